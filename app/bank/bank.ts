@@ -1,0 +1,52 @@
+// Reading the question bank that the data files registered into `QBANK`.
+import type { Domain, Lesson, Question } from './types';
+import { S } from '../core/store';
+
+export const DOMAIN_ORDER = ['arithmetic', 'algebra', 'geometry', 'statistics'];
+
+/** The four answers of every comparison question, by index. */
+export const CMP_CHOICES = ['القيمة الأولى أكبر', 'القيمة الثانية أكبر', 'القيمتان متساويتان', 'المعطيات غير كافية'];
+
+/** Choice letters by index; the third is jeem with tatweel. */
+export const LETTERS = ['أ', 'ب', 'جـ', 'د'];
+
+function registry(): Record<string, Domain> | undefined {
+  return typeof window === 'undefined' ? undefined : window.QBANK;
+}
+
+/** The registered domains in display order; a missing file just leaves its domain out. */
+export function domains(): Domain[] {
+  const bank = registry();
+  if (!bank) return [];
+  return DOMAIN_ORDER.filter((k) => Object.prototype.hasOwnProperty.call(bank, k) && bank[k]).map((k) => bank[k]);
+}
+
+export interface PathLesson {
+  domain: Domain;
+  lesson: Lesson;
+  /** lesson key: "{domain}.{lesson}" */
+  key: string;
+}
+
+export const lessonKey = (domKey: string, lesKey: string): string => `${domKey}.${lesKey}`;
+
+/** Every lesson in path order, built anew on each call. */
+export function allLessons(): PathLesson[] {
+  return domains().flatMap((domain) =>
+    domain.lessons.map((lesson) => ({ domain, lesson, key: lessonKey(domain.key, lesson.key) })));
+}
+
+/** Under the literary track, drops the questions of the scientific track only. */
+export function trackFilter(questions: Question[]): Question[] {
+  return S.track === 'lit' ? questions.filter((q) => q.track !== 'sci') : questions;
+}
+
+/** The domain and lesson named by a path node or a running lesson. */
+export function findLesson(domKey: string, lesKey: string): { domain: Domain; lesson: Lesson } | null {
+  const bank = registry();
+  const domain = bank && Object.prototype.hasOwnProperty.call(bank, domKey) ? bank[domKey] : undefined;
+  const lesson = domain?.lessons.find((l) => l.key === lesKey);
+  return domain && lesson ? { domain, lesson } : null;
+}
+
+export const isComparison = (q: Question): boolean => q.format === 'comparison';

@@ -1,0 +1,35 @@
+// The three main views and the container they are drawn into.
+
+export type ViewKey = 'path' | 'stats' | 'settings';
+
+let root: HTMLElement | null = null;
+let view: ViewKey = 'path';
+const builders: Partial<Record<ViewKey, () => void>> = {};
+
+export function setRoot(el: HTMLElement): void {
+  root = el;
+}
+
+export function setViews(table: Record<ViewKey, () => void>): void {
+  Object.assign(builders, table);
+}
+
+export const currentView = (): ViewKey => view;
+
+/** Replaces the whole content of the application container. */
+export function setScreen(html: string): void {
+  if (root) root.innerHTML = html;
+}
+
+/** Draws the current view; leaves the scroll position alone. */
+export function render(): void {
+  builders[view]?.();
+}
+
+/** Sets the view, draws it and scrolls to the top, even when it is already shown. */
+export function go(key: ViewKey): void {
+  if (!(key in builders)) return;
+  view = key;
+  render();
+  window.scrollTo(0, 0);
+}

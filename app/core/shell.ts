@@ -1,0 +1,37 @@
+// Start-up gate and the about dialog.
+import { S, save } from './store';
+import { render, setScreen } from './router';
+import { OFFICIAL_SITE_URL } from './config';
+import { showModal } from '../screens/chrome';
+import { starHero } from '../media/heroes';
+
+export const DISCLAIMER_HTML =
+  'تطبيق «زرفال» أداة تدريب <b>مستقلة</b> وغير تابعة لهيئة تقويم التعليم والتدريب (قياس) وغير معتمدة منها.'
+  + '<br><br>'
+  + 'جميع الأسئلة في التطبيق أسئلة تدريبية <b>أصلية</b> أُلِّفت بأسلوب الاختبار الرسمي ومستوياته، ولا تمثل أسئلة الاختبار الفعلية.'
+  + '<br><br>'
+  + 'للتسجيل في الاختبار الرسمي والاطلاع على النماذج الرسمية، تفضل بزيارة موقع الهيئة.';
+
+/** An outward link: a new window that gets no reference back to the app. */
+export function outLink(cls: string, text: string): string {
+  return `<a class="${cls}" href="${OFFICIAL_SITE_URL}" target="_blank" rel="noopener noreferrer">${text}</a>`;
+}
+
+/** First start shows the title under the disclaimer; every later start draws the path at once. */
+export function boot(): void {
+  if (S.disclaimer) {
+    render();
+    return;
+  }
+  setScreen(`<div class="hero">${starHero(140)}<h1>زرفال</h1>`
+    + `<p>تدرّب على القسم الكمي بأسلوب ممتع — درساً بعد درس</p></div>`);
+  showModal('📜', 'إخلاء مسؤولية', DISCLAIMER_HTML, 'فهمت، لنبدأ!', () => {
+    S.disclaimer = true;
+    save();
+    render();
+  });
+}
+
+export function showAbout(): void {
+  showModal('⭐', 'حول تطبيق زرفال', `${DISCLAIMER_HTML}<br>${outLink('linkout', '↗ الموقع الرسمي لهيئة تقويم التعليم والتدريب')}`, 'حسناً');
+}

@@ -1,0 +1,233 @@
+// The progress record: everything the app remembers between starts.
+// One copy lives in memory as `S`; `save` writes it whole to device storage.
+
+export const STORE_KEY = 'zarfalState';
+
+/** Result of a completed lesson. */
+export interface LessonProgress {
+  /** best star count of any completion, 1 to 3 once stored */
+  stars: number;
+  /** number of completions */
+  plays: number;
+}
+
+/** Answer counts of one question. */
+export interface QuestionStat {
+  /** answered right */
+  r: number;
+  /** answered wrong or timed out */
+  w: number;
+}
+
+export interface Streak {
+  /** consecutive days with a completed lesson, ending on `last` */
+  count: number;
+  /** date key of the last such day; null before the first completion (may be absent in stored records) */
+  last?: string | null;
+}
+
+export interface ProgressState {
+  /** format version, carried along */
+  v: number;
+  /** the disclaimer was accepted */
+  disclaimer: boolean;
+  /** "sci" or "lit" */
+  track: string;
+  /** sound cues on */
+  sound: boolean;
+  /** experience points over all completed lessons */
+  xp: number;
+  streak: Streak;
+  /** by lesson key */
+  lessons: Record<string, LessonProgress>;
+  /** by question id */
+  qstats: Record<string, QuestionStat>;
+  /** keys written by another version of the app are kept and written back */
+  [extra: string]: unknown;
+}
+
+export const DEFAULT_STATE: Readonly<ProgressState> = Object.freeze({
+  v: 1,
+  disclaimer: false,
+  track: 'sci',
+  sound: true,
+  xp: 0,
+  streak: Object.freeze({ count: 0, last: null }),
+  lessons: Object.freeze({}),
+  qstats: Object.freeze({}),
+}) as Readonly<ProgressState>;
+
+const KNOWN_KEYS = ['v', 'disclaimer', 'track', 'sound', 'xp', 'streak', 'lessons', 'qstats'];
+
+/** A fresh, deep copy of the defaults. */
+export function defaultState(): ProgressState {
+  return {
+    v: 1, disclaimer: false, track: 'sci', sound: true, xp: 0,
+    streak: { count: 0, last: null }, lessons: {}, qstats: {},
+  };
+}
+
+/** Key-value storage seam: the device's storage in the page, a map in tests. */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** The page's storage, or null where merely touching it throws (sandboxed frames). */
+export function deviceStore(): KeyValueStore | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+export function memoryStore(init: Record<string, string> = {}): KeyValueStore & { data: Record<string, string> } {
+  const data: Record<string, string> = { ...init };
+  return {
+    data,
+    getItem: (k) => (Object.prototype.hasOwnProperty.call(data, k) ? data[k] : null),
+    setItem: (k, v) => { data[k] = String(v); },
+    removeItem: (k) => { delete data[k]; },
+  };
+}
+
+const isObj = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
+const isCount = (x: unknown): x is number => Number.isInteger(x) && (x as number) >= 0;
+const FORBIDDEN = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A map of entries, keeping only the well-formed ones, on a prototype-free object. */
+function cleanMap<T>(raw: unknown, ok: (e: Record<string, unknown>) => boolean): Record<string, T> | undefined {
+  if (!isObj(raw)) return undefined;
+  const out: Record<string, T> = Object.create(null);
+  for (const k of Object.keys(raw)) {
+    const e = raw[k];
+    if (FORBIDDEN.has(k) || !isObj(e) || !ok(e)) continue;
+    out[k] = e as T;
+  }
+  return out;
+}
+
+const goodLesson = (e: Record<string, unknown>) => isCount(e.stars) && (e.stars as number) <= 3 && isCount(e.plays);
+const goodStat = (e: Record<string, unknown>) => isCount(e.r) && isCount(e.w);
+
+/**
+ * A stored value for a known key, or undefined when its type is wrong (the key
+ * then keeps its default). The stored record is outside input: nothing of the
+ * wrong shape may reach a screen.
+ */
+function checked(key: string, value: unknown): unknown {
+  switch (key) {
+    case 'v': return isCount(value) ? value : undefined;
+    case 'disclaimer':
+    case 'sound': return typeof value === 'boolean' ? value : undefined;
+    case 'track': return value === 'sci' || value === 'lit' ? value : undefined;
+    case 'xp': return isCount(value) ? value : undefined;
+    case 'streak': {
+      if (!isObj(value) || !isCount(value.count)) return undefined;
+      const s: Streak = { count: value.count };
+      // A stored streak without `last` stays without it.
+      if ('last' in value) {
+        if (value.last !== null && typeof value.last !== 'string') return undefined;
+        s.last = value.last as string | null;
+      }
+      return s;
+    }
+    case 'lessons': return cleanMap<LessonProgress>(value, goodLesson);
+    case 'qstats': return cleanMap<QuestionStat>(value, goodStat);
+  }
+  return value;
+}
+
+/** Reads the record from storage; anything unreadable gives the defaults. Never writes. */
+export function loadState(store: KeyValueStore | null): ProgressState {
+  let parsed: unknown;
+  try {
+    const text = store?.getItem(STORE_KEY);
+    parsed = JSON.parse(text || '{}');
+  } catch {
+    return defaultState();
+  }
+  const rec = defaultState();
+  if (!isObj(parsed)) return rec;
+  for (const key of Object.keys(parsed)) {
+    if (FORBIDDEN.has(key)) continue;
+    const value = checked(key, parsed[key]);
+    if (value !== undefined) rec[key] = value;
+  }
+  return rec;
+}
+
+/** The record as stored: known keys first in their fixed order, extra keys after. */
+export function serialize(rec: ProgressState): string {
+  const out: Record<string, unknown> = {};
+  for (const k of KNOWN_KEYS) out[k] = rec[k];
+  for (const k of Object.keys(rec)) if (!KNOWN_KEYS.includes(k)) out[k] = rec[k];
+  return JSON.stringify(out);
+}
+
+/** Writes the record whole. A refused write (quota, private mode) leaves the app on the record in memory. */
+export function writeState(store: KeyValueStore | null, rec: ProgressState): void {
+  try {
+    store?.setItem(STORE_KEY, serialize(rec));
+  } catch {
+    // nothing to do: the record in memory stays the truth for this visit
+  }
+}
+
+export function eraseState(store: KeyValueStore | null): void {
+  try {
+    store?.removeItem(STORE_KEY);
+  } catch {
+    // storage gone: nothing stored to erase
+  }
+}
+
+// ---- the one record of the page ----
+
+/** The progress record of this page. */
+export let S: ProgressState = defaultState();
+let storage: KeyValueStore | null = null;
+
+/** Loads `S` from the given storage (the device's in the page). */
+export function initStore(store: KeyValueStore | null): ProgressState {
+  storage = store;
+  S = loadState(store);
+  return S;
+}
+
+export function save(): void {
+  writeState(storage, S);
+}
+
+export function eraseProgress(): void {
+  eraseState(storage);
+}
+
+/** A lesson's progress; a missing one reads as no stars and is not added. */
+export function lessonProg(key: string): LessonProgress {
+  const e = Object.prototype.hasOwnProperty.call(S.lessons, key) ? S.lessons[key] : undefined;
+  return e ?? { stars: 0, plays: 0 };
+}
+
+/** Local calendar date as "{year}-{month}-{day}", unpadded. */
+export function dateKey(d: Date): string {
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+}
+
+export function todayKey(): string {
+  return dateKey(new Date());
+}
+
+/** Advances or restarts the streak for today; does not save. */
+export function bumpStreak(): void {
+  const today = todayKey();
+  const s = S.streak;
+  if (s.last === today) return;
+  // Yesterday is the date of the instant a day ago, not the calendar day before.
+  const yesterday = dateKey(new Date(Date.now() - 86400000));
+  s.count = s.last === yesterday ? s.count + 1 : 1;
+  s.last = today;
+}

@@ -1,0 +1,20 @@
+// Start-up: load the record, fill the action table, bind the one listener, boot.
+import { A, bindActions, register } from './core/actions';
+import { S, deviceStore, initStore } from './core/store';
+import { go, setRoot, setViews } from './core/router';
+import { boot, showAbout } from './core/shell';
+import { nodeTap, renderPath } from './screens/path';
+import { renderStats } from './screens/stats';
+import { renderSettings, resetAll, setTrack, toggleSound } from './screens/settings';
+
+const root = document.getElementById('app');
+if (root) {
+  setRoot(root);
+  initStore(deviceStore());
+  setViews({ path: renderPath, stats: renderStats, settings: renderSettings });
+  register({ go, nodeTap });
+  register({ setTrack, toggleSound, resetAll, showAbout });
+  bindActions(document);
+  Object.assign(window, { A, S });
+  boot();
+}

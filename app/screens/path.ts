@@ -1,0 +1,136 @@
+// The learning path: one unit per domain, one node per lesson, winding down the column.
+import { allLessons, domains, findLesson, lessonKey } from '../bank/bank';
+import { lessonProg } from '../core/store';
+import { A, act } from '../core/actions';
+import { setScreen } from '../core/router';
+import { ico, toAr } from '../core/text';
+import { bottomnav, statbar } from './chrome';
+import { unitColors } from './colors';
+
+const OFFSETS = [0, -55, -80, -55, 0, 55, 80, 55];
+const LEVEL_ICONS = ['star', 'dumbbell', 'headphones', 'video', 'mic', 'book'];
+const BANNER_CLASS: Record<string, string> = { green: 'u-green', blue: 'u-blue', purple: 'u-purple', yellow: 'u-gold' };
+const DONE_COLORS = { face: '#FFC800', lip: '#E6A000', shine: '#FFE700' };
+const LOCKED_COLORS = { face: '#E5E5E5', lip: '#B7B7B7', shine: 'transparent' };
+
+/** Horizontal offset of a node, measured from the right: positive moves it left. */
+export const nodeOffset = (globalIdx: number): number => OFFSETS[globalIdx % 8];
+
+/** Entrance delay of a node in seconds. */
+export const nodeDelay = (globalIdx: number): number => Math.round((globalIdx % 10) * 6) / 100;
+
+export interface NodeFlags { done: boolean; open: boolean; current: boolean }
+
+/** Index of the first lesson without stars; the lesson count when every lesson has some. */
+export function currentIndex(stars: number[]): number {
+  const i = stars.findIndex((s) => s === 0);
+  return i < 0 ? stars.length : i;
+}
+
+export function nodeFlags(stars: number, globalIdx: number, current: number): NodeFlags {
+  return { done: stars > 0, open: globalIdx <= current, current: globalIdx === current };
+}
+
+export function nodeIcon(f: NodeFlags, localIdx: number): string {
+  if (f.done) return 'star-done';
+  if (f.current) return 'star';
+  const base = LEVEL_ICONS[localIdx % 6];
+  return f.open ? base : `${base}-locked`;
+}
+
+const RING_SVG = (c: string) => `<svg class="node-ring" width="89" height="84" viewBox="0 0 89 84" aria-hidden="true">`
+  + `<ellipse cx="44.5" cy="42" rx="41.5" ry="39" fill="none" stroke="#E5E5E5" stroke-width="6"/>`
+  + `<path d="M44.5 3A41.5 39 0 0 1 81.5 25" fill="none" stroke="${c}" stroke-width="6" stroke-linecap="round"/></svg>`;
+
+function banner(title: string, color: string, unitNo: number): string {
+  return `<div class="unit-banner ${BANNER_CLASS[color] ?? 'u-purple'}">`
+    + `<div class="ub-text"><div class="ub-kicker">القسم ${toAr(1)}، الوحدة ${toAr(unitNo)}</div><h2>${title}</h2></div>`
+    + `<div class="ub-side"><span class="ub-div"></span>${ico('guide', 24)}</div></div>`;
+}
+
+export function renderPath(): void {
+  const shown = domains();
+  if (!shown.length) {
+    setScreen(statbar()
+      + `<main class="screen"><div class="empty-note"><div>⭐</div><div>بنك الأسئلة قيد التحميل…</div>`
+      + `<div>تأكد من وجود ملفات <bdi dir="ltr">data/</bdi> ثم حدّث الصفحة.</div></div></main>`
+      + bottomnav('path'));
+    return;
+  }
+  const current = currentIndex(allLessons().map((l) => lessonProg(l.key).stars));
+  let g = 0;
+  let html = '';
+  shown.forEach((domain, u) => {
+    const col = unitColors(domain.color, 'purple');
+    html += `<section class="unit">${banner(domain.title, domain.color, u + 1)}<div class="path">`;
+    domain.lessons.forEach((lesson, li) => {
+      const f = nodeFlags(lessonProg(lessonKey(domain.key, lesson.key)).stars, g, current);
+      const look = f.done ? DONE_COLORS : f.open ? { face: col.c, lip: col.s, shine: col.h } : LOCKED_COLORS;
+      const cls = f.done ? ' node-done' : f.open ? '' : ' node-locked';
+      const bind = f.open ? `${act('nodeTap', domain.key, lesson.key, li)} data-ev` : 'disabled';
+      html += `<div class="path-row"><div class="node-hold${f.current ? ' bob' : ''}" style="right:${nodeOffset(g)}px">`
+        + (f.current ? RING_SVG(col.c) : '')
+        + `<button type="button" class="node${cls}" style="--face:${look.face};--lip:${look.lip};--shine:${look.shine};--uc:${col.c};animation-delay:${nodeDelay(g)}s"`
+        + ` aria-label="${lesson.title}" ${bind}>`
+        + `<span class="node-face"><span class="node-shine"></span>${ico(nodeIcon(f, li), 40)}</span>`
+        + (f.current ? `<span class="node-tip">ابدأ</span>` : '')
+        + `</button></div></div>`;
+      g++;
+    });
+    html += `</div></section>`;
+  });
+  setScreen(`${statbar()}<main class="screen path-screen">${html}<div class="path-end"></div></main>${bottomnav('path')}`);
+}
+
+/** Where the popup's sheet and pointer go, from the node's and the sheet's layout. */
+export function popupPlace(node: { bottom: number; left: number; width: number }, sheetLeft: number, sheetWidth: number, winH: number): { top: number; pointer: number } {
+  const top = Math.min(node.bottom + 14, winH - 190);
+  const right = sheetLeft + sheetWidth;
+  const x = node.left + node.width / 2;
+  return { top, pointer: Math.max(24, Math.min(sheetWidth - 24, right - x)) };
+}
+
+let closePopup: (() => void) | null = null;
+
+/** Opens the lesson popup at the tapped node; at most one is open. */
+export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: number): void {
+  const found = findLesson(domKey, lesKey);
+  if (!found) return;
+  const { domain, lesson } = found;
+  const col = unitColors(domain.color, 'purple');
+  closePopup?.();
+  const nodeEl = (ev.target as Element).closest('.node') as HTMLElement | null;
+  const rect = (nodeEl ?? (ev.target as Element)).getBoundingClientRect();
+
+  const veil = document.createElement('div');
+  veil.className = 'lesson-pop-veil';
+  veil.innerHTML = `<div class="lesson-pop" role="dialog" aria-modal="true" aria-labelledby="lpTitle" style="--c:${col.c};--pale:${col.pale}">`
+    + `<span class="lp-arrow"></span><h3 id="lpTitle">${lesson.title}</h3>`
+    + `<div class="lp-sub">الدرس ${toAr(localIdx + 1)} من ${toAr(domain.lessons.length)}</div>`
+    + `<button type="button" class="btn btn-white">ابدأ</button></div>`;
+  document.body.appendChild(veil);
+  const sheet = veil.querySelector<HTMLElement>('.lesson-pop')!;
+  const place = popupPlace(rect, sheet.offsetLeft, sheet.offsetWidth, window.innerHeight);
+  sheet.style.top = `${place.top}px`;
+  veil.querySelector<HTMLElement>('.lp-arrow')!.style.right = `${place.pointer - 9}px`;
+
+  const close = () => {
+    veil.remove();
+    document.removeEventListener('keydown', onKey);
+    closePopup = null;
+  };
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Escape') { close(); nodeEl?.focus(); }
+  };
+  closePopup = close;
+  veil.addEventListener('click', (e) => {
+    if (e.target === veil) close();
+  });
+  document.addEventListener('keydown', onKey);
+  const start = veil.querySelector<HTMLButtonElement>('.btn-white')!;
+  start.addEventListener('click', () => {
+    close();
+    A.startLesson?.(domKey, lesKey);
+  });
+  start.focus();
+}

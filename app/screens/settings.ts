@@ -1,0 +1,41 @@
+// Settings: track, sound, about, the official site, and erasing everything.
+import { S, eraseProgress, save } from '../core/store';
+import { act } from '../core/actions';
+import { render, setScreen } from '../core/router';
+import { outLink } from '../core/shell';
+import { bottomnav, statbar } from './chrome';
+
+export function renderSettings(): void {
+  const seg = (track: string, label: string) =>
+    `<button type="button" class="${S.track === track ? 'on' : ''}" aria-pressed="${S.track === track}" ${act('setTrack', track)}>${label}</button>`;
+  const row = (label: string, sub: string, control: string) =>
+    `<div class="row"><div><div class="r-label">${label}</div>${sub ? `<div class="r-sub">${sub}</div>` : ''}</div>${control}</div>`;
+  setScreen(`${statbar()}<main class="screen page">`
+    + `<h1>الإعدادات</h1><p class="sub">خصّص تجربة التدريب</p>`
+    + `<section class="card"><h3>المسار</h3><div class="seg">${seg('sci', 'علمي 🔬')}${seg('lit', 'أدبي / نظري 📖')}</div>`
+    + `<p class="r-sub seg-note">المسار الأدبي يركز على الحساب ويخفف الجبر والهندسة المتقدمة.</p></section>`
+    + `<section class="card">${row('الأصوات', 'مؤثرات صوتية عند الإجابة',
+      `<button type="button" class="toggle${S.sound ? ' on' : ''}" role="switch" aria-checked="${S.sound}" aria-label="الأصوات" ${act('toggleSound')}><span class="knob"></span></button>`)}</section>`
+    + `<section class="card">${row('حول التطبيق', '', `<button type="button" class="btn btn-ghost" ${act('showAbout')}>عرض</button>`)}`
+    + row('منصة قياس الرسمية', '', outLink('btn btn-blue', 'زيارة ↗')) + `</section>`
+    + `<section class="card">${row('إعادة تعيين التقدم', 'حذف كل النقاط والإنجازات', `<button type="button" class="btn btn-red" ${act('resetAll')}>حذف</button>`)}</section>`
+    + `</main>${bottomnav('settings')}`);
+}
+
+export function setTrack(track: string): void {
+  S.track = track === 'lit' ? 'lit' : 'sci';
+  save();
+  render();
+}
+
+export function toggleSound(): void {
+  S.sound = !S.sound;
+  save();
+  render();
+}
+
+export function resetAll(): void {
+  if (!window.confirm('هل أنت متأكد؟ سيُحذف كل تقدمك نهائياً.')) return;
+  eraseProgress();
+  window.location.reload();
+}

@@ -1,0 +1,97 @@
+// Loading the bank files the way the page does, and reading numbers as the bank writes them.
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import vm from 'node:vm';
+
+export interface Question {
+  id: string;
+  /** "mcq" or "comparison" */
+  format: string;
+  /** 1 easy to 3 hard */
+  difficulty: number;
+  /** "both" or "sci" */
+  track: string;
+  /** markup; empty for some comparisons */
+  stem: string;
+  /** multiple choice only: four markup fragments */
+  choices?: string[];
+  /** comparison only */
+  value1?: string;
+  value2?: string;
+  /** index into `choices` or CMP_CHOICES */
+  answer: number;
+  /** plain text, lines separated by "\n" */
+  solution: string;
+  /** SVG drawing, q-table, or null */
+  figure: string | null;
+}
+
+export interface Lesson {
+  key: string;
+  title: string;
+  icon: string;
+  questions: Question[];
+}
+
+export interface Domain {
+  key: string;
+  title: string;
+  color: string;
+  lessons: Lesson[];
+}
+
+export const CMP_CHOICES = ['القيمة الأولى أكبر', 'القيمة الثانية أكبر', 'القيمتان متساويتان', 'المعطيات غير كافية'];
+export const LETTERS = ['أ', 'ب', 'جـ', 'د'];
+
+export const ROOT = resolve(import.meta.dirname, '../..');
+
+/** Path of the data file of a domain key. */
+export const bankPath = (key: string): string => resolve(ROOT, 'public/data', `${key}.js`);
+
+export const bankFileExists = (key: string): boolean => existsSync(bankPath(key));
+
+/** Runs a bank file as a classic script against a fresh `window` and returns what it registered. */
+export function loadBankFile(path: string): Record<string, Domain> {
+  const source = readFileSync(resolve(ROOT, path), 'utf8');
+  const win: { QBANK?: Record<string, Domain> } = {};
+  vm.runInNewContext(source, { window: win }, { filename: path });
+  return win.QBANK ?? {};
+}
+
+/** The domain that public/data/<key>.js registers under its own key. */
+export function loadDomain(key: string): Domain {
+  const dom = loadBankFile(bankPath(key))[key];
+  if (!dom) throw new Error(`public/data/${key}.js registers nothing under "${key}"`);
+  return dom;
+}
+
+const AR_DIGITS = '٠١٢٣٤٥٦٧٨٩';
+const DIGIT = '[٠-٩]';
+// sign, whole part, then either "٫decimals" or "/denominator"; per cent and a unit word are optional
+const AR_NUM = new RegExp(
+  `^(−)?(${DIGIT}+)(?:٫(${DIGIT}+)|/(${DIGIT}+))?(٪)?(?: [\\u0621-\\u064A\\u0640²³/]+)?$`,
+);
+
+const ascii = (ar: string): string => [...ar].map((c) => AR_DIGITS.indexOf(c)).join('');
+
+/** "−٣/٤" → −0.75, "٢٥٪" → 25, "١٢ سم" → 12; null for anything that is not one such number. */
+export function arNum(text: string): number | null {
+  const m = AR_NUM.exec(text.trim());
+  if (!m) return null;
+  const [, minus, whole, dec, den] = m;
+  let n = Number(dec ? `${ascii(whole)}.${ascii(dec)}` : ascii(whole));
+  if (den) {
+    const d = Number(ascii(den));
+    if (d === 0) return null;
+    n /= d;
+  }
+  return minus ? -n : n;
+}
+
+/** 0.75 → "٠٫٧٥", −3 → "−٣". */
+export function toArDigits(n: number): string {
+  return String(n)
+    .replace('-', '−')
+    .replace('.', '٫')
+    .replace(/[0-9]/g, (d) => AR_DIGITS[Number(d)]);
+}

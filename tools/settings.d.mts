@@ -1,0 +1,2 @@
+export const OFFICIAL_SITE_URL: string;
+export const defines: Record<string, string>;

@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+import { defines } from './tools/settings.mjs';
+
+// Unit and DOM tests run in happy-dom; the browser tests (test/browser) say
+// `@vitest-environment node` and drive Chromium themselves.
+export default defineConfig({
+  define: defines,
+  test: {
+    environment: 'happy-dom',
+    include: ['app/**/*.test.ts', 'test/**/*.test.ts'],
+    testTimeout: 20000,
+    hookTimeout: 60000,
+  },
+});
