@@ -16,8 +16,13 @@ export default tseslint.config(
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly' } },
   },
   {
+    // Functions that playwright runs inside the page.
+    files: ['tools/preview.mjs', 'tools/bench.mjs'],
+    languageOptions: { globals: { window: 'readonly', document: 'readonly', performance: 'readonly' } },
+  },
+  {
     // The bank files are classic scripts that register into a page global.
-    files: ['public/data/*.js', 'scratch/*.js'],
+    files: ['public/data/*.js', 'scratch/*.js', 'test/fixtures/**/*.js'],
     languageOptions: { sourceType: 'script', globals: { window: 'writable' } },
   },
 );

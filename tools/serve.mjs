@@ -10,12 +10,17 @@ const TYPES = {
 };
 const PUBLIC = join(ROOT, 'public');
 
-/** Serves public/ on 127.0.0.1; port 0 picks a free one. Resolves to { server, url }. */
-export function serve(port = 0, dir = PUBLIC) {
+/**
+ * Serves public/ on 127.0.0.1; port 0 picks a free one. Resolves to { server, url }.
+ * `mounts` maps a path prefix such as "/data/" to another folder (tests serve a fixture bank so).
+ */
+export function serve(port = 0, mounts = {}) {
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     const rel = normalize(path === '/' ? '/index.html' : path);
-    const file = join(dir, rel);
+    const prefix = Object.keys(mounts).find((p) => rel.startsWith(p));
+    const dir = prefix ? mounts[prefix] : PUBLIC;
+    const file = join(dir, prefix ? rel.slice(prefix.length - 1) : rel);
     // Nothing outside the served folder.
     if (!file.startsWith(dir + '/')) { res.writeHead(403).end(); return; }
     try {

@@ -1,0 +1,580 @@
+window.QBANK = window.QBANK || {};
+window.QBANK.algebra = {
+  key: "algebra",
+  title: "الجبر",
+  color: "blue",
+  lessons: [
+    {
+      key: "equations",
+      title: "المعادلات والمتباينات",
+      icon: "🧮",
+      questions: [
+        {
+          id: "al-eq-01",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "إذا كان ٣س + ٥ = ٢٠، فما قيمة س؟",
+          choices: ["٥", "١٥", "٢٥/٣", "٤٥"],
+          answer: 0,
+          solution: "٣س = ٢٠ − ٥ = ١٥\nس = ١٥ ÷ ٣\nس = ٥",
+          figure: null
+        },
+        {
+          id: "al-eq-02",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "ما قيمة س التي تحقق المعادلة ٢(س − ٤) = ١٠؟",
+          choices: ["٧", "١", "٣", "٩"],
+          answer: 3,
+          solution: "نوزع الضرب: ٢س − ٨ = ١٠\n٢س = ١٨\nس = ٩",
+          figure: null
+        },
+        {
+          id: "al-eq-03",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "ما أصغر عدد صحيح يحقق المتباينة ٢س − ٣ > ٧؟",
+          choices: ["٦", "٥", "٢", "١٠"],
+          answer: 0,
+          solution: "٢س > ٧ + ٣\nس > ٥\nأصغر عدد صحيح أكبر من ٥ هو ٦",
+          figure: null
+        },
+        {
+          id: "al-eq-04",
+          format: "comparison",
+          difficulty: 1,
+          track: "both",
+          stem: "",
+          value1: "حل المعادلة ٤س − ٣ = ١٧",
+          value2: "٥",
+          answer: 2,
+          solution: "٤س = ٢٠، إذن س = ٥\nالقيمتان متساويتان",
+          figure: null
+        },
+        {
+          id: "al-eq-05",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "عدد إذا أضيف إلى ثلاثة أمثاله كان الناتج ٣٦، فما العدد؟",
+          choices: ["١٢", "١٨", "٩", "٢٧"],
+          answer: 2,
+          solution: "س + ٣س = ٣٦\n٤س = ٣٦\nس = ٩",
+          figure: null
+        },
+        {
+          id: "al-eq-06",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "إذا كان س + ص = ١٠ وكان س − ص = ٤، فما قيمة ص؟",
+          choices: ["٣", "٧", "٦", "١٤"],
+          answer: 0,
+          solution: "نجمع المعادلتين: ٢س = ١٤\nس = ٧\nص = ١٠ − ٧\nص = ٣",
+          figure: null
+        },
+        {
+          id: "al-eq-07",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "إذا كان س/٣ + س/٦ = ٥، فما قيمة س؟",
+          choices: ["١٥", "٣٠", "٤٥/٢", "١٠"],
+          answer: 3,
+          solution: "نضرب الطرفين في ٦: ٢س + س = ٣٠\n٣س = ٣٠\nس = ١٠",
+          figure: null
+        },
+        {
+          id: "al-eq-08",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "ما عدد الأعداد الصحيحة التي تحقق المتباينة −٢ < س ≤ ٣؟",
+          choices: ["٥", "٦", "٤", "٣"],
+          answer: 0,
+          solution: "الأعداد الصحيحة الأكبر من −٢ والتي لا تزيد على ٣\nهي −١، ٠، ١، ٢، ٣\nعددها ٥",
+          figure: null
+        },
+        {
+          id: "al-eq-09",
+          format: "comparison",
+          difficulty: 2,
+          track: "sci",
+          stem: "إذا كان ٣ − ٢س > ٧",
+          value1: "س",
+          value2: "−٢",
+          answer: 1,
+          solution: "−٢س > ٧ − ٣، أي −٢س > ٤\nنقسم الطرفين على −٢ فتنعكس المتباينة\nس < −٢\nالقيمة الثانية أكبر",
+          figure: null
+        },
+        {
+          id: "al-eq-10",
+          format: "comparison",
+          difficulty: 2,
+          track: "sci",
+          stem: "",
+          value1: "حل المعادلة ٥س − ١٠ = ٠",
+          value2: "حل المعادلة ٢س + ٦ = ١٢",
+          answer: 1,
+          solution: "٥س = ١٠، إذن س = ٢\n٢س = ٦، إذن س = ٣\nالقيمة الثانية أكبر",
+          figure: null
+        },
+        {
+          id: "al-eq-11",
+          format: "mcq",
+          difficulty: 3,
+          track: "sci",
+          stem: "ما مجموع قيم س التي تحقق المعادلة |٢س − ٣| = ٧؟",
+          choices: ["٥", "٧", "−٢", "٣"],
+          answer: 3,
+          solution: "٢س − ٣ = ٧ أو ٢س − ٣ = −٧\nمن الأولى: ٢س = ١٠، س = ٥\nمن الثانية: ٢س = −٤، س = −٢\nالمجموع = ٥ + (−٢)\n= ٣",
+          figure: null
+        },
+        {
+          id: "al-eq-12",
+          format: "comparison",
+          difficulty: 3,
+          track: "sci",
+          stem: "إذا كان ٢س + ص = ١١ وكان س + ٢ص = ١٣",
+          value1: "س + ص",
+          value2: "٩",
+          answer: 1,
+          solution: "نجمع المعادلتين: ٣س + ٣ص = ٢٤\nنقسم على ٣: س + ص = ٨\n٨ < ٩\nالقيمة الثانية أكبر",
+          figure: null
+        }
+      ]
+    },
+    {
+      key: "sequences",
+      title: "المتتاليات",
+      icon: "🪜",
+      questions: [
+        {
+          id: "al-seq-01",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "ما العدد التالي في المتتالية: ٣، ٧، ١١، ١٥، ...؟",
+          choices: ["١٨", "١٩", "٢٠", "٢٣"],
+          answer: 1,
+          solution: "الفرق الثابت ٧ − ٣ = ٤\n١٥ + ٤ = ١٩",
+          figure: null
+        },
+        {
+          id: "al-seq-02",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "ما الحد التالي في المتتالية: ٢، ٦، ١٨، ٥٤، ...؟",
+          choices: ["١٠٨", "٩٠", "١٦٢", "٢١٦"],
+          answer: 2,
+          solution: "كل حد ثلاثة أمثال الحد الذي قبله\n٥٤ × ٣\n= ١٦٢",
+          figure: null
+        },
+        {
+          id: "al-seq-03",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "ما الحد العاشر في المتتالية: ٥، ٨، ١١، ١٤، ...؟",
+          choices: ["٣٢", "٣٥", "٣٠", "٢٩"],
+          answer: 0,
+          solution: "الحد الأول ٥ والفرق الثابت ٣\nالحد العاشر = ٥ + ٩ × ٣\n= ٣٢\n(الخطأ الشائع: ٣٥، بإضافة الفرق عشر مرات، والصواب تسع مرات)",
+          figure: null
+        },
+        {
+          id: "al-seq-04",
+          format: "comparison",
+          difficulty: 1,
+          track: "both",
+          stem: "",
+          value1: "الحد السادس في المتتالية ١، ٤، ٩، ١٦، ...",
+          value2: "الحد الخامس في المتتالية ٢، ٤، ٨، ١٦، ...",
+          answer: 0,
+          solution: "الأولى مربعات الأعداد: الحد السادس ٦² = ٣٦\nالثانية قوى العدد ٢: الحد الخامس ٢⁵ = ٣٢\nالقيمة الأولى أكبر",
+          figure: null
+        },
+        {
+          id: "al-seq-05",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "متتالية حسابية حدها الثالث ١١ وحدها السابع ٢٧، فما حدها الأول؟",
+          choices: ["٧", "−١", "٤", "٣"],
+          answer: 3,
+          solution: "من الحد الثالث إلى السابع أربعة فروق\n٢٧ − ١١ = ١٦، فالفرق ١٦ ÷ ٤ = ٤\nالحد الأول = ١١ − ٢ × ٤\n= ٣",
+          figure: null
+        },
+        {
+          id: "al-seq-06",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "ما مجموع الأعداد الصحيحة من ١ إلى ٤٠؟",
+          choices: ["٨٠٠", "١٦٤٠", "٨٢٠", "٧٨٠"],
+          answer: 2,
+          solution: "المجموع = عدد الحدود × (الحد الأول + الحد الأخير) ÷ ٢\n= ٤٠ × ٤١ ÷ ٢\n= ٨٢٠",
+          figure: null
+        },
+        {
+          id: "al-seq-07",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "ما العدد التالي في المتتالية: ٢، ٣، ٥، ٨، ١٢، ...؟",
+          choices: ["١٦", "١٧", "١٨", "٢٠"],
+          answer: 1,
+          solution: "الفروق بين الحدود المتتالية: ١، ٢، ٣، ٤\nالفرق التالي ٥\n١٢ + ٥ = ١٧",
+          figure: null
+        },
+        {
+          id: "al-seq-08",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "الحد العام لمتتالية هو ٣ن − ٢، فما رتبة الحد الذي قيمته ٤٠؟",
+          choices: ["١١٨", "٣٨/٣", "١٤", "٤٢"],
+          answer: 2,
+          solution: "٣ن − ٢ = ٤٠\n٣ن = ٤٢\nن = ١٤، فهو الحد الرابع عشر",
+          figure: null
+        },
+        {
+          id: "al-seq-09",
+          format: "comparison",
+          difficulty: 2,
+          track: "sci",
+          stem: "متتالية حسابية حدها الأول ٤ وفرقها الثابت ٣",
+          value1: "مجموع حدودها الخمسة الأولى",
+          value2: "٥٠",
+          answer: 2,
+          solution: "الحدود الخمسة الأولى: ٤، ٧، ١٠، ١٣، ١٦\nمجموعها ٥٠\nالقيمتان متساويتان",
+          figure: null
+        },
+        {
+          id: "al-seq-10",
+          format: "comparison",
+          difficulty: 2,
+          track: "sci",
+          stem: "متتالية حسابية حدها الثاني ٨",
+          value1: "الحد الأول",
+          value2: "الحد الثالث",
+          answer: 3,
+          solution: "الفرق الثابت غير معلوم\nفي المتتالية ٥، ٨، ١١ الحد الثالث أكبر\nوفي المتتالية ١١، ٨، ٥ الحد الأول أكبر\nالمعطيات غير كافية",
+          figure: null
+        },
+        {
+          id: "al-seq-11",
+          format: "mcq",
+          difficulty: 3,
+          track: "sci",
+          stem: "متتالية هندسية حدها الأول ٣ وحدها الرابع ٨١، فما حدها السادس؟",
+          choices: ["٢٤٣", "١٣٣", "٢١٨٧", "٧٢٩"],
+          answer: 3,
+          solution: "من الحد الأول إلى الرابع نضرب في الأساس ثلاث مرات\n٨١ ÷ ٣ = ٢٧ = ٣³، فالأساس ٣\nالحد السادس = ٨١ × ٣ × ٣\n= ٧٢٩\n(الخطأ الشائع: ٢٤٣، وهو الحد الخامس لا السادس)",
+          figure: null
+        },
+        {
+          id: "al-seq-12",
+          format: "comparison",
+          difficulty: 3,
+          track: "sci",
+          stem: "",
+          value1: "مجموع الأعداد الفردية من ١ إلى ٣٩",
+          value2: "مجموع الأعداد الزوجية من ٢ إلى ٤٠",
+          answer: 1,
+          solution: "الأعداد الفردية من ١ إلى ٣٩ عددها ٢٠، ومجموعها ٢٠² = ٤٠٠\nالأعداد الزوجية من ٢ إلى ٤٠ عددها ٢٠، ومجموعها ٢٠ × ٢١ = ٤٢٠\n٤٠٠ < ٤٢٠\nالقيمة الثانية أكبر",
+          figure: null
+        }
+      ]
+    },
+    {
+      key: "exponents",
+      title: "الأسس والجذور",
+      icon: "🚀",
+      questions: [
+        {
+          id: "al-exp-01",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "ما قيمة ٣² + ٢³؟",
+          choices: ["١٢", "١٧", "٢٥", "١٥"],
+          answer: 1,
+          solution: "٣² = ٣ × ٣ = ٩، ٢³ = ٢ × ٢ × ٢ = ٨\n٩ + ٨ = ١٧\n(الخطأ الشائع: ١٢، بضرب الأساس في الأس: ٣ × ٢ + ٢ × ٣)",
+          figure: null
+        },
+        {
+          id: "al-exp-02",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "ما قيمة √٣٦ + √٦٤؟",
+          choices: ["١٤", "١٠", "٤٨", "١٠٠"],
+          answer: 0,
+          solution: "√٣٦ = ٦، √٦٤ = ٨\n٦ + ٨ = ١٤\n(الخطأ الشائع: ١٠، بجمع العددين تحت جذر واحد √١٠٠)",
+          figure: null
+        },
+        {
+          id: "al-exp-03",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "ما ناتج ٢³ × ٢⁴ في صورة قوة؟",
+          choices: ["٢¹²", "٢⁷", "٤⁷", "٤¹²"],
+          answer: 1,
+          solution: "عند ضرب قوتين لأساس واحد نجمع الأسين\n٢³ × ٢⁴ = ٢^(٣ + ٤)\n= ٢⁷",
+          figure: null
+        },
+        {
+          id: "al-exp-04",
+          format: "comparison",
+          difficulty: 1,
+          track: "both",
+          stem: "",
+          value1: "٤³",
+          value2: "٢⁶",
+          answer: 2,
+          solution: "٤³ = ٤ × ٤ × ٤ = ٦٤، ٢⁶ = ٦٤\nالقيمتان متساويتان",
+          figure: null
+        },
+        {
+          id: "al-exp-05",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "ما قيمة ٢⁵ × ٢³ ÷ ٢⁶؟",
+          choices: ["٢", "٥١٢", "٤", "١/٤"],
+          answer: 2,
+          solution: "٢⁵ × ٢³ = ٢⁸\n٢⁸ ÷ ٢⁶ = ٢²\n= ٤\n(الخطأ الشائع: ٥١٢، بضرب الأسين ٥ و٣ بدل جمعهما)",
+          figure: null
+        },
+        {
+          id: "al-exp-06",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "ما ناتج √٥٠ + √١٨ في أبسط صورة؟",
+          choices: ["√٦٨", "٨√٢", "١٥√٢", "٨√٤"],
+          answer: 1,
+          solution: "√٥٠ = √(٢٥ × ٢) = ٥√٢\n√١٨ = √(٩ × ٢) = ٣√٢\n٥√٢ + ٣√٢ = ٨√٢\n(الخطأ الشائع: √٦٨، بجمع العددين تحت جذر واحد)",
+          figure: null
+        },
+        {
+          id: "al-exp-07",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "إذا كان ٣^س = ٨١، فما قيمة س؟",
+          choices: ["٤", "٢٧", "٣", "٩"],
+          answer: 0,
+          solution: "٨١ = ٣ × ٣ × ٣ × ٣ = ٣⁴\n٣^س = ٣⁴، إذن س = ٤\n(انتبه: الأس عدد مرات الضرب، ومن قسم ٨١ على ٣ اختار ٢٧ خطأ)",
+          figure: null
+        },
+        {
+          id: "al-exp-08",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "ما قيمة (٠٫٢)²؟",
+          choices: ["٠٫٤", "٠٫٠٤", "٤", "٠٫٠٠٤"],
+          answer: 1,
+          solution: "مربع ٠٫٢ = ٠٫٢ × ٠٫٢\n٢ × ٢ = ٤، وفي العددين منزلتان عشريتان معًا\nالناتج ٠٫٠٤",
+          figure: null
+        },
+        {
+          id: "al-exp-09",
+          format: "comparison",
+          difficulty: 2,
+          track: "sci",
+          stem: "س > ٠",
+          value1: "س²",
+          value2: "س³",
+          answer: 3,
+          solution: "عند س = ٢: س² = ٤، س³ = ٨، فالثانية أكبر\nعند س = ١/٢: س² = ١/٤، س³ = ١/٨، فالأولى أكبر\nالمعطيات غير كافية",
+          figure: null
+        },
+        {
+          id: "al-exp-10",
+          format: "comparison",
+          difficulty: 2,
+          track: "sci",
+          stem: "",
+          value1: "√٨ × √٢",
+          value2: "٢³ ÷ ٢",
+          answer: 2,
+          solution: "√٨ × √٢ = √(٨ × ٢)\n= √١٦ = ٤\n٢³ ÷ ٢ = ٢² = ٤\nالقيمتان متساويتان",
+          figure: null
+        },
+        {
+          id: "al-exp-11",
+          format: "mcq",
+          difficulty: 3,
+          track: "sci",
+          stem: "إذا كان ٤^س = ٨، فما قيمة س؟",
+          choices: ["٢", "٢/٣", "٣/٢", "١/٢"],
+          answer: 2,
+          solution: "٤^س = (٢²)^س = ٢^(٢س)\n٨ = ٢³\n٢س = ٣\nس = ٣/٢\n(الخطأ الشائع: ٢، بقسمة ٨ على ٤ بدل كتابة العددين قوتين للعدد ٢)",
+          figure: null
+        },
+        {
+          id: "al-exp-12",
+          format: "comparison",
+          difficulty: 3,
+          track: "sci",
+          stem: "س عدد صحيح موجب",
+          value1: "(−٢)^س",
+          value2: "٢^س",
+          answer: 3,
+          solution: "عند س = ٢: (−٢)² = ٤، ٢² = ٤، فهما متساويتان\nعند س = ١: (−٢)¹ = −٢، ٢¹ = ٢، فالثانية أكبر\nالعلاقة تتوقف على كون س زوجيًا أو فرديًا\nالمعطيات غير كافية",
+          figure: null
+        }
+      ]
+    },
+    {
+      key: "factoring",
+      title: "التحليل والمقادير الجبرية",
+      icon: "🧩",
+      questions: [
+        {
+          id: "al-fa-01",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "ما تحليل المقدار س² − ٩؟",
+          choices: ["(س − ٣)(س + ٣)", "(س − ٣)²", "س(س − ٩)", "(س + ٣)²"],
+          answer: 0,
+          solution: "س² − ٩ فرق بين مربعين: س² − ٣²\n= (س − ٣)(س + ٣)\n(الخطأ الشائع: (س − ٣)²، ومفكوكه س² − ٦س + ٩ لا س² − ٩)",
+          figure: null
+        },
+        {
+          id: "al-fa-02",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "ما مفكوك (س + ٥)²؟",
+          choices: ["س² + ٢٥", "س² + ٥س + ٢٥", "س² + ١٠س + ٢٥", "٢س + ١٠"],
+          answer: 2,
+          solution: "نضرب (س + ٥) في نفسه\n= س² + ٥س + ٥س + ٢٥\n= س² + ١٠س + ٢٥\n(الخطأ الشائع: س² + ٢٥، بنسيان الحد الأوسط ٢ × ٥ × س)",
+          figure: null
+        },
+        {
+          id: "al-fa-03",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "إذا كان س = ٣، فما قيمة ٢س² − ٥س؟",
+          choices: ["٢١", "٣", "٣٣", "−٩"],
+          answer: 1,
+          solution: "٢س² = ٢ × ٩ = ١٨\n٥س = ٥ × ٣ = ١٥\n١٨ − ١٥ = ٣",
+          figure: null
+        },
+        {
+          id: "al-fa-04",
+          format: "comparison",
+          difficulty: 1,
+          track: "both",
+          stem: "",
+          value1: "٧ × ١٣ + ٧ × ٧",
+          value2: "١٤٥",
+          answer: 1,
+          solution: "٧ × ١٣ + ٧ × ٧ = ٧ × (١٣ + ٧) = ٧ × ٢٠ = ١٤٠\nالقيمة الثانية أكبر",
+          figure: null
+        },
+        {
+          id: "al-fa-05",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "ما تحليل المقدار س² − ٥س + ٦؟",
+          choices: ["(س − ٢)(س − ٣)", "(س + ٢)(س + ٣)", "(س − ١)(س − ٦)", "(س + ١)(س − ٦)"],
+          answer: 0,
+          solution: "نبحث عن عددين حاصل ضربهما ٦ ومجموعهما −٥\nالعددان هما −٢، −٣\nحاصل الضرب: (−٢) × (−٣) = ٦\nالمجموع: −٢ + (−٣) = −٥\nالتحليل: (س − ٢)(س − ٣)",
+          figure: null
+        },
+        {
+          id: "al-fa-06",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "إذا كان س + ص = ٧ وكان س × ص = ١٠، فما قيمة س² + ص²؟",
+          choices: ["٤٩", "٣٩", "٢٩", "٦٩"],
+          answer: 2,
+          solution: "س² + ص² = (س + ص)² − ٢ × س × ص\n= ٤٩ − ٢٠\n= ٢٩\n(الخطأ الشائع: ٣٩، بطرح س × ص مرة واحدة بدل مرتين)",
+          figure: null
+        },
+        {
+          id: "al-fa-07",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "ما أبسط صورة للمقدار (س² − ٤) ÷ (س − ٢)، حيث س ≠ ٢؟",
+          choices: ["س − ٢", "س + ٢", "س² − ٢", "س + ٤"],
+          answer: 1,
+          solution: "س² − ٤ = (س − ٢)(س + ٢)\nنختصر العامل المشترك س − ٢\nالناتج س + ٢",
+          figure: null
+        },
+        {
+          id: "al-fa-08",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "ما تحليل المقدار ٦س² + ٩س؟",
+          choices: ["٣س(٢س + ٩)", "٣(٢س + ٣)", "٣س(٢س + ٣)", "٣س(٣س + ٢)"],
+          answer: 2,
+          solution: "العامل المشترك الأكبر ٣س\n٦س² ÷ ٣س = ٢س، ٩س ÷ ٣س = ٣\n٦س² + ٩س = ٣س(٢س + ٣)",
+          figure: null
+        },
+        {
+          id: "al-fa-09",
+          format: "comparison",
+          difficulty: 2,
+          track: "sci",
+          stem: "س² = ٢٥",
+          value1: "س",
+          value2: "٤",
+          answer: 3,
+          solution: "س = ٥ أو س = −٥\nعند س = ٥ تكون الأولى أكبر، وعند س = −٥ تكون الثانية أكبر\nالمعطيات غير كافية",
+          figure: null
+        },
+        {
+          id: "al-fa-10",
+          format: "comparison",
+          difficulty: 2,
+          track: "sci",
+          stem: "",
+          value1: "٥١² − ٤٩²",
+          value2: "٢٠٥",
+          answer: 1,
+          solution: "٥١² − ٤٩² = (٥١ − ٤٩)(٥١ + ٤٩)\n= ٢ × ١٠٠ = ٢٠٠\nالقيمة الثانية أكبر",
+          figure: null
+        },
+        {
+          id: "al-fa-11",
+          format: "mcq",
+          difficulty: 3,
+          track: "sci",
+          stem: "إذا كان س − ١/س = ٣، فما قيمة س² + ١/س²؟",
+          choices: ["١١", "٩", "٧", "٦"],
+          answer: 0,
+          solution: "نربع الطرفين: س² − ٢ + ١/س² = ٩\nس² + ١/س² = ٩ + ٢\n= ١١\n(الخطأ الشائع: ٩، بتربيع الطرفين دون الحد الأوسط −٢)",
+          figure: null
+        },
+        {
+          id: "al-fa-12",
+          format: "comparison",
+          difficulty: 3,
+          track: "sci",
+          stem: "س + ص = ١٠",
+          value1: "س × ص",
+          value2: "٢٥",
+          answer: 3,
+          solution: "ص = ١٠ − س\nس × ص = ١٠س − س² = ٢٥ − (س − ٥)²\nعند س = ٥ يكون س × ص = ٢٥، وعند غيرها يكون أقل من ٢٥\nالمعطيات غير كافية",
+          figure: null
+        }
+      ]
+    }
+  ]
+};

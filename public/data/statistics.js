@@ -1,0 +1,437 @@
+window.QBANK = window.QBANK || {};
+window.QBANK.statistics = {
+  key: "statistics",
+  title: "التحليل والإحصاء",
+  color: "yellow",
+  lessons: [
+    {
+      key: "charts",
+      title: "قراءة الجداول والرسوم البيانية",
+      icon: "📊",
+      questions: [
+        {
+          id: "st-cha-01",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "يبين الجدول عدد الكتب التي قرأها أربعة طلاب في شهر. كم كتابًا قرأ الطلاب الأربعة معًا؟",
+          choices: ["٢٠", "٢٤", "٩", "٦"],
+          answer: 1,
+          solution: "نجمع أعداد الكتب في العمود الثاني:\n٦ + ٤ + ٩ + ٥ = ٢٤.\nإذن قرأ الطلاب الأربعة ٢٤ كتابًا.",
+          figure: "<table class='q-table'><tr><th>الطالب</th><th>عدد الكتب</th></tr><tr><td>أحمد</td><td>٦</td></tr><tr><td>سعد</td><td>٤</td></tr><tr><td>فهد</td><td>٩</td></tr><tr><td>خالد</td><td>٥</td></tr></table>"
+        },
+        {
+          id: "st-cha-02",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "يبين الرسم البياني عدد زوار متحف في أربعة أيام. كم يزيد عدد زوار أكثر الأيام على عدد زوار أقلها؟",
+          choices: ["٢٥", "١٠", "١٥", "٧٥"],
+          answer: 0,
+          solution: "أكثر الأيام زوارًا الثلاثاء (٥٠)، وأقلها الأحد (٢٥).\n٥٠ − ٢٥ = ٢٥.\nإذن الفرق ٢٥ زائرًا.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='60' y='74' width='40' height='96' rx='4' fill='#1CB0F6'/><text x='80' y='67' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>السبت</text><rect x='115' y='110' width='40' height='60' rx='4' fill='#1CB0F6'/><text x='135' y='103' font-size='14' text-anchor='middle' fill='#4B4B4B'>٢٥</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الأحد</text><rect x='170' y='86' width='40' height='84' rx='4' fill='#1CB0F6'/><text x='190' y='79' font-size='14' text-anchor='middle' fill='#4B4B4B'>٣٥</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الاثنين</text><rect x='225' y='50' width='40' height='120' rx='4' fill='#1CB0F6'/><text x='245' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٥٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الثلاثاء</text></svg>"
+        },
+        {
+          id: "st-cha-03",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "يبين القطاع الدائري توزيع ٢٠٠ طالب على الأنشطة. كم طالبًا اختاروا الرسم؟",
+          choices: ["٢٠", "٤٠", "٥٠", "٨٠"],
+          answer: 1,
+          solution: "قطاع الرسم هو القطاع الأصفر، ونسبته ٢٠٪.\nعدد من اختاروا الرسم = ٢٠٪ من ٢٠٠.\n= ٠٫٢ × ٢٠٠ = ٤٠.\nإذن اختار الرسم ٤٠ طالبًا.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M100 100 L100 35 A65 65 0 0 1 138.21 152.59 Z' fill='#58CC02' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L138.21 152.59 A65 65 0 0 1 47.41 138.21 Z' fill='#1CB0F6' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L47.41 138.21 A65 65 0 0 1 47.41 61.79 Z' fill='#FFC800' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L47.41 61.79 A65 65 0 0 1 100 35 Z' fill='#FF4B4B' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><text x='138.04' y='92.64' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٤٠٪</text><text x='93.74' y='144.51' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٢٥٪</text><text x='60' y='105' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٢٠٪</text><text x='81.84' y='69.36' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>١٥٪</text><rect x='276' y='49' width='12' height='12' rx='2' fill='#58CC02'/><text x='268' y='60' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>كرة القدم</text><rect x='276' y='79' width='12' height='12' rx='2' fill='#1CB0F6'/><text x='268' y='90' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>السباحة</text><rect x='276' y='109' width='12' height='12' rx='2' fill='#FFC800'/><text x='268' y='120' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>الرسم</text><rect x='276' y='139' width='12' height='12' rx='2' fill='#FF4B4B'/><text x='268' y='150' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>القراءة</text></svg>"
+        },
+        {
+          id: "st-cha-04",
+          format: "comparison",
+          difficulty: 1,
+          track: "both",
+          stem: "يبين الجدول عدد الأهداف التي سجلها فريق في أربع مباريات",
+          value1: "مجموع أهداف المباراتين الأولى والثانية",
+          value2: "أهداف المباراة الرابعة",
+          answer: 0,
+          solution: "مجموع أهداف المباراتين الأولى والثانية = ٢ + ٣ = ٥.\nأهداف المباراة الرابعة ٤، و٥ > ٤.\nإذن القيمة الأولى أكبر.",
+          figure: "<table class='q-table'><tr><th>المباراة</th><td>الأولى</td><td>الثانية</td><td>الثالثة</td><td>الرابعة</td></tr><tr><th>الأهداف</th><td>٢</td><td>٣</td><td>١</td><td>٤</td></tr></table>"
+        },
+        {
+          id: "st-cha-05",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "يبين الرسم البياني عدد الطلاب المشتركين في أربعة أندية. ما النسبة المئوية لمشتركي نادي العلوم من مجموع المشتركين؟",
+          choices: ["٣٠٪", "٦٠٪", "٧٥٪", "٢٥٪"],
+          answer: 3,
+          solution: "مجموع المشتركين = ٣٠ + ٥٠ + ٢٥ + ١٥ = ١٢٠.\nنسبة نادي العلوم = ٣٠/١٢٠ = ١/٤.\n١/٤ = ٢٥٪.\nتنبيه: ٣٠٪ خطأ، فالعدد ٣٠ عدد الطلاب وليس نسبتهم من المجموع.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='60' y='98' width='40' height='72' rx='4' fill='#58CC02'/><text x='80' y='91' font-size='14' text-anchor='middle' fill='#4B4B4B'>٣٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>العلوم</text><rect x='115' y='50' width='40' height='120' rx='4' fill='#58CC02'/><text x='135' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٥٠</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الرياضة</text><rect x='170' y='110' width='40' height='60' rx='4' fill='#58CC02'/><text x='190' y='103' font-size='14' text-anchor='middle' fill='#4B4B4B'>٢٥</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الفنون</text><rect x='225' y='134' width='40' height='36' rx='4' fill='#58CC02'/><text x='245' y='127' font-size='14' text-anchor='middle' fill='#4B4B4B'>١٥</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الحاسب</text></svg>"
+        },
+        {
+          id: "st-cha-06",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "يبين القطاع الدائري توزيع مصروف أسرة الشهري، وقدره ٨٠٠٠ ريال. كم يزيد مصروف الطعام على مصروف النقل؟",
+          choices: ["٢٤٠٠ ريال", "٨٠٠ ريال", "١٦٠٠ ريال", "٤٠٠٠ ريال"],
+          answer: 1,
+          solution: "الطعام ٣٠٪ والنقل ٢٠٪، والفرق بينهما ١٠٪.\n١٠٪ من ٨٠٠٠ = ٠٫١ × ٨٠٠٠ = ٨٠٠.\nإذن يزيد مصروف الطعام ٨٠٠ ريال.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M100 100 L100 35 A65 65 0 0 1 100 165 Z' fill='#58CC02' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L100 165 A65 65 0 0 1 38.18 79.91 Z' fill='#1CB0F6' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L38.18 79.91 A65 65 0 0 1 100 35 Z' fill='#FFC800' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><text x='140' y='105' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٥٠٪</text><text x='67.64' y='128.51' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٣٠٪</text><text x='76.49' y='72.64' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٢٠٪</text><rect x='276' y='59' width='12' height='12' rx='2' fill='#58CC02'/><text x='268' y='70' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>السكن</text><rect x='276' y='94' width='12' height='12' rx='2' fill='#1CB0F6'/><text x='268' y='105' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>الطعام</text><rect x='276' y='129' width='12' height='12' rx='2' fill='#FFC800'/><text x='268' y='140' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>النقل</text></svg>"
+        },
+        {
+          id: "st-cha-07",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "يبين الرسم البياني عدد الأشجار التي زرعها طلاب أربعة صفوف",
+          value1: "متوسط عدد الأشجار للصف الواحد",
+          value2: "عدد أشجار الصف الثاني",
+          answer: 2,
+          solution: "مجموع الأشجار = ٣٠ + ٤٥ + ٦٥ + ٤٠ = ١٨٠.\nالمتوسط = ١٨٠ ÷ ٤ = ٤٥، وأشجار الصف الثاني ٤٥.\nإذن القيمتان متساويتان.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='60' y='110' width='40' height='60' rx='4' fill='#1CB0F6'/><text x='80' y='103' font-size='14' text-anchor='middle' fill='#4B4B4B'>٣٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الأول</text><rect x='115' y='80' width='40' height='90' rx='4' fill='#1CB0F6'/><text x='135' y='73' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٥</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الثاني</text><rect x='170' y='40' width='40' height='130' rx='4' fill='#1CB0F6'/><text x='190' y='33' font-size='14' text-anchor='middle' fill='#4B4B4B'>٦٥</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الثالث</text><rect x='225' y='90' width='40' height='80' rx='4' fill='#1CB0F6'/><text x='245' y='83' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الرابع</text></svg>"
+        },
+        {
+          id: "st-cha-08",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "يبين الجدول أسعار ثلاثة أصناف في مكتبة",
+          value1: "ثمن ٥ دفاتر",
+          value2: "ثمن ١٢ قلمًا",
+          answer: 1,
+          solution: "ثمن ٥ دفاتر = ٥ × ٧ = ٣٥ ريالًا.\nثمن ١٢ قلمًا = ١٢ × ٣ = ٣٦ ريالًا.\n٣٦ > ٣٥، إذن القيمة الثانية أكبر.",
+          figure: "<table class='q-table'><tr><th>الصنف</th><th>السعر (ريال)</th></tr><tr><td>قلم</td><td>٣</td></tr><tr><td>دفتر</td><td>٧</td></tr><tr><td>حقيبة</td><td>٢٥</td></tr></table>"
+        },
+        {
+          id: "st-cha-09",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "يبين الجدول عدد الطلاب وعدد الناجحين في أربعة فصول. أي الفصول نسبة النجاح فيه أعلى؟",
+          choices: ["الأول", "الثاني", "الثالث", "الرابع"],
+          answer: 1,
+          solution: "نسبة النجاح = عدد الناجحين ÷ عدد الطلاب:\nالأول ٢٠/٢٥ = ٨٠٪، والثاني ٢٧/٣٠ = ٩٠٪.\nالثالث ٣٠/٤٠ = ٧٥٪، والرابع ١٧/٢٠ = ٨٥٪.\nإذن أعلى نسبة نجاح في الفصل الثاني.\nتنبيه: في الفصل الثالث أكبر عدد من الناجحين، لكن نسبة نجاحه أقل النسب.",
+          figure: "<table class='q-table'><tr><th>الفصل</th><th>عدد الطلاب</th><th>الناجحون</th></tr><tr><td>الأول</td><td>٢٥</td><td>٢٠</td></tr><tr><td>الثاني</td><td>٣٠</td><td>٢٧</td></tr><tr><td>الثالث</td><td>٤٠</td><td>٣٠</td></tr><tr><td>الرابع</td><td>٢٠</td><td>١٧</td></tr></table>"
+        },
+        {
+          id: "st-cha-10",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "يبين القطاع الدائري توزيع طلاب مدرسة حسب وسيلة الوصول إليها. إذا كان عدد من يأتون بالحافلة ١٢٠ طالبًا، فكم عدد طلاب المدرسة؟",
+          choices: ["٣٦", "١٢٠٠", "٤٠٠", "٣٦٠"],
+          answer: 2,
+          solution: "قطاع الحافلة ٣٠٪، أي أن ٣٠٪ من الطلاب = ١٢٠ طالبًا.\n١٠٪ من الطلاب = ١٢٠ ÷ ٣ = ٤٠ طالبًا.\n١٠٠٪ من الطلاب = ٤٠ × ١٠ = ٤٠٠ طالب.\nإذن عدد طلاب المدرسة ٤٠٠.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M100 100 L100 35 A65 65 0 0 1 161.82 120.09 Z' fill='#58CC02' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L161.82 120.09 A65 65 0 0 1 35 100 Z' fill='#1CB0F6' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L35 100 A65 65 0 0 1 61.79 47.41 Z' fill='#FFC800' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L61.79 47.41 A65 65 0 0 1 100 35 Z' fill='#FF4B4B' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><text x='132.36' y='81.49' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٣٠٪</text><text x='93.74' y='144.51' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٤٥٪</text><text x='64.36' y='86.84' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>١٥٪</text><text x='86.09' y='62.2' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>١٠٪</text><rect x='276' y='49' width='12' height='12' rx='2' fill='#58CC02'/><text x='268' y='60' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>الحافلة</text><rect x='276' y='79' width='12' height='12' rx='2' fill='#1CB0F6'/><text x='268' y='90' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>السيارة</text><rect x='276' y='109' width='12' height='12' rx='2' fill='#FFC800'/><text x='268' y='120' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>المشي</text><rect x='276' y='139' width='12' height='12' rx='2' fill='#FF4B4B'/><text x='268' y='150' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>الدراجة</text></svg>"
+        },
+        {
+          id: "st-cha-11",
+          format: "comparison",
+          difficulty: 3,
+          track: "both",
+          stem: "يبين الرسم البياني مبيعات متجر من الأجهزة في أربعة أشهر",
+          value1: "نسبة الزيادة في المبيعات من يناير إلى فبراير",
+          value2: "نسبة الزيادة في المبيعات من مارس إلى أبريل",
+          answer: 2,
+          solution: "من يناير إلى فبراير: ٥٠ − ٤٠ = ١٠، ونسبتها ١٠/٤٠ = ٢٥٪.\nمن مارس إلى أبريل: ٦٠ − ٤٨ = ١٢، ونسبتها ١٢/٤٨ = ٢٥٪.\nإذن القيمتان متساويتان.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='60' y='90' width='40' height='80' rx='4' fill='#58CC02'/><text x='80' y='83' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>يناير</text><rect x='115' y='70' width='40' height='100' rx='4' fill='#58CC02'/><text x='135' y='63' font-size='14' text-anchor='middle' fill='#4B4B4B'>٥٠</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>فبراير</text><rect x='170' y='74' width='40' height='96' rx='4' fill='#58CC02'/><text x='190' y='67' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٨</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>مارس</text><rect x='225' y='50' width='40' height='120' rx='4' fill='#58CC02'/><text x='245' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٦٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>أبريل</text></svg>"
+        },
+        {
+          id: "st-cha-12",
+          format: "mcq",
+          difficulty: 3,
+          track: "sci",
+          stem: "يبين الجدول عدد المشتركين في تطبيق في نهاية ثلاث سنوات. إذا زاد العدد بالنسبة المئوية نفسها في السنة الرابعة، فكم يصبح؟",
+          choices: ["٨٤٠", "٨٦٠", "٧٤٠", "٨٦٤"],
+          answer: 3,
+          solution: "من الأولى إلى الثانية: ٦٠٠ − ٥٠٠ = ١٠٠، ونسبتها ١٠٠/٥٠٠ = ٢٠٪.\nمن الثانية إلى الثالثة: ٧٢٠ − ٦٠٠ = ١٢٠، ونسبتها ١٢٠/٦٠٠ = ٢٠٪.\nفي الرابعة: ٧٢٠ + ٢٠٪ × ٧٢٠ = ٧٢٠ + ١٤٤ = ٨٦٤.\nتنبيه: ٨٤٠ ناتج عن إضافة ١٢٠ مرة أخرى، والثابت هنا نسبة الزيادة لا مقدارها.",
+          figure: "<table class='q-table'><tr><th>السنة</th><td>الأولى</td><td>الثانية</td><td>الثالثة</td></tr><tr><th>المشتركون</th><td>٥٠٠</td><td>٦٠٠</td><td>٧٢٠</td></tr></table>"
+        }
+      ]
+    },
+    {
+      key: "averages",
+      title: "الوسط والوسيط والمنوال",
+      icon: "🎯",
+      questions: [
+        {
+          id: "st-avg-01",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "ما الوسط الحسابي للأعداد ٤، ٧، ٩، ١٢، ٨؟",
+          choices: ["٤٠", "٨", "٩", "١٠"],
+          answer: 1,
+          solution: "المجموع = ٤ + ٧ + ٩ + ١٢ + ٨ = ٤٠.\nالوسط الحسابي = ٤٠ ÷ ٥ = ٨.",
+          figure: null
+        },
+        {
+          id: "st-avg-02",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "ما وسيط الأعداد ٩، ٣، ٧، ١، ٥، ١٣، ٤؟",
+          choices: ["١", "٦", "٥", "٧"],
+          answer: 2,
+          solution: "نرتب الأعداد تصاعديًا:\n١، ٣، ٤، ٥، ٧، ٩، ١٣.\nعدد القيم ٧، فالوسيط هو القيمة الرابعة.\nإذن الوسيط ٥.",
+          figure: null
+        },
+        {
+          id: "st-avg-03",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "ما منوال البيانات ٣، ٥، ٥، ٢، ٧، ٣، ٥، ٨؟",
+          choices: ["٣", "٥", "٨", "٤٫٧٥"],
+          answer: 1,
+          solution: "تكرر العدد ٥ ثلاث مرات والعدد ٣ مرتين، وكل عدد آخر مرة واحدة.\nإذن المنوال ٥.",
+          figure: null
+        },
+        {
+          id: "st-avg-04",
+          format: "comparison",
+          difficulty: 1,
+          track: "both",
+          stem: "",
+          value1: "الوسط الحسابي للأعداد ٢، ٤، ٩",
+          value2: "وسيط الأعداد ٢، ٤، ٩",
+          answer: 0,
+          solution: "الوسط الحسابي = (٢ + ٤ + ٩) ÷ ٣ = ١٥ ÷ ٣ = ٥.\nالوسيط هو العدد الأوسط بعد الترتيب، وهو ٤.\n٥ > ٤، إذن القيمة الأولى أكبر.",
+          figure: null
+        },
+        {
+          id: "st-avg-05",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "يبين الجدول التكراري درجات ٢٠ طالبًا في اختبار قصير. ما الوسط الحسابي للدرجات؟",
+          choices: ["٧٫٧٥", "٥", "٧٫٥", "٨"],
+          answer: 2,
+          solution: "عدد الطلاب = ٤ + ٦ + ٨ + ٢ = ٢٠.\nمجموع الدرجات = ٦ × ٤ + ٧ × ٦ + ٨ × ٨ + ١٠ × ٢ = ٢٤ + ٤٢ + ٦٤ + ٢٠ = ١٥٠.\nالوسط الحسابي = ١٥٠ ÷ ٢٠ = ٧٫٥.\nتنبيه: ٧٫٧٥ هو متوسط الدرجات الأربع دون مراعاة عدد الطلاب عند كل درجة.",
+          figure: "<table class='q-table'><tr><th>الدرجة</th><th>عدد الطلاب</th></tr><tr><td>٦</td><td>٤</td></tr><tr><td>٧</td><td>٦</td></tr><tr><td>٨</td><td>٨</td></tr><tr><td>١٠</td><td>٢</td></tr></table>"
+        },
+        {
+          id: "st-avg-06",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "يبين الجدول التكراري أعمار أطفال في حديقة. ما وسيط أعمارهم؟",
+          choices: ["٥٫٥", "٤", "٨", "٦"],
+          answer: 3,
+          solution: "عدد الأطفال = ٥ + ٢ + ٤ + ٤ = ١٥، فالوسيط هو العمر الثامن بعد الترتيب.\nأول ٥ أعمار ٤ سنوات، والعمران السادس والسابع ٥ سنوات.\nالأعمار من الثامن إلى الحادي عشر ٦ سنوات، إذن الوسيط ٦.\nتنبيه: العدد ٨ هو ترتيب الوسيط بين الأعمار وليس قيمته.",
+          figure: "<table class='q-table'><tr><th>العمر (سنة)</th><th>عدد الأطفال</th></tr><tr><td>٤</td><td>٥</td></tr><tr><td>٥</td><td>٢</td></tr><tr><td>٦</td><td>٤</td></tr><tr><td>٧</td><td>٤</td></tr></table>"
+        },
+        {
+          id: "st-avg-07",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "الوسط الحسابي لخمسة أعداد ١٢. إذا كانت أربعة منها ١٠، ١٥، ٨، ١٤، فما العدد الخامس؟",
+          choices: ["١٣", "١٢", "١١٫٧٥", "٤٧"],
+          answer: 0,
+          solution: "مجموع الأعداد الخمسة = ٥ × ١٢ = ٦٠.\nمجموع الأربعة المعلومة = ١٠ + ١٥ + ٨ + ١٤ = ٤٧.\nالعدد الخامس = ٦٠ − ٤٧ = ١٣.",
+          figure: null
+        },
+        {
+          id: "st-avg-08",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "يبين الجدول درجات طالبين في أربعة اختبارات",
+          value1: "متوسط درجات سعد",
+          value2: "متوسط درجات ماجد",
+          answer: 1,
+          solution: "متوسط سعد = (٨ + ٦ + ٩ + ٧) ÷ ٤ = ٣٠ ÷ ٤ = ٧٫٥.\nمتوسط ماجد = (٥ + ٩ + ٨ + ٩) ÷ ٤ = ٣١ ÷ ٤ = ٧٫٧٥.\n٧٫٧٥ > ٧٫٥، إذن القيمة الثانية أكبر.",
+          figure: "<table class='q-table'><tr><th>الاختبار</th><td>الأول</td><td>الثاني</td><td>الثالث</td><td>الرابع</td></tr><tr><th>سعد</th><td>٨</td><td>٦</td><td>٩</td><td>٧</td></tr><tr><th>ماجد</th><td>٥</td><td>٩</td><td>٨</td><td>٩</td></tr></table>"
+        },
+        {
+          id: "st-avg-09",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "أضيف العدد ١٥ إلى أربعة أعداد وسطها الحسابي ١٥",
+          value1: "الوسط الحسابي للأعداد الخمسة",
+          value2: "١٥",
+          answer: 2,
+          solution: "مجموع الأعداد الأربعة = ٤ × ١٥ = ٦٠، وبإضافة ١٥ يصبح ٧٥.\nالوسط الحسابي للخمسة = ٧٥ ÷ ٥ = ١٥.\nإذن القيمتان متساويتان.",
+          figure: null
+        },
+        {
+          id: "st-avg-10",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "خمسة أعداد صحيحة مختلفة وسطها الحسابي ٢٠",
+          value1: "وسيط الأعداد الخمسة",
+          value2: "٢٠",
+          answer: 3,
+          solution: "إذا كانت الأعداد ١٨، ١٩، ٢٠، ٢١، ٢٢ فالوسيط ٢٠ ويساوي الوسط.\nوإذا كانت ١، ٢، ٣، ٤، ٩٠ فالوسيط ٣ وهو أقل من ٢٠.\nإذن المعطيات غير كافية.\nفالوسط الحسابي وحده لا يحدد الوسيط.",
+          figure: null
+        },
+        {
+          id: "st-avg-11",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "متوسط أعمار ٥ إخوة ١٢ سنة. إذا انضم إليهم أبوهم فصار متوسط أعمارهم ١٦ سنة، فكم عمر الأب؟",
+          choices: ["٢٠ سنة", "٣٦ سنة", "٢٨ سنة", "٤ سنوات"],
+          answer: 1,
+          solution: "مجموع أعمار الإخوة = ٥ × ١٢ = ٦٠ سنة.\nمجموع أعمار الستة = ٦ × ١٦ = ٩٦ سنة.\nعمر الأب = ٩٦ − ٦٠ = ٣٦ سنة.\nتنبيه: ٢٠ سنة ناتج عن ضرب ١٦ في ٥، والصحيح أن العدد صار ٦ أفراد.",
+          figure: null
+        },
+        {
+          id: "st-avg-12",
+          format: "mcq",
+          difficulty: 3,
+          track: "sci",
+          stem: "الوسط الحسابي للأعداد س، س + ٢، س + ٤، س + ٦، س + ١٣ يساوي ١٠. ما وسيطها؟",
+          choices: ["٥", "١٠", "٩", "٧"],
+          answer: 2,
+          solution: "المجموع ٥س + ٢٥ والوسط ١٠، إذن ٥س + ٢٥ = ٥٠.\n٥س = ٢٥، إذن س = ٥.\nالأعداد مرتبة: ٥، ٧، ٩، ١١، ١٨.\nالوسيط هو العدد الأوسط، وهو ٩.",
+          figure: null
+        }
+      ]
+    },
+    {
+      key: "probability",
+      title: "الاحتمالات",
+      icon: "🎲",
+      questions: [
+        {
+          id: "st-pro-01",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "عند رمي حجر نرد منتظم مرة واحدة، ما احتمال ظهور عدد زوجي؟",
+          choices: ["١/٦", "١/٣", "١/٢", "٢/٣"],
+          answer: 2,
+          solution: "الأعداد الزوجية على حجر النرد ٢، ٤، ٦، أي ٣ من ٦ نتائج.\nالاحتمال = ٣/٦ = ١/٢.",
+          figure: null
+        },
+        {
+          id: "st-pro-02",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "يبين الجدول عدد الكرات في كيس حسب لونها. سحبت كرة واحدة عشوائيًا. ما احتمال أن تكون زرقاء؟",
+          choices: ["١/٣", "١/٤", "٣/٥", "١/١٢"],
+          answer: 1,
+          solution: "عدد الكرات = ٥ + ٣ + ٤ = ١٢.\nعدد الكرات الزرقاء ٣.\nالاحتمال = ٣/١٢ = ١/٤.",
+          figure: "<table class='q-table'><tr><th>اللون</th><th>عدد الكرات</th></tr><tr><td>أحمر</td><td>٥</td></tr><tr><td>أزرق</td><td>٣</td></tr><tr><td>أخضر</td><td>٤</td></tr></table>"
+        },
+        {
+          id: "st-pro-03",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "في صندوق ٢٠ بطاقة مرقمة من ١ إلى ٢٠، سحبت منه بطاقة عشوائيًا. ما احتمال أن يكون رقمها من مضاعفات ٥؟",
+          choices: ["٤/٥", "٣/٢٠", "١/٤", "١/٥"],
+          answer: 3,
+          solution: "مضاعفات ٥ من ١ إلى ٢٠ هي ٥، ١٠، ١٥، ٢٠، أي ٤ بطاقات.\nالاحتمال = ٤/٢٠.\n= ١/٥.",
+          figure: null
+        },
+        {
+          id: "st-pro-04",
+          format: "comparison",
+          difficulty: 1,
+          track: "both",
+          stem: "",
+          value1: "احتمال ظهور صورة عند رمي قطعة نقود",
+          value2: "احتمال ظهور عدد أكبر من ٤ عند رمي حجر نرد",
+          answer: 0,
+          solution: "احتمال الصورة = ١/٢.\nالعددان الأكبر من ٤ هما ٥ و٦، فاحتمالهما ٢/٦ = ١/٣.\n١/٢ > ١/٣، إذن القيمة الأولى أكبر.",
+          figure: null
+        },
+        {
+          id: "st-pro-05",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "عند رمي حجري نرد منتظمين معًا، ما احتمال أن يكون مجموع العددين الظاهرين ٧؟",
+          choices: ["١/١١", "٧/٣٦", "١/٦", "١/٣٦"],
+          answer: 2,
+          solution: "عدد النتائج الممكنة = ٦ × ٦ = ٣٦.\nالنتائج التي مجموعها ٧ هي (١، ٦)، (٢، ٥)، (٣، ٤)، (٤، ٣)، (٥، ٢)، (٦، ١)، وعددها ٦.\nالاحتمال = ٦/٣٦ = ١/٦.\nتنبيه: ١/١١ خطأ، فالمجاميع الأحد عشر من ٢ إلى ١٢ ليست متساوية الاحتمال.",
+          figure: null
+        },
+        {
+          id: "st-pro-06",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "يبين الجدول نتائج تدوير مؤشر ملون ٨٠ مرة. ما الاحتمال التجريبي لتوقفه عند اللون الأزرق؟",
+          choices: ["١/٤", "٣/٨", "٤/٥", "١/٥"],
+          answer: 3,
+          solution: "توقف المؤشر عند الأزرق ١٦ مرة من ٨٠ مرة.\nالاحتمال التجريبي = ١٦/٨٠.\n= ١/٥.",
+          figure: "<table class='q-table'><tr><th>اللون</th><td>أحمر</td><td>أزرق</td><td>أخضر</td><td>أصفر</td></tr><tr><th>عدد المرات</th><td>٢٤</td><td>١٦</td><td>٣٠</td><td>١٠</td></tr></table>"
+        },
+        {
+          id: "st-pro-07",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "بكم طريقة يمكن اختيار رئيس ونائب له من بين ٥ طلاب؟",
+          choices: ["٢٠", "١٠", "٢٥", "٩"],
+          answer: 0,
+          solution: "للرئيس ٥ اختيارات.\nبعد اختياره يبقى للنائب ٤ اختيارات.\nعدد الطرق = ٥ × ٤ = ٢٠.",
+          figure: null
+        },
+        {
+          id: "st-pro-08",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "سحبت بطاقة عشوائيًا من ١٠ بطاقات مرقمة من ١ إلى ١٠",
+          value1: "احتمال أن يكون رقمها عددًا أوليًا",
+          value2: "احتمال أن يكون رقمها عددًا فرديًا",
+          answer: 1,
+          solution: "الأعداد الأولية من ١ إلى ١٠ هي ٢، ٣، ٥، ٧، فاحتمالها ٤/١٠.\nالأعداد الفردية هي ١، ٣، ٥، ٧، ٩، فاحتمالها ٥/١٠.\n٥/١٠ > ٤/١٠، إذن القيمة الثانية أكبر.",
+          figure: null
+        },
+        {
+          id: "st-pro-09",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "",
+          value1: "احتمال ظهور صورتين عند رمي قطعة نقود مرتين",
+          value2: "احتمال ظهور عدد زوجي في رميتين لحجر نرد",
+          answer: 2,
+          solution: "احتمال صورتين = ١/٢ × ١/٢ = ١/٤.\nاحتمال العدد الزوجي في كل رمية ١/٢، فاحتمال زوجيين = ١/٢ × ١/٢ = ١/٤.\nإذن القيمتان متساويتان.",
+          figure: null
+        },
+        {
+          id: "st-pro-10",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "يبين الجدول عدد أعضاء نادٍ من كل صف، واختير منهم عضو عشوائيًا",
+          value1: "احتمال أن يكون العضو من الصف الأول أو الثالث",
+          value2: "٠٫٦",
+          answer: 2,
+          solution: "عدد الأعضاء = ٨ + ١٢ + ١٠ = ٣٠، ومن الصفين الأول والثالث ٨ + ١٠ = ١٨.\nالاحتمال = ١٨/٣٠ = ٣/٥ = ٠٫٦.\nإذن القيمتان متساويتان.",
+          figure: "<table class='q-table'><tr><th>الصف</th><th>عدد الأعضاء</th></tr><tr><td>الأول</td><td>٨</td></tr><tr><td>الثاني</td><td>١٢</td></tr><tr><td>الثالث</td><td>١٠</td></tr></table>"
+        },
+        {
+          id: "st-pro-11",
+          format: "mcq",
+          difficulty: 3,
+          track: "sci",
+          stem: "في كيس ٤ كرات حمراء و٦ كرات بيضاء، سحبت منه كرتان واحدة بعد الأخرى دون إرجاع. ما احتمال أن تكونا حمراوين؟",
+          choices: ["٤/٢٥", "٧/١٥", "٢/٥", "٢/١٥"],
+          answer: 3,
+          solution: "احتمال أن تكون الأولى حمراء = ٤/١٠.\nيبقى ٣ كرات حمراء من ٩، فاحتمال أن تكون الثانية حمراء = ٣/٩.\nالاحتمال = ٤/١٠ × ٣/٩ = ١٢/٩٠ = ٢/١٥.\nتنبيه: ٤/٢٥ ناتج عن ضرب ٤/١٠ × ٤/١٠ كأن الكرة الأولى أعيدت إلى الكيس.",
+          figure: null
+        },
+        {
+          id: "st-pro-12",
+          format: "mcq",
+          difficulty: 3,
+          track: "sci",
+          stem: "اختير عددان مختلفان عشوائيًا من الأعداد ١، ٢، ٣، ٤، ٥. ما احتمال أن يكون مجموعهما زوجيًا؟",
+          choices: ["١/٢", "٢/٥", "٣/١٠", "٣/٥"],
+          answer: 1,
+          solution: "عدد طرق اختيار عددين من خمسة = ١٠.\nيكون المجموع زوجيًا إذا كان العددان فرديين أو زوجيين.\nالفرديان من ١، ٣، ٥ لهما ٣ طرق، والزوجيان ٢ و٤ طريقة واحدة.\nالاحتمال = ٤/١٠ = ٢/٥.\nتنبيه: ١/٢ تخمين خاطئ، فللمجموع الفردي ٦ طرق وللزوجي ٤ فقط.",
+          figure: null
+        }
+      ]
+    }
+  ]
+};

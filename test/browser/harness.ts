@@ -1,0 +1,106 @@
+// Opens the built app in Debian's Chromium, served from localhost, with a chosen bank and record.
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+// @ts-expect-error plain JavaScript module of the tools
+import { serve } from '../../tools/serve.mjs';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+export const SHOTS = `${ROOT}test-results/shots/`;
+
+function findChrome(): string | null {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+export const CHROME = findChrome();
+if (!CHROME && process.env.REQUIRE_BROWSER) throw new Error('Chromium was not found; set CHROME_PATH or install the chromium package');
+/** Browser tests skip on a machine without Chromium, except in CI. */
+export const noBrowser = !CHROME;
+
+export type BankChoice = 'fixture' | 'real' | 'none';
+const BANKS: Record<Exclude<BankChoice, 'real'>, string> = {
+  fixture: `${ROOT}test/fixtures/bank`,
+  none: `${ROOT}test/fixtures/empty`,
+};
+
+let browser: Browser | null = null;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: CHROME!,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export interface OpenApp {
+  page: Page;
+  context: BrowserContext;
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  bank?: BankChoice;
+  /** a progress record stored before the page loads; a text is stored as it is */
+  state?: object | string;
+  width?: number;
+  height?: number;
+  /** answer for every confirmation prompt */
+  confirm?: boolean;
+  reducedMotion?: boolean;
+}
+
+/** Serves the app and opens it in a fresh context (empty storage). */
+export async function openApp(opts: OpenOptions = {}): Promise<OpenApp> {
+  const b = await launch();
+  const mounts = opts.bank === 'real' ? {} : { '/data/': BANKS[opts.bank ?? 'fixture'] };
+  const { server, url } = await serve(0, mounts);
+  const context = await b.newContext({
+    viewport: { width: opts.width ?? 390, height: opts.height ?? 844 },
+    deviceScaleFactor: 1,
+    reducedMotion: opts.reducedMotion ? 'reduce' : 'no-preference',
+  });
+  if (opts.state !== undefined) {
+    const text = typeof opts.state === 'string' ? opts.state : JSON.stringify(opts.state);
+    await context.addInitScript((t) => {
+      // Only before the app's first load: a reload must see what the app stored.
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('zarfalState', t);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, text);
+  }
+  const page = await context.newPage();
+  if (opts.confirm !== undefined) page.on('dialog', (d) => (opts.confirm ? d.accept() : d.dismiss()));
+  await page.goto(url);
+  return {
+    page, context, url,
+    async close() {
+      await context.close();
+      await new Promise((r) => server.close(r));
+    },
+  };
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+/** A screenshot for a person to look at, in test-results/shots. */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (!existsSync(SHOTS)) mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}${name}.png` });
+}
+
+export const stored = (page: Page) => page.evaluate(() => localStorage.getItem('zarfalState'));
+
+/** A record with the disclaimer accepted and the given fields. */
+export const accepted = (extra: object = {}) => ({ v: 1, disclaimer: true, track: 'sci', sound: true, xp: 0, streak: { count: 0, last: null }, lessons: {}, qstats: {}, ...extra });
