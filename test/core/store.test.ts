@@ -1,0 +1,152 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  DEFAULT_STATE, S, STORE_KEY, bumpStreak, dateKey, initStore, lessonProg, loadState, memoryStore, save, serialize,
+} from '../../app/core/store';
+
+const stored = (value: unknown) => memoryStore({ [STORE_KEY]: typeof value === 'string' ? value : JSON.stringify(value) });
+const defaults = () => JSON.parse(JSON.stringify(DEFAULT_STATE));
+
+describe('loading the record', () => {
+  it.each([
+    ['nothing stored', memoryStore()],
+    ['an empty text', stored('')],
+    ['a text that is not JSON', stored('{oops')],
+    ['null', stored('null')],
+    ['a number', stored('42')],
+    ['a list', stored('[1,2]')],
+  ])('gives the defaults for %s', (_name, store) => {
+    expect(loadState(store)).toEqual(defaults());
+  });
+
+  it('gives the defaults when reading storage throws, and never writes', () => {
+    const store = { getItem: () => { throw new Error('denied'); }, setItem: vi.fn(), removeItem: vi.fn() };
+    expect(loadState(store)).toEqual(defaults());
+    expect(loadState(null)).toEqual(defaults());
+    const bad = stored('{oops');
+    loadState(bad);
+    expect(bad.data[STORE_KEY]).toBe('{oops');
+    expect(store.setItem).not.toHaveBeenCalled();
+  });
+
+  it('merges stored top-level keys over the defaults and keeps unknown ones for the next save', () => {
+    const rec = loadState(stored({ xp: 50, theme: 'dark' }));
+    expect(rec).toEqual({ ...defaults(), xp: 50, theme: 'dark' });
+    const store = memoryStore();
+    initStore(store);
+    Object.assign(S, rec);
+    save();
+    expect(store.data[STORE_KEY]).toBe(serialize(rec));
+    expect(JSON.parse(store.data[STORE_KEY]).theme).toBe('dark');
+  });
+
+  it('takes streak, lessons and qstats whole: a streak without last stays without it', () => {
+    const rec = loadState(stored({ streak: { count: 4 }, lessons: { 'a.b': { stars: 2, plays: 3 } }, qstats: { q1: { r: 1, w: 2 } } }));
+    expect(rec.streak).toEqual({ count: 4 });
+    expect(rec.lessons).toEqual({ 'a.b': { stars: 2, plays: 3 } });
+    expect(rec.qstats).toEqual({ q1: { r: 1, w: 2 } });
+  });
+
+  it('gives a field of the wrong type its default and leaves out entries of the wrong shape', () => {
+    const rec = loadState(stored({
+      v: '1', disclaimer: 'yes', track: '<img src=x onerror=alert(1)>', sound: 0, xp: -5,
+      streak: { count: 1.5, last: '2026-1-1' },
+      lessons: { ok: { stars: 3, plays: 1 }, text: '<b>', neg: { stars: -1, plays: 0 }, big: { stars: 9, plays: 1 }, frac: { stars: 1, plays: 0.5 } },
+      qstats: [1, 2],
+    }));
+    expect(rec).toEqual({ ...defaults(), lessons: { ok: { stars: 3, plays: 1 } } });
+    expect(loadState(stored({ streak: { count: 2, last: 7 } })).streak).toEqual({ count: 0, last: null });
+    expect(loadState(stored({ xp: '12' })).xp).toBe(0);
+  });
+
+  it('never lets a stored __proto__ or constructor reach the record or the defaults', () => {
+    const text = '{"__proto__":{"polluted":true,"xp":99},"constructor":{"prototype":{"bad":1}},"lessons":{"__proto__":{"stars":3,"plays":1}},"qstats":{"__proto__":{"r":1,"w":1}}}';
+    const rec = loadState(stored(text));
+    expect(Object.getPrototypeOf(rec)).toBe(Object.prototype);
+    expect((rec as Record<string, unknown>).polluted).toBeUndefined();
+    expect(rec.xp).toBe(0);
+    expect(Object.keys(rec.lessons)).toEqual([]);
+    expect(Object.keys(rec.qstats)).toEqual([]);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(DEFAULT_STATE).toEqual(defaults());
+  });
+
+  it('copies the defaults deeply', () => {
+    const rec = loadState(memoryStore());
+    rec.streak.count = 9;
+    rec.lessons.x = { stars: 1, plays: 1 };
+    expect(DEFAULT_STATE.streak.count).toBe(0);
+    expect(DEFAULT_STATE.lessons).toEqual({});
+  });
+});
+
+describe('saving', () => {
+  it('writes compact JSON with the known keys first, in order', () => {
+    const store = memoryStore();
+    initStore(stored({ extra: 1, qstats: { b: { r: 0, w: 1 }, a: { r: 1, w: 0 } }, xp: 3 }));
+    const rec = loadState(stored({ extra: 1, qstats: { b: { r: 0, w: 1 }, a: { r: 1, w: 0 } }, xp: 3 }));
+    expect(serialize(rec)).toBe('{"v":1,"disclaimer":false,"track":"sci","sound":true,"xp":3,"streak":{"count":0,"last":null},"lessons":{},"qstats":{"b":{"r":0,"w":1},"a":{"r":1,"w":0}},"extra":1}');
+    initStore(store);
+    save();
+    expect(store.data[STORE_KEY]).toBe(serialize(S));
+  });
+
+  it('keeps the app running on the record in memory when a write is refused', () => {
+    initStore({ getItem: () => null, setItem: () => { throw new Error('quota'); }, removeItem: () => {} });
+    S.xp = 10;
+    expect(() => save()).not.toThrow();
+    expect(S.xp).toBe(10);
+  });
+});
+
+describe('lessonProg', () => {
+  it('reads a missing lesson as no stars without adding it', () => {
+    initStore(stored({ lessons: { 'a.b': { stars: 2, plays: 1 } } }));
+    expect(lessonProg('a.b')).toEqual({ stars: 2, plays: 1 });
+    expect(lessonProg('a.c')).toEqual({ stars: 0, plays: 0 });
+    expect(lessonProg('constructor')).toEqual({ stars: 0, plays: 0 });
+    expect(Object.keys(S.lessons)).toEqual(['a.b']);
+  });
+});
+
+describe('the daily streak', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    delete process.env.TZ;
+  });
+  const at = (iso: string) => { vi.useFakeTimers(); vi.setSystemTime(new Date(iso)); };
+
+  it('writes date keys without leading zeros', () => {
+    expect(dateKey(new Date(2026, 2, 5, 12))).toBe('2026-3-5');
+    expect(dateKey(new Date(2026, 11, 23, 0, 30))).toBe('2026-12-23');
+  });
+
+  it.each([
+    ['today already counts', { count: 3, last: '2026-3-5' }, { count: 3, last: '2026-3-5' }],
+    ['yesterday continues it', { count: 3, last: '2026-3-4' }, { count: 4, last: '2026-3-5' }],
+    ['an older day restarts it', { count: 3, last: '2026-3-1' }, { count: 1, last: '2026-3-5' }],
+    ['no day yet starts it', { count: 0, last: null }, { count: 1, last: '2026-3-5' }],
+    ['a stored streak without last starts it', { count: 4 }, { count: 1, last: '2026-3-5' }],
+    ['a padded key is not yesterday', { count: 3, last: '2026-03-04' }, { count: 1, last: '2026-3-5' }],
+  ])('%s', (_name, before, after) => {
+    process.env.TZ = 'UTC';
+    at('2026-03-05T10:00:00Z');
+    initStore(stored({ streak: before }));
+    bumpStreak();
+    expect(S.streak).toEqual(after);
+    bumpStreak();
+    expect(S.streak).toEqual(after.count ? after : before);
+  });
+
+  it('takes yesterday as the date a day of milliseconds ago, across a clock change', () => {
+    // In Berlin the clocks go forward on 29 March 2026: 00:30 on the 30th minus 24 h is 23:30 on the 28th.
+    process.env.TZ = 'Europe/Berlin';
+    at('2026-03-29T22:30:00Z');
+    expect(dateKey(new Date())).toBe('2026-3-30');
+    initStore(stored({ streak: { count: 5, last: '2026-3-28' } }));
+    bumpStreak();
+    expect(S.streak).toEqual({ count: 6, last: '2026-3-30' });
+    initStore(stored({ streak: { count: 5, last: '2026-3-29' } }));
+    bumpStreak();
+    expect(S.streak).toEqual({ count: 1, last: '2026-3-30' });
+  });
+});

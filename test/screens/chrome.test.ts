@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showModal } from '../../app/screens/chrome';
+import { renderStats, statsSummary } from '../../app/screens/stats';
+import { initStore, memoryStore, STORE_KEY } from '../../app/core/store';
+import { setRoot } from '../../app/core/router';
+
+afterEach(() => { document.body.innerHTML = ''; delete window.QBANK; });
+
+describe('modal dialogs', () => {
+  it('stack, and each button closes only its own dialog and runs only its own step', () => {
+    const lower = vi.fn();
+    const upper = vi.fn();
+    showModal('⭐', 'الأول', 'نص', 'حسناً', lower);
+    showModal('⭐', 'الثاني', 'نص', 'حسناً', upper);
+    const veils = document.querySelectorAll('.modal-veil');
+    expect(veils).toHaveLength(2);
+    expect(document.activeElement).toBe(veils[1].querySelector('#mOk'));
+    (veils[0] as HTMLElement).click();
+    expect(document.querySelectorAll('.modal-veil')).toHaveLength(2);
+    veils[1].querySelector<HTMLButtonElement>('#mOk')!.click();
+    expect(upper).toHaveBeenCalledOnce();
+    expect(lower).not.toHaveBeenCalled();
+    expect(document.querySelectorAll('.modal-veil')).toHaveLength(1);
+    expect(document.activeElement).toBe(veils[0].querySelector('#mOk'));
+    veils[0].querySelector<HTMLButtonElement>('#mOk')!.click();
+    expect(lower).toHaveBeenCalledOnce();
+    expect(document.querySelectorAll('.modal-veil')).toHaveLength(0);
+  });
+});
+
+describe('statistics', () => {
+  const domain = (key: string, color: string, ids: string[]) => ({ key, title: key, color, lessons: [{ key: 'l', title: 'l', icon: '', questions: ids.map((id) => ({ id, format: 'mcq', difficulty: 1, track: 'sci', stem: '', choices: [], answer: 0, solution: '', figure: null })) }] });
+
+  it('rounds halves up, shows 0 for answers all wrong and a dash for none, and counts answers of any track or lost question', () => {
+    window.QBANK = { arithmetic: domain('arithmetic', 'green', ['a1', 'a2']), algebra: domain('algebra', 'teal', ['b1']), geometry: domain('geometry', 'purple', ['c1']) };
+    initStore(memoryStore({ [STORE_KEY]: JSON.stringify({ track: 'lit', qstats: { a1: { r: 1, w: 3 }, a2: { r: 0, w: 4 }, b1: { r: 0, w: 2 }, gone: { r: 5, w: 0 } }, lessons: { 'algebra.l': { stars: 1, plays: 1 } } }) }));
+    const s = statsSummary();
+    expect(s).toMatchObject({ done: 1, total: 3, accuracy: 40 });
+    expect(s.domains).toEqual([
+      { title: 'arithmetic', color: '#58CC02', pct: 13 },
+      { title: 'algebra', color: '#58CC02', pct: 0 },
+      { title: 'geometry', color: '#CE82FF', pct: null },
+    ]);
+    const root = document.createElement('div');
+    setRoot(root);
+    renderStats();
+    expect([...root.querySelectorAll('.ds-head span:last-child')].map((e) => e.textContent)).toEqual(['١٣٪', '٠٪', '—']);
+    expect(root.querySelectorAll('.rb-fill')).toHaveLength(1);
+    expect([...root.querySelectorAll('.t-v')].map((e) => e.textContent)).toEqual(['٠', '٠', '١/٣', '٤٠٪']);
+  });
+});
