@@ -23,9 +23,13 @@ export function textProblems(text: string, opts: { markupFree?: boolean } = {}):
   found(/[٠-٩]\.[٠-٩]/, 'decimal point (use "٫")');
   found(/،(?! |$)/, 'Arabic comma without a space after it');
   found(/ \/|\/ /, 'space inside a slash fraction');
-  found(/[٠-٩](?::| :(?! )|: )[٠-٩]|[٠-٩]:[٠-٩]/, 'ratio without " : "');
+  // "٦: ٢س" may be a colon that introduces what follows, so only the unspaced forms count
+  found(/[٠-٩] ?:[٠-٩]/, 'ratio without " : "');
   found(/\^[٠-٩]/, 'digit exponent after "^" (use superscript digits)');
   found(/[٠-٩] ط(?![\u0621-\u064A])/, 'space between coefficient and "ط"');
+  found(/ [،٪°²³⁴-⁹]/, 'space before "،", "٪", "°" or a superscript');
+  found(/√ /, 'space after "√"');
+  found(/[٠-٩](?:سم|كم|م|ريال|لتر|جرام|دقيقة|ساعة)(?![\u0621-\u064A])/, 'unit without a space after its number');
   found(/ {2,}/, 'double space');
   if (/^\s|\s$/.test(text)) out.push(`leading or trailing space in «${text}»`);
   if (opts.markupFree) {
@@ -52,6 +56,21 @@ export function operatorProblems(text: string): string[] {
     }
     if ((prev !== undefined && prev !== ' ') || next !== ' ') out.push(`"${op}" not between spaces ${at}`);
   });
+  return out;
+}
+
+/** Two choices that read differently but stand for one number (e.g. "١/٢ سم" and "٠٫٥ سم"). */
+export function sameValueChoices(choices: string[]): string[] {
+  const seen = new Map<string, string>();
+  const out: string[] = [];
+  for (const c of choices) {
+    const n = arNum(c);
+    if (n === null) continue;
+    const key = `${n}|${c.replace(/^−?[٠-٩٫/]+/, '')}`;
+    const twin = seen.get(key);
+    if (twin !== undefined && twin !== c) out.push(`choices «${twin}» and «${c}» have the same value`);
+    seen.set(key, c);
+  }
   return out;
 }
 
@@ -121,7 +140,10 @@ export function solutionProblems(q: Question, domainKey: string): string[] {
   if (lines.length < 2 || lines.length > 6) out.push(`solution has ${lines.length} lines (2 to 6)`);
   lines.forEach((line, i) => {
     const n = `solution line ${i + 1}`;
-    if (line.trim() === '') return out.push(`${n} is empty`);
+    if (line.trim() === '') {
+      out.push(`${n} is empty`);
+      return;
+    }
     if (domainKey === 'algebra') {
       if (line.endsWith('.')) out.push(`${n} ends with a full stop (algebra lines carry none)`);
     } else if (!/[.:]$/.test(line)) out.push(`${n} must end with "." or ":": «${line.slice(-15)}»`);
@@ -152,7 +174,7 @@ export function cmpEnding(q: Question): CmpEnding | null {
   const states = (line: string) => line.includes(right) && !CMP_CHOICES.some((c) => c !== right && line.includes(c));
   const last = lines.at(-1) ?? '';
   if (states(last)) return 'last';
-  const spread = new RegExp(right.split(' ').join(' .+ '));
+  const spread = new RegExp(right.split(' ').join(' (?:.+ )?'));
   if (spread.test(last) && !CMP_CHOICES.some((c) => last.includes(c))) return 'inserted';
   if (lines.length > 2 && states(lines.at(-2)!)) return 'before';
   return null;
@@ -274,7 +296,8 @@ export function svgProblems(fig: string): string[] {
         out.push(`<${el.name}> ${a}='${v}' is not a palette colour`);
       }
     }
-    for (const hex of Object.values(el.attrs).join(' ').match(/#[0-9a-fA-F]{3,8}\b/g) ?? []) {
+    const otherValues = Object.entries(el.attrs).filter(([a]) => !/^(fill|stroke|color|stop-color)$/.test(a)).map(([, v]) => v);
+    for (const hex of otherValues.join(' ').match(/#[0-9a-fA-F]{3,8}\b/g) ?? []) {
       if (!PALETTE.has(normHex(hex))) out.push(`colour ${hex} is not in the palette`);
     }
     if (['rect', 'circle', 'ellipse', 'path'].includes(el.name) && !('fill' in el.attrs)) {
@@ -376,7 +399,9 @@ export function barChartProblems(fig: string): string[] {
     if (v === null) out.push(`bar at x ${x} has no value label just above it`);
     else fits.push({ h, v, at: x });
   }
-  const k = fits.reduce((s, f) => s + f.h, 0) / (fits.reduce((s, f) => s + f.v, 0) || 1);
+  // the median scale, so that one bar drawn wrong is the one reported
+  const scales = fits.filter((f) => f.v > 0).map((f) => f.h / f.v).sort((a, b) => a - b);
+  const k = scales[Math.floor(scales.length / 2)] ?? 0;
   for (const f of fits) {
     if (Math.abs(f.h - f.v * k) > Math.max(1.5, 0.03 * f.h)) out.push(`bar at x ${f.at}: height ${f.h} is out of proportion to its value ${f.v}`);
   }

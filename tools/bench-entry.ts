@@ -1,0 +1,9 @@
+// The app as the benchmark loads it: the real start-up, plus its drawing and saving
+// functions on a page global so that they can be timed one by one.
+import '../app/main';
+import { renderPath } from '../app/screens/path';
+import { renderStats } from '../app/screens/stats';
+import { renderSettings } from '../app/screens/settings';
+import { S, save } from '../app/core/store';
+
+Object.assign(window, { __bench: { renderPath, renderStats, renderSettings, save, S } });
