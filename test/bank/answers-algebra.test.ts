@@ -212,10 +212,12 @@ const CMP: Record<string, CmpCase> = {
   // equations
   'al-eq-04': { values: () => [solveLinear((x) => 4 * x - 3 - 17), 5] },
   'al-eq-09': { cases: () => GRID.filter((x) => 3 - 2 * x > 7).map((x) => [x, -2]) },
-  'al-eq-10': { values: () => [solveLinear((x) => 5 * x - 10), solveLinear((x) => 2 * x + 6 - 12)] },
+  'al-eq-10': { values: () => [solveLinear((x) => 5 * x - 10), solveLinear((y) => 2 * y + 6 - 12)] },
   'al-eq-12': {
     cases: () =>
-      INTS.flatMap((x) => INTS.filter((y) => 2 * x + y === 11 && x + 2 * y === 13).map((y) => [x + y, 9])),
+      INTS.flatMap((x) =>
+        INTS.filter((y) => 2 * x + y === 11 && x + 2 * y === 13).map((y): [number, number] => [x + y, 9]),
+      ),
   },
   // sequences
   'al-seq-04': { values: () => [[1, 2, 3, 4, 5, 6].map((n) => n * n)[5], [1, 2, 3, 4, 5].map((n) => 2 ** n)[4]] },
@@ -235,7 +237,8 @@ const CMP: Record<string, CmpCase> = {
   'al-exp-12': { cases: () => INTS.filter((n) => n > 0).map((n) => [(-2) ** n, 2 ** n]) },
   // factoring
   'al-fa-04': { values: () => [7 * 13 + 7 * 7, 145] },
-  'al-fa-09': { cases: () => GRID.filter((x) => x * x === 25).map((x) => [x, 4]) },
+  // no condition on س: every real value is allowed
+  'al-fa-09': { cases: () => GRID.map((x) => [(x + 1) ** 2, x * x + 1]) },
   'al-fa-10': { values: () => [51 * 51 - 49 * 49, 205] },
   'al-fa-12': { cases: () => GRID.map((x) => [x * (10 - x), 25]) },
 };
