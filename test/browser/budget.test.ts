@@ -1,18 +1,9 @@
 // @vitest-environment node
 // The two byte budgets, which are stable: what the first start transfers, compressed as a
 // static host serves it, and the app's own script.
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
+import { wireBytes as wire } from '../../tools/payload.mjs';
 import { closeBrowser, noBrowser, openApp } from './harness';
-
-const PUBLIC = fileURLToPath(new URL('../../public/', import.meta.url));
-// Fonts and images that are compressed already are served as they are.
-const wire = (path: string) => {
-  const body = readFileSync(PUBLIC + path);
-  return /\.(woff2|png)$/.test(path) ? body.length : gzipSync(body, { level: 9 }).length;
-};
 
 afterAll(closeBrowser);
 

@@ -1,0 +1,275 @@
+// npm run bench: the app's speed in Debian's Chromium with the CPU slowed 4 times, as on a
+// mid-range phone. Prints one table of medians (with their spread) beside their budgets.
+import { cpSync, mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { cpus } from 'node:os';
+import { ROOT } from './deps.mjs';
+import { build } from './build.mjs';
+import { serve } from './serve.mjs';
+import { wireBytes } from './payload.mjs';
+
+const REPS = Number(process.env.BENCH_REPS || 9);
+const THROTTLE = 4;
+
+await build();
+const { build: esbuild } = await import('esbuild');
+const { chromium } = await import('playwright-core');
+const { defines } = await import('./settings.mjs');
+
+// The served folder: public/ as built, with the bench build of the same app in place of app.js.
+const site = '/tmp/zarfal-bench';
+rmSync(site, { recursive: true, force: true });
+mkdirSync(site, { recursive: true });
+cpSync(join(ROOT, 'public'), site, { recursive: true });
+await esbuild({ entryPoints: [join(ROOT, 'tools/bench-entry.ts')], outfile: join(site, 'app.js'), bundle: true, format: 'iife', target: 'es2019', minify: true, define: defines, logLevel: 'warning' });
+
+const { server, url } = await serve(0, { '/': site });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+const ACCEPTED = { v: 1, disclaimer: true, track: 'sci', sound: false, xp: 0, streak: { count: 0, last: null }, lessons: {}, qstats: {} };
+
+const median = (xs) => { const s = [...xs].sort((a, b) => a - b); const m = s.length >> 1; return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2; };
+const spread = (xs) => `${Math.min(...xs).toFixed(2)}–${Math.max(...xs).toFixed(2)}`;
+
+// Counts the timers and frame loops that are alive, so that leftovers after a run show.
+const TIMER_PROBE = () => {
+  const live = { intervals: new Set(), timeouts: new Set(), frames: new Set() };
+  const { setInterval: si, clearInterval: ci, setTimeout: st, clearTimeout: ct, requestAnimationFrame: raf, cancelAnimationFrame: caf } = window;
+  window.setInterval = (...a) => { const h = si(...a); live.intervals.add(h); return h; };
+  window.clearInterval = (h) => { live.intervals.delete(h); ci(h); };
+  window.setTimeout = (fn, ...a) => { const h = st(() => { live.timeouts.delete(h); if (typeof fn === 'function') fn(); }, ...a); live.timeouts.add(h); return h; };
+  window.clearTimeout = (h) => { live.timeouts.delete(h); ct(h); };
+  window.requestAnimationFrame = (fn) => { const h = raf((t) => { live.frames.delete(h); fn(t); }); live.frames.add(h); return h; };
+  window.cancelAnimationFrame = (h) => { live.frames.delete(h); caf(h); };
+  window.__live = () => ({ intervals: live.intervals.size, timeouts: live.timeouts.size, frames: live.frames.size });
+};
+
+async function newPage({ state = ACCEPTED, throttle = true, probe = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((t) => { if (t) localStorage.setItem('zarfalState', t); }, state ? JSON.stringify(state) : '');
+  if (probe) await context.addInitScript(TIMER_PROBE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  page.on('dialog', (d) => d.accept());
+  return { context, page, cdp };
+}
+
+// Taps through CDP's input, and the time from the tap to the next painted frame.
+async function timedTap(page, selector) {
+  await page.evaluate(() => {
+    window.__tap = new Promise((resolve) => {
+      document.addEventListener('pointerdown', () => {
+        const t0 = performance.now();
+        document.addEventListener('click', () => {
+          requestAnimationFrame(() => { const ch = new MessageChannel(); ch.port1.onmessage = () => resolve(performance.now() - t0); ch.port2.postMessage(0); });
+        }, { once: true });
+      }, { once: true, capture: true });
+    });
+  });
+  await page.locator(selector).first().click({ force: true });
+  return page.evaluate(() => window.__tap);
+}
+
+const answerIndex = (page) => page.evaluate(() => window.A.debugCurrent().answer);
+
+/** Plays the first lesson through taps to its completion screen; returns the tap times. */
+async function playRun(page, taps = null) {
+  await page.locator('.node:not(:disabled)').first().click({ force: true });
+  await page.locator('.lesson-pop .btn-white').click();
+  for (let n = 0; n < 20; n++) {
+    await page.waitForSelector('.choice');
+    const i = await answerIndex(page);
+    const sel = `.choice >> nth=${i}`;
+    if (taps) taps.choice.push(await timedTap(page, sel)); else await page.locator(sel).click({ force: true });
+    if (taps) taps.check.push(await timedTap(page, '#checkBtn')); else await page.locator('#checkBtn').click({ force: true });
+    await page.waitForSelector('.feedback.show');
+    const last = await page.evaluate(() => window.SES.done === window.SES.total);
+    if (taps) taps.next.push(await timedTap(page, '.feedback .btn')); else await page.locator('.feedback .btn').click({ force: true });
+    if (last) break;
+  }
+  await page.waitForSelector('.win-scene');
+}
+
+/** Frame times of the page over a stretch, from requestAnimationFrame. */
+async function frames(page, ms) {
+  return page.evaluate((ms) => new Promise((resolve) => {
+    const ts = [];
+    const t0 = performance.now();
+    const step = (t) => { ts.push(t); if (t - t0 < ms) requestAnimationFrame(step); else resolve(ts); };
+    requestAnimationFrame(step);
+  }), ms);
+}
+const frameStats = (ts) => {
+  const gaps = ts.slice(1).map((t, i) => t - ts[i]);
+  const span = ts[ts.length - 1] - ts[0];
+  const expected = Math.round(span / (1000 / 60));
+  return { longest: Math.max(...gaps), dropped: Math.max(0, (expected - gaps.length) / expected) * 100 };
+};
+
+const rows = [];
+const row = (figure, xs, unit, budget, limit) => {
+  const m = median(xs);
+  rows.push([figure, `${m.toFixed(2)} ${unit}`, xs.length > 1 ? spread(xs) : '', budget, limit ?? '']);
+  return m;
+};
+
+// 1. Bytes of the first start.
+{
+  const { context, page } = await newPage({ state: null, throttle: false });
+  const files = new Set();
+  page.on('response', (r) => { if (r.ok() && r.url().startsWith(url)) files.add(new URL(r.url()).pathname.slice(1) || 'index.html'); });
+  await page.goto(url);
+  await page.click('#mOk');
+  await page.waitForSelector('.statbar');
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(500);
+  await context.close();
+  // Sizes of the app as shipped: the real app.js, not the bench build.
+  const total = [...files].reduce((s, f) => s + wireBytes(f), 0);
+  rows.push(['bytes of the first start (gzip)', `${(total / 1024).toFixed(1)} KB`, `${files.size} files`, '≤ 250 KB', '']);
+  rows.push(['the app script (gzip)', `${(wireBytes('app.js') / 1024).toFixed(1)} KB`, '', '≤ 25 KB', '']);
+}
+
+// 2. Navigation to the path drawn, on a later start.
+{
+  const xs = [];
+  const { context, page } = await newPage();
+  await page.addInitScript(() => {
+    new MutationObserver((_m, obs) => {
+      if (document.querySelector('.path-screen')) {
+        obs.disconnect();
+        requestAnimationFrame(() => { const ch = new MessageChannel(); ch.port1.onmessage = () => { window.__drawn = performance.now(); }; ch.port2.postMessage(0); });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  for (let i = 0; i < REPS; i++) {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__drawn);
+    xs.push(await page.evaluate(() => window.__drawn));
+  }
+  await context.close();
+  row('navigation to the path drawn, later start', xs, 'ms', '≤ 400 ms');
+}
+
+// 3. Drawing each view, against installing the same finished markup.
+{
+  const { context, page } = await newPage();
+  await page.goto(url);
+  await page.waitForSelector('.path-screen');
+  const timeBuilder = (name) => page.evaluate((name) => {
+    const app = document.getElementById('app');
+    const b = window.__bench;
+    const xs = [];
+    const floor = [];
+    for (let i = 0; i < 12; i++) {
+      const t0 = performance.now();
+      b[name]();
+      void app.offsetHeight;
+      xs.push(performance.now() - t0);
+      const html = app.innerHTML;
+      app.innerHTML = '';
+      void app.offsetHeight;
+      const t1 = performance.now();
+      app.innerHTML = html;
+      void app.offsetHeight;
+      floor.push(performance.now() - t1);
+    }
+    return { xs: xs.slice(2), floor: floor.slice(2) };
+  }, name);
+  for (const name of ['renderPath', 'renderStats', 'renderSettings']) {
+    const { xs, floor } = await timeBuilder(name);
+    const m = median(xs);
+    const f = median(floor);
+    row(`drawing: ${name}`, xs, 'ms', '≤ 4 ms, ≤ 1.5 × floor', `floor ${f.toFixed(2)} ms, ${(m / f).toFixed(2)} ×`);
+  }
+  await page.evaluate(() => window.A.startLesson('arithmetic', 'fractions'));
+  await page.waitForSelector('.choice');
+  const { xs, floor } = await timeBuilder('renderSession');
+  const m = median(xs);
+  const f = median(floor);
+  row('drawing: renderSession', xs, 'ms', '≤ 4 ms, ≤ 1.5 × floor', `floor ${f.toFixed(2)} ms, ${(m / f).toFixed(2)} ×`);
+  await context.close();
+}
+
+// 4. Taps to the next painted frame, and 5. the completion screen and the path's entrance.
+{
+  const taps = { choice: [], check: [], next: [], nav: [] };
+  const completion = [];
+  const entrance = [];
+  const { context, page } = await newPage();
+  await page.goto(url);
+  await page.waitForSelector('.path-screen');
+  for (let i = 0; i < Math.max(2, Math.ceil(REPS / 3)); i++) {
+    await playRun(page, taps);
+    completion.push(frameStats(await frames(page, 4000)));
+    await page.locator('.win-action .btn').click({ force: true });
+    entrance.push(frameStats(await frames(page, 1200)));
+    taps.nav.push(await timedTap(page, '.navbtn[aria-label="stats"]'));
+    taps.nav.push(await timedTap(page, '.navbtn[aria-label="path"]'));
+  }
+  await context.close();
+  for (const k of ['choice', 'check', 'next', 'nav']) row(`tap to next frame: ${k === 'next' ? 'متابعة' : k === 'check' ? 'تحقق' : k}`, taps[k], 'ms', '≤ 50 ms');
+  row('completion screen, first 4 s: longest frame', completion.map((c) => c.longest), 'ms', '≤ 50 ms');
+  row('completion screen, first 4 s: frames dropped', completion.map((c) => c.dropped), '%', '≤ 5 %');
+  row("path's entrance: longest frame", entrance.map((c) => c.longest), 'ms', '≤ 50 ms');
+  row("path's entrance: frames dropped", entrance.map((c) => c.dropped), '%', '≤ 5 %');
+}
+
+// 6. save with a full record.
+{
+  const { context, page } = await newPage();
+  await page.goto(url);
+  await page.waitForSelector('.path-screen');
+  const xs = await page.evaluate(() => {
+    const b = window.__bench;
+    for (const d of Object.values(window.QBANK)) for (const l of d.lessons) {
+      b.S.lessons[`${d.key}.${l.key}`] = { stars: 3, plays: 12 };
+      for (const q of l.questions) b.S.qstats[q.id] = { r: 17, w: 4 };
+    }
+    const xs = [];
+    for (let i = 0; i < 60; i++) { const t0 = performance.now(); b.save(); xs.push(performance.now() - t0); }
+    return xs.slice(10);
+  });
+  await context.close();
+  row('save with a full record', xs, 'ms', '≤ 0.5 ms');
+}
+
+// 7. Memory after 50 runs against after 1, and what is left running.
+{
+  const { context, page, cdp } = await newPage({ throttle: false, probe: true });
+  await page.goto(url);
+  await page.waitForSelector('.path-screen');
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const playOnce = async () => {
+    await playRun(page);
+    await page.locator('.win-action .btn').click({ force: true });
+    await page.waitForSelector('.path-screen');
+  };
+  await playOnce();
+  await page.waitForTimeout(2500);
+  const after1 = await heap();
+  for (let i = 1; i < 50; i++) await playOnce();
+  // Let the last run's delayed steps end (confetti, count-ups, dings).
+  await page.waitForTimeout(2500);
+  const after50 = await heap();
+  const live = await page.evaluate(() => window.__live());
+  await context.close();
+  rows.push(['memory after 50 runs − after 1', `${((after50 - after1) / 1024).toFixed(0)} KB`, '', '≤ 1024 KB', '']);
+  rows.push(['left running after the runs', `${live.intervals} intervals, ${live.timeouts} delays, ${live.frames} frame loops`, '', 'none', '']);
+}
+
+await browser.close();
+server.close();
+
+const head = ['Figure', 'Median', 'Spread', 'Budget', 'Limit'];
+const lines = [head, head.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`);
+console.log(`\nChromium, CPU slowed ${THROTTLE}×, ${REPS} repetitions; ${cpus()[0].model.trim()}, ${cpus().length} cores\n`);
+console.log(lines.join('\n'));

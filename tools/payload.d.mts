@@ -1,0 +1,1 @@
+export function wireBytes(path: string, dir?: string): number;
