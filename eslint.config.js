@@ -22,7 +22,7 @@ export default tseslint.config(
   },
   {
     // The bank files are classic scripts that register into a page global.
-    files: ['public/data/*.js', 'scratch/*.js', 'test/fixtures/**/*.js'],
+    files: ['public/data/*.js', 'test/fixtures/**/*.js'],
     languageOptions: { sourceType: 'script', globals: { window: 'writable' } },
   },
 );

@@ -432,6 +432,435 @@ window.QBANK.geometry = {
           figure: null
         }
       ]
+    },
+    {
+      key: "areas",
+      title: "المساحات والمحيطات",
+      icon: "🟩",
+      questions: [
+        {
+          id: "ge-are-01",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "في الشكل، ما مساحة المستطيل؟",
+          choices: ["٢٦ سم²", "١٣ سم²", "٣٦ سم²", "١٨ سم²"],
+          answer: 2,
+          solution: "مساحة المستطيل = الطول × العرض.\n= ٩ × ٤ = ٣٦ سم².",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='60' y='50' width='180' height='80' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M78 130 L78 112 L60 112' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='154' font-size='16' fill='#4B4B4B' text-anchor='middle'>٩ سم</text><text x='268' y='96' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤ سم</text></svg>"
+        },
+        {
+          id: "ge-are-02",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "مربع محيطه ٢٤ سم، ما مساحته؟",
+          choices: ["١٤٤ سم²", "٣٦ سم²", "٥٧٦ سم²", "٢٤ سم²"],
+          answer: 1,
+          solution: "طول الضلع = ٢٤ ÷ ٤ = ٦ سم.\nالمساحة = ٦² = ٣٦ سم².",
+          figure: null
+        },
+        {
+          id: "ge-are-03",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "في الشكل، ما مساحة المثلث؟",
+          choices: ["٣٦ سم²", "٧٢ سم²", "٦٠ سم²", "٢٨ سم²"],
+          answer: 0,
+          solution: "مساحة المثلث = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ١٢ × ٦ = ٣٦ سم².\nانتبه: الارتفاع هو العمود ٦ سم لا الضلع المائل ١٠ سم، ومن يضرب في الضلع المائل يحصل على ٦٠ سم².",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M60 160 L240 160 L180 70 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='180' y1='70' x2='180' y2='160' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M162 160 L162 142 L180 142' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='184' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='150' y='126' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='102' y='100' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text></svg>"
+        },
+        {
+          id: "ge-are-04",
+          format: "comparison",
+          difficulty: 1,
+          track: "both",
+          stem: "",
+          value1: "محيط مربع طول ضلعه ٥ سم",
+          value2: "محيط مستطيل بعداه ٤ سم و٧ سم",
+          answer: 1,
+          solution: "القيمة الأولى: ٤ × ٥ = ٢٠ سم.\nالقيمة الثانية: ٢ × (٤ + ٧) = ٢٢ سم.\nإذن القيمة الثانية أكبر.",
+          figure: null
+        },
+        {
+          id: "ge-are-05",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "في الشكل مضلع زواياه كلها قوائم، ما مساحته؟",
+          choices: ["٨٠ سم²", "٥٠ سم²", "٦٨ سم²", "٣٦ سم²"],
+          answer: 2,
+          solution: "نكمل الشكل إلى مستطيل مساحته ١٠ × ٨ = ٨٠ سم².\nالجزء الناقص بعداه ١٠ − ٦ = ٤ سم و٨ − ٥ = ٣ سم، ومساحته ١٢ سم².\nالمساحة = ٨٠ − ١٢ = ٦٨ سم².\nانتبه: طرح ٦ × ٥ يعطي ٥٠ سم²، لكن ٦ و٥ ليسا بعدي الجزء الناقص.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M75 35 L165 35 L165 80 L225 80 L225 155 L75 155 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M93 155 L93 137 L75 137' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='178' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text><text x='48' y='100' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='120' y='26' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='253' y='122' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text></svg>"
+        },
+        {
+          id: "ge-are-06",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "مستطيل محيطه ٣٦ سم وطوله مثلا عرضه، ما مساحته؟",
+          choices: ["٢٨٨ سم²", "٨١ سم²", "٧٢ سم²", "١٤٤ سم²"],
+          answer: 2,
+          solution: "نصف المحيط = الطول + العرض = ١٨ سم.\n٣ × العرض = ١٨، فالعرض ٦ سم والطول ١٢ سم.\nالمساحة = ١٢ × ٦ = ٧٢ سم².",
+          figure: null
+        },
+        {
+          id: "ge-are-07",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "في الشكل شبه منحرف، ما مساحته؟",
+          choices: ["٩٠ سم²", "٤٥ سم²", "٦٠ سم²", "٣٠ سم²"],
+          answer: 1,
+          solution: "مساحة شبه المنحرف = ١/٢ × مجموع القاعدتين × الارتفاع.\n= ١/٢ × (٦ + ١٢) × ٥.\n= ١/٢ × ١٨ × ٥ = ٤٥ سم².",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M60 165 L240 165 L195 90 L105 90 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='105' y1='90' x2='105' y2='165' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M123 165 L123 147 L105 147' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='80' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='150' y='189' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='134' y='134' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text></svg>"
+        },
+        {
+          id: "ge-are-08",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "إذا صار طول ضلع مربع ثلاثة أمثال ما كان، فإن مساحته تصبح:",
+          choices: ["٣ أمثالها", "٦ أمثالها", "٩ أمثالها", "٢٧ مثلًا"],
+          answer: 2,
+          solution: "إذا كان طول الضلع س فالمساحة س².\nالضلع الجديد ٣س، فالمساحة (٣س)² = ٩س².\nإذن تصبح المساحة ٩ أمثالها.\nانتبه: ضرب الضلع في ٣ يضرب المساحة في ٣² = ٩، فالجواب ٣ أمثالها خطأ.",
+          figure: null
+        },
+        {
+          id: "ge-are-09",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "مستطيل مساحته ٣٦ سم²",
+          value1: "محيط المستطيل",
+          value2: "٢٤ سم",
+          answer: 3,
+          solution: "إذا كان بعداه ٦ سم و٦ سم فمحيطه ٢٤ سم، والقيمتان متساويتان.\nإذا كان بعداه ٤ سم و٩ سم فمحيطه ٢٦ سم، والقيمة الأولى أكبر.\nإذن المعطيات غير كافية.",
+          figure: null
+        },
+        {
+          id: "ge-are-10",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "مربع ومستطيل محيط كل منهما ٢٠ سم، وطول المستطيل ٧ سم",
+          value1: "مساحة المربع",
+          value2: "مساحة المستطيل",
+          answer: 0,
+          solution: "ضلع المربع = ٢٠ ÷ ٤ = ٥ سم، ومساحته ٢٥ سم².\nعرض المستطيل = ١٠ − ٧ = ٣ سم، ومساحته ٢١ سم².\nإذن القيمة الأولى أكبر.",
+          figure: null
+        },
+        {
+          id: "ge-are-11",
+          format: "mcq",
+          difficulty: 3,
+          track: "sci",
+          stem: "في الشكل دائرة تمس أضلاع المربع من الداخل، ما مساحة الجزء الملون بالسنتيمتر المربع؟",
+          choices: ["٦٤ − ١٦ط", "٣٢ − ١٦ط", "٦٤ − ٨ط", "١٦ط"],
+          answer: 0,
+          solution: "مساحة المربع = ٨² = ٦٤.\nقطر الدائرة ٨ سم، فنصف قطرها ٤ سم ومساحتها ١٦ط.\nمساحة الجزء الملون = ٦٤ − ١٦ط.\nانتبه: ٨ط هو محيط الدائرة لا مساحتها، فالجواب ٦٤ − ٨ط خطأ.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='78' y='28' width='144' height='144' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><circle cx='150' cy='100' r='72' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5'/><text x='150' y='193' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='89' y='46' font-size='14' fill='#4B4B4B' text-anchor='middle'>؟</text></svg>"
+        },
+        {
+          id: "ge-are-12",
+          format: "comparison",
+          difficulty: 3,
+          track: "sci",
+          stem: "دائرة محيطها ١٢ط سم، ومربع طول ضلعه ١١ سم",
+          value1: "مساحة الدائرة",
+          value2: "مساحة المربع",
+          answer: 1,
+          solution: "نصف قطر الدائرة = ١٢ط ÷ ٢ط = ٦ سم.\nمساحة الدائرة = ٣٦ط ≈ ٣٦ × ٣٫١٤ ≈ ١١٣ سم².\nمساحة المربع = ١١² = ١٢١ سم².\nإذن القيمة الثانية أكبر.",
+          figure: null
+        }
+      ]
+    },
+    {
+      key: "volumes",
+      title: "الحجوم",
+      icon: "📦",
+      questions: [
+        {
+          id: "ge-vol-01",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "في الشكل متوازي مستطيلات، ما حجمه؟",
+          choices: ["٦٠ سم³", "٩٤ سم³", "١٢ سم³", "٢٠ سم³"],
+          answer: 0,
+          solution: "الحجم = الطول × العرض × الارتفاع.\n= ٥ × ٤ × ٣ = ٦٠ سم³.\nانتبه: ٩٤ هو مساحة السطح الكلية ٢ × (٢٠ + ١٥ + ١٢)، لا الحجم.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='66' y='80' width='130' height='78' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M66 80 L196 80 L233 43 L103 43 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M196 80 L233 43 L233 121 L196 158 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><text x='131' y='182' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text><text x='40' y='124' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣ سم</text><text x='240' y='152' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤ سم</text></svg>"
+        },
+        {
+          id: "ge-vol-02",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "في الشكل أسطوانة، ما حجمها؟",
+          choices: ["١٥ط سم³", "٣٠ط سم³", "٤٥ط سم³", "١٨٠ط سم³"],
+          answer: 2,
+          solution: "حجم الأسطوانة = ط × نق² × الارتفاع.\n= ط × ٣² × ٥ = ٤٥ط سم³.\nانتبه: نسيان تربيع نصف القطر يعطي ١٥ط سم³.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M90 42 L90 142 A60 24 0 0 0 210 142 L210 42' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M90 142 A60 24 0 0 1 210 142' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='5 4'/><ellipse cx='150' cy='42' rx='60' ry='24' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='150' y1='42' x2='210' y2='42' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><circle cx='150' cy='42' r='3' fill='#4B4B4B'/><text x='180' y='37' font-size='14' fill='#4B4B4B' text-anchor='middle'>٣ سم</text><text x='242' y='97' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text></svg>"
+        },
+        {
+          id: "ge-vol-03",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "مكعب طول حرفه ٤ سم، ما مساحة سطحه الكلية؟",
+          choices: ["٩٦ سم²", "٦٤ سم²", "١٦ سم²", "٤٨ سم²"],
+          answer: 0,
+          solution: "للمكعب ٦ أوجه مربعة متطابقة.\nمساحة الوجه = ٤² = ١٦ سم²، والمساحة الكلية = ٦ × ١٦ = ٩٦ سم².\nانتبه: ٦٤ هو حجم المكعب ٤³، لا مساحة سطحه.",
+          figure: null
+        },
+        {
+          id: "ge-vol-04",
+          format: "comparison",
+          difficulty: 1,
+          track: "both",
+          stem: "",
+          value1: "حجم مكعب طول حرفه ٣ سم",
+          value2: "حجم صندوق أبعاده ٢ و٣ و٥ سم",
+          answer: 1,
+          solution: "القيمة الأولى: ٣³ = ٢٧ سم³.\nالقيمة الثانية: ٢ × ٣ × ٥ = ٣٠ سم³.\nإذن القيمة الثانية أكبر.",
+          figure: null
+        },
+        {
+          id: "ge-vol-05",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "في الشكل، ما قيمة س إذا كان حجم متوازي المستطيلات ١٢٠ سم³؟",
+          choices: ["١٢ سم", "٢٠ سم", "٩٦ سم", "٥ سم"],
+          answer: 3,
+          solution: "الحجم = ٦ × ٤ × س = ٢٤س.\n٢٤س = ١٢٠.\nس = ١٢٠ ÷ ٢٤ = ٥ سم.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='68' y='60' width='132' height='110' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M68 60 L200 60 L231 29 L99 29 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M200 60 L231 29 L231 139 L200 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><text x='134' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='46' y='120' font-size='16' fill='#4B4B4B' text-anchor='middle'>س</text><text x='243' y='166' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤ سم</text></svg>"
+        },
+        {
+          id: "ge-vol-06",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "خزان على شكل متوازي مستطيلات أبعاده الداخلية ١ م و٢ م و٣ م، كم لترًا يسع؟ (المتر المكعب = ١٠٠٠ لتر)",
+          choices: ["٦٠٠٠ لتر", "٦٠٠ لتر", "٦٠ لتر", "٦٠٠٠٠ لتر"],
+          answer: 0,
+          solution: "حجم الخزان = ١ × ٢ × ٣ = ٦ م³.\nكل متر مكعب يسع ١٠٠٠ لتر.\nالسعة = ٦ × ١٠٠٠ = ٦٠٠٠ لتر.",
+          figure: null
+        },
+        {
+          id: "ge-vol-07",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "في الشكل مجسم من مكعبين متطابقين ملتصقين، ما مساحة سطحه الكلية؟",
+          choices: ["١٠٨ سم²", "٩٩ سم²", "٩٠ سم²", "٥٤ سم²"],
+          answer: 2,
+          solution: "المجسم متوازي مستطيلات أبعاده ٦ سم و٣ سم و٣ سم.\nمساحته الكلية = ٢ × (١٨ + ١٨ + ٩).\n= ٢ × ٤٥ = ٩٠ سم².\nانتبه: ١٠٨ سم² مساحة سطحي المكعبين منفصلين، وفيها الوجهان الملتصقان وهما مخفيان.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='65' y='77' width='144' height='72' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M65 77 L209 77 L234 52 L90 52 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M209 77 L234 52 L234 124 L209 149 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='137' y1='77' x2='137' y2='149' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='137' y1='77' x2='162' y2='52' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='101' y='171' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣ سم</text></svg>"
+        },
+        {
+          id: "ge-vol-08",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "كم مكعبًا طول حرفه ٢ سم يلزم لملء صندوق مكعب طول حرفه ٦ سم؟",
+          choices: ["٩", "٢٧", "٣", "١٠٨"],
+          answer: 1,
+          solution: "حجم الصندوق = ٦³ = ٢١٦ سم³.\nحجم المكعب الصغير = ٢³ = ٨ سم³.\nالعدد = ٢١٦ ÷ ٨ = ٢٧ مكعبًا.\nانتبه: نسبة الحرفين ٣ تعطي ٣ مكعبات في كل اتجاه، فالعدد ٣ × ٣ × ٣ لا ٣ ولا ٩.",
+          figure: null
+        },
+        {
+          id: "ge-vol-09",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "أسطوانة نصف قطر قاعدتها ٢ سم وارتفاعها ٩ سم، وأخرى نصف قطر قاعدتها ٣ سم وارتفاعها ٤ سم",
+          value1: "حجم الأسطوانة الأولى",
+          value2: "حجم الأسطوانة الثانية",
+          answer: 2,
+          solution: "حجم الأولى = ط × ٢² × ٩ = ٣٦ط سم³.\nحجم الثانية = ط × ٣² × ٤ = ٣٦ط سم³.\nإذن القيمتان متساويتان.",
+          figure: null
+        },
+        {
+          id: "ge-vol-10",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "في الشكل متوازي مستطيلات",
+          value1: "حجم متوازي المستطيلات",
+          value2: "حجم مكعب طول حرفه ٤ سم",
+          answer: 1,
+          solution: "القيمة الأولى: ٧ × ٣ × ٣ = ٦٣ سم³.\nالقيمة الثانية: ٤³ = ٦٤ سم³.\nإذن القيمة الثانية أكبر.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='61' y='79' width='154' height='66' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M61 79 L215 79 L238 56 L84 56 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M215 79 L238 56 L238 122 L215 145 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><text x='138' y='168' font-size='16' fill='#4B4B4B' text-anchor='middle'>٧ سم</text><text x='36' y='117' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣ سم</text><text x='252' y='145' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣ سم</text></svg>"
+        },
+        {
+          id: "ge-vol-11",
+          format: "mcq",
+          difficulty: 3,
+          track: "sci",
+          stem: "أسطوانة قائمة حجمها ٧٢ط سم³ وارتفاعها ٨ سم، فما مساحتها الجانبية؟",
+          choices: ["٤٨ط سم²", "٢٤ط سم²", "٦٦ط سم²", "١٤٤ط سم²"],
+          answer: 0,
+          solution: "ط × نق² × ٨ = ٧٢ط، إذن نق² = ٩.\nنق = ٣ سم.\nالمساحة الجانبية = ٢ × ط × نق × الارتفاع.\n= ٢ × ط × ٣ × ٨ = ٤٨ط سم².\nانتبه: ٦٦ط سم² هي المساحة الكلية بإضافة القاعدتين، والمطلوب الجانبية فقط.",
+          figure: null
+        },
+        {
+          id: "ge-vol-12",
+          format: "comparison",
+          difficulty: 3,
+          track: "sci",
+          stem: "متوازي مستطيلات حجمه ٦٤ سم³",
+          value1: "مساحة سطحه الكلية",
+          value2: "٩٦ سم²",
+          answer: 3,
+          solution: "إذا كان مكعبًا حرفه ٤ سم فمساحته ٦ × ١٦ = ٩٦ سم²، والقيمتان متساويتان.\nإذا كانت أبعاده ٢ سم و٤ سم و٨ سم فمساحته ٢ × (٨ + ١٦ + ٣٢) = ١١٢ سم²، والقيمة الأولى أكبر.\nإذن المعطيات غير كافية.",
+          figure: null
+        }
+      ]
+    },
+    {
+      key: "coordinates",
+      title: "الهندسة الإحداثية",
+      icon: "🗺️",
+      questions: [
+        {
+          id: "ge-coo-01",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "في الشكل، ما إحداثيا النقطة أ؟",
+          choices: ["(٢، −٣)", "(−٣، ٢)", "(٣، ٢)", "(−٢، ٣)"],
+          answer: 1,
+          solution: "العمود من أ على محور السينات يقع عند −٣.\nوالعمود من أ على محور الصادات يقع عند ٢.\nإذن أ = (−٣، ٢).\nانتبه: الإحداثي السيني يكتب أولًا، فالنقطة (٢، −٣) خطأ.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='10' y1='100' x2='290' y2='100' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='150' y1='190' x2='150' y2='10' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M283 95 L290 100 L283 105' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M145 17 L150 10 L155 17' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='25' y1='96' x2='25' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='50' y1='96' x2='50' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='75' y1='96' x2='75' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='100' y1='96' x2='100' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='125' y1='96' x2='125' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='175' y1='96' x2='175' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='200' y1='96' x2='200' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='225' y1='96' x2='225' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='250' y1='96' x2='250' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='275' y1='96' x2='275' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='175' x2='154' y2='175' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='150' x2='154' y2='150' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='125' x2='154' y2='125' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='75' x2='154' y2='75' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='50' x2='154' y2='50' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='25' x2='154' y2='25' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='25' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>−٥</text><text x='50' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>−٤</text><text x='75' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>−٣</text><text x='100' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>−٢</text><text x='125' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>−١</text><text x='175' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>١</text><text x='200' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>٢</text><text x='225' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>٣</text><text x='250' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>٤</text><text x='275' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>٥</text><text x='164' y='180' font-size='14' fill='#4B4B4B' text-anchor='middle'>−٣</text><text x='164' y='155' font-size='14' fill='#4B4B4B' text-anchor='middle'>−٢</text><text x='164' y='130' font-size='14' fill='#4B4B4B' text-anchor='middle'>−١</text><text x='164' y='80' font-size='14' fill='#4B4B4B' text-anchor='middle'>١</text><text x='164' y='55' font-size='14' fill='#4B4B4B' text-anchor='middle'>٢</text><text x='164' y='30' font-size='14' fill='#4B4B4B' text-anchor='middle'>٣</text><text x='286' y='90' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='136' y='16' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><line x1='75' y1='50' x2='75' y2='100' stroke='#1CB0F6' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><line x1='75' y1='50' x2='150' y2='50' stroke='#1CB0F6' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><circle cx='75' cy='50' r='6' fill='#1CB0F6'/><text x='62' y='40' font-size='16' fill='#1899D6' text-anchor='middle'>أ</text></svg>"
+        },
+        {
+          id: "ge-coo-02",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "ما المسافة بين النقطتين (١، ٢) و(٤، ٦)؟",
+          choices: ["٧", "٢٥", "٥", "√٧"],
+          answer: 2,
+          solution: "فرق السينات = ٤ − ١ = ٣، وفرق الصادات = ٦ − ٢ = ٤.\nالمسافة = √(٣² + ٤²) = √(٩ + ١٦).\n= √٢٥ = ٥.",
+          figure: null
+        },
+        {
+          id: "ge-coo-03",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "في الشكل، ما إحداثيا منتصف القطعة أب؟",
+          choices: ["(٣، ٢)", "(−١، ١)", "(−٢، ٢)", "(١، −١)"],
+          answer: 1,
+          solution: "المنتصف = (مجموع السينات ÷ ٢، مجموع الصادات ÷ ٢).\nالسيني = (−٤ + ٢) ÷ ٢ = −١.\nالصادي = (−١ + ٣) ÷ ٢ = ١.\nإذن المنتصف (−١، ١).",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='25.6' y1='110' x2='294.4' y2='110' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='160' y1='196.4' x2='160' y2='23.6' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M287.4 105 L294.4 110 L287.4 115' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M155 30.6 L160 23.6 L165 30.6' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='290.4' y='100' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='146' y='29.6' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><line x1='64' y1='134' x2='208' y2='38' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><circle cx='64' cy='134' r='6' fill='#FF4B4B'/><circle cx='208' cy='38' r='6' fill='#FF4B4B'/><circle cx='136' cy='86' r='6' fill='#1CB0F6'/><text x='64' y='158' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٤، −١)</text><text x='250' y='43' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٢، ٣)</text><text x='124' y='76' font-size='16' fill='#1899D6' text-anchor='middle'>؟</text></svg>"
+        },
+        {
+          id: "ge-coo-04",
+          format: "comparison",
+          difficulty: 1,
+          track: "both",
+          stem: "",
+          value1: "المسافة بين (٠، ٠) و(٣، ٤)",
+          value2: "المسافة بين (١، ١) و(١، ٧)",
+          answer: 1,
+          solution: "القيمة الأولى: √(٣² + ٤²) = √٢٥ = ٥.\nالقيمة الثانية: النقطتان على مستقيم رأسي، فالمسافة ٧ − ١ = ٦.\nإذن القيمة الثانية أكبر.",
+          figure: null
+        },
+        {
+          id: "ge-coo-05",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "في الشكل، ما ميل المستقيم المار بالنقطتين أ و ب؟",
+          choices: ["٢/٣", "٣/٢", "١", "−٣/٢"],
+          answer: 1,
+          solution: "الميل = فرق الصادات ÷ فرق السينات.\nفرق الصادات = ٥ − (−١) = ٦.\nفرق السينات = ٢ − (−٢) = ٤.\nالميل = ٦ ÷ ٤ = ٣/٢.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='26.8' y1='150' x2='273.2' y2='150' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='150' y1='185.2' x2='150' y2='4.8' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M266.2 145 L273.2 150 L266.2 155' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M145 11.8 L150 4.8 L155 11.8' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='40' y1='146' x2='40' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='62' y1='146' x2='62' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='84' y1='146' x2='84' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='106' y1='146' x2='106' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='128' y1='146' x2='128' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='172' y1='146' x2='172' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='194' y1='146' x2='194' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='216' y1='146' x2='216' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='238' y1='146' x2='238' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='260' y1='146' x2='260' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='172' x2='154' y2='172' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='128' x2='154' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='106' x2='154' y2='106' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='84' x2='154' y2='84' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='62' x2='154' y2='62' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='40' x2='154' y2='40' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='18' x2='154' y2='18' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='269.2' y='140' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='136' y='10.8' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><line x1='92.8' y1='191.8' x2='207.2' y2='20.2' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><circle cx='106' cy='172' r='6' fill='#FF4B4B'/><circle cx='194' cy='40' r='6' fill='#FF4B4B'/><text x='60' y='178' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٢، −١)</text><text x='238' y='46' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٢، ٥)</text></svg>"
+        },
+        {
+          id: "ge-coo-06",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "النقطة (٥، ٣) منتصف القطعة الواصلة بين النقطة (٢، ١) والنقطة ب، ما إحداثيا ب؟",
+          choices: ["(٨، ٥)", "(٣٫٥، ٢)", "(٣، ٢)", "(٧، ٤)"],
+          answer: 0,
+          solution: "إذا كانت ب = (س، ص) فإن (٢ + س) ÷ ٢ = ٥ و(١ + ص) ÷ ٢ = ٣.\nس = ١٠ − ٢ = ٨.\nص = ٦ − ١ = ٥.\nإذن ب = (٨، ٥).\nانتبه: (٣٫٥، ٢) منتصف النقطتين المعطاتين، والمطلوب الطرف الآخر للقطعة.",
+          figure: null
+        },
+        {
+          id: "ge-coo-07",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟",
+          choices: ["٢٤", "٨", "١٢", "٤"],
+          answer: 2,
+          solution: "أ و ب على محور السينات، فالقاعدة أب = ٤ − (−٢) = ٦.\nالارتفاع هو بعد جـ عن محور السينات، وهو ٤.\nالمساحة = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ٦ × ٤ = ١٢.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='5' y1='160' x2='285' y2='160' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='120' y1='175' x2='120' y2='20' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M278 155 L285 160 L278 165' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M115 27 L120 20 L125 27' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='20' y1='156' x2='20' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='45' y1='156' x2='45' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='70' y1='156' x2='70' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='95' y1='156' x2='95' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='145' y1='156' x2='145' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='170' y1='156' x2='170' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='195' y1='156' x2='195' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='220' y1='156' x2='220' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='245' y1='156' x2='245' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='270' y1='156' x2='270' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='135' x2='124' y2='135' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='110' x2='124' y2='110' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='85' x2='124' y2='85' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='60' x2='124' y2='60' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='35' x2='124' y2='35' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='281' y='150' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='106' y='26' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><path d='M70 160 L220 160 L170 60 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='170' y1='60' x2='170' y2='160' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M152 160 L152 142 L170 142' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><circle cx='70' cy='160' r='6' fill='#FF4B4B'/><circle cx='220' cy='160' r='6' fill='#FF4B4B'/><circle cx='170' cy='60' r='6' fill='#FF4B4B'/><text x='62' y='184' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٢، ٠)</text><text x='232' y='184' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٤، ٠)</text><text x='170' y='46' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(٢، ٤)</text></svg>"
+        },
+        {
+          id: "ge-coo-08",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "ما صورة النقطة (٣، −٤) بالانعكاس في محور السينات؟",
+          choices: ["(−٣، −٤)", "(٣، ٤)", "(−٣، ٤)", "(−٤، ٣)"],
+          answer: 1,
+          solution: "الانعكاس في محور السينات يبقي الإحداثي السيني ويغير إشارة الصادي.\nفالنقطة (٣، −٤) تصبح (٣، ٤).\nانتبه: (−٣، −٤) صورتها بالانعكاس في محور الصادات لا السينات.",
+          figure: null
+        },
+        {
+          id: "ge-coo-09",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "النقطتان أ(−٥، ٢) و ب(٣، −٤)",
+          value1: "بعد أ عن محور الصادات",
+          value2: "بعد ب عن محور السينات",
+          answer: 0,
+          solution: "بعد أ عن محور الصادات = |−٥| = ٥.\nبعد ب عن محور السينات = |−٤| = ٤.\nإذن القيمة الأولى أكبر.",
+          figure: null
+        },
+        {
+          id: "ge-coo-10",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "النقطة (س، ٤) تبعد ٥ وحدات عن نقطة الأصل",
+          value1: "س",
+          value2: "٠",
+          answer: 3,
+          solution: "س² + ٤² = ٥²، إذن س² = ٢٥ − ١٦ = ٩.\nس = ٣ أو س = −٣.\nإذا كان س = ٣ فالقيمة الأولى أكبر، وإذا كان س = −٣ فالقيمة الثانية أكبر.\nإذن المعطيات غير كافية.",
+          figure: null
+        },
+        {
+          id: "ge-coo-11",
+          format: "mcq",
+          difficulty: 3,
+          track: "sci",
+          stem: "في الشكل أ ب جـ د متوازي أضلاع، ما إحداثيا الرأس د؟",
+          choices: ["(−٣، ٢)", "(−١، ٢)", "(٩، ٢)", "(١، ٢)"],
+          answer: 1,
+          solution: "في متوازي الأضلاع الضلع د جـ يوازي أب ويساويه طولًا.\nمن ب إلى أ ننتقل ٥ وحدات في اتجاه السينات السالب.\nننتقل من جـ(٤، ٢) بالمقدار نفسه: د = (٤ − ٥، ٢) = (−١، ٢).\nانتبه: الشكل ليس مستطيلًا، فالنقطة (−٣، ٢) التي فوق أ مباشرة خطأ.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='15.6' y1='120' x2='284.4' y2='120' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='150' y1='182.4' x2='150' y2='33.6' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M277.4 115 L284.4 120 L277.4 125' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M145 40.6 L150 33.6 L155 40.6' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='280.4' y='110' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='136' y='39.6' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><line x1='78' y1='144' x2='198' y2='144' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='198' y1='144' x2='246' y2='72' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='246' y1='72' x2='126' y2='72' stroke='#1CB0F6' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><line x1='126' y1='72' x2='78' y2='144' stroke='#1CB0F6' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><circle cx='78' cy='144' r='6' fill='#FF4B4B'/><circle cx='198' cy='144' r='6' fill='#FF4B4B'/><circle cx='246' cy='72' r='6' fill='#FF4B4B'/><circle cx='126' cy='72' r='6' fill='#1CB0F6'/><text x='70' y='168' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٣، −١)</text><text x='208' y='168' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٢، −١)</text><text x='252' y='58' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(٤، ٢)</text><text x='116' y='60' font-size='16' fill='#1899D6' text-anchor='middle'>د</text></svg>"
+        },
+        {
+          id: "ge-coo-12",
+          format: "comparison",
+          difficulty: 3,
+          track: "sci",
+          stem: "مستقيم يمر بالنقطتين (١، ٢) و(٣، ٨)",
+          value1: "ميل المستقيم",
+          value2: "الجزء المقطوع من محور الصادات",
+          answer: 0,
+          solution: "الميل = (٨ − ٢) ÷ (٣ − ١) = ٦ ÷ ٢ = ٣.\nمعادلة المستقيم: ص − ٢ = ٣ × (س − ١).\nعند س = ٠: ص = ٢ − ٣ = −١.\nالقيمة الأولى ٣ والقيمة الثانية −١.\nإذن القيمة الأولى أكبر.",
+          figure: null
+        }
+      ]
     }
   ]
 };

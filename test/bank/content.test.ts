@@ -33,7 +33,7 @@ interface FileRow {
   key: string;
   title: string;
   color: string;
-  /** the files that hold this domain's lessons (geometry is split until it is merged) */
+  /** the files that hold this domain's lessons */
   files: string[];
   emptyCmpStems: number;
   /** solutions of 2, 3, 4, 5 and 6 lines */
@@ -67,7 +67,7 @@ const FILES: FileRow[] = [
     ],
   },
   {
-    key: 'geometry', title: 'الهندسة', color: 'purple', files: ['public/data/geometry.js', 'scratch/geometry-b.js'],
+    key: 'geometry', title: 'الهندسة', color: 'purple', files: ['public/data/geometry.js'],
     emptyCmpStems: 6, lines: [5, 38, 23, 5, 1], cmpEndings: { last: 23, before: 1 },
     lessons: [
       { key: 'angles', title: 'الزوايا والمستقيمات', icon: '\u{1F4D0}', stem: 'ge-ang', cmp: [4, 8, 9, 12], sci: [11, 12], drawings: [1, 3, 5, 7, 10], cmpAnswers: [2, 0, 1, 1], mcqAnswers: [1, 3, 4, 0], cautions: 8, cmpCautions: 1 },

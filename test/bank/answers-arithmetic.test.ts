@@ -1,0 +1,250 @@
+// Works every arithmetic question out again from the numbers in its own text, so that a wrong
+// key in public/data/arithmetic.js fails here instead of in front of a learner.
+import { describe, expect, it } from 'vitest';
+import { CMP_CHOICES, arNum, loadDomain, type Question } from './util';
+
+const DIGITS = '٠١٢٣٤٥٦٧٨٩';
+const close = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+
+/** A choice as a number: "٣/٤", "−٧", "٢٥٪" (→ 25), "٢٠ كم", or a ratio "٢ : ٥" (→ 0.4). */
+function choiceValue(text: string): number {
+  const n = arNum(text);
+  if (n !== null) return n;
+  const ratio = /^([٠-٩]+) : ([٠-٩]+)$/.exec(text);
+  if (ratio) return evaluate(ratio[1]) / evaluate(ratio[2]);
+  throw new Error(`choice «${text}» is not a number`);
+}
+
+/** Evaluates a value written as pure arithmetic ("١/٣ ÷ ٣/٤", "٣ : ٤"); throws on words. */
+function evaluate(text: string): number {
+  const ts = [...text.replace(/ : /g, '÷').replace(/ /g, '')];
+  let p = 0;
+  const num = (): number => {
+    if (ts[p] === '(') {
+      p++;
+      const v = sum();
+      if (ts[p++] !== ')') throw new Error(`unclosed bracket in «${text}»`);
+      return v;
+    }
+    if (ts[p] === '−') {
+      p++;
+      return -num();
+    }
+    let s = '';
+    for (; p < ts.length && (DIGITS.includes(ts[p]) || ts[p] === '٫'); p++) s += ts[p] === '٫' ? '.' : DIGITS.indexOf(ts[p]);
+    if (s === '') throw new Error(`not arithmetic: «${text}»`);
+    return Number(s);
+  };
+  // a slash fraction binds tighter than × and ÷, as the bank writes "١/٣ × ٣/٤"
+  const frac = (): number => {
+    let v = num();
+    while (ts[p] === '/') {
+      p++;
+      v /= num();
+    }
+    return v;
+  };
+  const product = (): number => {
+    let v = frac();
+    while (ts[p] === '×' || ts[p] === '÷') v = ts[p++] === '×' ? v * frac() : v / frac();
+    return v;
+  };
+  const sum = (): number => {
+    let v = product();
+    while (ts[p] === '+' || ts[p] === '−') v = ts[p++] === '+' ? v + product() : v - product();
+    return v;
+  };
+  const v = sum();
+  if (p !== ts.length) throw new Error(`not arithmetic: «${text}»`);
+  return v;
+}
+
+const evaluable = (text: string): number | null => {
+  try {
+    return evaluate(text);
+  } catch {
+    return null;
+  }
+};
+
+// ---------- number helpers for the primes lesson ----------
+
+const isPrime = (n: number) => n > 1 && Number.isInteger(n) && [...Array(Math.floor(Math.sqrt(n)) + 1).keys()].slice(2).every((d) => n % d !== 0);
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+const lcm = (a: number, b: number) => (a * b) / gcd(a, b);
+const range = (from: number, to: number) => [...Array(to - from + 1).keys()].map((i) => i + from);
+const primes = (below: number) => range(2, below - 1).filter(isPrime);
+const divisors = (n: number) => range(1, n).filter((d) => n % d === 0);
+
+// ---------- the table: what each question's own numbers give ----------
+
+/** A multiple-choice question: the value of the right choice, or a test only the right choice passes. */
+type McqCase = { value: () => number } | { pick: (n: number, all: number[]) => boolean };
+/**
+ * A comparison: the two values, or pairs of values over cases the stem allows. One relation
+ * over every case decides the answer; cases that disagree make it "المعطيات غير كافية".
+ */
+type CmpCase = { values: () => [number, number] } | { cases: () => [number, number][] };
+
+const MCQ: Record<string, McqCase> = {
+  'ar-frac-01': { value: () => 2 / 3 + 1 / 6 },
+  'ar-frac-02': { value: () => (3 / 4) * (8 / 9) },
+  'ar-frac-03': { pick: (n, all) => n === Math.max(...all) },
+  'ar-frac-05': { value: () => 3 / 4 / (3 / 8) },
+  'ar-frac-06': { value: () => 1 - (1 / 3 + 1 / 4) },
+  'ar-frac-07': { value: () => 12 / (2 / 5) },
+  'ar-frac-08': { value: () => (1 / 3 + 1 / 2) / 2 },
+  'ar-frac-11': { value: () => 1 / (1 / 2 - 1 / 3) },
+
+  'ar-perc-01': { value: () => 0.25 * 80 },
+  'ar-perc-02': { value: () => (12 / 48) * 100 },
+  'ar-perc-03': { value: () => 120 - 0.15 * 120 },
+  'ar-perc-05': { value: () => ((500 - 400) / 400) * 100 },
+  'ar-perc-06': { value: () => 45 / 0.3 },
+  'ar-perc-07': { value: () => 200 * 1.2 * 0.8 },
+  'ar-perc-08': { value: () => ((30 - 24) / 30) * 100 },
+  // sold at 300 with a profit of 25 % of the cost: cost = 300 ÷ 1٫25
+  'ar-perc-11': { value: () => 300 - 300 / 1.25 },
+
+  'ar-ratio-01': { value: () => (600 * 3) / (2 + 3) },
+  'ar-ratio-02': { value: () => (3 * 20) / 5 },
+  'ar-ratio-03': { value: () => 12 / (18 + 12) },
+  'ar-ratio-05': { value: () => (2 / 3) * (4 / 5) },
+  'ar-ratio-06': { value: () => (8 * 350) / 100 },
+  'ar-ratio-07': { value: () => (6 * 10) / 15 },
+  // 4 cm on a map of 1 : 500000, in km
+  'ar-ratio-08': { value: () => (4 * 500000) / 100000 },
+  'ar-ratio-11': {
+    value: () => {
+      const vals = [4, 8, -2, 0.5].map((y) => {
+        const x = (3 * y) / 4;
+        return (x + y) / (x - y);
+      });
+      expect(new Set(vals.map((v) => v.toFixed(9))).size).toBe(1);
+      return vals[0];
+    },
+  },
+
+  'ar-prime-01': { pick: (n) => isPrime(n) },
+  'ar-prime-02': { value: () => lcm(4, 6) },
+  'ar-prime-03': { value: () => 237 % 5 },
+  'ar-prime-05': { pick: (n) => n % 6 === 0 },
+  'ar-prime-06': { value: () => primes(60).filter((p) => 60 % p === 0).length },
+  'ar-prime-07': { value: () => gcd(24, 36) },
+  'ar-prime-08': { value: () => primes(20).reduce((s, p) => s + p, 0) },
+  'ar-prime-11': { value: () => divisors(72).length },
+
+  'ar-rate-01': { value: () => 240 / 3 },
+  'ar-rate-02': { value: () => (4 + 7 + 10 + 15) / 4 },
+  'ar-rate-03': { value: () => 12 * (60 / 4) },
+  'ar-rate-05': { value: () => (5 * 12 + 24) / 6 },
+  'ar-rate-06': { value: () => 1 / (1 / 6 + 1 / 3) },
+  // 6 litres: three small packs at 9 against two big ones at 12
+  'ar-rate-07': { value: () => (6 / 2) * 9 - (6 / 3) * 12 },
+  'ar-rate-08': { value: () => (2 / 5) * 60 },
+  'ar-rate-11': {
+    value: () => {
+      const d = 37; // any distance gives the same average speed
+      return (2 * d) / (d / 60 + d / 40);
+    },
+  },
+};
+
+const CMP: Record<string, CmpCase> = {
+  'ar-frac-04': { values: () => [5 / 8, 3 / 5] },
+  'ar-frac-09': { values: () => [(1 / 3) * (3 / 4), 1 / 3 / (3 / 4)] },
+  'ar-frac-10': { cases: () => range(1, 10).map((n) => [n / (n + 1), 3 / 4]) },
+  'ar-frac-12': { cases: () => [3, -3, 6, -1.5].map((y) => [(2 * y) / 3, y]) },
+
+  'ar-perc-04': { values: () => [0.4 * 60, 0.6 * 30] },
+  'ar-perc-09': { values: () => [500 * 0.9 * 0.9, 500 * 0.8] },
+  'ar-perc-10': { values: () => [0.15 * 0.2 * 400, 0.03 * 500] },
+  'ar-perc-12': { cases: () => [0.5, 1, 7, 100].map((x) => [x * 1.5 * 0.7, x]) },
+
+  'ar-ratio-04': { values: () => [3 / 4, 5 / 7] },
+  'ar-ratio-09': { values: () => [(14 * 3) / 7, (14 * 4) / 7 - 1] },
+  'ar-ratio-10': { cases: () => [2, 5, 10].map((k) => [5 * k - 3 * k, 10]) },
+  'ar-ratio-12': {
+    cases: () => [6, 1, 0.3, 60].map((b) => {
+      const a = (2 * b) / 3;
+      const c = (5 * b) / 6;
+      return [a + c, (4 * b) / 3];
+    }),
+  },
+
+  'ar-prime-04': { values: () => [gcd(12, 18), lcm(3, 4)] },
+  'ar-prime-09': { cases: () => primes(100).filter((p) => p > 2).map((p) => [p % 2, 1]) },
+  'ar-prime-10': { cases: () => range(1, 10).map((k) => [(6 * k) % 4, 1]) },
+  'ar-prime-12': {
+    cases: () => primes(30).flatMap((a) => primes(30).filter((b) => b !== a).map((b): [number, number] => [(a + b) % 2, 0])),
+  },
+
+  'ar-rate-04': { values: () => [75, 1.25 * 60] },
+  'ar-rate-09': { values: () => [360 / 4, 270 / 3] },
+  'ar-rate-10': { values: () => [80 * (45 / 60), 25 * 2] },
+  'ar-rate-12': { values: () => [(20 * 70 + 30 * 80) / 50, 75] },
+};
+
+function matching(q: Question, c: McqCase): number[] {
+  const vals = q.choices!.map(choiceValue);
+  const hits = (v: number) => ('value' in c ? close(v, c.value()) : c.pick(v, vals));
+  return vals.flatMap((v, i) => (hits(v) ? [i] : []));
+}
+
+const relation = (a: number, b: number) => (close(a, b) ? 2 : a > b ? 0 : 1);
+
+function expectedRelation(c: CmpCase): number {
+  const pairs = 'values' in c ? [c.values()] : c.cases();
+  expect(pairs.length).toBeGreaterThan(0);
+  const rels = new Set(pairs.map(([a, b]) => relation(a, b)));
+  return rels.size === 1 ? [...rels][0] : 3;
+}
+
+const questions = loadDomain('arithmetic').lessons.flatMap((l) => l.questions);
+
+describe('arithmetic answer keys', () => {
+  it('the table covers every question, and nothing else', () => {
+    expect([...Object.keys(MCQ), ...Object.keys(CMP)].sort()).toEqual(questions.map((q) => q.id).sort());
+  });
+
+  it.each(questions.filter((q) => q.format !== 'comparison').map((q) => [q.id, q] as const))(
+    '%s: the marked choice, and no other, is right',
+    (_id, q) => {
+      expect(matching(q, MCQ[q.id])).toEqual([q.answer]);
+    },
+  );
+
+  it.each(questions.filter((q) => q.format === 'comparison').map((q) => [q.id, q] as const))(
+    '%s: the marked relation holds',
+    (_id, q) => {
+      const c = CMP[q.id];
+      expect(CMP_CHOICES[q.answer]).toBe(CMP_CHOICES[expectedRelation(c)]);
+      // a value written as pure arithmetic must be the number the table compares
+      if ('values' in c) {
+        const [a, b] = c.values();
+        const [t1, t2] = [evaluable(q.value1!), evaluable(q.value2!)];
+        if (t1 !== null) expect(t1).toBeCloseTo(a, 9);
+        if (t2 !== null) expect(t2).toBeCloseTo(b, 9);
+      }
+    },
+  );
+});
+
+describe('reading the bank\'s numbers', () => {
+  it.each([
+    ['١/٣ × ٣/٤', 1 / 4],
+    ['١/٣ ÷ ٣/٤', 4 / 9],
+    ['٣ : ٤', 3 / 4],
+    ['(٣ + ٤) ÷ (٣ − ٤)', -7],
+    ['٠٫٤ × ٦٠', 24],
+  ])('evaluates «%s»', (text, v) => expect(evaluate(text)).toBeCloseTo(v, 12));
+
+  it.each([['٢ : ٥', 0.4], ['−١/٧', -1 / 7], ['٢٥٪', 25], ['٧٢٠ كم/ساعة', 720]])('reads the choice «%s»', (text, v) =>
+    expect(choiceValue(text)).toBeCloseTo(v, 12),
+  );
+
+  it('refuses words', () => {
+    expect(evaluable('عدد الأولاد')).toBeNull();
+    expect(() => choiceValue('لا يتغير')).toThrow();
+  });
+});

@@ -1,0 +1,221 @@
+// Recomputes the right answer of every question of the areas, volumes and coordinates lessons from
+// the numbers of its stem, values and figure labels, so a wrong key fails here and not in front of
+// a learner. The coordinate drawings are also read back: every labelled point must sit on its dot.
+import { describe, expect, test } from 'vitest';
+import { CMP_CHOICES, loadBankFile, type Question } from './util';
+
+// These lessons are written apart and merged into public/data/geometry.js later.
+const FILE = 'public/data/geometry.js';
+const LESSONS = ['areas', 'volumes', 'coordinates'];
+
+type Pt = [number, number];
+type Case =
+  /** multiple choice: the value the right choice must have */
+  | { value: number | Pt }
+  /** comparison: both values worked out */
+  | { v1: number; v2: number }
+  /** "المعطيات غير كافية": pairs (value1, value2) that the stem allows, of different relations */
+  | { cases: Pt[] };
+
+// ---------- reading the bank's writing ----------
+const DIGITS = '٠١٢٣٤٥٦٧٨٩';
+const NUM = '−?[٠-٩]+(?:٫[٠-٩]+)?';
+const toNum = (s: string): number =>
+  Number([...s].map((c) => (c === '−' ? '-' : c === '٫' ? '.' : String(DIGITS.indexOf(c)))).join(''));
+
+/** Every number of a text in order, a minus sign kept only when it stands right before the digits. */
+const nums = (text: string): number[] => (text.match(new RegExp(NUM, 'g')) ?? []).map(toNum);
+
+const POINT = new RegExp(`^\\((${NUM})، (${NUM})\\)$`);
+const SCALAR = new RegExp(`^(${NUM})(?:/([٠-٩]+))?(ط)?(?: [^ ]+)?$`);
+
+/** A choice as a value: a point, a root, "a − bط", "bط سم³", "٣/٢", "٩ أمثالها"; null when unreadable. */
+function read(text: string): number | Pt | null {
+  const p = POINT.exec(text);
+  if (p) return [toNum(p[1]), toNum(p[2])];
+  const root = /^√([٠-٩]+)$/.exec(text);
+  if (root) return Math.sqrt(toNum(root[1]));
+  const terms = text.split(' − ');
+  if (terms.length === 2) {
+    const [a, b] = terms.map(read);
+    return typeof a === 'number' && typeof b === 'number' ? a - b : null;
+  }
+  const m = SCALAR.exec(text);
+  if (!m) return null;
+  return (toNum(m[1]) / (m[2] ? toNum(m[2]) : 1)) * (m[3] ? Math.PI : 1);
+}
+
+const same = (a: number | Pt | null, b: number | Pt): boolean =>
+  a !== null &&
+  (Array.isArray(a) && Array.isArray(b)
+    ? Math.abs(a[0] - b[0]) < 1e-9 && Math.abs(a[1] - b[1]) < 1e-9
+    : typeof a === 'number' && typeof b === 'number' && Math.abs(a - b) < 1e-9);
+
+const relation = (a: number, b: number): number => (Math.abs(a - b) < 1e-9 ? 2 : a > b ? 0 : 1);
+
+// ---------- reading the drawings ----------
+const attrs = (tag: string): Record<string, string> =>
+  Object.fromEntries([...tag.matchAll(/([\w-]+)='([^']*)'/g)].map((m) => [m[1], m[2]]));
+const elements = (fig: string, name: string) => [...fig.matchAll(new RegExp(`<${name} ([^>]*?)/?>`, 'g'))].map((m) => attrs(m[1]));
+const labels = (q: Question): string[] => [...(q.figure ?? '').matchAll(/<text [^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+/** The numbers of the figure's labels, in drawing order. */
+const figNums = (q: Question): number[] => labels(q).flatMap(nums);
+
+/** Named points written in the labels, as "أ(−٤، −١)". */
+function labelledPoints(q: Question): Record<string, Pt> {
+  const out: Record<string, Pt> = {};
+  for (const t of labels(q)) {
+    const m = new RegExp(`^(أ|ب|جـ|د)(\\(.*\\))$`).exec(t);
+    const p = m && read(m[2]);
+    if (m && Array.isArray(p)) out[m[1]] = p;
+  }
+  return out;
+}
+
+/**
+ * A coordinate drawing read back: the origin where the grey axes cross, the unit from the ticks
+ * (or, in a drawing without ticks, the one scale that puts every labelled point on a dot), and
+ * each dot of radius 6 in plane coordinates.
+ */
+function plane(q: Question) {
+  const fig = q.figure!;
+  const grey = elements(fig, 'line').filter((l) => l.stroke === '#AFAFAF').map((l) => ['x1', 'y1', 'x2', 'y2'].map((k) => Number(l[k])));
+  const long = grey.filter(([x1, y1, x2, y2]) => Math.hypot(x2 - x1, y2 - y1) > 100);
+  const [ox, oy] = [long.find(([x1, , x2]) => x1 === x2)![0], long.find(([, y1, , y2]) => y1 === y2)![1]];
+  const raw = elements(fig, 'circle').filter((c) => c.r === '6').map((c) => ({ fill: c.fill, dx: Number(c.cx) - ox, dy: oy - Number(c.cy) }));
+  const at = (u: number) => raw.map((d) => ({ fill: d.fill, at: [d.dx / u, d.dy / u] as Pt }));
+  const named = Object.values(labelledPoints(q));
+  const fits = (u: number) => named.every((p) => at(u).some((d) => same(d.at, p)));
+  const ticks = grey.filter(([x1, y1, x2, y2]) => x1 === x2 && y1 !== y2 && Math.abs(y2 - y1) < 10).map(([x]) => Math.abs(x - ox));
+  const p0 = named.find((p) => p[0] !== 0);
+  const tries = ticks.length ? [Math.min(...ticks)] : p0 ? raw.map((d) => d.dx / p0[0]).filter((u) => u > 0) : [];
+  const unit = tries.find(fits);
+  return { unit, dots: unit ? at(unit) : [] };
+}
+
+const dist = ([a, b]: Pt, [c, d]: Pt) => Math.hypot(c - a, d - b);
+const pair = (xs: number[], i: number): Pt => [xs[i], xs[i + 1]];
+
+// ---------- the table: id → the answer worked out from the question's own numbers ----------
+const CASES: Record<string, (q: Question) => Case> = {
+  // rectangle: length × width from the labels
+  'ge-are-01': (q) => { const [l, w] = figNums(q); return { value: l * w }; },
+  'ge-are-02': (q) => { const [p] = nums(q.stem); return { value: (p / 4) ** 2 }; },
+  // labels: base, height, slanted side; the side is a distractor
+  'ge-are-03': (q) => { const [b, h] = figNums(q); return { value: (b * h) / 2 }; },
+  'ge-are-04': (q) => { const [a, b] = nums(q.value2!); return { v1: 4 * nums(q.value1!)[0], v2: 2 * (a + b) }; },
+  // labels: bottom, left, top, right; the missing corner is (bottom − top) × (left − right)
+  'ge-are-05': (q) => { const [b, l, t, r] = figNums(q); return { value: b * l - (b - t) * (l - r) }; },
+  // length = 2 × width, so the half perimeter is 3 widths
+  'ge-are-06': (q) => { const w = nums(q.stem)[0] / 2 / 3; return { value: 2 * w * w }; },
+  'ge-are-07': (q) => { const [a, b, h] = figNums(q); return { value: ((a + b) / 2) * h }; },
+  // the factor "ثلاثة" is written as a word: area scales by its square
+  'ge-are-08': () => ({ value: 3 ** 2 }),
+  // a 6 × 6 and a 4 × 9 rectangle both have area 36
+  'ge-are-09': (q) => {
+    const area = nums(q.stem)[0], v2 = nums(q.value2!)[0];
+    const rects: Pt[] = [[6, 6], [4, 9]];
+    rects.forEach(([a, b]) => expect(a * b).toBe(area));
+    return { cases: rects.map(([a, b]) => [2 * (a + b), v2] as Pt) };
+  },
+  'ge-are-10': (q) => { const [p, l] = nums(q.stem); return { v1: (p / 4) ** 2, v2: l * (p / 2 - l) }; },
+  'ge-are-11': (q) => { const [s] = figNums(q); return { value: s * s - Math.PI * (s / 2) ** 2 }; },
+  // circumference 12ط gives radius 6
+  'ge-are-12': (q) => { const [c, s] = nums(q.stem); return { v1: Math.PI * (c / 2) ** 2, v2: s * s }; },
+
+  'ge-vol-01': (q) => ({ value: figNums(q).reduce((a, b) => a * b) }),
+  'ge-vol-02': (q) => { const [r, h] = figNums(q); return { value: Math.PI * r * r * h }; },
+  'ge-vol-03': (q) => { const [a] = nums(q.stem); return { value: 6 * a * a }; },
+  'ge-vol-04': (q) => ({ v1: nums(q.value1!)[0] ** 3, v2: nums(q.value2!).reduce((a, b) => a * b) }),
+  'ge-vol-05': (q) => { const [v] = nums(q.stem); const [l, d] = figNums(q); return { value: v / (l * d) }; },
+  'ge-vol-06': (q) => ({ value: nums(q.stem).reduce((a, b) => a * b) }),
+  // two cubes of edge a side by side make a 2a × a × a box
+  'ge-vol-07': (q) => { const [a] = figNums(q); return { value: 2 * (2 * a * a + 2 * a * a + a * a) }; },
+  'ge-vol-08': (q) => { const [small, big] = nums(q.stem); return { value: (big / small) ** 3 }; },
+  'ge-vol-09': (q) => { const [r1, h1, r2, h2] = nums(q.stem); return { v1: Math.PI * r1 * r1 * h1, v2: Math.PI * r2 * r2 * h2 }; },
+  'ge-vol-10': (q) => ({ v1: figNums(q).reduce((a, b) => a * b), v2: nums(q.value2!)[0] ** 3 }),
+  'ge-vol-11': (q) => { const [v, h] = nums(q.stem); const r = Math.sqrt(v / h); return { value: 2 * Math.PI * r * h }; },
+  // a 4 × 4 × 4 cube and a 2 × 4 × 8 box both hold 64
+  'ge-vol-12': (q) => {
+    const vol = nums(q.stem)[0], v2 = nums(q.value2!)[0];
+    const boxes = [[4, 4, 4], [2, 4, 8]];
+    boxes.forEach(([a, b, c]) => expect(a * b * c).toBe(vol));
+    return { cases: boxes.map(([a, b, c]) => [2 * (a * b + b * c + a * c), v2] as Pt) };
+  },
+
+  // read off the drawing: the blue dot in plane coordinates
+  'ge-coo-01': (q) => ({ value: plane(q).dots.find((d) => d.fill === '#1CB0F6')!.at }),
+  'ge-coo-02': (q) => { const n = nums(q.stem); return { value: dist(pair(n, 0), pair(n, 2)) }; },
+  'ge-coo-03': (q) => {
+    const { أ: a, ب: b } = labelledPoints(q);
+    return { value: [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2] };
+  },
+  'ge-coo-04': (q) => {
+    const [a, b] = [nums(q.value1!), nums(q.value2!)];
+    return { v1: dist(pair(a, 0), pair(a, 2)), v2: dist(pair(b, 0), pair(b, 2)) };
+  },
+  'ge-coo-05': (q) => { const { أ: a, ب: b } = labelledPoints(q); return { value: (b[1] - a[1]) / (b[0] - a[0]) }; },
+  // (٥، ٣) is the midpoint, (٢، ١) one end
+  'ge-coo-06': (q) => { const [mx, my, px, py] = nums(q.stem); return { value: [2 * mx - px, 2 * my - py] }; },
+  'ge-coo-07': (q) => {
+    const { أ: a, ب: b, جـ: c } = labelledPoints(q);
+    return { value: Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2 };
+  },
+  'ge-coo-08': (q) => { const [x, y] = nums(q.stem); return { value: [x, -y] }; },
+  // distance to the y axis is |x|, to the x axis |y|
+  'ge-coo-09': (q) => { const [ax, , , by] = nums(q.stem); return { v1: Math.abs(ax), v2: Math.abs(by) }; },
+  // x² + 4² = 5² leaves x = 3 or x = −3
+  'ge-coo-10': (q) => {
+    const [y, d] = nums(q.stem), x = Math.sqrt(d * d - y * y), v2 = nums(q.value2!)[0];
+    return { cases: [[x, v2], [-x, v2]] };
+  },
+  // parallelogram أ ب جـ د: د = أ + جـ − ب
+  'ge-coo-11': (q) => {
+    const { أ: a, ب: b, جـ: c } = labelledPoints(q);
+    return { value: [a[0] + c[0] - b[0], a[1] + c[1] - b[1]] };
+  },
+  'ge-coo-12': (q) => {
+    const [x1, y1, x2, y2] = nums(q.stem), m = (y2 - y1) / (x2 - x1);
+    return { v1: m, v2: y1 - m * x1 };
+  },
+};
+
+const dom = loadBankFile(FILE).geometry;
+const lessons = LESSONS.map((key) => dom.lessons.find((l) => l.key === key)!);
+
+test('the table covers every question of these lessons and nothing else', () => {
+  const ids = lessons.flatMap((l) => l.questions.map((q) => q.id));
+  expect(Object.keys(CASES).sort()).toEqual([...ids].sort());
+});
+
+for (const lesson of lessons) {
+  describe(`lesson ${lesson.key}`, () => {
+    test.each(lesson.questions.map((q) => [q.id, q] as const))('%s: the key is the worked answer', (id, q) => {
+      const c = CASES[id](q);
+      if ('value' in c) {
+        const values = q.choices!.map(read);
+        values.forEach((v, i) => expect(v, `${id}: choice ${i} "${q.choices![i]}" unreadable`).not.toBeNull());
+        const hits = values.flatMap((v, i) => (same(v, c.value) ? [i] : []));
+        expect(hits, `${id}: choices equal to ${JSON.stringify(c.value)}`).toEqual([q.answer]);
+      } else if ('v1' in c) {
+        expect(CMP_CHOICES[q.answer], `${id}: ${c.v1} against ${c.v2}`).toBe(CMP_CHOICES[relation(c.v1, c.v2)]);
+      } else {
+        const rels = new Set(c.cases.map(([a, b]) => relation(a, b)));
+        expect(rels.size, `${id}: the cases give only one relation`).toBeGreaterThan(1);
+        expect(q.answer).toBe(3);
+      }
+    });
+  });
+}
+
+describe('coordinate drawings are to scale', () => {
+  const withPlane = lessons[2].questions.filter((q) => q.figure);
+  test.each(withPlane.map((q) => [q.id, q] as const))('%s: the labelled points and the point asked for sit on their dots', (id, q) => {
+    const { unit, dots } = plane(q);
+    expect(unit, `${id}: no one scale puts every labelled point on a dot`).toBeDefined();
+    // given points red, the one asked for blue, and the blue dot is the right answer
+    expect(dots.filter((d) => d.fill === '#FF4B4B').length, `${id}: red dots`).toBe(Object.keys(labelledPoints(q)).length);
+    const blue = dots.find((d) => d.fill === '#1CB0F6');
+    if (blue && q.format === 'mcq') expect(read(q.choices![q.answer]), `${id}: blue dot`).toEqual(blue.at);
+  });
+});
