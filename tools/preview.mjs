@@ -21,9 +21,9 @@ mkdirSync(dir, { recursive: true });
 await esbuild({ entryPoints: [join(ROOT, 'tools/preview-entry.ts')], outfile: join(dir, 'preview.js'), bundle: true, format: 'iife', logLevel: 'warning' });
 copyFileSync(resolve(ROOT, fileArg || `public/data/${domKey}.js`), join(dir, 'bank.js'));
 writeFileSync(join(dir, 'index.html'), `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0"><link rel="stylesheet" href="/style.css">
+<meta name="viewport" content="width=device-width, initial-scale=1.0"><base href="/"><link rel="stylesheet" href="style.css">
 <style>*,*::before,*::after{animation:none!important;transition:none!important}</style></head>
-<body><div id="app" class="app"></div><script src="bank.js"></script><script src="preview.js"></script></body></html>`);
+<body><div id="app" class="app"></div><script src="preview/bank.js"></script><script src="preview/preview.js"></script></body></html>`);
 
 const { server, url } = await serve(0, { '/preview/': dir });
 const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH || '/usr/bin/chromium' });
