@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'public/app.js', 'public/style.css', 'public/fonts/**'] },
+  { ignores: ['node_modules/**', 'public/app.js', 'public/style.css', 'public/fonts/**', 'test-results/**', '.scratch-tmp/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -18,7 +18,12 @@ export default tseslint.config(
   {
     // Functions that playwright runs inside the page.
     files: ['tools/preview.mjs', 'tools/bench.mjs'],
-    languageOptions: { globals: { window: 'readonly', document: 'readonly', performance: 'readonly' } },
+    languageOptions: {
+      globals: {
+        window: 'writable', document: 'readonly', performance: 'readonly', localStorage: 'readonly',
+        requestAnimationFrame: 'readonly', MutationObserver: 'readonly', MessageChannel: 'readonly',
+      },
+    },
   },
   {
     // The bank files are classic scripts that register into a page global.

@@ -6,6 +6,9 @@ import { boot, showAbout } from './core/shell';
 import { nodeTap, renderPath } from './screens/path';
 import { renderStats } from './screens/stats';
 import { renderSettings, resetAll, setTrack, toggleSound } from './screens/settings';
+import { SES, retryLevel, startLesson } from './session/session';
+import { debugCurrent, pick } from './session/screen';
+import { check, next, quitSession, toggleSol } from './session/judge';
 
 const root = document.getElementById('app');
 if (root) {
@@ -13,8 +16,10 @@ if (root) {
   initStore(deviceStore());
   setViews({ path: renderPath, stats: renderStats, settings: renderSettings });
   register({ go, nodeTap });
+  register({ startLesson, pick, check, toggleSol, debugCurrent, next, quitSession, retryLevel });
   register({ setTrack, toggleSound, resetAll, showAbout });
   bindActions(document);
   Object.assign(window, { A, S });
+  Object.defineProperty(window, 'SES', { get: () => SES });
   boot();
 }

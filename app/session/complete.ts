@@ -1,0 +1,94 @@
+// A completed run: its score, the credit to the record and the completion screen.
+import { setScreen } from '../core/router';
+import { S, bumpStreak, save, type LessonProgress } from '../core/store';
+import { act } from '../core/actions';
+import { ico, percent, toAr } from '../core/text';
+import { beep, sndWin } from '../media/sound';
+import { winHero } from '../media/heroes';
+import { confetti } from '../media/confetti';
+import { SES, setSES, type LessonSession } from './session';
+import { stopQTimer } from './timer';
+
+export interface RunResult {
+  /** first attempts right, in whole per cent */
+  accuracy: number;
+  stars: number;
+  /** the run's points with the perfect bonus */
+  xp: number;
+}
+
+export const PERFECT_BONUS = 20;
+
+export function runResult(firstTry: Record<string, boolean>, xp: number): RunResult {
+  const tries = Object.values(firstTry);
+  const accuracy = tries.length ? percent(tries.filter(Boolean).length, tries.length) : 0;
+  const stars = accuracy === 100 ? 3 : accuracy >= 75 ? 2 : 1;
+  return { accuracy, stars, xp: xp + (accuracy === 100 ? PERFECT_BONUS : 0) };
+}
+
+/** Credits a run to the record (best stars, a play, the points, the streak day); does not save. */
+export function creditRun(s: LessonSession): RunResult {
+  const r = runResult(s.firstTry, s.xp);
+  s.xp = r.xp;
+  const lessons = S.lessons;
+  const entry: LessonProgress = Object.prototype.hasOwnProperty.call(lessons, s.key)
+    ? lessons[s.key] : (lessons[s.key] = { stars: 0, plays: 0 });
+  entry.plays += 1;
+  entry.stars = Math.max(entry.stars, r.stars);
+  S.xp += r.xp;
+  bumpStreak();
+  return r;
+}
+
+/** Counts an element's text up from 0 to a target over 0.9 s, easing out. */
+export function countUp(el: HTMLElement, target: number, suffix = ''): void {
+  const t0 = performance.now();
+  const step = (t: number): void => {
+    if (!el.isConnected) return; // the screen was left: stop quietly
+    const p = Math.min(1, Math.max(0, (t - t0) / 900));
+    el.textContent = toAr(Math.round(target * (1 - (1 - p) ** 3))) + suffix;
+    if (p < 1) requestAnimationFrame(step);
+  };
+  step(t0);
+}
+
+function completeHtml(r: RunResult): string {
+  const stars = [1, 2, 3].map((i) => `<span class="star${i > r.stars ? ' off' : ''}">⭐</span>`).join('');
+  const card = (cls: string, label: string, value: string) =>
+    `<div class="rcard ${cls}"><div class="rc-t">${label}</div><div class="rc-v">${value}</div></div>`;
+  return `<main class="screen screen-full"><div class="complete win-scene" id="comp">`
+    + winHero(150)
+    + `<h1 class="win-title">أكملت الدرس!</h1>`
+    + `<div class="stars">${stars}</div>`
+    + `<div class="result-cards">`
+    + card('rc-gold', 'الخبرة', `${ico('lightning', 20)} <span id="cv-xp">٠</span>`)
+    + card('rc-green', 'الدقة', `${ico('target', 22)} <span id="cv-acc">٠</span>`)
+    + card('rc-blue', 'السلسلة', `${ico('streak', 20)} <span>${toAr(S.streak.count)}</span>`)
+    + `</div>`
+    + `<div class="action-bar win-action"><button type="button" class="btn btn-blue" ${act('go', 'path')}>استلم النقاط</button></div>`
+    + `</div></main>`;
+}
+
+export function lessonComplete(): void {
+  const s = SES;
+  if (!s) return;
+  stopQTimer();
+  // The run ends before anything is credited, so no second call can credit it again.
+  setSES(null);
+  const r = creditRun(s);
+  save();
+  sndWin();
+  setScreen(completeHtml(r));
+  window.scrollTo(0, 0);
+  // The delayed steps hold the elements of this screen and use only the values fixed here.
+  const comp = document.getElementById('comp');
+  const xpEl = document.getElementById('cv-xp');
+  const accEl = document.getElementById('cv-acc');
+  if (comp) confetti(comp);
+  setTimeout(() => { if (comp?.isConnected) confetti(comp); }, 1500);
+  for (let i = 0; i < r.stars; i++) setTimeout(() => beep([[700 + 160 * i, 0.13]]), 1050 + 160 * i);
+  setTimeout(() => {
+    if (xpEl?.isConnected) countUp(xpEl, r.xp);
+    if (accEl?.isConnected) countUp(accEl, r.accuracy, '٪');
+  }, 1700);
+}

@@ -1,0 +1,56 @@
+// A run out of hearts: nothing credited, the out-of-hearts screen.
+import { setScreen } from '../core/router';
+import { act } from '../core/actions';
+import { ico, toAr } from '../core/text';
+import { sndLose } from '../media/sound';
+import { brokenHeartHero } from '../media/heroes';
+import { SES, setSES } from './session';
+import { TIMER_SVG } from './screen';
+import { stopQTimer } from './timer';
+
+/** Seconds per judged question, rounded half up; 0 when none was judged. */
+export function averageTime(tSpent: number, tAnswered: number): number {
+  return tAnswered > 0 ? Math.floor((2 * tSpent + tAnswered) / (2 * tAnswered)) : 0;
+}
+
+/** "١:١٥" for 75 seconds: minutes without a leading zero, seconds in two digits. */
+export function clockText(secs: number): string {
+  return `${toAr(Math.floor(secs / 60))}:${toAr(String(secs % 60).padStart(2, '0'))}`;
+}
+
+/** Counts an element's text up from ٠:٠٠ to a time over 1.2 s, easing out. */
+export function countUpTime(el: HTMLElement, secs: number): void {
+  const t0 = performance.now();
+  const step = (t: number): void => {
+    if (!el.isConnected) return;
+    const p = Math.min(1, Math.max(0, (t - t0) / 1200));
+    el.textContent = clockText(Math.round(secs * (1 - (1 - p) ** 3)));
+    if (p < 1) requestAnimationFrame(step);
+  };
+  step(t0);
+}
+
+export function sessionFailed(): void {
+  const s = SES;
+  if (!s) return;
+  stopQTimer();
+  setSES(null);
+  const { domKey, lesKey, done, total } = s;
+  const avg = averageTime(s.tSpent, s.tAnswered);
+  sndLose();
+  setScreen(`<main class="screen screen-full"><div class="complete fail-scene">`
+    + brokenHeartHero()
+    + `<h1 class="fail-title">نفدت القلوب!</h1>`
+    + `<p class="fail-sub">وصلت إلى ${toAr(done)} من ${toAr(total)} — كنت قريباً!<br>أعد المستوى من البداية وحاول مجدداً</p>`
+    + `<div class="result-cards fail-cards">`
+    + `<div class="rcard rc-green fail-time"><div class="rc-t">متوسط الوقت</div><div class="rc-v">${TIMER_SVG} <span id="cv-avg">${clockText(0)}</span></div></div>`
+    + `<div class="rcard rc-blue"><div class="rc-t">التقدم</div><div class="rc-v">${ico('target', 22)} <span>${toAr(`${done}/${total}`)}</span></div></div>`
+    + `</div>`
+    + `<div class="fail-actions">`
+    + `<button type="button" class="btn" ${act('retryLevel', domKey, lesKey)}>إعادة المستوى</button>`
+    + `<button type="button" class="btn btn-ghost" ${act('go', 'path')}>العودة للمسار</button>`
+    + `</div></div></main>`);
+  window.scrollTo(0, 0);
+  const avgEl = document.getElementById('cv-avg');
+  setTimeout(() => { if (avgEl?.isConnected) countUpTime(avgEl, avg); }, 2300);
+}

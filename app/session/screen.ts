@@ -1,0 +1,63 @@
+// The question screen: top row, countdown row, question area, check button, feedback sheet.
+import type { Question } from '../bank/types';
+import { act } from '../core/actions';
+import { setScreen } from '../core/router';
+import { ico, percent, toAr } from '../core/text';
+import { questionBody } from './question';
+import { Q_SECS, SES, type LessonSession } from './session';
+import { startQTimer } from './timer';
+
+export const X_SVG = '<svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">'
+  + '<path d="M3 3L15 15M15 3L3 15" stroke="#AFAFAF" stroke-width="3" stroke-linecap="round"/></svg>';
+
+/** The stopwatch; outline, dot and hand take the colour of the text around it. */
+export const TIMER_SVG = '<svg class="qt-svg" width="28" height="28" viewBox="0 0 28 28" aria-hidden="true">'
+  + '<circle class="qt-face" cx="14" cy="14" r="11" stroke="currentColor" stroke-width="2.5"/>'
+  + '<g class="qt-hand"><path d="M14 14L19 8.5" stroke="currentColor" stroke-width="2.5" stroke-linecap="round"/></g>'
+  + '<circle cx="14" cy="14" r="2" fill="currentColor"/></svg>';
+
+export const heartsHtml = (hearts: number): string => `${ico('heart', 22)} ${toAr(hearts)}`;
+
+/** The whole question screen for the question at `idx` of a run. */
+export function sessionHtml(s: LessonSession): string {
+  return `<main class="screen screen-full session">`
+    + `<div class="session-top">`
+    + `<button type="button" class="x-btn" aria-label="إنهاء الدرس" ${act('quitSession')}>${X_SVG}</button>`
+    + `<div class="progress"><div class="progress-fill" style="width:${percent(s.done, s.total)}%"></div></div>`
+    + `<div class="sess-hearts" id="sesHearts">${heartsHtml(s.hearts)}</div>`
+    + `</div>`
+    + `<div class="qtimer" id="qtWrap">`
+    + `<div class="qt-ic">${TIMER_SVG}</div>`
+    + `<div class="qt-track"><div class="qt-fill" id="qtFill" style="width:100%"></div></div>`
+    + `<div class="qt-num" id="qtNum">${toAr(Q_SECS)}</div>`
+    + `</div>`
+    + `<div class="q-area">${questionBody(s.queue[s.idx], s.sel)}</div>`
+    + `</main>`
+    // Fixed bars stay outside the screen: its entrance transform would carry them along.
+    + `<div class="action-bar"><button type="button" class="btn" id="checkBtn" disabled ${act('check')}>تحقق</button></div>`
+    + `<div class="feedback" id="fb" aria-live="polite"></div>`;
+}
+
+/** Draws the question at `idx` and starts its countdown. */
+export function renderSession(): void {
+  const s = SES;
+  if (!s) return;
+  setScreen(sessionHtml(s));
+  // A new question starts at its top, wherever the last one was scrolled to.
+  window.scrollTo(0, 0);
+  startQTimer();
+}
+
+export function pick(i: number): void {
+  const s = SES;
+  if (!s || s.locked || !Number.isInteger(i) || i < 0 || i > 3) return;
+  s.sel = i;
+  document.querySelectorAll('.choice').forEach((b, j) => b.classList.toggle('sel', j === i));
+  const btn = document.getElementById('checkBtn') as HTMLButtonElement | null;
+  if (btn) btn.disabled = false;
+}
+
+/** The question on screen, for looking into a run from outside. */
+export function debugCurrent(): Question | undefined {
+  return SES ? SES.queue[SES.idx] : undefined;
+}

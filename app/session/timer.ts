@@ -1,0 +1,65 @@
+// The countdown of the question on screen: one tick a second, the bar a second ahead.
+import { toAr } from '../core/text';
+import { sndTick } from '../media/sound';
+import { Q_SECS, SES, type LessonSession } from './session';
+import { timeUp } from './judge';
+
+/** Width of the bar, in per cent of its track, for a number of seconds. */
+export const barWidth = (secs: number): number => (Math.max(0, secs) / Q_SECS) * 100;
+
+const byId = (id: string): HTMLElement | null => document.getElementById(id);
+
+/** The timer-row marks for a number of seconds left. */
+export function timerMarks(left: number): { low: boolean; crit: boolean } {
+  return { low: left > 5 && left <= 15, crit: left <= 5 };
+}
+
+function tick(s: LessonSession, handle: ReturnType<typeof setInterval>): void {
+  // A countdown that is no longer the run's own (stopped, replaced, run ended) never acts.
+  if (SES !== s || s.timer !== handle || s.locked) {
+    clearInterval(handle);
+    return;
+  }
+  s.left -= 1;
+  const num = byId('qtNum');
+  if (num) num.textContent = toAr(Math.max(0, s.left));
+  const fill = byId('qtFill');
+  if (fill) fill.style.width = `${barWidth(s.left - 1)}%`;
+  const wrap = byId('qtWrap');
+  if (wrap) {
+    const m = timerMarks(s.left);
+    wrap.classList.toggle('low', m.low);
+    wrap.classList.toggle('crit', m.crit);
+  }
+  if (s.left > 0 && s.left <= 5) sndTick();
+  if (s.left <= 0) {
+    clearInterval(handle);
+    s.timer = null;
+    timeUp();
+  }
+}
+
+export function startQTimer(): void {
+  const s = SES;
+  if (!s) return;
+  clearCountdown(s);
+  s.left = Q_SECS;
+  // Two frames after drawing, so the full bar has been painted and the glide to 89/90 shows.
+  const fill = byId('qtFill');
+  requestAnimationFrame(() => requestAnimationFrame(() => {
+    if (fill?.isConnected && SES === s && !s.locked) fill.style.width = `${barWidth(Q_SECS - 1)}%`;
+  }));
+  const handle: ReturnType<typeof setInterval> = setInterval(() => tick(s, handle), 1000);
+  s.timer = handle;
+}
+
+function clearCountdown(s: LessonSession): void {
+  if (s.timer) clearInterval(s.timer);
+  s.timer = null;
+}
+
+/** Stops the countdown and pauses the stopwatch; safe with no run or no countdown. */
+export function stopQTimer(): void {
+  if (SES) clearCountdown(SES);
+  byId('qtWrap')?.classList.add('paused');
+}

@@ -1,0 +1,31 @@
+// A tiny bank and a fresh app for the lesson tests.
+import type { Domain, Question } from '../../app/bank/types';
+import { initStore, memoryStore, S, STORE_KEY } from '../../app/core/store';
+import { setRoot, setViews } from '../../app/core/router';
+
+export const mcq = (id: string, difficulty = 1, extra: Partial<Question> = {}): Question => ({
+  id, format: 'mcq', difficulty, track: 'both', stem: `س ${id}`, choices: ['أ١', 'ب٢', 'ج٣', 'د٤'],
+  answer: 1, solution: 'سطر ١\nسطر ٢ <b>', figure: null, ...extra,
+});
+
+export const cmp = (id: string, answer: number): Question => ({
+  id, format: 'comparison', difficulty: 1, track: 'both', stem: '', value1: 'س', value2: 'ص', answer, solution: 'ح', figure: null,
+});
+
+/** Installs one domain "d" with lesson "l" holding the given questions, a drawn root and an empty record. */
+export function setup(questions: Question[], record: object = {}) {
+  const domain: Domain = { key: 'd', title: 'د', color: 'green', lessons: [{ key: 'l', title: 'ل', icon: '', questions }] };
+  window.QBANK = { d: domain };
+  document.body.innerHTML = '<div id="app"></div>';
+  const root = document.getElementById('app')!;
+  setRoot(root);
+  const path = () => { root.innerHTML = '<div id="pathView"></div>'; };
+  setViews({ path, stats: path, settings: path });
+  const store = memoryStore({ [STORE_KEY]: JSON.stringify(record) });
+  initStore(store);
+  return { root, store, saved: () => JSON.parse(store.data[STORE_KEY]) as typeof S };
+}
+
+export const $ = (sel: string) => document.querySelector<HTMLElement>(sel);
+export const $$ = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)];
+export const cls = (sel: string) => $(sel)?.className;
