@@ -59,7 +59,8 @@ describe.skipIf(noBrowser)('start-up and the main views', () => {
       return { nodeBottom: node.bottom, nodeX: node.left + node.width / 2, top: sheet.offsetTop, right: sheet.offsetLeft + sheet.offsetWidth,
         arrowX: sheet.offsetLeft + arrow.offsetLeft + arrow.offsetWidth / 2 };
     });
-    expect(geo.top).toBeCloseTo(Math.min(geo.nodeBottom + 14, 844 - 190), 0);
+    // The current node bobs up to 7 px, so its rectangle now and at the tap may differ by that much.
+    expect(Math.abs(geo.top - Math.min(geo.nodeBottom + 14, 844 - 190))).toBeLessThanOrEqual(7);
     expect(geo.arrowX).toBeCloseTo(geo.nodeX, 0);
     await page.waitForTimeout(500);
     await shot(page, 'path-popup');
