@@ -47,8 +47,8 @@ const TIMER_PROBE = () => {
   window.__live = () => ({ intervals: live.intervals.size, timeouts: live.timeouts.size, frames: live.frames.size });
 };
 
-async function newPage({ state = ACCEPTED, throttle = true, probe = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function newPage({ state = ACCEPTED, throttle = true, probe = false, reducedMotion = 'no-preference' } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion });
   await context.addInitScript((t) => { if (t) localStorage.setItem('zarfalState', t); }, state ? JSON.stringify(state) : '');
   if (probe) await context.addInitScript(TIMER_PROBE);
   const page = await context.newPage();
@@ -120,6 +120,8 @@ const frameStats = (ts) => {
 };
 
 const rows = [];
+const started = Date.now();
+const lap = (what) => process.stderr.write(`${what} done at ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
 const row = (figure, xs, unit, budget, limit) => {
   const m = median(xs);
   rows.push([figure, `${m.toFixed(2)} ${unit}`, xs.length > 1 ? spread(xs) : '', budget, limit ?? '']);
@@ -143,6 +145,7 @@ const row = (figure, xs, unit, budget, limit) => {
   rows.push(['the app script (gzip)', `${(wireBytes('app.js') / 1024).toFixed(1)} KB`, '', '≤ 25 KB', '']);
 }
 
+lap('bytes');
 // 2. Navigation to the path drawn, on a later start.
 {
   const xs = [];
@@ -164,6 +167,7 @@ const row = (figure, xs, unit, budget, limit) => {
   row('navigation to the path drawn, later start', xs, 'ms', '≤ 400 ms');
 }
 
+lap('later start');
 // 3. Drawing each view, against installing the same finished markup.
 {
   const { context, page } = await newPage();
@@ -182,8 +186,8 @@ const row = (figure, xs, unit, budget, limit) => {
       const t0 = performance.now();
       b[name]();
       xs.push(performance.now() - t0);
+      // The floor replaces the same screen with its own finished markup, as the builder did.
       const html = app.innerHTML;
-      app.innerHTML = '';
       void app.offsetHeight;
       const t1 = performance.now();
       app.innerHTML = html;
@@ -206,6 +210,7 @@ const row = (figure, xs, unit, budget, limit) => {
   await context.close();
 }
 
+lap('drawing');
 // 4. Taps to the next painted frame, and 5. the completion screen and the path's entrance.
 {
   const taps = { choice: [], check: [], next: [], nav: [] };
@@ -230,6 +235,7 @@ const row = (figure, xs, unit, budget, limit) => {
   row("path's entrance: frames dropped", entrance.map((c) => c.dropped), '%', '≤ 5 %');
 }
 
+lap('taps and frames');
 // 6. save with a full record.
 {
   const { context, page } = await newPage();
@@ -249,6 +255,7 @@ const row = (figure, xs, unit, budget, limit) => {
   row('save with a full record', xs, 'ms', '≤ 0.5 ms');
 }
 
+lap('save');
 // 7. Memory after 50 runs against after 1, and what is left running.
 {
   const { context, page, cdp } = await newPage({ throttle: false, probe: true });
@@ -259,17 +266,27 @@ const row = (figure, xs, unit, budget, limit) => {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  const playOnce = async () => {
-    await playRun(page);
-    await page.locator('.win-action .btn').click({ force: true });
-    await page.waitForSelector('.path-screen');
-  };
+  // Taps dispatched inside the page, one after another, without waiting for the motion.
+  const playOnce = () => page.evaluate(async () => {
+    const tap = (sel) => document.querySelector(sel).click();
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+    tap('.node:not(:disabled)');
+    tap('.lesson-pop .btn-white');
+    while (window.SES) {
+      tap(`.choice:nth-child(${window.A.debugCurrent().answer + 1})`);
+      tap('#checkBtn');
+      await frame();
+      tap('.feedback .btn');
+      await frame();
+    }
+    tap('.win-action .btn');
+  });
   await playOnce();
-  await page.waitForTimeout(2500);
+  await page.waitForTimeout(4000);
   const after1 = await heap();
   for (let i = 1; i < 50; i++) await playOnce();
   // Let the last run's delayed steps end (confetti, count-ups, dings).
-  await page.waitForTimeout(2500);
+  await page.waitForTimeout(4000);
   const after50 = await heap();
   const live = await page.evaluate(() => window.__live());
   await context.close();
@@ -277,6 +294,7 @@ const row = (figure, xs, unit, budget, limit) => {
   rows.push(['left running after the runs', `${live.intervals} intervals, ${live.timeouts} delays, ${live.frames} frame loops`, '', 'none', '']);
 }
 
+lap('memory');
 await browser.close();
 server.close();
 

@@ -12,9 +12,12 @@ export function esc(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 }
 
-/** An icon image from assets/icons, square, decorative. */
+/**
+ * An icon image from assets/icons, square, decorative. Drawn as a background: a page holds
+ * dozens of icons, and image elements cost several times more to install than this.
+ */
 export function ico(name: string, size: number): string {
-  return `<img class="ico" src="assets/icons/${name}.svg" width="${size}" height="${size}" alt="">`;
+  return `<span class="ico" style="width:${size}px;height:${size}px;background-image:url(assets/icons/${name}.svg)"></span>`;
 }
 
 /** 100 × a / b rounded half up, exactly, for whole counts (b > 0). */

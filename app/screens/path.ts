@@ -72,7 +72,7 @@ export function renderPath(): void {
         + (f.current ? RING_SVG(col.c) : '')
         + `<button type="button" class="node${cls}" style="--face:${look.face};--lip:${look.lip};--shine:${look.shine};--uc:${col.c};animation-delay:${nodeDelay(g)}s"`
         + ` aria-label="${lesson.title}" ${bind}>`
-        + `<span class="node-face"><span class="node-shine"></span>${ico(nodeIcon(f, li), 40)}</span>`
+        + `<span class="node-face">${ico(nodeIcon(f, li), 40)}</span>`
         + (f.current ? `<span class="node-tip">ابدأ</span>` : '')
         + `</button></div></div>`;
       g++;

@@ -42,7 +42,7 @@ describe.skipIf(noBrowser)('start-up and the main views', () => {
     expect(await nodes.nth(0).getAttribute('class')).toContain('node-done');
     expect(await nodes.nth(1).locator('.node-tip').textContent()).toBe('ابدأ');
     expect(await nodes.nth(2).isDisabled()).toBe(true);
-    expect(await nodes.nth(2).locator('img').getAttribute('src')).toBe('assets/icons/star-locked.svg');
+    expect(await nodes.nth(2).locator('.ico').getAttribute('style')).toContain('url(assets/icons/star-locked.svg)');
     expect(await page.locator('.ub-kicker').allTextContents()).toEqual(['القسم ١، الوحدة ١', 'القسم ١، الوحدة ٢']);
     await page.waitForTimeout(1000);
     await shot(page, 'path');
