@@ -104,3 +104,26 @@ export const stored = (page: Page) => page.evaluate(() => localStorage.getItem('
 
 /** A record with the disclaimer accepted and the given fields. */
 export const accepted = (extra: object = {}) => ({ v: 1, disclaimer: true, track: 'sci', sound: true, xp: 0, streak: { count: 0, last: null }, lessons: {}, qstats: {}, ...extra });
+
+/** The question on screen, as the page's own `A.debugCurrent()` gives it. */
+export interface Shown { id: string; answer: number; format: string }
+export const current = (page: Page): Promise<Shown> => page.evaluate(() =>
+  (window as unknown as { A: Record<string, () => Shown> }).A.debugCurrent());
+
+/** Opens a lesson from its node on the path, once the nodes' entrance (from no size) is over. */
+export async function startAt(page: Page, node: number): Promise<void> {
+  await page.evaluate(() => Promise.all(document.getAnimations()
+    .filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
+  await page.locator('.node').nth(node).click({ force: true });
+  await page.click('.lesson-pop .btn-white');
+  await page.waitForSelector('#qtWrap');
+}
+
+/** Taps a choice (the right one or a wrong one) and "تحقق"; returns the question. */
+export async function answer(page: Page, right: boolean): Promise<Shown> {
+  const q = await current(page);
+  await page.locator('.choice').nth(right ? q.answer : (q.answer + 1) % 4).click();
+  await page.click('#checkBtn');
+  await page.waitForSelector('#fb.show');
+  return q;
+}

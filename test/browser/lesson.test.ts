@@ -2,39 +2,17 @@
 // Whole lesson runs played through taps: completion, misses, out of hearts, time-up, quitting.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accepted, closeBrowser, noBrowser, openApp, shot, stored } from './harness';
+import { accepted, answer, closeBrowser, current, noBrowser, openApp, shot, startAt as start, stored } from './harness';
 
 afterAll(closeBrowser);
 
-interface Shown { id: string; answer: number; format: string }
 interface Run { idx: number; hearts: number; done: number; total: number; tSpent: number; tAnswered: number; queue: { id: string }[] }
 
-const current = (page: Page) => page.evaluate(() =>
-  (window as unknown as { A: Record<string, () => Shown> }).A.debugCurrent());
 const run = (page: Page) => page.evaluate(() => {
   const s = (window as unknown as { SES: Run | null }).SES;
   return s && { idx: s.idx, hearts: s.hearts, done: s.done, total: s.total, tSpent: s.tSpent, tAnswered: s.tAnswered, queue: s.queue.map((q) => ({ id: q.id })) };
 });
 const record = async (page: Page) => JSON.parse((await stored(page))!);
-
-/** Opens a lesson from its node on the path. */
-async function start(page: Page, node: number): Promise<void> {
-  // Wait for the nodes' entrance, which starts them at no size.
-  await page.evaluate(() => Promise.all(document.getAnimations()
-    .filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
-  await page.locator('.node').nth(node).click({ force: true });
-  await page.click('.lesson-pop .btn-white');
-  await page.waitForSelector('#qtWrap');
-}
-
-/** Taps a choice (the right one or a wrong one) and "تحقق"; returns the question. */
-async function answer(page: Page, right: boolean): Promise<Shown> {
-  const q = await current(page);
-  await page.locator('.choice').nth(right ? q.answer : (q.answer + 1) % 4).click();
-  await page.click('#checkBtn');
-  await page.waitForSelector('#fb.show');
-  return q;
-}
 
 /** Puts the page on a clock that moves only when the test says so. */
 async function freeze(page: Page): Promise<void> {

@@ -2,11 +2,10 @@
 // Sound, heroes, confetti and the end screens' timelines, read from the page's own animations.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accepted, closeBrowser, noBrowser, openApp, shot, type OpenApp } from './harness';
+import { accepted, answer, closeBrowser, noBrowser, openApp, shot, startAt as start, type OpenApp } from './harness';
 
 afterAll(closeBrowser);
 
-interface Shown { answer: number }
 type Step = [name: string, duration: number, delay: number, iterations: number];
 interface Osc { f: number; heard: boolean; at: number }
 
@@ -57,20 +56,6 @@ async function openFrozen(extra: object = {}, reducedMotion = false): Promise<Op
   return app;
 }
 
-async function start(page: Page, node: number): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations()
-    .filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
-  await page.locator('.node').nth(node).click({ force: true });
-  await page.click('.lesson-pop .btn-white');
-  await page.waitForSelector('#qtWrap');
-}
-
-async function answer(page: Page, right: boolean): Promise<void> {
-  const q = await page.evaluate(() => (window as unknown as { A: Record<string, () => Shown> }).A.debugCurrent());
-  await page.locator('.choice').nth(right ? q.answer : (q.answer + 1) % 4).click();
-  await page.click('#checkBtn');
-  await page.waitForSelector('#fb.show');
-}
 const cont = (page: Page) => page.click('#fb .btn');
 
 /** Each CSS animation of the first element that matches (or of its ::after): name, duration, delay, iterations. */
