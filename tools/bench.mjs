@@ -248,8 +248,9 @@ lap('taps and frames');
       for (const q of l.questions) b.S.qstats[q.id] = { r: 17, w: 4 };
     }
     const xs = [];
-    for (let i = 0; i < 60; i++) { const t0 = performance.now(); b.save(); xs.push(performance.now() - t0); }
-    return xs.slice(10);
+    // In batches of 20: the page's clock is coarser than one save.
+    for (let i = 0; i < 30; i++) { const t0 = performance.now(); for (let j = 0; j < 20; j++) b.save(); xs.push((performance.now() - t0) / 20); }
+    return xs.slice(5);
   });
   await context.close();
   row('save with a full record', xs, 'ms', '≤ 0.5 ms');

@@ -10,8 +10,6 @@ import { unitColors } from './colors';
 const OFFSETS = [0, -55, -80, -55, 0, 55, 80, 55];
 const LEVEL_ICONS = ['star', 'dumbbell', 'headphones', 'video', 'mic', 'book'];
 const BANNER_CLASS: Record<string, string> = { green: 'u-green', blue: 'u-blue', purple: 'u-purple', yellow: 'u-gold' };
-const DONE_COLORS = { face: '#FFC800', lip: '#E6A000', shine: '#FFE700' };
-const LOCKED_COLORS = { face: '#E5E5E5', lip: '#B7B7B7', shine: 'transparent' };
 
 /** Horizontal offset of a node, measured from the right: positive moves it left. */
 export const nodeOffset = (globalIdx: number): number => OFFSETS[globalIdx % 8];
@@ -62,19 +60,20 @@ export function renderPath(): void {
   let html = '';
   shown.forEach((domain, u) => {
     const col = unitColors(domain.color, 'purple');
-    html += `<section class="unit">${banner(domain.title, domain.color, u + 1)}<div class="path">`;
+    // The unit's colours are set once here; open nodes, the ring and the tip take them from it.
+    html += `<section class="unit" style="--c:${col.c};--s:${col.s};--h:${col.h}">${banner(domain.title, domain.color, u + 1)}<div class="path">`;
     domain.lessons.forEach((lesson, li) => {
       const f = nodeFlags(lessonProg(lessonKey(domain.key, lesson.key)).stars, g, current);
-      const look = f.done ? DONE_COLORS : f.open ? { face: col.c, lip: col.s, shine: col.h } : LOCKED_COLORS;
       const cls = f.done ? ' node-done' : f.open ? '' : ' node-locked';
       const bind = f.open ? `${act('nodeTap', domain.key, lesson.key, li)} data-ev` : 'disabled';
-      html += `<div class="path-row"><div class="node-hold${f.current ? ' bob' : ''}" style="right:${nodeOffset(g)}px">`
+      // The row is the node's holder too: shifted by the offset, bobbing with ring and tip.
+      html += `<div class="path-row${f.current ? ' bob' : ''}" style="right:${nodeOffset(g)}px">`
         + (f.current ? RING_SVG(col.c) : '')
-        + `<button type="button" class="node${cls}" style="--face:${look.face};--lip:${look.lip};--shine:${look.shine};--uc:${col.c};animation-delay:${nodeDelay(g)}s"`
+        + `<button type="button" class="node${cls}" style="animation-delay:${nodeDelay(g)}s"`
         + ` aria-label="${lesson.title}" ${bind}>`
         + `<span class="node-face">${ico(nodeIcon(f, li), 40)}</span>`
         + (f.current ? `<span class="node-tip">ابدأ</span>` : '')
-        + `</button></div></div>`;
+        + `</button></div>`;
       g++;
     });
     html += `</div></section>`;

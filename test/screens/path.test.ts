@@ -65,7 +65,7 @@ describe('renderPath', () => {
     expect([...nodes].map((n) => n.disabled)).toEqual([false, false, true]);
     expect(nodes[1].getAttribute('data-args')).toBe('["arithmetic","b",1]');
     // A colour outside the table takes the purple set on the path.
-    expect(nodes[1].getAttribute('style')).toContain('--face:#CE82FF');
+    expect(root.querySelector('.unit')!.getAttribute('style')).toBe('--c:#CE82FF;--s:#A568CC;--h:#DAA0FF');
     expect(root.querySelector('.unit-banner')!.className).toBe('unit-banner u-purple');
     expect(root.querySelectorAll('.node-ring, .node-tip, .bob').length).toBe(3);
     expect(root.querySelector('.navbtn.active')!.getAttribute('aria-label')).toBe('path');
