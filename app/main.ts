@@ -9,6 +9,7 @@ import { renderSettings, resetAll, setTrack, toggleSound } from './screens/setti
 import { SES, retryLevel, startLesson } from './session/session';
 import { debugCurrent, pick } from './session/screen';
 import { check, next, quitSession, toggleSol } from './session/judge';
+import { listenForTaps } from './media/sound';
 
 const root = document.getElementById('app');
 if (root) {
@@ -19,6 +20,7 @@ if (root) {
   register({ startLesson, pick, check, toggleSol, debugCurrent, next, quitSession, retryLevel });
   register({ setTrack, toggleSound, resetAll, showAbout });
   bindActions(document);
+  listenForTaps(document);
   Object.assign(window, { A, S });
   Object.defineProperty(window, 'SES', { get: () => SES });
   boot();

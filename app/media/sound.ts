@@ -95,5 +95,3 @@ export function listenForTaps(target: EventTarget): () => void {
   for (const type of TAP_EVENTS) target.addEventListener(type, onTap, true);
   return () => { for (const type of TAP_EVENTS) target.removeEventListener(type, onTap, true); };
 }
-
-if (typeof document !== 'undefined') listenForTaps(document);

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../app/core/store';
-import { AC, beep, setAudioFactory, sndBad, sndGood, sndLose, sndTick, sndWin, type AudioCtx } from '../../app/media/sound';
+import { AC, beep, listenForTaps, setAudioFactory, sndBad, sndGood, sndLose, sndTick, sndWin, type AudioCtx } from '../../app/media/sound';
+
+// The page installs the tap listener at start-up; here it is installed once for the file.
+listenForTaps(document);
 
 interface Played { type: string; freq: number; start: number; stop: number; gain: [string, number, number][]; routed: boolean }
 
