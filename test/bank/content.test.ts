@@ -3,7 +3,7 @@
 import { describe, expect, test } from 'vitest';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { CMP_CHOICES, ROOT, arNum, bankPath, loadBankFile, toArDigits, type Domain, type Lesson, type Question } from './util';
+import { CMP_CHOICES, ROOT, arNum, loadBankFile, toArDigits, type Domain, type Lesson, type Question } from './util';
 import * as R from './rules';
 
 type Four = [number, number, number, number];
@@ -33,8 +33,6 @@ interface FileRow {
   key: string;
   title: string;
   color: string;
-  /** the files that hold this domain's lessons */
-  files: string[];
   emptyCmpStems: number;
   /** solutions of 2, 3, 4, 5 and 6 lines */
   lines: [number, number, number, number, number];
@@ -46,7 +44,7 @@ const STD_CMP = [4, 9, 10, 12];
 
 const FILES: FileRow[] = [
   {
-    key: 'arithmetic', title: 'الحساب', color: 'green', files: ['public/data/arithmetic.js'],
+    key: 'arithmetic', title: 'الحساب', color: 'green',
     emptyCmpStems: 8, lines: [5, 32, 18, 5, 0], cmpEndings: { last: 19, inserted: 1 },
     lessons: [
       { key: 'fractions', title: 'الكسور', icon: '\u{1F370}', stem: 'ar-frac', cmp: STD_CMP, sci: [11, 12], cmpAnswers: [1, 1, 0, 2], mcqAnswers: [2, 3, 3, 0], cautions: 3 },
@@ -57,7 +55,7 @@ const FILES: FileRow[] = [
     ],
   },
   {
-    key: 'algebra', title: 'الجبر', color: 'blue', files: ['public/data/algebra.js'],
+    key: 'algebra', title: 'الجبر', color: 'blue',
     emptyCmpStems: 8, lines: [4, 25, 15, 4, 0], cmpEndings: { last: 16 },
     lessons: [
       { key: 'equations', title: 'المعادلات والمتباينات', icon: '\u{1F9EE}', stem: 'al-eq', cmp: STD_CMP, sci: [9, 10, 11, 12], cmpAnswers: [0, 3, 1, 0], mcqAnswers: [4, 0, 1, 3], cautions: 0 },
@@ -67,7 +65,7 @@ const FILES: FileRow[] = [
     ],
   },
   {
-    key: 'geometry', title: 'الهندسة', color: 'purple', files: ['public/data/geometry.js'],
+    key: 'geometry', title: 'الهندسة', color: 'purple',
     emptyCmpStems: 6, lines: [5, 38, 23, 5, 1], cmpEndings: { last: 23, before: 1 },
     lessons: [
       { key: 'angles', title: 'الزوايا والمستقيمات', icon: '\u{1F4D0}', stem: 'ge-ang', cmp: [4, 8, 9, 12], sci: [11, 12], drawings: [1, 3, 5, 7, 10], cmpAnswers: [2, 0, 1, 1], mcqAnswers: [1, 3, 4, 0], cautions: 8, cmpCautions: 1 },
@@ -79,7 +77,7 @@ const FILES: FileRow[] = [
     ],
   },
   {
-    key: 'statistics', title: 'التحليل والإحصاء', color: 'yellow', files: ['public/data/statistics.js'],
+    key: 'statistics', title: 'التحليل والإحصاء', color: 'yellow',
     emptyCmpStems: 2, lines: [3, 19, 12, 2, 0], cmpEndings: { last: 11, before: 1 },
     lessons: [
       { key: 'charts', title: 'قراءة الجداول والرسوم البيانية', icon: '\u{1F4CA}', stem: 'st-cha', cmp: [4, 7, 8, 11], sci: [12], drawings: [2, 3, 5, 6, 7, 10, 11], tables: [1, 4, 8, 9, 12], cmpAnswers: [1, 1, 2, 0], mcqAnswers: [1, 4, 1, 2], cautions: 3, columnTables: 3, rowTables: 2, bars: 4, pies: 3 },
@@ -114,44 +112,31 @@ interface Source {
   error?: string;
 }
 
-function readSources(row: FileRow): Source[] {
-  return row.files.filter((f) => existsSync(resolve(ROOT, f))).map((file) => {
-    try {
-      const dom = loadBankFile(file)[row.key];
-      return dom ? { file, dom } : { file, error: `registers nothing under QBANK.${row.key}` };
-    } catch (e) {
-      return { file, error: `does not run as a classic script: ${(e as Error).message}` };
-    }
-  });
+function readSource(row: FileRow): Source {
+  const file = `public/data/${row.key}.js`;
+  if (!existsSync(resolve(ROOT, file))) return { file, error: 'is missing' };
+  try {
+    const dom = loadBankFile(file)[row.key];
+    return dom ? { file, dom } : { file, error: `registers nothing under QBANK.${row.key}` };
+  } catch (e) {
+    return { file, error: `does not run as a classic script: ${(e as Error).message}` };
+  }
 }
 
-/** The domain's lessons gathered from all its files, each lesson once, first file first. */
-function gatherLessons(sources: Source[]): Lesson[] {
-  const seen = new Set<string>();
-  return sources.flatMap((s) => s.dom?.lessons ?? []).filter((l) => !seen.has(l.key) && seen.add(l.key));
-}
-
-const SOURCES = new Map(FILES.map((row) => [row.key, readSources(row)]));
+const SOURCES = new Map(FILES.map((row) => [row.key, readSource(row)]));
 
 for (const row of FILES) {
-  const sources = SOURCES.get(row.key)!;
-  const lessons = gatherLessons(sources);
+  const source = SOURCES.get(row.key)!;
+  const lessons = source.dom?.lessons ?? [];
   const questions = () => lessons.flatMap((l) => l.questions ?? []);
 
-  describe.skipIf(sources.length === 0)(`bank file ${row.key}`, () => {
-    test.each(sources.map((s) => [s.file, s] as const))('%s registers its domain with key, title and colour', (_f, s) => {
-      expect(s.error, `${s.file} ${s.error}`).toBeUndefined();
-      const d = s.dom!;
-      expect(Object.keys(d), `${s.file}: domain fields`).toEqual(['key', 'title', 'color', 'lessons']);
-      expect([d.key, d.title, d.color], `${s.file}: key, title, colour`).toEqual([row.key, row.title, row.color]);
-      const keys = d.lessons.map((l) => l.key);
-      const order = row.lessons.map((l) => l.key).filter((k) => keys.includes(k));
-      expect(keys, `${s.file}: lessons must be those of the table, in path order`).toEqual(order);
-    });
-
-    test(`${row.files[0]} holds every lesson, in path order`, () => {
-      const own = sources.find((s) => s.file === row.files[0])?.dom?.lessons ?? [];
-      expect(own.map((l) => l.key)).toEqual(row.lessons.map((l) => l.key));
+  describe(`bank file ${row.key}`, () => {
+    test(`${source.file} registers its domain with key, title, colour and every lesson in path order`, () => {
+      expect(source.error, `${source.file} ${source.error}`).toBeUndefined();
+      const d = source.dom!;
+      expect(Object.keys(d), `${source.file}: domain fields`).toEqual(['key', 'title', 'color', 'lessons']);
+      expect([d.key, d.title, d.color], `${source.file}: key, title, colour`).toEqual([row.key, row.title, row.color]);
+      expect(d.lessons.map((l) => l.key)).toEqual(row.lessons.map((l) => l.key));
     });
 
     for (const lr of row.lessons) {
@@ -290,25 +275,24 @@ for (const row of FILES) {
   });
 }
 
-const present = FILES.filter((row) => SOURCES.get(row.key)!.some((s) => s.dom));
-const bankQuestions = () => present.flatMap((row) => gatherLessons(SOURCES.get(row.key)!)).flatMap((l) => l.questions ?? []);
+const lessonsOf = (row: FileRow): Lesson[] => SOURCES.get(row.key)!.dom?.lessons ?? [];
+const bankQuestions = () => FILES.flatMap(lessonsOf).flatMap((l) => l.questions ?? []);
 
 describe('the bank as a whole', () => {
-  test('ids are unique across the files present', () => {
+  test('ids are unique across the bank', () => {
     const seen = new Map<string, number>();
     for (const q of bankQuestions()) seen.set(q.id, (seen.get(q.id) ?? 0) + 1);
     expect([...seen].filter(([, n]) => n > 1).map(([id, n]) => `${id} appears ${n} times`)).toEqual([]);
   });
 
-  const complete = FILES.every((row) => existsSync(bankPath(row.key)));
-  test.skipIf(!complete)('totals of the whole bank', () => {
+  test('totals of the whole bank', () => {
     const qs = bankQuestions();
     const cmp = qs.filter(isCmp);
     const mcq = qs.filter((q) => !isCmp(q));
     const figures = qs.map((q) => R.figureKind(q.figure));
-    const keyOf = new Map(present.flatMap((row) => gatherLessons(SOURCES.get(row.key)!).flatMap((l) => l.questions.map((q) => [q, row.key] as const))));
+    const keyOf = new Map(FILES.flatMap((row) => lessonsOf(row).flatMap((l) => l.questions.map((q) => [q, row.key] as const))));
     expect({
-      lessons: present.map((row) => gatherLessons(SOURCES.get(row.key)!).length),
+      lessons: FILES.map((row) => lessonsOf(row).length),
       questions: qs.length,
       sci: count(qs, (q) => q.track === 'sci'),
       answers: byIndex(qs),

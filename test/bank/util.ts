@@ -1,5 +1,5 @@
 // Loading the bank files the way the page does, and reading numbers as the bank writes them.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import vm from 'node:vm';
 
@@ -47,8 +47,6 @@ export const ROOT = resolve(import.meta.dirname, '../..');
 
 /** Path of the data file of a domain key. */
 export const bankPath = (key: string): string => resolve(ROOT, 'public/data', `${key}.js`);
-
-export const bankFileExists = (key: string): boolean => existsSync(bankPath(key));
 
 /** Runs a bank file as a classic script against a fresh `window` and returns what it registered. */
 export function loadBankFile(path: string): Record<string, Domain> {
