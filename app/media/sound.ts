@@ -10,6 +10,8 @@ export type AudioFactory = () => AudioCtx;
 const PEAK = 0.22;
 const FLOOR = 0.001;
 const ATTACK = 0.02;
+/** the oscillator stops this long after its note's fall has ended */
+const TAIL = 0.02;
 /** the next note starts at this share of the one before */
 const STEP = 0.85;
 
@@ -60,7 +62,7 @@ export function beep(notes: Note[]): void {
       gain.gain.exponentialRampToValueAtTime(PEAK, t + ATTACK);
       gain.gain.exponentialRampToValueAtTime(FLOOR, t + d);
       osc.start(t);
-      osc.stop(t + d + ATTACK);
+      osc.stop(t + d + TAIL);
       t += STEP * d;
     }
   } catch {
