@@ -1,6 +1,7 @@
 // Reading the question bank that the data files registered into `QBANK`.
 import type { Domain, Lesson, Question } from './types';
 import { S } from '../core/store';
+import { own } from '../core/own';
 
 export const DOMAIN_ORDER = ['arithmetic', 'algebra', 'geometry', 'statistics'];
 
@@ -18,7 +19,7 @@ function registry(): Record<string, Domain> | undefined {
 export function domains(): Domain[] {
   const bank = registry();
   if (!bank) return [];
-  return DOMAIN_ORDER.filter((k) => Object.prototype.hasOwnProperty.call(bank, k) && bank[k]).map((k) => bank[k]);
+  return DOMAIN_ORDER.map((k) => own(bank, k)).filter((d): d is Domain => !!d);
 }
 
 export interface PathLesson {
@@ -44,7 +45,7 @@ export function trackFilter(questions: Question[]): Question[] {
 /** The domain and lesson named by a path node or a running lesson. */
 export function findLesson(domKey: string, lesKey: string): { domain: Domain; lesson: Lesson } | null {
   const bank = registry();
-  const domain = bank && Object.prototype.hasOwnProperty.call(bank, domKey) ? bank[domKey] : undefined;
+  const domain = bank ? own(bank, domKey) : undefined;
   const lesson = domain?.lessons.find((l) => l.key === lesKey);
   return domain && lesson ? { domain, lesson } : null;
 }

@@ -1,6 +1,7 @@
 // The action table: the one way the controls of every screen reach the program.
 // A control names its action in `data-act` and its literal arguments as a JSON
 // list in `data-args`; `data-ev` asks for the tap event as the first argument.
+import { own } from './own';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Action = (...args: any[]) => unknown;
@@ -36,7 +37,7 @@ export function bindActions(root: Document | HTMLElement = document): () => void
     const target = ev.target as Element | null;
     const el = target?.closest?.('[data-act]') as HTMLElement | null;
     if (!el || (el as HTMLButtonElement).disabled) return;
-    const fn = Object.prototype.hasOwnProperty.call(A, el.dataset.act!) ? A[el.dataset.act!] : undefined;
+    const fn = own(A, el.dataset.act!);
     if (!fn) return;
     const args = argsOf(el);
     if ('ev' in el.dataset) fn(ev, ...args);

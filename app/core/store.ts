@@ -1,5 +1,6 @@
 // The progress record: everything the app remembers between starts.
 // One copy lives in memory as `S`; `save` writes it whole to device storage.
+import { own } from './own';
 
 export const STORE_KEY = 'zarfalState';
 
@@ -87,7 +88,7 @@ export function memoryStore(init: Record<string, string> = {}): KeyValueStore & 
   const data: Record<string, string> = { ...init };
   return {
     data,
-    getItem: (k) => (Object.prototype.hasOwnProperty.call(data, k) ? data[k] : null),
+    getItem: (k) => own(data, k) ?? null,
     setItem: (k, v) => { data[k] = String(v); },
     removeItem: (k) => { delete data[k]; },
   };
@@ -208,8 +209,7 @@ export function eraseProgress(): void {
 
 /** A lesson's progress; a missing one reads as no stars and is not added. */
 export function lessonProg(key: string): LessonProgress {
-  const e = Object.prototype.hasOwnProperty.call(S.lessons, key) ? S.lessons[key] : undefined;
-  return e ?? { stars: 0, plays: 0 };
+  return own(S.lessons, key) ?? { stars: 0, plays: 0 };
 }
 
 /** Local calendar date as "{year}-{month}-{day}", unpadded. */

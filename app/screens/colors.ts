@@ -1,4 +1,5 @@
 // The colour set of a domain on screen.
+import { own } from '../core/own';
 
 export interface UnitColorSet {
   /** face: banner, open node, ring arc, tip text, popup, start-button text, stats bar */
@@ -20,5 +21,5 @@ export const UNIT_COLORS: Record<string, UnitColorSet> = {
 
 /** A domain's colours, with the given fallback for a colour not in the table. */
 export function unitColors(color: string, fallback: 'purple' | 'green'): UnitColorSet {
-  return Object.prototype.hasOwnProperty.call(UNIT_COLORS, color) ? UNIT_COLORS[color] : UNIT_COLORS[fallback];
+  return own(UNIT_COLORS, color) ?? UNIT_COLORS[fallback];
 }

@@ -5,6 +5,7 @@ import { setScreen } from '../core/router';
 import { ico, percent, toAr } from '../core/text';
 import { bottomnav, statbar } from './chrome';
 import { unitColors } from './colors';
+import { own } from '../core/own';
 
 export interface DomainAccuracy { title: string; color: string; pct: number | null }
 
@@ -26,7 +27,6 @@ export function statsSummary(): StatsSummary {
     r += S.qstats[k].r;
     w += S.qstats[k].w;
   }
-  const has = (id: string) => Object.prototype.hasOwnProperty.call(S.qstats, id);
   return {
     streak: S.streak.count,
     xp: S.xp,
@@ -37,9 +37,10 @@ export function statsSummary(): StatsSummary {
       let dr = 0;
       let dw = 0;
       for (const l of d.lessons) for (const q of l.questions) {
-        if (!has(q.id)) continue;
-        dr += S.qstats[q.id].r;
-        dw += S.qstats[q.id].w;
+        const st = own(S.qstats, q.id);
+        if (!st) continue;
+        dr += st.r;
+        dw += st.w;
       }
       return { title: d.title, color: unitColors(d.color, 'green').c, pct: dr + dw > 0 ? percent(dr, dr + dw) : null };
     }),

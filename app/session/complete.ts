@@ -8,6 +8,7 @@ import { winHero } from '../media/heroes';
 import { confetti } from '../media/confetti';
 import { SES, setSES, type LessonSession } from './session';
 import { stopQTimer } from './timer';
+import { own } from '../core/own';
 
 export interface RunResult {
   /** first attempts right, in whole per cent */
@@ -31,8 +32,7 @@ export function creditRun(s: LessonSession): RunResult {
   const r = runResult(s.firstTry, s.xp);
   s.xp = r.xp;
   const lessons = S.lessons;
-  const entry: LessonProgress = Object.prototype.hasOwnProperty.call(lessons, s.key)
-    ? lessons[s.key] : (lessons[s.key] = { stars: 0, plays: 0 });
+  const entry: LessonProgress = own(lessons, s.key) ?? (lessons[s.key] = { stars: 0, plays: 0 });
   entry.plays += 1;
   entry.stars = Math.max(entry.stars, r.stars);
   S.xp += r.xp;

@@ -11,15 +11,14 @@ import { heartsHtml, renderSession } from './screen';
 import { stopQTimer } from './timer';
 import { lessonComplete } from './complete';
 import { sessionFailed } from './failed';
+import { hasOwn } from '../core/own';
 
 export type Verdict = 'good' | 'wrong' | 'timeup';
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
-const has = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
-
 function statOf(id: string): QuestionStat {
-  if (!has(S.qstats, id)) S.qstats[id] = { r: 0, w: 0 };
+  if (!hasOwn(S.qstats, id)) S.qstats[id] = { r: 0, w: 0 };
   return S.qstats[id];
 }
 
@@ -50,7 +49,7 @@ export function judgeCheck(s: LessonSession): Verdict {
   s.tSpent += Q_SECS - s.left;
   s.tAnswered += 1;
   statOf(q.id)[ok ? 'r' : 'w'] += 1;
-  if (!has(s.firstTry, q.id)) s.firstTry[q.id] = ok;
+  if (!hasOwn(s.firstTry, q.id)) s.firstTry[q.id] = ok;
   if (ok) {
     s.done += 1;
     s.xp += s.retried.has(q.id) ? 5 : 10;
@@ -67,7 +66,7 @@ export function judgeTimeUp(s: LessonSession): void {
   s.tSpent += Q_SECS;
   s.tAnswered += 1;
   statOf(q.id).w += 1;
-  if (!has(s.firstTry, q.id)) s.firstTry[q.id] = false;
+  if (!hasOwn(s.firstTry, q.id)) s.firstTry[q.id] = false;
   miss(s, q);
 }
 

@@ -4,6 +4,7 @@ import { findLesson, lessonKey, trackFilter } from '../bank/bank';
 import { S } from '../core/store';
 import { showModal } from '../screens/chrome';
 import { renderSession } from './screen';
+import { own } from '../core/own';
 
 /** Hearts at the start of every run; losing all of them fails it. */
 export const LEVEL_HEARTS = 3;
@@ -65,7 +66,7 @@ export function newSession(domKey: string, lesson: Lesson, questions: Question[]
 }
 
 const score = (q: Question): number => {
-  const st = Object.prototype.hasOwnProperty.call(S.qstats, q.id) ? S.qstats[q.id] : undefined;
+  const st = own(S.qstats, q.id);
   return st ? st.r - st.w : 0;
 };
 
