@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'public/app.js', 'public/style.css', 'public/fonts/**', 'test-results/**', '.scratch-tmp/**'] },
+  { ignores: ['node_modules/**', 'public/app.js', 'public/style.css', 'public/fonts/**', 'test-results/**', '.scratch-tmp/**', 'tmp/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

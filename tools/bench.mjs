@@ -17,7 +17,8 @@ const { chromium } = await import('playwright-core');
 const { defines } = await import('./settings.mjs');
 
 // The served folder: public/ as built, with the bench build of the same app in place of app.js.
-const site = '/tmp/zarfal-bench';
+// Under the project's own ignored folder, so two checkouts never share it.
+const site = join(ROOT, 'tmp/bench');
 rmSync(site, { recursive: true, force: true });
 mkdirSync(site, { recursive: true });
 cpSync(join(ROOT, 'public'), site, { recursive: true });

@@ -1,6 +1,6 @@
 // Renders every question of a lesson as the learner sees it, in Chromium at 390 × 844.
 // node tools/preview.mjs <domainKey> <lessonKey> [bank file, default public/data/<domainKey>.js]
-// Writes /tmp/preview/<lessonKey>/<id>.png and prints the paths.
+// Writes tmp/preview/<lessonKey>/<id>.png in the project (ignored) and prints the paths.
 import { mkdirSync, writeFileSync, copyFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { ROOT } from './deps.mjs';
@@ -16,7 +16,7 @@ await build();
 const { build: esbuild } = await import('esbuild');
 const { chromium } = await import('playwright-core');
 
-const dir = '/tmp/zarfal-preview-page';
+const dir = join(ROOT, 'tmp/preview-page');
 mkdirSync(dir, { recursive: true });
 await esbuild({ entryPoints: [join(ROOT, 'tools/preview-entry.ts')], outfile: join(dir, 'preview.js'), bundle: true, format: 'iife', logLevel: 'warning' });
 copyFileSync(resolve(ROOT, fileArg || `public/data/${domKey}.js`), join(dir, 'bank.js'));
@@ -31,7 +31,7 @@ const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
 await page.goto(`${url}preview/index.html`);
 await page.evaluate(() => document.fonts.ready);
 const count = await page.evaluate(([d, l]) => window.QBANK[d].lessons.find((x) => x.key === l).questions.length, [domKey, lesKey]);
-const out = `/tmp/preview/${lesKey}`;
+const out = join(ROOT, 'tmp/preview', lesKey);
 mkdirSync(out, { recursive: true });
 for (let i = 0; i < count; i++) {
   const id = await page.evaluate(([d, l, n]) => window.showQuestion(d, l, n), [domKey, lesKey, i]);
