@@ -4,7 +4,7 @@ import '../app/main';
 import { renderPath } from '../app/screens/path';
 import { renderStats } from '../app/screens/stats';
 import { renderSettings } from '../app/screens/settings';
-import { renderSession } from '../app/session/screen';
+import { renderSession } from '../app/session/flow';
 import { S, save } from '../app/core/store';
 
 Object.assign(window, { __bench: { renderPath, renderStats, renderSettings, renderSession, save, S } });

@@ -2,7 +2,7 @@
 import type { Domain } from '../app/bank/types';
 import { setRoot } from '../app/core/router';
 import { newSession, setSES } from '../app/session/session';
-import { renderSession } from '../app/session/screen';
+import { renderSession } from '../app/session/flow';
 import { stopQTimer } from '../app/session/timer';
 
 declare global {

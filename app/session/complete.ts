@@ -6,7 +6,7 @@ import { ico, percent, toAr } from '../core/text';
 import { beep, sndWin } from '../media/sound';
 import { winHero } from '../media/heroes';
 import { confetti } from '../media/confetti';
-import { SES, setSES, type LessonSession } from './session';
+import { SES, setSES, type LessonSession } from './run';
 import { stopQTimer } from './timer';
 import { own } from '../core/own';
 

@@ -4,7 +4,7 @@ import { act } from '../core/actions';
 import { ico, toAr } from '../core/text';
 import { sndLose } from '../media/sound';
 import { brokenHeartHero } from '../media/heroes';
-import { SES, setSES } from './session';
+import { SES, setSES } from './run';
 import { TIMER_SVG } from './screen';
 import { stopQTimer } from './timer';
 

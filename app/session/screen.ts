@@ -4,8 +4,7 @@ import { act } from '../core/actions';
 import { setScreen } from '../core/router';
 import { ico, percent, toAr } from '../core/text';
 import { questionBody } from './question';
-import { Q_SECS, SES, type LessonSession } from './session';
-import { startQTimer } from './timer';
+import { Q_SECS, SES, type LessonSession } from './run';
 
 export const X_SVG = '<svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">'
   + '<path d="M3 3L15 15M15 3L3 15" stroke="#AFAFAF" stroke-width="3" stroke-linecap="round"/></svg>';
@@ -38,14 +37,22 @@ export function sessionHtml(s: LessonSession): string {
     + `<div class="feedback" id="fb" aria-live="polite"></div>`;
 }
 
-/** Draws the question at `idx` and starts its countdown. */
-export function renderSession(): void {
-  const s = SES;
-  if (!s) return;
+/** Draws the question at `idx`, scrolled to its top; the countdown is started by the caller. */
+export function drawSession(s: LessonSession): void {
   setScreen(sessionHtml(s));
   // A new question starts at its top, wherever the last one was scrolled to.
   window.scrollTo(0, 0);
-  startQTimer();
+}
+
+/** Shows the hearts after one was lost and replays the counter's shake. */
+export function showHeartLoss(hearts: number): void {
+  const el = document.getElementById('sesHearts');
+  if (!el) return;
+  el.innerHTML = heartsHtml(hearts);
+  el.classList.remove('hurt');
+  void el.offsetWidth; // let the removal apply so the shake starts again
+  el.classList.add('hurt');
+  if (hearts === 0) el.classList.add('dead');
 }
 
 export function pick(i: number): void {

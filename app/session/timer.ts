@@ -1,8 +1,8 @@
 // The countdown of the question on screen: one tick a second, the bar a second ahead.
+// It knows the run's record only; what happens at zero is the caller's.
 import { toAr } from '../core/text';
 import { sndTick } from '../media/sound';
-import { Q_SECS, SES, type LessonSession } from './session';
-import { timeUp } from './judge';
+import { Q_SECS, SES, type LessonSession } from './run';
 
 /** Width of the bar, in per cent of its track, for a number of seconds. */
 export const barWidth = (secs: number): number => (Math.max(0, secs) / Q_SECS) * 100;
@@ -14,7 +14,7 @@ export function timerMarks(left: number): { low: boolean; crit: boolean } {
   return { low: left > 5 && left <= 15, crit: left <= 5 };
 }
 
-function tick(s: LessonSession, handle: ReturnType<typeof setInterval>): void {
+function tick(s: LessonSession, handle: ReturnType<typeof setInterval>, onZero: () => void): void {
   // A countdown that is no longer the run's own (stopped, replaced, run ended) never acts.
   if (SES !== s || s.timer !== handle || s.locked) {
     clearInterval(handle);
@@ -35,11 +35,12 @@ function tick(s: LessonSession, handle: ReturnType<typeof setInterval>): void {
   if (s.left <= 0) {
     clearInterval(handle);
     s.timer = null;
-    timeUp();
+    onZero();
   }
 }
 
-export function startQTimer(): void {
+/** Starts the question's countdown from the full time; `onZero` runs when it runs out. */
+export function startQTimer(onZero: () => void): void {
   const s = SES;
   if (!s) return;
   clearCountdown(s);
@@ -49,7 +50,7 @@ export function startQTimer(): void {
   requestAnimationFrame(() => requestAnimationFrame(() => {
     if (fill?.isConnected && SES === s && !s.locked) fill.style.width = `${barWidth(Q_SECS - 1)}%`;
   }));
-  const handle: ReturnType<typeof setInterval> = setInterval(() => tick(s, handle), 1000);
+  const handle: ReturnType<typeof setInterval> = setInterval(() => tick(s, handle, onZero), 1000);
   s.timer = handle;
 }
 

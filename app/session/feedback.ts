@@ -1,0 +1,44 @@
+// The feedback sheet after a judged answer: the verdict, the right answer and the solution.
+import type { Question } from '../bank/types';
+import { CMP_CHOICES, LETTERS, isComparison } from '../bank/bank';
+import { act } from '../core/actions';
+import { esc, ico } from '../core/text';
+import type { Verdict } from './rules';
+
+const byId = (id: string): HTMLElement | null => document.getElementById(id);
+
+/** "ب — القيمة الثانية أكبر": the letter and text of the right choice. */
+export function correctText(q: Question): string {
+  const text = isComparison(q) ? CMP_CHOICES[q.answer] : (q.choices ?? [])[q.answer];
+  return `${LETTERS[q.answer]} — ${text ?? ''}`;
+}
+
+export function feedbackHtml(q: Question, v: Verdict): string {
+  const head = v === 'good' ? `${ico('check', 30)} أحسنت!`
+    : `<span class="fb-x">${v === 'wrong' ? '✕' : '⏰'}</span> ${v === 'wrong' ? 'إجابة غير صحيحة' : 'انتهى الوقت!'}`;
+  return `<div class="fb-head">${head}</div>`
+    + (v === 'good' ? '' : `<div class="fb-correct">الإجابة الصحيحة: ${correctText(q)}</div>`)
+    + `<button type="button" class="fb-solution-toggle" ${act('toggleSol')}>${v === 'good' ? 'لماذا؟ اعرض الحل' : 'اعرض الحل'}</button>`
+    + `<div class="fb-solution" id="sol" hidden>${esc(q.solution ?? '')}</div>`
+    + `<button type="button" class="${v === 'good' ? 'btn' : 'btn btn-red'}" ${act('next')}>متابعة</button>`;
+}
+
+/** Marks and disables the choices; `sel` null (a time-up) marks nothing wrong. */
+export function markChoices(q: Question, sel: number | null): void {
+  document.querySelectorAll<HTMLButtonElement>('.choice').forEach((b, i) => {
+    b.disabled = true;
+    b.classList.add(i === q.answer ? 'correct' : i === sel ? 'wrong' : 'dim');
+  });
+}
+
+export function showFeedback(q: Question, v: Verdict): void {
+  const fb = byId('fb');
+  if (!fb) return;
+  fb.innerHTML = feedbackHtml(q, v);
+  fb.className = `feedback ${v === 'good' ? 'good' : 'bad'} show`;
+}
+
+export function toggleSol(): void {
+  const sol = byId('sol');
+  if (sol) sol.hidden = !sol.hidden;
+}

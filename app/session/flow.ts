@@ -1,0 +1,67 @@
+// The one place that wires a run's steps together: drawing a question with its countdown,
+// checking, time-up, moving on to the next question, completion or failure, and quitting.
+import { go } from '../core/router';
+import { save } from '../core/store';
+import { sndBad, sndGood } from '../media/sound';
+import { SES, setSES } from './run';
+import { judgeCheck, judgeTimeUp, nextStep } from './rules';
+import { drawSession, showHeartLoss } from './screen';
+import { markChoices, showFeedback } from './feedback';
+import { startQTimer, stopQTimer } from './timer';
+import { lessonComplete } from './complete';
+import { sessionFailed } from './failed';
+
+/** Draws the question at `idx` and starts its countdown. */
+export function renderSession(): void {
+  const s = SES;
+  if (!s) return;
+  drawSession(s);
+  startQTimer(timeUp);
+}
+
+export function check(): void {
+  const s = SES;
+  if (!s || s.sel === null || s.locked) return;
+  const q = s.queue[s.idx];
+  s.locked = true;
+  stopQTimer();
+  const v = judgeCheck(s);
+  // Saved before any sound or drawing, so nothing that follows can lose the answer.
+  save();
+  if (v === 'wrong') showHeartLoss(s.hearts);
+  markChoices(q, s.sel);
+  if (v === 'good') sndGood();
+  else sndBad();
+  showFeedback(q, v);
+}
+
+export function timeUp(): void {
+  const s = SES;
+  if (!s || s.locked) return;
+  const q = s.queue[s.idx];
+  judgeTimeUp(s);
+  save();
+  showHeartLoss(s.hearts);
+  markChoices(q, null);
+  sndBad();
+  showFeedback(q, 'timeup');
+}
+
+export function next(): void {
+  const s = SES;
+  // Only a judged question moves on: a second tap finds the lock cleared or the run gone.
+  if (!s || !s.locked) return;
+  const step = nextStep(s);
+  if (step === 'failed') sessionFailed();
+  else if (step === 'complete') lessonComplete();
+  else renderSession();
+}
+
+export const QUIT_PROMPT = 'هل تريد إنهاء الجلسة؟ سيضيع تقدمك في هذا الدرس.';
+
+export function quitSession(): void {
+  if (!SES || !window.confirm(QUIT_PROMPT)) return;
+  stopQTimer();
+  setSES(null);
+  go('path');
+}

@@ -1,0 +1,59 @@
+// The rules of one answer on the run's record: judging, time-up and where "متابعة" leads.
+// They touch no screen, so they run and test without one.
+import type { Question } from '../bank/types';
+import { S, type QuestionStat } from '../core/store';
+import { hasOwn } from '../core/own';
+import { Q_SECS, type LessonSession } from './run';
+
+export type Verdict = 'good' | 'wrong' | 'timeup';
+export type Step = 'failed' | 'complete' | 'question';
+
+function statOf(id: string): QuestionStat {
+  if (!hasOwn(S.qstats, id)) S.qstats[id] = { r: 0, w: 0 };
+  return S.qstats[id];
+}
+
+/** A miss costs a heart (never below 0) and sends the question to the end of the queue. */
+function miss(s: LessonSession, q: Question): void {
+  s.retried.add(q.id);
+  s.queue.push(q);
+  s.hearts = Math.max(0, s.hearts - 1);
+}
+
+/** The run and the record after the selected choice is submitted. */
+export function judgeCheck(s: LessonSession): Verdict {
+  const q = s.queue[s.idx];
+  const ok = s.sel === q.answer;
+  s.locked = true;
+  s.tSpent += Q_SECS - s.left;
+  s.tAnswered += 1;
+  statOf(q.id)[ok ? 'r' : 'w'] += 1;
+  if (!hasOwn(s.firstTry, q.id)) s.firstTry[q.id] = ok;
+  if (ok) {
+    s.done += 1;
+    s.xp += s.retried.has(q.id) ? 5 : 10;
+  } else {
+    miss(s, q);
+  }
+  return ok ? 'good' : 'wrong';
+}
+
+/** The run and the record after the countdown ran out. */
+export function judgeTimeUp(s: LessonSession): void {
+  const q = s.queue[s.idx];
+  s.locked = true;
+  s.tSpent += Q_SECS;
+  s.tAnswered += 1;
+  statOf(q.id).w += 1;
+  if (!hasOwn(s.firstTry, q.id)) s.firstTry[q.id] = false;
+  miss(s, q);
+}
+
+/** Where "متابعة" leads, moving the run on to it. Failure comes first. */
+export function nextStep(s: LessonSession): Step {
+  if (s.hearts <= 0) return 'failed';
+  s.idx += 1;
+  s.sel = null;
+  s.locked = false;
+  return s.done >= s.total || s.idx >= s.queue.length ? 'complete' : 'question';
+}
