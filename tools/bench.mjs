@@ -196,6 +196,17 @@ lap('later start');
     }
     return { xs: xs.slice(4), floor: floor.slice(4) };
   }, name);
+  // A learner part of the way along: the first lessons done, six mistakes waiting, so the
+  // path draws its review card too.
+  await page.evaluate(() => {
+    const b = window.__bench;
+    const lessons = Object.values(window.QBANK).flatMap((d) => d.lessons.map((l) => [`${d.key}.${l.key}`, l]));
+    lessons.slice(0, 5).forEach(([key, l]) => {
+      b.S.lessons[key] = { stars: 2, plays: 1 };
+      l.questions.slice(0, 6).forEach((q, i) => { b.S.qstats[q.id] = i === 0 ? { r: 0, w: 2 } : { r: 1, w: 0 }; });
+    });
+    lessons[5][1].questions.slice(0, 1).forEach((q) => { b.S.qstats[q.id] = { r: 0, w: 1 }; });
+  });
   for (const name of ['renderPath', 'renderStats', 'renderSettings']) {
     const { xs, floor } = await timeBuilder(name);
     const m = median(xs);

@@ -24,3 +24,16 @@ export function ico(name: string, size: number): string {
 export function percent(a: number, b: number): number {
   return Math.floor((200 * a + b) / (2 * b));
 }
+
+/**
+ * "٥ أسئلة تنتظر المراجعة": a count of questions waiting for review, with the noun and verb
+ * in the form Arabic gives each count (the last two digits decide from 3 on).
+ */
+export function waitingText(n: number): string {
+  if (n <= 0) return 'لا أسئلة تنتظر المراجعة';
+  if (n === 1) return 'سؤال واحد ينتظر المراجعة';
+  if (n === 2) return 'سؤالان ينتظران المراجعة';
+  const m = n % 100;
+  const noun = m >= 3 && m <= 10 ? 'أسئلة' : m >= 11 ? 'سؤالًا' : 'سؤال';
+  return `${toAr(n)} ${noun} تنتظر المراجعة`;
+}

@@ -1,9 +1,10 @@
 // The learning path: one unit per domain, one node per lesson, winding down the column.
 import { allLessons, domains, findLesson, lessonKey } from '../bank/bank';
 import { lessonProg } from '../core/store';
+import { REVIEW_MIN, REVIEW_TITLE, mistakeQuestions } from '../session/run';
 import { A, act } from '../core/actions';
 import { setScreen } from '../core/router';
-import { ico, toAr } from '../core/text';
+import { ico, toAr, waitingText } from '../core/text';
 import { bottomnav, statbar } from './chrome';
 import { unitColors } from './colors';
 
@@ -46,6 +47,15 @@ function banner(title: string, color: string, unitNo: number): string {
     + `<div class="ub-side"><span class="ub-div"></span>${ico('guide', 24)}</div></div>`;
 }
 
+/** The card that offers a review, above the first unit, once enough mistakes wait for one. */
+function reviewCard(): string {
+  const n = mistakeQuestions().length;
+  if (n < REVIEW_MIN) return '';
+  return `<button type="button" class="review-card" ${act('reviewTap')} data-ev>`
+    + `<span class="rv-text"><span class="rv-title">راجع أخطاءك</span><span class="rv-sub">${waitingText(n)}</span></span>`
+    + `<span class="ub-side"><span class="ub-div"></span>${ico('target', 24)}</span></button>`;
+}
+
 export function renderPath(): void {
   const shown = domains();
   if (!shown.length) {
@@ -78,7 +88,7 @@ export function renderPath(): void {
     });
     html += `</div></section>`;
   });
-  setScreen(`${statbar()}<main class="screen path-screen">${html}<div class="path-end"></div></main>${bottomnav('path')}`);
+  setScreen(`${statbar()}<main class="screen path-screen">${reviewCard()}${html}<div class="path-end"></div></main>${bottomnav('path')}`);
 }
 
 /** Where the popup's sheet and pointer go, from the node's and the sheet's layout. */
@@ -91,21 +101,15 @@ export function popupPlace(node: { bottom: number; left: number; width: number }
 
 let closePopup: (() => void) | null = null;
 
-/** Opens the lesson popup at the tapped node; at most one is open. */
-export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: number): void {
-  const found = findLesson(domKey, lesKey);
-  if (!found) return;
-  const { domain, lesson } = found;
-  const col = unitColors(domain.color, 'purple');
+/** Opens the popup under the control that was tapped; at most one is open. */
+function openPopup(anchor: HTMLElement, title: string, sub: string, col: { c: string; pale: string }, onStart: () => void): void {
   closePopup?.();
-  const nodeEl = (ev.target as Element).closest('.node') as HTMLElement | null;
-  const rect = (nodeEl ?? (ev.target as Element)).getBoundingClientRect();
-
+  const rect = anchor.getBoundingClientRect();
   const veil = document.createElement('div');
   veil.className = 'lesson-pop-veil';
   veil.innerHTML = `<div class="lesson-pop" role="dialog" aria-modal="true" aria-labelledby="lpTitle" style="--c:${col.c};--pale:${col.pale}">`
-    + `<span class="lp-arrow"></span><h3 id="lpTitle">${lesson.title}</h3>`
-    + `<div class="lp-sub">الدرس ${toAr(localIdx + 1)} من ${toAr(domain.lessons.length)}</div>`
+    + `<span class="lp-arrow"></span><h3 id="lpTitle">${title}</h3>`
+    + `<div class="lp-sub">${sub}</div>`
     + `<button type="button" class="btn btn-white">ابدأ</button></div>`;
   document.body.appendChild(veil);
   const sheet = veil.querySelector<HTMLElement>('.lesson-pop')!;
@@ -119,7 +123,7 @@ export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: num
     closePopup = null;
   };
   const onKey = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') { close(); nodeEl?.focus(); }
+    if (e.key === 'Escape') { close(); anchor.focus(); }
   };
   closePopup = close;
   veil.addEventListener('click', (e) => {
@@ -129,7 +133,28 @@ export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: num
   const start = veil.querySelector<HTMLButtonElement>('.btn-white')!;
   start.addEventListener('click', () => {
     close();
-    A.startLesson?.(domKey, lesKey);
+    onStart();
   });
   start.focus();
+}
+
+const tapped = (ev: Event, sel: string): HTMLElement =>
+  ((ev.target as Element).closest(sel) as HTMLElement | null) ?? (ev.target as HTMLElement);
+
+/** Opens the lesson popup at the tapped node. */
+export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: number): void {
+  const found = findLesson(domKey, lesKey);
+  if (!found) return;
+  const { domain, lesson } = found;
+  openPopup(tapped(ev, '.node'), lesson.title, `الدرس ${toAr(localIdx + 1)} من ${toAr(domain.lessons.length)}`,
+    unitColors(domain.color, 'purple'), () => A.startLesson?.(domKey, lesKey));
+}
+
+/** The review's colours: its own, apart from the four units'. */
+const REVIEW_COLORS = { c: '#FF9600', pale: '#FFD7A1' };
+
+/** Opens the review popup at the review card. */
+export function reviewTap(ev: Event): void {
+  openPopup(tapped(ev, '.review-card'), REVIEW_TITLE, waitingText(mistakeQuestions().length), REVIEW_COLORS,
+    () => A.startReview?.());
 }

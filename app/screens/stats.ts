@@ -2,7 +2,8 @@
 import { allLessons, domains } from '../bank/bank';
 import { S, lessonProg } from '../core/store';
 import { setScreen } from '../core/router';
-import { ico, percent, toAr } from '../core/text';
+import { ico, percent, toAr, waitingText } from '../core/text';
+import { mistakeQuestions } from '../session/run';
 import { bottomnav, statbar } from './chrome';
 import { unitColors } from './colors';
 import { own } from '../core/own';
@@ -65,5 +66,6 @@ export function renderStats(): void {
     + tile('nav-chest', toAr(`${s.done}/${s.total}`), 'دروس مكتملة')
     + tile('target', pctText(s.accuracy), 'الدقة الكلية')
     + `</div><section class="card"><h3>الدقة حسب المجال</h3>${rows}</section>`
+    + `<section class="card review-stat"><h3>مراجعة الأخطاء</h3><p>${waitingText(mistakeQuestions().length)}</p></section>`
     + `</main>${bottomnav('stats')}`);
 }

@@ -27,14 +27,19 @@ export function runResult(firstTry: Record<string, boolean>, xp: number): RunRes
   return { accuracy, stars, xp: xp + (accuracy === 100 ? PERFECT_BONUS : 0) };
 }
 
-/** Credits a run to the record (best stars, a play, the points, the streak day); does not save. */
+/**
+ * Credits a run to the record (the lesson's best stars and a play, the points, the streak day);
+ * does not save. A review belongs to no lesson, so it opens none.
+ */
 export function creditRun(s: LessonSession): RunResult {
   const r = runResult(s.firstTry, s.xp);
   s.xp = r.xp;
-  const lessons = S.lessons;
-  const entry: LessonProgress = own(lessons, s.key) ?? (lessons[s.key] = { stars: 0, plays: 0 });
-  entry.plays += 1;
-  entry.stars = Math.max(entry.stars, r.stars);
+  if (s.mode === 'lesson') {
+    const lessons = S.lessons;
+    const entry: LessonProgress = own(lessons, s.key) ?? (lessons[s.key] = { stars: 0, plays: 0 });
+    entry.plays += 1;
+    entry.stars = Math.max(entry.stars, r.stars);
+  }
   S.xp += r.xp;
   bumpStreak();
   return r;
@@ -52,13 +57,13 @@ export function countUp(el: HTMLElement, target: number, suffix = ''): void {
   step(t0);
 }
 
-function completeHtml(r: RunResult): string {
+function completeHtml(r: RunResult, mode: LessonSession['mode']): string {
   const stars = [1, 2, 3].map((i) => `<span class="star${i > r.stars ? ' off' : ''}">⭐</span>`).join('');
   const card = (cls: string, label: string, value: string) =>
     `<div class="rcard ${cls}"><div class="rc-t">${label}</div><div class="rc-v">${value}</div></div>`;
   return `<main class="screen screen-full"><div class="complete win-scene" id="comp">`
     + winHero(150)
-    + `<h1 class="win-title">أكملت الدرس!</h1>`
+    + `<h1 class="win-title">${mode === 'review' ? 'راجعت أخطاءك!' : 'أكملت الدرس!'}</h1>`
     + `<div class="stars">${stars}</div>`
     + `<div class="result-cards">`
     + card('rc-gold', 'الخبرة', `${ico('lightning', 20)} <span id="cv-xp">٠</span>`)
@@ -78,7 +83,7 @@ export function lessonComplete(): void {
   const r = creditRun(s);
   save();
   sndWin();
-  setScreen(completeHtml(r));
+  setScreen(completeHtml(r, s.mode));
   window.scrollTo(0, 0);
   // The delayed steps hold the elements of this screen and use only the values fixed here.
   const comp = document.getElementById('comp');

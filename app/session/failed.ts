@@ -36,6 +36,7 @@ export function sessionFailed(): void {
   stopQTimer();
   setSES(null);
   const { domKey, lesKey, done, total } = s;
+  const retry = s.mode === 'review' ? act('startReview') : act('retryLevel', domKey, lesKey);
   const avg = averageTime(s.tSpent, s.tAnswered);
   sndLose();
   setScreen(`<main class="screen screen-full"><div class="complete fail-scene">`
@@ -47,7 +48,7 @@ export function sessionFailed(): void {
     + `<div class="rcard rc-blue"><div class="rc-t">التقدم</div><div class="rc-v">${ico('target', 22)} <span>${toAr(`${done}/${total}`)}</span></div></div>`
     + `</div>`
     + `<div class="fail-actions">`
-    + `<button type="button" class="btn" ${act('retryLevel', domKey, lesKey)}>إعادة المستوى</button>`
+    + `<button type="button" class="btn" ${retry}>إعادة المستوى</button>`
     + `<button type="button" class="btn btn-ghost" ${act('go', 'path')}>العودة للمسار</button>`
     + `</div></div></main>`);
   window.scrollTo(0, 0);

@@ -1,6 +1,6 @@
 // The running lesson's record and the choice of its questions: the bottom of the run, knowing no screen.
 import type { Lesson, Question } from '../bank/types';
-import { lessonKey, trackFilter } from '../bank/bank';
+import { allLessons, lessonKey, trackFilter } from '../bank/bank';
 import { S } from '../core/store';
 import { own } from '../core/own';
 
@@ -10,13 +10,19 @@ export const LEVEL_HEARTS = 3;
 export const Q_SECS = 90;
 /** The most questions one run holds. */
 export const LESSON_SIZE = 8;
+/** Fewest mistakes for which the path offers a review of them. */
+export const REVIEW_MIN = 4;
+/** The title of a review run. */
+export const REVIEW_TITLE = 'مراجعة الأخطاء';
 
 export interface LessonSession {
-  /** always "lesson" */
-  mode: 'lesson';
+  /** a lesson's run, or a review of the learner's mistakes from the whole bank */
+  mode: 'lesson' | 'review';
+  /** empty in a review */
   domKey: string;
+  /** empty in a review */
   lesKey: string;
-  /** lesson key, "{domKey}.{lesKey}": names the lesson's progress entry */
+  /** lesson key, "{domKey}.{lesKey}": names the lesson's progress entry; empty in a review, which has none */
   key: string;
   title: string;
   /** questions to present in order; a missed one is appended again */
@@ -55,13 +61,19 @@ export function setSES(s: LessonSession | null): void {
   SES = s;
 }
 
-export function newSession(domKey: string, lesson: Lesson, questions: Question[]): LessonSession {
+function runRecord(mode: LessonSession['mode'], domKey: string, lesKey: string, title: string, questions: Question[]): LessonSession {
   return {
-    mode: 'lesson', domKey, lesKey: lesson.key, key: lessonKey(domKey, lesson.key), title: lesson.title,
+    mode, domKey, lesKey, key: mode === 'lesson' ? lessonKey(domKey, lesKey) : '', title,
     queue: [...questions], total: questions.length, idx: 0, done: 0, firstTry: {}, retried: new Set(),
     sel: null, locked: false, xp: 0, hearts: LEVEL_HEARTS, left: Q_SECS, timer: null, tSpent: 0, tAnswered: 0,
   };
 }
+
+export const newSession = (domKey: string, lesson: Lesson, questions: Question[]): LessonSession =>
+  runRecord('lesson', domKey, lesson.key, lesson.title, questions);
+
+export const newReviewSession = (questions: Question[]): LessonSession =>
+  runRecord('review', '', '', REVIEW_TITLE, questions);
 
 const score = (q: Question): number => {
   const st = own(S.qstats, q.id);
@@ -69,11 +81,26 @@ const score = (q: Question): number => {
 };
 
 /**
- * The run's questions: the least mastered first (ties: easier, then bank order),
+ * The least mastered of some questions first (ties: easier, then the given order),
  * at most eight, then played from easy to hard. Array sort is stable.
  */
-export function pickLessonQuestions(lesson: Lesson): Question[] {
-  const scored = trackFilter(lesson.questions).map((q) => ({ q, s: score(q) }));
+function leastMastered(questions: Question[]): Question[] {
+  const scored = questions.map((q) => ({ q, s: score(q) }));
   scored.sort((a, b) => a.s - b.s || a.q.difficulty - b.q.difficulty);
   return scored.slice(0, LESSON_SIZE).map((e) => e.q).sort((a, b) => a.difficulty - b.difficulty);
+}
+
+/** A lesson's run: its questions of the current track, the least mastered first. */
+export function pickLessonQuestions(lesson: Lesson): Question[] {
+  return leastMastered(trackFilter(lesson.questions));
+}
+
+/** The questions of the current track answered wrong more often than right, in path order. */
+export function mistakeQuestions(): Question[] {
+  return allLessons().flatMap((l) => trackFilter(l.lesson.questions)).filter((q) => score(q) < 0);
+}
+
+/** A review run: the learner's mistakes from the whole bank, chosen as a lesson's questions are. */
+export function pickReviewQuestions(): Question[] {
+  return leastMastered(mistakeQuestions());
 }

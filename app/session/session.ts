@@ -1,24 +1,40 @@
-// Starting a run: the lesson's questions chosen, a fresh record, the first question drawn.
+// Starting a run (of a lesson, or a review of mistakes): its questions chosen, a fresh record, the first question drawn.
 // The record itself lives in run.ts; it is named here too, where the app and its tests look for it.
 import { findLesson } from '../bank/bank';
 import { showModal } from '../screens/chrome';
-import { SES, newSession, pickLessonQuestions, setSES } from './run';
+import { SES, newReviewSession, newSession, pickLessonQuestions, pickReviewQuestions, setSES, type LessonSession } from './run';
 import { renderSession } from './flow';
 
 export { LEVEL_HEARTS, Q_SECS, LESSON_SIZE, SES, setSES, newSession, pickLessonQuestions, type LessonSession } from './run';
+
+const noQuestions = (text: string) => showModal('⭐', 'لا توجد أسئلة', text, 'حسناً');
+
+function begin(s: LessonSession): void {
+  // A run still on screen (never the case from the app's own controls) gives way cleanly.
+  if (SES?.timer) clearInterval(SES.timer);
+  setSES(s);
+  renderSession();
+}
 
 export function startLesson(domKey: string, lesKey: string): void {
   const found = findLesson(domKey, lesKey);
   // Unknown keys are refused like an empty lesson: no run begins.
   const picked = found ? pickLessonQuestions(found.lesson) : [];
   if (!found || !picked.length) {
-    showModal('⭐', 'لا توجد أسئلة', 'لا توجد أسئلة متاحة لهذا الدرس في مسارك الحالي.', 'حسناً');
+    noQuestions('لا توجد أسئلة متاحة لهذا الدرس في مسارك الحالي.');
     return;
   }
-  // A run still on screen (never the case from the app's own controls) gives way cleanly.
-  if (SES?.timer) clearInterval(SES.timer);
-  setSES(newSession(domKey, found.lesson, picked));
-  renderSession();
+  begin(newSession(domKey, found.lesson, picked));
+}
+
+/** A review of the mistakes as they stand now (a retry after a failed review too). */
+export function startReview(): void {
+  const picked = pickReviewQuestions();
+  if (!picked.length) {
+    noQuestions('لا توجد أخطاء تنتظر المراجعة الآن.');
+    return;
+  }
+  begin(newReviewSession(picked));
 }
 
 export function retryLevel(domKey: string, lesKey: string): void {

@@ -110,10 +110,13 @@ export interface Shown { id: string; answer: number; format: string }
 export const current = (page: Page): Promise<Shown> => page.evaluate(() =>
   (window as unknown as { A: Record<string, () => Shown> }).A.debugCurrent());
 
+/** Waits for the entrances on screen to end (the idle loops go on). */
+export const settle = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations()
+  .filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
+
 /** Opens a lesson from its node on the path, once the nodes' entrance (from no size) is over. */
 export async function startAt(page: Page, node: number): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations()
-    .filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
+  await settle(page);
   await page.locator('.node').nth(node).click({ force: true });
   await page.click('.lesson-pop .btn-white');
   await page.waitForSelector('#qtWrap');
