@@ -5,6 +5,7 @@ import { waitingText } from '../../app/core/text';
 import { mistakeQuestions, pickReviewQuestions } from '../../app/session/run';
 import { SES, setSES, startReview } from '../../app/session/session';
 import { creditRun } from '../../app/session/complete';
+import { sessionFailed } from '../../app/session/failed';
 import { mcq, setup } from './fixture';
 
 afterEach(() => { setSES(null); delete window.QBANK; });
@@ -65,6 +66,16 @@ describe('a review run', () => {
     expect(S.xp).toBe(70);
     expect(S.streak.count).toBe(1);
     expect(S.lessons).toEqual({});
+  });
+
+  it('out of hearts, offers a new review, not a lesson', () => {
+    const { root } = setup([], { qstats: { a11: { r: 0, w: 2 } } });
+    bank();
+    startReview();
+    SES!.hearts = 0;
+    sessionFailed();
+    const retry = root.querySelector<HTMLElement>('.fail-actions .btn:not(.btn-ghost)')!;
+    expect([retry.dataset.act, retry.dataset.args]).toEqual(['startReview', undefined]);
   });
 
   it('with no mistakes left, says so and starts nothing', () => {
