@@ -15,7 +15,7 @@ window.QBANK.statistics = {
           difficulty: 1,
           track: "both",
           stem: "يبين الجدول عدد الكتب التي قرأها أربعة طلاب في شهر. كم كتابًا قرأ الطلاب الأربعة معًا؟",
-          choices: ["٢٠", "٢٤", "٩", "٦"],
+          choices: ["٢٠", "٢٤", "١٩", "٦"],
           answer: 1,
           solution: "نجمع أعداد الكتب في العمود الثاني:\n٦ + ٤ + ٩ + ٥ = ٢٤.\nإذن قرأ الطلاب الأربعة ٢٤ كتابًا.",
           figure: "<table class='q-table'><tr><th>الطالب</th><th>عدد الكتب</th></tr><tr><td>أحمد</td><td>٦</td></tr><tr><td>سعد</td><td>٤</td></tr><tr><td>فهد</td><td>٩</td></tr><tr><td>خالد</td><td>٥</td></tr></table>"
@@ -26,7 +26,7 @@ window.QBANK.statistics = {
           difficulty: 1,
           track: "both",
           stem: "يبين الرسم البياني عدد زوار متحف في أربعة أيام. كم يزيد عدد زوار اليوم الأكثر زوارًا على عدد زوار اليوم الأقل زوارًا؟",
-          choices: ["٢٥", "١٠", "١٥", "٧٥"],
+          choices: ["٢٥", "١٠", "١٥", "٥٠"],
           answer: 0,
           solution: "أكثر الأيام زوارًا الثلاثاء (٥٠)، وأقلها الأحد (٢٥).\n٥٠ − ٢٥ = ٢٥.\nإذن الفرق ٢٥ زائرًا.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='60' y='74' width='40' height='96' rx='4' fill='#1CB0F6'/><text x='80' y='67' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>السبت</text><rect x='115' y='110' width='40' height='60' rx='4' fill='#1CB0F6'/><text x='135' y='103' font-size='14' text-anchor='middle' fill='#4B4B4B'>٢٥</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الأحد</text><rect x='170' y='86' width='40' height='84' rx='4' fill='#1CB0F6'/><text x='190' y='79' font-size='14' text-anchor='middle' fill='#4B4B4B'>٣٥</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الاثنين</text><rect x='225' y='50' width='40' height='120' rx='4' fill='#1CB0F6'/><text x='245' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٥٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الثلاثاء</text></svg>"
@@ -108,8 +108,8 @@ window.QBANK.statistics = {
           stem: "يبين الجدول عدد الطلاب وعدد الناجحين في أربعة فصول. أي الفصول نسبة النجاح فيه أعلى؟",
           choices: ["الأول", "الثاني", "الثالث", "الرابع"],
           answer: 1,
-          solution: "نسبة النجاح = عدد الناجحين ÷ عدد الطلاب:\nالأول ٢٠/٢٥ = ٨٠٪، والثاني ٢٧/٣٠ = ٩٠٪.\nالثالث ٣٠/٤٠ = ٧٥٪، والرابع ١٧/٢٠ = ٨٥٪.\nإذن أعلى نسبة نجاح في الفصل الثاني.\nتنبيه: في الفصل الثالث أكبر عدد من الناجحين، لكن نسبة نجاحه أقل النسب.",
-          figure: "<table class='q-table'><tr><th>الفصل</th><th>عدد الطلاب</th><th>الناجحون</th></tr><tr><td>الأول</td><td>٢٥</td><td>٢٠</td></tr><tr><td>الثاني</td><td>٣٠</td><td>٢٧</td></tr><tr><td>الثالث</td><td>٤٠</td><td>٣٠</td></tr><tr><td>الرابع</td><td>٢٠</td><td>١٧</td></tr></table>"
+          solution: "نسبة النجاح = عدد الناجحين ÷ عدد الطلاب:\nالأول ١٤/١٦ = ٨٧٫٥٪، والثاني ٢٧/٣٠ = ٩٠٪.\nالثالث ٣٤/٤٠ = ٨٥٪، والرابع ١٦/٢٠ = ٨٠٪.\nإذن أعلى نسبة نجاح في الفصل الثاني.\nتنبيه: في الفصل الثالث أكبر عدد من الناجحين، وفي الأول أقل عدد من الراسبين، لكن النسبة أعلى في الثاني.",
+          figure: "<table class='q-table'><tr><th>الفصل</th><th>عدد الطلاب</th><th>الناجحون</th></tr><tr><td>الأول</td><td>١٦</td><td>١٤</td></tr><tr><td>الثاني</td><td>٣٠</td><td>٢٧</td></tr><tr><td>الثالث</td><td>٤٠</td><td>٣٤</td></tr><tr><td>الرابع</td><td>٢٠</td><td>١٦</td></tr></table>"
         },
         {
           id: "st-cha-10",
@@ -127,23 +127,23 @@ window.QBANK.statistics = {
           format: "comparison",
           difficulty: 3,
           track: "both",
-          stem: "يبين الرسم البياني مبيعات متجر من الأجهزة في أربعة أشهر",
-          value1: "نسبة الزيادة في المبيعات من يناير إلى فبراير",
-          value2: "نسبة الزيادة في المبيعات من مارس إلى أبريل",
+          stem: "يبين الرسم البياني عدد الأجهزة التي باعها متجر في أربعة أشهر، وكان سعر الجهاز ٢٥٠ ريالًا في يناير وفبراير، و٢٠٠ ريال في مارس وأبريل",
+          value1: "إيراد المتجر من الأجهزة في يناير وفبراير معًا",
+          value2: "إيراد المتجر من الأجهزة في مارس وأبريل معًا",
           answer: 2,
-          solution: "من يناير إلى فبراير: ٥٠ − ٤٠ = ١٠، ونسبتها ١٠/٤٠ = ٢٥٪.\nمن مارس إلى أبريل: ٦٠ − ٤٨ = ١٢، ونسبتها ١٢/٤٨ = ٢٥٪.\nإذن القيمتان متساويتان.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='60' y='90' width='40' height='80' rx='4' fill='#58CC02'/><text x='80' y='83' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>يناير</text><rect x='115' y='70' width='40' height='100' rx='4' fill='#58CC02'/><text x='135' y='63' font-size='14' text-anchor='middle' fill='#4B4B4B'>٥٠</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>فبراير</text><rect x='170' y='74' width='40' height='96' rx='4' fill='#58CC02'/><text x='190' y='67' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٨</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>مارس</text><rect x='225' y='50' width='40' height='120' rx='4' fill='#58CC02'/><text x='245' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٦٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>أبريل</text></svg>"
+          solution: "إيراد يناير وفبراير = (٤٠ + ٤٨) × ٢٥٠ = ٨٨ × ٢٥٠ = ٢٢٠٠٠ ريال.\nإيراد مارس وأبريل = (٥٠ + ٦٠) × ٢٠٠ = ١١٠ × ٢٠٠ = ٢٢٠٠٠ ريال.\nإذن القيمتان متساويتان.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='60' y='90' width='40' height='80' rx='4' fill='#58CC02'/><text x='80' y='83' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>يناير</text><rect x='115' y='74' width='40' height='96' rx='4' fill='#58CC02'/><text x='135' y='67' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٨</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>فبراير</text><rect x='170' y='70' width='40' height='100' rx='4' fill='#58CC02'/><text x='190' y='63' font-size='14' text-anchor='middle' fill='#4B4B4B'>٥٠</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>مارس</text><rect x='225' y='50' width='40' height='120' rx='4' fill='#58CC02'/><text x='245' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٦٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>أبريل</text></svg>"
         },
         {
           id: "st-cha-12",
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "يبين الجدول عدد المشتركين في تطبيق في نهاية ثلاث سنوات. إذا زاد العدد بالنسبة المئوية نفسها في السنة الرابعة، فكم يصبح؟",
-          choices: ["٨٤٠", "٨٦٠", "٧٤٠", "٨٦٤"],
+          stem: "يبين الجدول عدد المشتركين في ثلاثة أنشطة مدرسية في عامين. ما النسبة المئوية لزيادة العدد الكلي للمشتركين من العام الأول إلى العام الثاني؟",
+          choices: ["٢٠٪", "١٢٥٪", "٢٨٪", "٢٥٪"],
           answer: 3,
-          solution: "من الأولى إلى الثانية: ٦٠٠ − ٥٠٠ = ١٠٠، ونسبتها ١٠٠/٥٠٠ = ٢٠٪.\nمن الثانية إلى الثالثة: ٧٢٠ − ٦٠٠ = ١٢٠، ونسبتها ١٢٠/٦٠٠ = ٢٠٪.\nفي الرابعة: ٧٢٠ + ٢٠٪ × ٧٢٠ = ٧٢٠ + ١٤٤ = ٨٦٤.\nتنبيه: ٨٤٠ ناتج عن إضافة ١٢٠ مرة أخرى، والثابت هنا نسبة الزيادة لا مقدارها.",
-          figure: "<table class='q-table'><tr><th>السنة</th><td>الأولى</td><td>الثانية</td><td>الثالثة</td></tr><tr><th>المشتركون</th><td>٥٠٠</td><td>٦٠٠</td><td>٧٢٠</td></tr></table>"
+          solution: "العدد الكلي في العام الأول = ٤٠ + ٢٥ + ١٥ = ٨٠، وفي الثاني = ٤٨ + ٣١ + ٢١ = ١٠٠.\nالزيادة = ١٠٠ − ٨٠ = ٢٠ مشتركًا.\nنسبة الزيادة = ٢٠/٨٠ = ٢٥٪.\nتنبيه: ٢٠٪ ناتج عن قسمة الزيادة على العدد الجديد، و٢٨٪ متوسط نسب الأنشطة الثلاثة، والنسبة تحسب من العدد الكلي الأول.",
+          figure: "<table class='q-table'><tr><th>النشاط</th><td>الرسم</td><td>السباحة</td><td>القراءة</td></tr><tr><th>العام الأول</th><td>٤٠</td><td>٢٥</td><td>١٥</td></tr><tr><th>العام الثاني</th><td>٤٨</td><td>٣١</td><td>٢١</td></tr></table>"
         }
       ]
     },

@@ -101,39 +101,73 @@ const share = (hits: number, all: number) => hits / all;
 
 // ---------- what each question's own numbers give ----------
 
+/** A wrong choice and the typical error that yields it: the value (or text) and the error's name. */
+type Wrong = [number | string, string];
+
 type Expect =
-  | { value: number } // multiple choice: the choice with this number
-  | { text: string } // multiple choice: the choice with this text
+  | { value: number; wrong: Wrong[] } // multiple choice: the choice with this number
+  | { text: string; wrong: Wrong[] } // multiple choice: the choice with this text
   | { cmp: [number, number] } // comparison: the two values
   | { unknown: [number, number][] }; // "المعطيات غير كافية": cases the stem allows, as pairs of values
 
-const v = (value: number): Expect => ({ value });
+const v = (value: number, ...wrong: Wrong[]): Expect => ({ value, wrong });
 const cmp = (a: number, b: number): Expect => ({ cmp: [a, b] });
 
 const CASES: Record<string, (q: Question) => Expect> = {
-  // charts
-  'st-cha-01': (q) => v(sum([...column(q.figure, 'عدد الكتب').values()])),
-  'st-cha-02': (q) => {
-    const vs = [...bars(q.figure).values()];
-    return v(Math.max(...vs) - Math.min(...vs));
+  // charts (comparisons: the trap that leads to a wrong relation is named in a comment)
+  'st-cha-01': (q) => {
+    const books = column(q.figure, 'عدد الكتب');
+    const total = sum([...books.values()]);
+    return v(total,
+      [total - get(books, 'سعد'), 'one row (سعد) left out of the sum'],
+      [total - get(books, 'خالد'), 'the last row (خالد) left out of the sum'],
+      [total / books.size, 'the mean per student instead of the total']);
   },
-  'st-cha-03': (q) => v((get(pie(q.figure), 'الرسم') * nums(q.stem)[0]) / 100),
+  'st-cha-02': (q) => {
+    const b = bars(q.figure);
+    const vs = [...b.values()].sort((x, y) => y - x);
+    return v(vs[0] - vs.at(-1)!,
+      [vs[0] - vs[1], 'the two highest bars compared'],
+      [get(b, 'السبت') - vs.at(-1)!, 'the first bar taken for the highest'],
+      [vs[0], 'the highest count read, not the difference']);
+  },
+  'st-cha-03': (q) => {
+    const p = pie(q.figure);
+    const all = nums(q.stem)[0];
+    return v((get(p, 'الرسم') * all) / 100,
+      [get(p, 'الرسم'), 'the share in per cent read as the number of students'],
+      [(get(p, 'السباحة') * all) / 100, 'the blue sector (السباحة) read'],
+      [(get(p, 'كرة القدم') * all) / 100, 'the largest sector (كرة القدم) read']);
+  },
+  // trap: the fourth match has the most goals of any single match
   'st-cha-04': (q) => {
     const g = row(q.figure, 'الأهداف');
     return cmp(g[0] + g[1], g[3]);
   },
   'st-cha-05': (q) => {
     const b = bars(q.figure);
-    return v((get(b, 'العلوم') / sum([...b.values()])) * 100);
+    const science = get(b, 'العلوم');
+    const total = sum([...b.values()]);
+    return v((science / total) * 100,
+      [science, 'the count of members taken as a per cent'],
+      [(science / Math.max(...b.values())) * 100, 'divided by the largest club, not by the total'],
+      [((total - science) / total) * 100, 'the share of the other clubs']);
   },
   'st-cha-06': (q) => {
     const p = pie(q.figure);
-    return v(((get(p, 'الطعام') - get(p, 'النقل')) * nums(q.stem)[0]) / 100);
+    const budget = nums(q.stem)[0];
+    const of = (k: string) => (get(p, k) * budget) / 100;
+    return v(of('الطعام') - of('النقل'),
+      [of('الطعام'), 'food alone, not the difference'],
+      [of('النقل'), 'transport alone'],
+      [of('الطعام') + of('النقل'), 'the two shares added instead of subtracted']);
   },
+  // trap: the mean looks like it should exceed a middling bar
   'st-cha-07': (q) => {
     const b = bars(q.figure);
     return cmp(mean([...b.values()]), get(b, 'الثاني'));
   },
+  // trap: a notebook costs more than two pens, so five notebooks look dearer
   'st-cha-08': (q) => {
     const price = column(q.figure, 'السعر (ريال)');
     return cmp(nums(q.value1!)[0] * get(price, 'دفتر'), nums(q.value2!)[0] * get(price, 'قلم'));
@@ -141,21 +175,43 @@ const CASES: Record<string, (q: Question) => Expect> = {
   'st-cha-09': (q) => {
     const all = column(q.figure, 'عدد الطلاب');
     const passed = column(q.figure, 'الناجحون');
-    const best = [...all.keys()].sort((a, b) => get(passed, b) / get(all, b) - get(passed, a) / get(all, a));
-    expect(get(passed, best[0]) / get(all, best[0])).toBeGreaterThan(get(passed, best[1]) / get(all, best[1]));
-    return { text: best[0] };
+    const classes = [...all.keys()];
+    const top = (score: (c: string) => number) => {
+      const s = [...classes].sort((a, b) => score(b) - score(a));
+      expect(score(s[0]), 'one clear winner').toBeGreaterThan(score(s[1]));
+      return s[0];
+    };
+    return {
+      text: top((c) => get(passed, c) / get(all, c)),
+      wrong: [
+        [top((c) => get(passed, c)), 'the most students passed, not the highest rate'],
+        [top((c) => get(passed, c) - get(all, c)), 'the fewest failed'],
+        [top((c) => get(all, c) / get(passed, c)), 'the ratio turned over (students ÷ passed) and the largest taken'],
+      ],
+    };
   },
-  'st-cha-10': (q) => v((nums(q.stem)[0] * 100) / get(pie(q.figure), 'الحافلة')),
+  'st-cha-10': (q) => {
+    const bus = nums(q.stem)[0];
+    const pct = get(pie(q.figure), 'الحافلة');
+    return v((bus * 100) / pct,
+      [(bus * pct) / 100, 'took the per cent of the given count'],
+      [bus * 10, 'the count taken for 10 per cent'],
+      [bus * (pct / 10), 'multiplied by 3 instead of dividing']);
+  },
+  // trap: more devices were sold in March and April, but at a lower price
   'st-cha-11': (q) => {
     const b = bars(q.figure);
-    const rise = (from: string, to: string) => (get(b, to) - get(b, from)) / get(b, from);
-    return cmp(rise('يناير', 'فبراير'), rise('مارس', 'أبريل'));
+    const [early, late] = nums(q.stem);
+    return cmp((get(b, 'يناير') + get(b, 'فبراير')) * early, (get(b, 'مارس') + get(b, 'أبريل')) * late);
   },
   'st-cha-12': (q) => {
-    const [a, b, c] = row(q.figure, 'المشتركون');
-    // the stem says the growth rate stays the same, so the table must show one rate
-    expect(c / b).toBeCloseTo(b / a, 12);
-    return v(c * (c / b));
+    const first = row(q.figure, 'العام الأول');
+    const second = row(q.figure, 'العام الثاني');
+    const [t1, t2] = [sum(first), sum(second)];
+    return v(((t2 - t1) / t1) * 100,
+      [((t2 - t1) / t2) * 100, 'the rise divided by the new total'],
+      [(t2 / t1) * 100, 'new ÷ old, the ratio and not the rise'],
+      [mean(first.map((x, i) => ((second[i] - x) / x) * 100)), 'the mean of the three activities\' rises']);
   },
 
   // averages
@@ -278,8 +334,18 @@ function check(q: Question, e: Expect): void {
     expect(new Set(e.unknown.map(relation)).size, `${q.id}: the cases must give different relations`).toBeGreaterThan(1);
     expect(q.answer, q.id).toBe(3);
   } else {
-    const hits = q.choices!.flatMap((c, i) => ('text' in e ? c === e.text : close(arNum(c) ?? NaN, e.value)) ? [i] : []);
-    expect(hits, `${q.id}: choices ${q.choices!.join(' | ')} for ${'text' in e ? e.text : e.value}`).toEqual([q.answer]);
+    const is = (c: string, x: number | string) => (typeof x === 'string' ? c === x : close(arNum(c) ?? NaN, x));
+    const right = 'text' in e ? e.text : e.value;
+    const hits = q.choices!.flatMap((c, i) => (is(c, right) ? [i] : []));
+    expect(hits, `${q.id}: choices ${q.choices!.join(' | ')} for ${right}`).toEqual([q.answer]);
+    // every wrong choice is what one named error gives, and no named error gives the key
+    const named = q.choices!.filter((_, i) => i !== q.answer).map((c) => {
+      const errs = e.wrong.filter(([x]) => is(c, x)).map(([, why]) => why);
+      return `${c}: ${errs.length === 1 ? 'named' : errs.length ? `${errs.length} errors` : 'no error yields it'}`;
+    });
+    expect(named, q.id).toEqual(q.choices!.filter((_, i) => i !== q.answer).map((c) => `${c}: named`));
+    expect(e.wrong.filter(([x]) => is(q.choices![q.answer], x)).map(([, why]) => why), `${q.id}: an error that gives the key`).toEqual([]);
+    expect(e.wrong, `${q.id}: one named error per wrong choice`).toHaveLength(3);
   }
 }
 
