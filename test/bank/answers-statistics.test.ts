@@ -215,38 +215,70 @@ const CASES: Record<string, (q: Question) => Expect> = {
   },
 
   // averages
-  'st-avg-01': (q) => v(mean(nums(q.stem))),
-  'st-avg-02': (q) => v(median(nums(q.stem))),
+  'st-avg-01': (q) => {
+    const xs = nums(q.stem);
+    return v(mean(xs),
+      [sum(xs), 'the sum, not divided by the count'],
+      [median(xs), 'the median'],
+      [(Math.min(...xs) + Math.max(...xs)) / 2, 'the mean of the smallest and the largest only']);
+  },
+  'st-avg-02': (q) => {
+    const xs = nums(q.stem);
+    return v(median(xs),
+      [xs[xs.length >> 1], 'the middle of the list as written, not sorted'],
+      [mean(xs), 'the mean'],
+      [(Math.min(...xs) + Math.max(...xs)) / 2, 'the mean of the smallest and the largest']);
+  },
   'st-avg-03': (q) => {
     const xs = nums(q.stem);
     const count = (x: number) => xs.filter((y) => y === x).length;
-    const top = Math.max(...xs.map(count));
-    const modes = [...new Set(xs.filter((x) => count(x) === top))];
-    expect(modes).toHaveLength(1);
-    return v(modes[0]);
+    const byCount = [...new Set(xs)].sort((a, b) => count(b) - count(a));
+    expect(count(byCount[0]), 'one mode').toBeGreaterThan(count(byCount[1]));
+    expect(count(byCount[1]), 'one runner-up').toBeGreaterThan(count(byCount[2]));
+    return v(byCount[0],
+      [byCount[1], 'the value repeated second most often'],
+      [xs.length, 'the number of values'],
+      [mean(xs), 'the mean']);
   },
+  // trap: with three numbers the mean and the median are easily taken for one
   'st-avg-04': (q) => cmp(mean(nums(q.value1!)), median(nums(q.value2!))),
   'st-avg-05': (q) => {
     const f = column(q.figure, 'عدد الطلاب');
     expect(sum([...f.values()])).toBe(nums(q.stem)[0]);
-    return v(sum([...f].map(([x, n]) => cellNum(x) * n)) / sum([...f.values()]));
+    const grades = [...f.keys()].map(cellNum);
+    const most = [...f].sort((a, b) => b[1] - a[1])[0][0];
+    return v(sum([...f].map(([x, n]) => cellNum(x) * n)) / sum([...f.values()]),
+      [mean(grades), 'the mean of the four grades, each counted once'],
+      [mean([...f.values()]), 'the mean of the frequencies'],
+      [cellNum(most), 'the grade most students got (the mode)']);
   },
   'st-avg-06': (q) => {
     const f = column(q.figure, 'عدد الأطفال');
-    return v(median([...f].flatMap(([x, n]) => Array<number>(n).fill(cellNum(x)))));
+    const all = [...f].flatMap(([x, n]) => Array<number>(n).fill(cellNum(x)));
+    const most = [...f].sort((a, b) => b[1] - a[1])[0][0];
+    return v(median(all),
+      [median([...f.keys()].map(cellNum)), 'the median of the listed ages, frequencies ignored'],
+      [cellNum(most), 'the age with the most children (the mode)'],
+      [(all.length + 1) / 2, 'the position of the median, not its value']);
   },
   'st-avg-07': (q) => {
     // "لخمسة أعداد": five numbers, the mean first, then the four known ones
     const [m, ...known] = nums(q.stem);
     expect(known).toHaveLength(4);
-    return v(5 * m - sum(known));
+    return v(5 * m - sum(known),
+      [m, 'the mean taken for the missing number'],
+      [mean(known), 'the mean of the four known numbers'],
+      [4 * m - sum(known), 'the mean multiplied by four instead of five']);
   },
+  // trap: ماجد has the lowest single score, so his mean looks the lower
   'st-avg-08': (q) => cmp(mean(row(q.figure, 'سعد')), mean(row(q.figure, 'ماجد'))),
+  // trap: taking the mean to stay twelve after one number is removed
   'st-avg-09': (q) => {
-    // "أربعة أعداد": four numbers of the given mean, then the added one
-    const [added, m] = nums(q.stem);
-    return cmp((4 * m + added) / 5, arNum(q.value2!)!);
+    // "خمسة أعداد": five numbers of the given mean, one removed
+    const [removed, m] = nums(q.stem);
+    return cmp((5 * m - removed) / 4, arNum(q.value2!)!);
   },
+  // trap: taking the median of evenly spread numbers for the median of any five
   'st-avg-10': (q) => {
     const m = nums(q.stem)[0];
     const cases = [[18, 19, 20, 21, 22], [1, 2, 3, 4, 90]];
@@ -257,15 +289,24 @@ const CASES: Record<string, (q: Question) => Expect> = {
     return { unknown: cases.map((c) => [median(c), arNum(q.value2!)!] as [number, number]) };
   },
   'st-avg-11': (q) => {
-    const [n, before, after] = nums(q.stem);
-    return v((n + 1) * after - n * before);
+    // four brothers and their two parents, then the grandfather joins: seven in all
+    const [brothers, kidsMean, parentsMean, allMean] = nums(q.stem);
+    const parents = 2;
+    const family = brothers * kidsMean + parents * parentsMean;
+    const n = brothers + parents;
+    return v((n + 1) * allMean - family,
+      [n * allMean - family, 'the new mean multiplied by six, the grandfather not counted'],
+      [(n + 1) * allMean - n * ((kidsMean + parentsMean) / 2), 'the mean of the two means taken for the family\'s'],
+      [(allMean - family / n) * (n + 1), 'only the rise of the mean, times seven']);
   },
   'st-avg-12': (q) => {
-    const ns = nums(q.stem);
-    const offsets = [0, ...ns.slice(0, -1)];
-    const m = ns.at(-1)!;
-    const x = (offsets.length * m - sum(offsets)) / offsets.length;
-    return v(median(offsets.map((o) => x + o)));
+    const [...xs] = nums(q.stem);
+    const put = xs.pop()!;
+    const after = xs.map((x) => (x === Math.max(...xs) ? put : x));
+    return v(mean(after) - median(after),
+      [mean(xs) - median(xs), 'the difference before the change'],
+      [mean(after), 'the new mean, not the difference'],
+      [mean(xs) + (put - Math.max(...xs)) - median(xs), 'the whole change of the value added to the mean']);
   },
 
   // probability
