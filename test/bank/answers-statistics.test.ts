@@ -310,54 +310,102 @@ const CASES: Record<string, (q: Question) => Expect> = {
   },
 
   // probability
-  'st-pro-01': () => v(share(DIE.filter((k) => k % 2 === 0).length, DIE.length)),
+  'st-pro-01': (q) => {
+    const k = nums(q.stem)[0];
+    return v(share(DIE.filter((x) => x > k).length, DIE.length),
+      [share(DIE.filter((x) => x <= k).length, DIE.length), 'the complement (at most ٢)'],
+      [share(DIE.filter((x) => x > k + 1).length, DIE.length), 'the first number above ٢ (٣) left out'],
+      [share(DIE.filter((x) => x >= k).length, DIE.length), '٢ itself counted']);
+  },
   'st-pro-02': (q) => {
     const balls = column(q.figure, 'عدد الكرات');
-    return v(get(balls, 'أزرق') / sum([...balls.values()]));
+    const blue = get(balls, 'أزرق');
+    const all = sum([...balls.values()]);
+    return v(blue / all,
+      [blue / (all - blue), 'blue against the other balls, not against all'],
+      [(all - blue) / all, 'the complement (not blue)'],
+      [1 / all, 'one ball out of all']);
   },
   'st-pro-03': (q) => {
     const [n, , , k] = nums(q.stem);
-    return v(share(range(1, n).filter((x) => x % k === 0).length, n));
+    const hits = range(1, n).filter((x) => x % k === 0).length;
+    return v(share(hits, n),
+      [share(n - hits, n), 'the complement (not a multiple)'],
+      [share(hits - 1, n), 'the last card, ٢٠, forgotten'],
+      [share(hits, n - hits), 'divided by the cards that are no multiples']);
   },
+  // trap: "greater than ٤" read as holding ٤
   'st-pro-04': (q) => cmp(1 / 2, share(DIE.filter((k) => k > nums(q.value2!)[0]).length, DIE.length)),
   'st-pro-05': (q) => {
     const all = pairs(DIE, DIE);
-    return v(share(all.filter(([a, b]) => a + b === nums(q.stem).at(-1)).length, all.length));
+    const s = nums(q.stem).at(-1)!;
+    const sums = new Set(all.map(([a, b]) => a + b));
+    return v(share(all.filter(([a, b]) => a + b === s).length, all.length),
+      [1 / sums.size, 'the eleven sums taken as equally likely'],
+      [s / all.length, 'the sum itself over ٣٦'],
+      [1 / all.length, 'a single pair counted']);
   },
   'st-pro-06': (q) => {
     const [head, counts] = rows(q.figure);
     const n = counts.slice(1).map(cellNum);
-    expect(sum(n)).toBe(nums(q.stem)[0]);
-    return v(n[head.indexOf('أزرق') - 1] / sum(n));
+    const [spun, more] = nums(q.stem);
+    expect(sum(n)).toBe(spun);
+    const of = (colour: string) => (n[head.indexOf(colour) - 1] / spun) * more;
+    return v(of('أزرق'),
+      [more / n.length, 'the colours taken as equally likely'],
+      [of('أخضر'), 'the largest count (أخضر) read'],
+      [more - of('أزرق'), 'the complement (not blue)']);
   },
   'st-pro-07': (q) => {
+    // "منهم أحمد": one of the students, here student 1, may not be president
     const n = nums(q.stem)[0];
-    return v(pairs(range(1, n), range(1, n)).filter(([a, b]) => a !== b).length);
+    const ordered = pairs(range(1, n), range(1, n)).filter(([a, b]) => a !== b);
+    return v(ordered.filter(([president]) => president !== 1).length,
+      [ordered.length, 'the condition ignored'],
+      [ordered.filter(([p, vice]) => p !== 1 && vice !== 1).length, 'أحمد left out as vice too'],
+      [ordered.length / 2, 'order and the condition both ignored']);
   },
+  // trap: ١ counted as a prime, which makes the two equal
   'st-pro-08': (q) => {
     const cards = range(1, nums(q.stem)[0]);
     return cmp(share(cards.filter(isPrime).length, cards.length), share(cards.filter((k) => k % 2).length, cards.length));
   },
+  // trap: "at least one" taken as "both" gives ١/٤ on the left
   'st-pro-09': () => {
     const coins = pairs(['صورة', 'كتابة'], ['صورة', 'كتابة']);
     const dice = pairs(DIE, DIE);
     return cmp(
-      share(coins.filter(([a, b]) => a === 'صورة' && b === 'صورة').length, coins.length),
-      share(dice.filter(([a, b]) => a % 2 === 0 && b % 2 === 0).length, dice.length),
+      share(coins.filter(([a, b]) => a === 'صورة' || b === 'صورة').length, coins.length),
+      share(dice.filter(([a, b]) => (a * b) % 2 === 0).length, dice.length),
     );
   },
+  // trap: the condition ignored, girls counted over every member (٢٥/٤٩)
   'st-pro-10': (q) => {
-    const m = column(q.figure, 'عدد الأعضاء');
-    return cmp((get(m, 'الأول') + get(m, 'الثالث')) / sum([...m.values()]), arNum(q.value2!)!);
+    const boys = column(q.figure, 'البنون');
+    const girls = column(q.figure, 'البنات');
+    return cmp(get(girls, 'الثاني') / (get(girls, 'الثاني') + get(boys, 'الثاني')), arNum(q.value2!)!);
   },
   'st-pro-11': (q) => {
     const [red, white] = nums(q.stem);
-    return v((red / (red + white)) * ((red - 1) / (red + white - 1)));
+    const bag = [...Array<string>(red).fill('r'), ...Array<string>(white).fill('w')];
+    // ordered draws of two different balls, without replacement
+    const draws = pairs(range(0, bag.length - 1), range(0, bag.length - 1)).filter(([i, j]) => i !== j).map(([i, j]) => bag[i] + bag[j]);
+    const p = (ok: (d: string) => boolean) => share(draws.filter(ok).length, draws.length);
+    const t = red + white;
+    return v(p((d) => d.includes('r')),
+      [1 - (white / t) ** 2, 'the first ball put back (with replacement)'],
+      [p((d) => d === 'rw' || d === 'wr'), 'exactly one red, both red forgotten'],
+      [p((d) => d === 'ww'), 'both white, not subtracted from ١']);
   },
   'st-pro-12': (q) => {
-    const xs = nums(q.stem);
-    const two = pairs(xs, xs).filter(([a, b]) => a < b);
-    return v(share(two.filter(([a, b]) => (a + b) % 2 === 0).length, two.length));
+    const [total, face] = nums(q.stem);
+    const given = pairs(DIE, DIE).filter(([a, b]) => a + b === total);
+    const unordered = given.filter(([a, b]) => a <= b);
+    const hit = ([a, b]: readonly [number, number]) => a === face || b === face;
+    return v(share(given.filter(hit).length, given.length),
+      [share(unordered.filter(hit).length, unordered.length), '(٢، ٦) and (٦، ٢) counted as one outcome'],
+      [share(given.filter(hit).length, 36), 'the joint chance over all ٣٦, the condition ignored'],
+      [share(pairs(DIE, DIE).filter(hit).length, 36), 'a ٦ on either die, the sum ignored']);
   },
 };
 
