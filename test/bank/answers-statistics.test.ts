@@ -268,7 +268,8 @@ const CASES: Record<string, (q: Question) => Expect> = {
     return v(5 * m - sum(known),
       [m, 'the mean taken for the missing number'],
       [mean(known), 'the mean of the four known numbers'],
-      [4 * m - sum(known), 'the mean multiplied by four instead of five']);
+      // the known numbers fall 1 short of the mean in all; the fifth must make that up, not take it away
+      [m - (5 * m - sum(known) - m), 'the shortfall from the mean taken away instead of added']);
   },
   // trap: ماجد has the lowest single score, so his mean looks the lower
   'st-avg-08': (q) => cmp(mean(row(q.figure, 'سعد')), mean(row(q.figure, 'ماجد'))),
