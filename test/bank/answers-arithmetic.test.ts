@@ -78,23 +78,64 @@ const divisors = (n: number) => range(1, n).filter((d) => n % d === 0);
 
 // ---------- the table: what each question's own numbers give ----------
 
-/** A multiple-choice question: the value of the right choice, or a test only the right choice passes. */
-type McqCase = { value: () => number } | { pick: (n: number, all: number[]) => boolean };
+/** Every number of a text in order: "٢/٣" → 2/3, "٢٥٪" → 25, "١٫٥" → 1.5, "−٣" → −3. */
+function nums(text: string): number[] {
+  return (text.match(/−?[٠-٩]+(?:٫[٠-٩]+|\/[٠-٩]+)?/g) ?? []).map((t) => arNum(t)!);
+}
+
+/**
+ * A multiple-choice question: from the numbers of its stem, the value of the right choice and
+ * of each wrong one with the error that gives it; or, for a question that asks which choice
+ * has a property, a test only the right choice passes and the error behind each other choice.
+ */
+type McqCase =
+  | { value: (n: number[]) => number; wrong?: (n: number[]) => [number, string][] }
+  | { pick: (v: number, all: number[]) => boolean; wrong?: Record<string, string> };
+/** The numbers of a comparison's stem and of its two values. */
+type CmpNums = { s: number[]; a: number[]; b: number[] };
 /**
  * A comparison: the two values, or pairs of values over cases the stem allows. One relation
  * over every case decides the answer; cases that disagree make it "المعطيات غير كافية".
  */
-type CmpCase = { values: () => [number, number] } | { cases: () => [number, number][] };
+type CmpCase = { values: (n: CmpNums) => [number, number] } | { cases: (n: CmpNums) => [number, number][] };
 
 const MCQ: Record<string, McqCase> = {
-  'ar-frac-01': { value: () => 2 / 3 + 1 / 6 },
-  'ar-frac-02': { value: () => (3 / 4) * (8 / 9) },
-  'ar-frac-03': { pick: (n, all) => n === Math.max(...all) },
-  'ar-frac-05': { value: () => 3 / 4 / (3 / 8) },
-  'ar-frac-06': { value: () => 1 - (1 / 3 + 1 / 4) },
-  'ar-frac-07': { value: () => 12 / (2 / 5) },
-  'ar-frac-08': { value: () => (1 / 3 + 1 / 2) / 2 },
-  'ar-frac-11': { value: () => 1 / (1 / 2 - 1 / 3) },
+  'ar-frac-01': {
+    value: ([a, b]) => a + b,
+    wrong: ([a, b]) => [[(2 + 1) / (3 + 6), 'numerators added, denominators added'], [a * b, 'multiplied'], [3 / 6, 'numerators added over the larger denominator']],
+  },
+  'ar-frac-02': {
+    value: ([a, b]) => a * b,
+    wrong: ([a, b]) => [[(3 + 8) / (4 + 9), 'numerators added, denominators added'], [a / b, 'divided'], [1 / (a * b), 'product turned upside down']],
+  },
+  'ar-frac-03': {
+    pick: (v, all) => v === Math.max(...all),
+    wrong: { '٥/٩': 'largest numerator and denominator taken for the largest fraction', '٤/٧': 'a larger denominator taken for a larger fraction', '٣/٥': '٢/٣ rounded down to ٠٫٦ and ٣/٥ kept' },
+  },
+  // (٢/٣ − ١/٤) ÷ ٥/٦
+  'ar-frac-05': {
+    value: ([a, b, c]) => (a - b) / c,
+    wrong: ([a, b, c]) => [[(a - b) * c, 'multiplied by ٥/٦, not by its reciprocal'], [c / (a - b), 'the dividend turned over instead'], [(2 - 1) / (3 * 4) / c, 'numerators subtracted over the product of the denominators']],
+  },
+  // a third, then a quarter of what is left
+  'ar-frac-06': {
+    value: ([a, b]) => (1 - a) * (1 - b),
+    wrong: ([a, b]) => [[1 - a - b, 'a quarter of the whole salary'], [(1 - a) * b, 'the food share given as the rest'], [a + b, 'what is spent, with a quarter of the whole']],
+  },
+  // ٢/٥ of a number is ١٢; ٥/٦ of it
+  'ar-frac-07': {
+    value: ([a, x, b]) => (x / a) * b,
+    wrong: ([a, x, b]) => [[x / a, 'stopped at the number'], [x * b, '٥/٦ of ١٢'], [x * a * b, 'multiplied by ٢/٥ instead of dividing']],
+  },
+  'ar-frac-08': {
+    value: ([a, b]) => (a + b) / 2,
+    wrong: ([a, b]) => [[(1 + 1) / (3 + 2), 'numerators added, denominators added: between, not halfway'], [a + b, 'sum not halved'], [(b - a) / 2, 'half the gap, not added to the smaller']],
+  },
+  // the product of (١ − ١/ك) for ك from ٢ to ١٠ telescopes to ١/١٠
+  'ar-frac-11': {
+    value: (n) => range(1 / n[1], 1 / n.at(-1)!).reduce((p, k) => p * (1 - 1 / k), 1),
+    wrong: (n) => [[1 - n.at(-1)!, 'the last bracket alone'], [1 / (1 / n.at(-1)! - 1), 'nine brackets, so ١/٩'], [1 - n[1], 'the product taken as its smallest bracket... the first one']],
+  },
 
   'ar-perc-01': { value: () => 0.25 * 80 },
   'ar-perc-02': { value: () => (12 / 48) * 100 },
@@ -151,10 +192,11 @@ const MCQ: Record<string, McqCase> = {
 };
 
 const CMP: Record<string, CmpCase> = {
-  'ar-frac-04': { values: () => [5 / 8, 3 / 5] },
-  'ar-frac-09': { values: () => [(1 / 3) * (3 / 4), 1 / 3 / (3 / 4)] },
-  'ar-frac-10': { cases: () => range(1, 10).map((n) => [n / (n + 1), 3 / 4]) },
-  'ar-frac-12': { cases: () => [3, -3, 6, -1.5].map((y) => [(2 * y) / 3, y]) },
+  'ar-frac-04': { values: ({ a, b }) => [a[0], b[0]] },
+  'ar-frac-09': { values: ({ a, b }) => [a[0] * a[1], a[0] / a[1]] },
+  'ar-frac-10': { cases: ({ b }) => range(1, 10).map((n) => [n / (n + 1), b[0]]) },
+  // س/ص = ٢/٣: both positive or both negative
+  'ar-frac-12': { cases: ({ s }) => [3, -3, 6, -1.5].map((y) => [s[0] * y, y]) },
 
   'ar-perc-04': { values: () => [0.4 * 60, 0.6 * 30] },
   'ar-perc-09': { values: () => [500 * 0.9 * 0.9, 500 * 0.8] },
@@ -187,14 +229,34 @@ const CMP: Record<string, CmpCase> = {
 
 function matching(q: Question, c: McqCase): number[] {
   const vals = q.choices!.map(choiceValue);
-  const hits = (v: number) => ('value' in c ? close(v, c.value()) : c.pick(v, vals));
+  const right = 'value' in c ? c.value(nums(q.stem)) : null;
+  const hits = (v: number) => (right !== null ? close(v, right) : 'pick' in c && c.pick(v, vals));
   return vals.flatMap((v, i) => (hits(v) ? [i] : []));
+}
+
+/** The wrong choices that no named error accounts for, and named errors that no choice shows. */
+function unexplained(q: Question, c: McqCase): string[] {
+  const wrongs = q.choices!.filter((_, i) => i !== q.answer);
+  if (!c.wrong) return []; // TRANSITION
+  if ('pick' in c) {
+    const named = Object.keys(c.wrong);
+    return [...wrongs.filter((w) => !named.includes(w)), ...named.filter((w) => !wrongs.includes(w)).map((w) => `named «${w}» is no choice`)];
+  }
+  const left = [...c.wrong(nums(q.stem))];
+  const out: string[] = [];
+  for (const w of wrongs) {
+    const i = left.findIndex(([v]) => close(v, choiceValue(w)));
+    if (i < 0) out.push(w);
+    else left.splice(i, 1);
+  }
+  return [...out, ...left.map(([v, why]) => `error «${why}» gives ${v}, which is no choice`)];
 }
 
 const relation = (a: number, b: number) => (close(a, b) ? 2 : a > b ? 0 : 1);
 
-function expectedRelation(c: CmpCase): number {
-  const pairs = 'values' in c ? [c.values()] : c.cases();
+function expectedRelation(c: CmpCase, q: Question): number {
+  const n = { s: nums(q.stem), a: nums(q.value1!), b: nums(q.value2!) };
+  const pairs = 'values' in c ? [c.values(n)] : c.cases(n);
   expect(pairs.length).toBeGreaterThan(0);
   const rels = new Set(pairs.map(([a, b]) => relation(a, b)));
   return rels.size === 1 ? [...rels][0] : 3;
@@ -208,9 +270,10 @@ describe('arithmetic answer keys', () => {
   });
 
   it.each(questions.filter((q) => q.format !== 'comparison').map((q) => [q.id, q] as const))(
-    '%s: the marked choice, and no other, is right',
+    '%s: the marked choice, and no other, is right; every other one is a named error',
     (_id, q) => {
       expect(matching(q, MCQ[q.id])).toEqual([q.answer]);
+      expect(unexplained(q, MCQ[q.id])).toEqual([]);
     },
   );
 
@@ -218,10 +281,10 @@ describe('arithmetic answer keys', () => {
     '%s: the marked relation holds',
     (_id, q) => {
       const c = CMP[q.id];
-      expect(CMP_CHOICES[q.answer]).toBe(CMP_CHOICES[expectedRelation(c)]);
+      expect(CMP_CHOICES[q.answer]).toBe(CMP_CHOICES[expectedRelation(c, q)]);
       // a value written as pure arithmetic must be the number the table compares
       if ('values' in c) {
-        const [a, b] = c.values();
+        const [a, b] = c.values({ s: nums(q.stem), a: nums(q.value1!), b: nums(q.value2!) });
         const [t1, t2] = [evaluable(q.value1!), evaluable(q.value2!)];
         if (t1 !== null) expect(t1).toBeCloseTo(a, 9);
         if (t2 !== null) expect(t2).toBeCloseTo(b, 9);
@@ -238,6 +301,10 @@ describe('reading the bank\'s numbers', () => {
     ['(٣ + ٤) ÷ (٣ − ٤)', -7],
     ['٠٫٤ × ٦٠', 24],
   ])('evaluates «%s»', (text, v) => expect(evaluate(text)).toBeCloseTo(v, 12));
+
+  it('lists the numbers of a stem in order', () => {
+    expect(nums('خصم ١٥٪ من ١٢٠ ريال، ثم ٢/٣ الباقي و−١٫٥')).toEqual([15, 120, 2 / 3, -1.5]);
+  });
 
   it.each([['٢ : ٥', 0.4], ['−١/٧', -1 / 7], ['٢٥٪', 25], ['٧٢٠ كم/ساعة', 720]])('reads the choice «%s»', (text, v) =>
     expect(choiceValue(text)).toBeCloseTo(v, 12),
