@@ -134,18 +134,45 @@ const MCQ: Record<string, McqCase> = {
   // the product of (١ − ١/ك) for ك from ٢ to ١٠ telescopes to ١/١٠
   'ar-frac-11': {
     value: (n) => range(1 / n[1], 1 / n.at(-1)!).reduce((p, k) => p * (1 - 1 / k), 1),
-    wrong: (n) => [[1 - n.at(-1)!, 'the last bracket alone'], [1 / (1 / n.at(-1)! - 1), 'nine brackets, so ١/٩'], [1 - n[1], 'the product taken as its smallest bracket... the first one']],
+    wrong: (n) => [[1 - n.at(-1)!, 'the last bracket alone'], [1 / (1 / n.at(-1)! - 1), 'nine brackets, so ١/٩'], [1 - n[1], 'the product taken for its smallest bracket']],
   },
 
-  'ar-perc-01': { value: () => 0.25 * 80 },
-  'ar-perc-02': { value: () => (12 / 48) * 100 },
-  'ar-perc-03': { value: () => 120 - 0.15 * 120 },
-  'ar-perc-05': { value: () => ((500 - 400) / 400) * 100 },
-  'ar-perc-06': { value: () => 45 / 0.3 },
-  'ar-perc-07': { value: () => 200 * 1.2 * 0.8 },
-  'ar-perc-08': { value: () => ((30 - 24) / 30) * 100 },
-  // sold at 300 with a profit of 25 % of the cost: cost = 300 ÷ 1٫25
-  'ar-perc-11': { value: () => 300 - 300 / 1.25 },
+  // p٪ of x
+  'ar-perc-01': {
+    value: ([p, x]) => (p / 100) * x,
+    wrong: ([p, x]) => [[x / (p / 100), 'divided by ١/٤'], [x - p, '٢٥ taken off'], [x * (1 - p / 100), 'the other ٧٥٪']],
+  },
+  'ar-perc-02': {
+    value: ([a, b]) => (a / b) * 100,
+    wrong: ([a, b]) => [[(b / a) * 100, 'divided the wrong way'], [a, 'the part read as a per cent'], [b - a, 'the difference read as a per cent']],
+  },
+  'ar-perc-03': {
+    value: ([p, r]) => p * (1 - r / 100),
+    wrong: ([p, r]) => [[p - r, '١٥ riyals taken off'], [(p * r) / 100, 'the discount, not the price'], [p * (1 + r / 100), 'the discount added']],
+  },
+  'ar-perc-05': {
+    value: ([a, b]) => ((b - a) / a) * 100,
+    wrong: ([a, b]) => [[((b - a) / b) * 100, 'divided by the new number'], [b - a, 'the rise read as a per cent'], [(b / a) * 100, 'new over old, not the rise']],
+  },
+  // p٪ of a number is x; q٪ of it
+  'ar-perc-06': {
+    value: ([p, x, q]) => (x / (p / 100)) * (q / 100),
+    wrong: ([p, x, q]) => [[(x * q) / 100, '٤٠٪ of ٤٥'], [x / (p / 100), 'stopped at the number'], [x + (q - p), 'ten points added as ten']],
+  },
+  // up a٪, then the new price down b٪
+  'ar-perc-07': {
+    value: ([p, a, b]) => p * (1 + a / 100) * (1 - b / 100),
+    wrong: ([p, a, b]) => [[p, 'a rise and a fall of ٢٠٪ taken to cancel'], [p * (1 + a / 100), 'the fall left out'], [p * (1 - b / 100), 'the fall taken from the first price, the rise left out']],
+  },
+  'ar-perc-08': {
+    value: ([all, pass]) => ((all - pass) / all) * 100,
+    wrong: ([all, pass]) => [[(pass / all) * 100, 'the share who passed'], [all - pass, 'the count read as a per cent'], [((all - pass) / pass) * 100, 'divided by those who passed']],
+  },
+  // down a٪, then up b٪ from the new price, ending at x: back to the start
+  'ar-perc-11': {
+    value: ([a, b, x]) => x / ((1 - a / 100) * (1 + b / 100)),
+    wrong: ([a, b, x]) => [[x, 'the two changes taken to cancel'], [x / (1 + b / 100), 'only the rise undone'], [x / (1 - a / 100), 'only the cut undone']],
+  },
 
   'ar-ratio-01': { value: () => (600 * 3) / (2 + 3) },
   'ar-ratio-02': { value: () => (3 * 20) / 5 },
@@ -193,15 +220,16 @@ const MCQ: Record<string, McqCase> = {
 
 const CMP: Record<string, CmpCase> = {
   'ar-frac-04': { values: ({ a, b }) => [a[0], b[0]] },
-  'ar-frac-09': { values: ({ a, b }) => [a[0] * a[1], a[0] / a[1]] },
+  'ar-frac-09': { values: ({ a }) => [a[0] * a[1], a[0] / a[1]] },
   'ar-frac-10': { cases: ({ b }) => range(1, 10).map((n) => [n / (n + 1), b[0]]) },
   // س/ص = ٢/٣: both positive or both negative
   'ar-frac-12': { cases: ({ s }) => [3, -3, 6, -1.5].map((y) => [s[0] * y, y]) },
 
-  'ar-perc-04': { values: () => [0.4 * 60, 0.6 * 30] },
-  'ar-perc-09': { values: () => [500 * 0.9 * 0.9, 500 * 0.8] },
-  'ar-perc-10': { values: () => [0.15 * 0.2 * 400, 0.03 * 500] },
-  'ar-perc-12': { cases: () => [0.5, 1, 7, 100].map((x) => [x * 1.5 * 0.7, x]) },
+  'ar-perc-04': { values: ({ a, b }) => [(a[0] / 100) * a[1], (b[0] / 100) * b[1]] },
+  // the second discount is taken from the new price
+  'ar-perc-09': { values: ({ s, a, b }) => [s[0] * (1 - a[0] / 100) * (1 - a[1] / 100), s[0] * (1 - b[0] / 100)] },
+  'ar-perc-10': { values: ({ a, b }) => [(a[0] / 100) * (a[1] / 100) * a[2], (b[0] / 100) * b[1]] },
+  'ar-perc-12': { cases: ({ s }) => [0.5, 1, 7, 100].map((x) => [x, x * (1 - s[0] / 100) * (1 + s[1] / 100)]) },
 
   'ar-ratio-04': { values: () => [3 / 4, 5 / 7] },
   'ar-ratio-09': { values: () => [(14 * 3) / 7, (14 * 4) / 7 - 1] },
