@@ -174,22 +174,44 @@ const MCQ: Record<string, McqCase> = {
     wrong: ([a, b, x]) => [[x, 'the two changes taken to cancel'], [x / (1 + b / 100), 'only the rise undone'], [x / (1 - a / 100), 'only the cut undone']],
   },
 
-  'ar-ratio-01': { value: () => (600 * 3) / (2 + 3) },
-  'ar-ratio-02': { value: () => (3 * 20) / 5 },
-  'ar-ratio-03': { value: () => 12 / (18 + 12) },
-  'ar-ratio-05': { value: () => (2 / 3) * (4 / 5) },
-  'ar-ratio-06': { value: () => (8 * 350) / 100 },
-  'ar-ratio-07': { value: () => (6 * 10) / 15 },
-  // 4 cm on a map of 1 : 500000, in km
-  'ar-ratio-08': { value: () => (4 * 500000) / 100000 },
+  // t riyals in the ratio a : b, the second share
+  'ar-ratio-01': {
+    value: ([t, a, b]) => (t * b) / (a + b),
+    wrong: ([t, a, b]) => [[(t * a) / (a + b), 'Ahmad\'s share'], [t / b, 'the total divided by Khalid\'s term'], [t / (a + b), 'one part only']],
+  },
+  'ar-ratio-02': {
+    value: ([a, b, c]) => (a * c) / b,
+    wrong: ([a, b, c]) => [[a + (c - b), 'the same difference added, not the same factor'], [c / b, 'the factor only'], [a * c, 'not divided by ٥']],
+  },
+  'ar-ratio-03': {
+    value: ([boys, girls]) => girls / (boys + girls),
+    wrong: ([boys, girls]) => [[girls / boys, 'girls to boys'], [boys / girls, 'boys to girls'], [boys / (boys + girls), 'boys to the class']],
+  },
+  'ar-ratio-05': {
+    value: ([a, b, c, d]) => (a / b) * (c / d),
+    wrong: ([a, b, c, d]) => [[a / d, 'the outer terms joined without matching ب'], [(a * d) / (b * c), 'terms multiplied crosswise'], [(b * d) / (a * c), 'the ratio turned round']],
+  },
+  // l litres per k km at p riyals a litre, for d km
+  'ar-ratio-06': {
+    value: ([l, k, p, d]) => ((l * d) / k) * p,
+    wrong: ([l, k, p, d]) => [[(l * d) / k, 'the litres given as riyals'], [l * p, 'the cost of ١٠٠ km'], [(l * d) / k / p, 'divided by the price']],
+  },
+  // w workers finish in t days; after d days e more join
+  'ar-ratio-07': {
+    value: ([w, t, d, e]) => (w * (t - d)) / (w + e),
+    wrong: ([w, t, d, e]) => [[t - d, 'the new workers left out'], [(w * t) / (w + e), 'the work already done left out'], [d + (w * (t - d)) / (w + e), 'days counted from the start']],
+  },
+  // c cm on a map of 1 : s, in km (١ km = ١٠٠٠٠٠ cm)
+  'ar-ratio-08': {
+    value: ([, s, c]) => (c * s) / 100000,
+    wrong: ([, s, c]) => [[(c * s) / 10000, 'one zero short'], [(c * s) / 1000000, 'one zero too many'], [(c * s) / 1000, 'centimetres read as metres']],
+  },
+  // boys : girls = a : b; d boys join and it becomes c : e, girls unchanged
   'ar-ratio-11': {
-    value: () => {
-      const vals = [4, 8, -2, 0.5].map((y) => {
-        const x = (3 * y) / 4;
-        return (x + y) / (x - y);
-      });
-      expect(new Set(vals.map((v) => v.toFixed(9))).size).toBe(1);
-      return vals[0];
+    value: ([a, b, d, c, e]) => b * ((d * e) / (c * b - a * e)),
+    wrong: ([a, b, d, c, e]) => {
+      const part = (d * e) / (c * b - a * e);
+      return [[a * part, 'the boys before'], [part, 'one part'], [a * part + d, 'the boys after']];
     },
   },
 
@@ -231,15 +253,12 @@ const CMP: Record<string, CmpCase> = {
   'ar-perc-10': { values: ({ a, b }) => [(a[0] / 100) * (a[1] / 100) * a[2], (b[0] / 100) * b[1]] },
   'ar-perc-12': { cases: ({ s }) => [0.5, 1, 7, 100].map((x) => [x, x * (1 - s[0] / 100) * (1 + s[1] / 100)]) },
 
-  'ar-ratio-04': { values: () => [3 / 4, 5 / 7] },
-  'ar-ratio-09': { values: () => [(14 * 3) / 7, (14 * 4) / 7 - 1] },
-  'ar-ratio-10': { cases: () => [2, 5, 10].map((k) => [5 * k - 3 * k, 10]) },
+  'ar-ratio-04': { values: ({ a, b }) => [a[0] / a[1], b[0] / b[1]] },
+  // t children in the ratio p : q
+  'ar-ratio-09': { values: ({ s: [t, p, q], b }) => [(t * p) / (p + q), (t * q) / (p + q) - b[0]] },
+  'ar-ratio-10': { cases: ({ s, b }) => [2, 5, 10].map((k) => [s[0] * k - s[1] * k, b[0]]) },
   'ar-ratio-12': {
-    cases: () => [6, 1, 0.3, 60].map((b) => {
-      const a = (2 * b) / 3;
-      const c = (5 * b) / 6;
-      return [a + c, (4 * b) / 3];
-    }),
+    cases: ({ s: [p, q, r, t], b }) => [6, 1, 0.3, 60].map((y) => [(y * p) / q + (y * t) / r, (b[0] * y) / b[1]]),
   },
 
   'ar-prime-04': { values: () => [gcd(12, 18), lcm(3, 4)] },
