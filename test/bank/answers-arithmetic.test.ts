@@ -90,7 +90,7 @@ function nums(text: string): number[] {
  */
 type McqCase =
   | { value: (n: number[]) => number; wrong?: (n: number[]) => [number, string][] }
-  | { pick: (v: number, all: number[]) => boolean; wrong?: Record<string, string> };
+  | { pick: (v: number, all: number[], n: number[]) => boolean; wrong?: Record<string, string> };
 /** The numbers of a comparison's stem and of its two values. */
 type CmpNums = { s: number[]; a: number[]; b: number[] };
 /**
@@ -215,14 +215,50 @@ const MCQ: Record<string, McqCase> = {
     },
   },
 
-  'ar-prime-01': { pick: (n) => isPrime(n) },
-  'ar-prime-02': { value: () => lcm(4, 6) },
-  'ar-prime-03': { value: () => 237 % 5 },
-  'ar-prime-05': { pick: (n) => n % 6 === 0 },
-  'ar-prime-06': { value: () => primes(60).filter((p) => 60 % p === 0).length },
-  'ar-prime-07': { value: () => gcd(24, 36) },
-  'ar-prime-08': { value: () => primes(20).reduce((s, p) => s + p, 0) },
-  'ar-prime-11': { value: () => divisors(72).length },
+  'ar-prime-01': {
+    pick: (v) => isPrime(v),
+    wrong: { '٥١': '٣ × ١٧, taken for prime by its look', '٥٧': '٣ × ١٩, taken for prime by its look', '٦٣': '٧ × ٩: odd and not ending in ٥' },
+  },
+  'ar-prime-02': {
+    value: ([a, b]) => lcm(a, b),
+    wrong: ([a, b]) => [[a * b, 'the product, a common multiple but not the least'], [a + b, 'the sum'], [gcd(a, b), 'the greatest common divisor']],
+  },
+  'ar-prime-03': {
+    value: ([a, b]) => a % b,
+    wrong: ([a, b]) => [[a % 10, 'the last digit'], [b - (a % b), 'the distance to the next multiple'], [Math.floor(a / b), 'the quotient']],
+  },
+  'ar-prime-05': {
+    pick: (v) => v % 6 === 0,
+    wrong: { '٢٢٦': 'even, but its digit sum is ١٠', '٣١٥': 'digit sum ٩, but odd', '٢٠٤٤': 'even and divisible by ٤, but its digit sum is ١٠' },
+  },
+  'ar-prime-06': {
+    value: ([n]) => primes(n + 1).filter((p) => n % p === 0).reduce((a, p) => a + p, 0),
+    wrong: ([n]) => {
+      const ps = primes(n + 1).filter((p) => n % p === 0);
+      const withRepeats = ps.reduce((a, p) => {
+        let m = n;
+        for (; m % p === 0; m /= p) a += p;
+        return a;
+      }, 0);
+      return [[withRepeats, '٢ counted twice'], [ps.reduce((a, p) => a * p, 1), 'multiplied, not added'], [ps.filter((p) => p !== 2).reduce((a, p) => a + p, 0), '٢ not taken for a prime']];
+    },
+  },
+  'ar-prime-07': {
+    value: ([a, b]) => gcd(a, b),
+    wrong: ([a, b]) => [[gcd(a, b) / 2, 'a common divisor, not the greatest'], [lcm(a, b), 'the least common multiple'], [a + b, 'pens and notebooks added']],
+  },
+  'ar-prime-08': {
+    value: ([n]) => primes(n).reduce((a, p) => a + p, 0),
+    wrong: ([n]) => {
+      const sum = primes(n).reduce((a, p) => a + p, 0);
+      return [[sum - 2, '٢ left out'], [sum + 1, '١ taken for a prime'], [sum - primes(n).at(-1)!, '١٩ left out']];
+    },
+  },
+  // the least number with exactly k divisors
+  'ar-prime-11': {
+    pick: (v, _all, [k]) => divisors(v).length === k && range(1, v - 1).every((m) => divisors(m).length !== k),
+    wrong: { '٧٢': '٢³ × ٣²: ١٢ divisors, but not the least', '٩٦': '٢⁵ × ٣: ١٢ divisors, but not the least', '٤٨': '٢⁴ × ٣ has ١٠ divisors, taken for ١٢' },
+  },
 
   'ar-rate-01': { value: () => 240 / 3 },
   'ar-rate-02': { value: () => (4 + 7 + 10 + 15) / 4 },
@@ -261,11 +297,12 @@ const CMP: Record<string, CmpCase> = {
     cases: ({ s: [p, q, r, t], b }) => [6, 1, 0.3, 60].map((y) => [(y * p) / q + (y * t) / r, (b[0] * y) / b[1]]),
   },
 
-  'ar-prime-04': { values: () => [gcd(12, 18), lcm(3, 4)] },
-  'ar-prime-09': { cases: () => primes(100).filter((p) => p > 2).map((p) => [p % 2, 1]) },
-  'ar-prime-10': { cases: () => range(1, 10).map((k) => [(6 * k) % 4, 1]) },
+  'ar-prime-04': { values: ({ a, b }) => [gcd(a[0], a[1]), lcm(b[0], b[1])] },
+  'ar-prime-09': { cases: ({ s, a, b }) => primes(100).filter((p) => p > s[0]).map((p) => [p % a[0], b[0]]) },
+  'ar-prime-10': { cases: ({ s, a, b }) => range(1, 10).map((k) => [(s[0] * k) % a[0], b[0]]) },
+  // ٢ is the one even prime
   'ar-prime-12': {
-    cases: () => primes(30).flatMap((a) => primes(30).filter((b) => b !== a).map((b): [number, number] => [(a + b) % 2, 0])),
+    cases: ({ a, b }) => primes(30).flatMap((x) => primes(30).filter((y) => y !== x).map((y): [number, number] => [(x + y) % a[0], b[0]])),
   },
 
   'ar-rate-04': { values: () => [75, 1.25 * 60] },
@@ -277,7 +314,7 @@ const CMP: Record<string, CmpCase> = {
 function matching(q: Question, c: McqCase): number[] {
   const vals = q.choices!.map(choiceValue);
   const right = 'value' in c ? c.value(nums(q.stem)) : null;
-  const hits = (v: number) => (right !== null ? close(v, right) : 'pick' in c && c.pick(v, vals));
+  const hits = (v: number) => (right !== null ? close(v, right) : 'pick' in c && c.pick(v, vals, nums(q.stem)));
   return vals.flatMap((v, i) => (hits(v) ? [i] : []));
 }
 
