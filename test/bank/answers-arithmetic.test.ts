@@ -89,8 +89,8 @@ function nums(text: string): number[] {
  * has a property, a test only the right choice passes and the error behind each other choice.
  */
 type McqCase =
-  | { value: (n: number[]) => number; wrong?: (n: number[]) => [number, string][] }
-  | { pick: (v: number, all: number[], n: number[]) => boolean; wrong?: Record<string, string> };
+  | { value: (n: number[]) => number; wrong: (n: number[]) => [number, string][] }
+  | { pick: (v: number, all: number[], n: number[]) => boolean; wrong: Record<string, string> };
 /** The numbers of a comparison's stem and of its two values. */
 type CmpNums = { s: number[]; a: number[]; b: number[] };
 /**
@@ -260,19 +260,42 @@ const MCQ: Record<string, McqCase> = {
     wrong: { '٧٢': '٢³ × ٣²: ١٢ divisors, but not the least', '٩٦': '٢⁵ × ٣: ١٢ divisors, but not the least', '٤٨': '٢⁴ × ٣ has ١٠ divisors, taken for ١٢' },
   },
 
-  'ar-rate-01': { value: () => 240 / 3 },
-  'ar-rate-02': { value: () => (4 + 7 + 10 + 15) / 4 },
-  'ar-rate-03': { value: () => 12 * (60 / 4) },
-  'ar-rate-05': { value: () => (5 * 12 + 24) / 6 },
-  'ar-rate-06': { value: () => 1 / (1 / 6 + 1 / 3) },
-  // 6 litres: three small packs at 9 against two big ones at 12
-  'ar-rate-07': { value: () => (6 / 2) * 9 - (6 / 3) * 12 },
-  'ar-rate-08': { value: () => (2 / 5) * 60 },
+  // d km in two hours ("ساعتين") and m minutes
+  'ar-rate-01': {
+    value: ([d, m]) => d / (2 + m / 60),
+    wrong: ([d, m]) => [[d / 2, 'the minutes left out'], [d / 3, 'rounded up to three hours'], [d * (2 + m / 60), 'distance times time']],
+  },
+  'ar-rate-02': {
+    value: (n) => n.reduce((a, b) => a + b) / n.length,
+    wrong: (n) => [[(n[1] + n[2]) / 2, 'the median'], [n.reduce((a, b) => a + b) / (n.length - 1), 'divided by three'], [n.reduce((a, b) => a + b), 'the sum']],
+  },
+  // p pages a minute for a quarter ("ربع") of an hour
+  'ar-rate-03': {
+    value: ([p]) => p * (60 / 4),
+    wrong: ([p]) => [[p * 4, 'a quarter hour taken as four minutes'], [p * 60, 'a whole hour'], [p / 4, 'a quarter of one minute\'s pages']],
+  },
+  // k pupils average m; one more scores x
+  'ar-rate-05': {
+    value: ([k, m, x]) => (k * m + x) / (k + 1),
+    wrong: ([k, m, x]) => [[(m + x) / 2, 'the mean of ١٢ and ٢٤, as if ١٢ were one pupil'], [(k * m + x) / k, 'divided by five'], [m + x, 'the two numbers added']],
+  },
+  'ar-rate-06': {
+    value: ([a, b]) => 1 / (1 / a + 1 / b),
+    wrong: ([a, b]) => [[(a + b) / 2, 'the mean of the two times'], [a + b, 'the times added'], [b / 2, 'the faster tap\'s time halved']],
+  },
+  // V litres in packs of s (price ps) or l (price pl)
+  'ar-rate-07': {
+    value: ([s, ps, l, pl, v]) => (v / s) * ps - (v / l) * pl,
+    wrong: ([s, ps, l, pl, v]) => [[ps / s - pl / l, 'the saving on one litre'], [(v / s) * ps, 'the price in small packs'], [(v / l) * pl, 'the price in big packs']],
+  },
+  'ar-rate-08': {
+    value: ([v, d]) => (d / v) * 60,
+    wrong: ([v, d]) => [[(d / v) * 100, '٠٫٤ hour read as ٤٠ minutes'], [v / d, 'divided the wrong way'], [(v / d) * 60, 'divided the wrong way, then into minutes']],
+  },
+  // a return speed that makes the round trip average m: 2 ÷ m = 1 ÷ v + 1 ÷ x
   'ar-rate-11': {
-    value: () => {
-      const d = 37; // any distance gives the same average speed
-      return (2 * d) / (d / 60 + d / 40);
-    },
+    value: ([v, m]) => 1 / (2 / m - 1 / v),
+    wrong: ([v, m]) => [[2 * m - v, 'the average taken as the mean of the speeds'], [1 / (1 / m - 1 / v), 'the distance not doubled'], [m / 2, 'half the average']],
   },
 };
 
@@ -305,10 +328,12 @@ const CMP: Record<string, CmpCase> = {
     cases: ({ a, b }) => primes(30).flatMap((x) => primes(30).filter((y) => y !== x).map((y): [number, number] => [(x + y) % a[0], b[0]])),
   },
 
-  'ar-rate-04': { values: () => [75, 1.25 * 60] },
-  'ar-rate-09': { values: () => [360 / 4, 270 / 3] },
-  'ar-rate-10': { values: () => [80 * (45 / 60), 25 * 2] },
-  'ar-rate-12': { values: () => [(20 * 70 + 30 * 80) / 50, 75] },
+  'ar-rate-04': { values: ({ a, b }) => [a[0], b[0] * 60] },
+  'ar-rate-09': { values: ({ s }) => [s[0] / s[1], s[2] / s[3]] },
+  // ٤٥ minutes at ٨٠, against two hours ("ساعتين") at ٢٥
+  'ar-rate-10': { values: ({ a, b }) => [(a[1] * a[0]) / 60, b[0] * 2] },
+  // the mean of k numbers is m; one removed, the rest average r
+  'ar-rate-12': { values: ({ s: [k, m, r], b }) => [k * m - (k - 1) * r, b[0]] },
 };
 
 function matching(q: Question, c: McqCase): number[] {
@@ -321,7 +346,6 @@ function matching(q: Question, c: McqCase): number[] {
 /** The wrong choices that no named error accounts for, and named errors that no choice shows. */
 function unexplained(q: Question, c: McqCase): string[] {
   const wrongs = q.choices!.filter((_, i) => i !== q.answer);
-  if (!c.wrong) return []; // TRANSITION
   if ('pick' in c) {
     const named = Object.keys(c.wrong);
     return [...wrongs.filter((w) => !named.includes(w)), ...named.filter((w) => !wrongs.includes(w)).map((w) => `named «${w}» is no choice`)];
@@ -351,6 +375,14 @@ const questions = loadDomain('arithmetic').lessons.flatMap((l) => l.questions);
 describe('arithmetic answer keys', () => {
   it('the table covers every question, and nothing else', () => {
     expect([...Object.keys(MCQ), ...Object.keys(CMP)].sort()).toEqual(questions.map((q) => q.id).sort());
+  });
+
+  it('the stems hold the numbers in words that the table reads', () => {
+    const words: [string, string][] = [['ar-rate-01', 'ساعتين'], ['ar-rate-03', 'ربع ساعة'], ['ar-rate-10', 'ساعتين']];
+    for (const [id, w] of words) {
+      const q = questions.find((x) => x.id === id)!;
+      expect(`${q.stem} ${q.value2 ?? ''}`).toContain(w);
+    }
   });
 
   it.each(questions.filter((q) => q.format !== 'comparison').map((q) => [q.id, q] as const))(
