@@ -101,39 +101,73 @@ const share = (hits: number, all: number) => hits / all;
 
 // ---------- what each question's own numbers give ----------
 
+/** A wrong choice and the typical error that yields it: the value (or text) and the error's name. */
+type Wrong = [number | string, string];
+
 type Expect =
-  | { value: number } // multiple choice: the choice with this number
-  | { text: string } // multiple choice: the choice with this text
+  | { value: number; wrong: Wrong[] } // multiple choice: the choice with this number
+  | { text: string; wrong: Wrong[] } // multiple choice: the choice with this text
   | { cmp: [number, number] } // comparison: the two values
   | { unknown: [number, number][] }; // "المعطيات غير كافية": cases the stem allows, as pairs of values
 
-const v = (value: number): Expect => ({ value });
+const v = (value: number, ...wrong: Wrong[]): Expect => ({ value, wrong });
 const cmp = (a: number, b: number): Expect => ({ cmp: [a, b] });
 
 const CASES: Record<string, (q: Question) => Expect> = {
-  // charts
-  'st-cha-01': (q) => v(sum([...column(q.figure, 'عدد الكتب').values()])),
-  'st-cha-02': (q) => {
-    const vs = [...bars(q.figure).values()];
-    return v(Math.max(...vs) - Math.min(...vs));
+  // charts (comparisons: the trap that leads to a wrong relation is named in a comment)
+  'st-cha-01': (q) => {
+    const books = column(q.figure, 'عدد الكتب');
+    const total = sum([...books.values()]);
+    return v(total,
+      [total - get(books, 'سعد'), 'one row (سعد) left out of the sum'],
+      [total - get(books, 'خالد'), 'the last row (خالد) left out of the sum'],
+      [total / books.size, 'the mean per student instead of the total']);
   },
-  'st-cha-03': (q) => v((get(pie(q.figure), 'الرسم') * nums(q.stem)[0]) / 100),
+  'st-cha-02': (q) => {
+    const b = bars(q.figure);
+    const vs = [...b.values()].sort((x, y) => y - x);
+    return v(vs[0] - vs.at(-1)!,
+      [vs[0] - vs[1], 'the two highest bars compared'],
+      [get(b, 'السبت') - vs.at(-1)!, 'the first bar taken for the highest'],
+      [vs[0], 'the highest count read, not the difference']);
+  },
+  'st-cha-03': (q) => {
+    const p = pie(q.figure);
+    const all = nums(q.stem)[0];
+    return v((get(p, 'الرسم') * all) / 100,
+      [get(p, 'الرسم'), 'the share in per cent read as the number of students'],
+      [(get(p, 'السباحة') * all) / 100, 'the blue sector (السباحة) read'],
+      [(get(p, 'كرة القدم') * all) / 100, 'the largest sector (كرة القدم) read']);
+  },
+  // trap: the fourth match has the most goals of any single match
   'st-cha-04': (q) => {
     const g = row(q.figure, 'الأهداف');
     return cmp(g[0] + g[1], g[3]);
   },
   'st-cha-05': (q) => {
     const b = bars(q.figure);
-    return v((get(b, 'العلوم') / sum([...b.values()])) * 100);
+    const science = get(b, 'العلوم');
+    const total = sum([...b.values()]);
+    return v((science / total) * 100,
+      [science, 'the count of members taken as a per cent'],
+      [(science / Math.max(...b.values())) * 100, 'divided by the largest club, not by the total'],
+      [((total - science) / total) * 100, 'the share of the other clubs']);
   },
   'st-cha-06': (q) => {
     const p = pie(q.figure);
-    return v(((get(p, 'الطعام') - get(p, 'النقل')) * nums(q.stem)[0]) / 100);
+    const budget = nums(q.stem)[0];
+    const of = (k: string) => (get(p, k) * budget) / 100;
+    return v(of('الطعام') - of('النقل'),
+      [of('الطعام'), 'food alone, not the difference'],
+      [of('النقل'), 'transport alone'],
+      [of('الطعام') + of('النقل'), 'the two shares added instead of subtracted']);
   },
+  // trap: the mean looks like it should exceed a middling bar
   'st-cha-07': (q) => {
     const b = bars(q.figure);
     return cmp(mean([...b.values()]), get(b, 'الثاني'));
   },
+  // trap: a notebook costs more than two pens, so five notebooks look dearer
   'st-cha-08': (q) => {
     const price = column(q.figure, 'السعر (ريال)');
     return cmp(nums(q.value1!)[0] * get(price, 'دفتر'), nums(q.value2!)[0] * get(price, 'قلم'));
@@ -141,56 +175,111 @@ const CASES: Record<string, (q: Question) => Expect> = {
   'st-cha-09': (q) => {
     const all = column(q.figure, 'عدد الطلاب');
     const passed = column(q.figure, 'الناجحون');
-    const best = [...all.keys()].sort((a, b) => get(passed, b) / get(all, b) - get(passed, a) / get(all, a));
-    expect(get(passed, best[0]) / get(all, best[0])).toBeGreaterThan(get(passed, best[1]) / get(all, best[1]));
-    return { text: best[0] };
+    const classes = [...all.keys()];
+    const top = (score: (c: string) => number) => {
+      const s = [...classes].sort((a, b) => score(b) - score(a));
+      expect(score(s[0]), 'one clear winner').toBeGreaterThan(score(s[1]));
+      return s[0];
+    };
+    return {
+      text: top((c) => get(passed, c) / get(all, c)),
+      wrong: [
+        [top((c) => get(passed, c)), 'the most students passed, not the highest rate'],
+        [top((c) => get(passed, c) - get(all, c)), 'the fewest failed'],
+        [top((c) => get(all, c) / get(passed, c)), 'the ratio turned over (students ÷ passed) and the largest taken'],
+      ],
+    };
   },
-  'st-cha-10': (q) => v((nums(q.stem)[0] * 100) / get(pie(q.figure), 'الحافلة')),
+  'st-cha-10': (q) => {
+    const bus = nums(q.stem)[0];
+    const pct = get(pie(q.figure), 'الحافلة');
+    return v((bus * 100) / pct,
+      [(bus * pct) / 100, 'took the per cent of the given count'],
+      [bus * 10, 'the count taken for 10 per cent'],
+      [bus * (pct / 10), 'multiplied by 3 instead of dividing']);
+  },
+  // trap: more devices were sold in March and April, but at a lower price
   'st-cha-11': (q) => {
     const b = bars(q.figure);
-    const rise = (from: string, to: string) => (get(b, to) - get(b, from)) / get(b, from);
-    return cmp(rise('يناير', 'فبراير'), rise('مارس', 'أبريل'));
+    const [early, late] = nums(q.stem);
+    return cmp((get(b, 'يناير') + get(b, 'فبراير')) * early, (get(b, 'مارس') + get(b, 'أبريل')) * late);
   },
   'st-cha-12': (q) => {
-    const [a, b, c] = row(q.figure, 'المشتركون');
-    // the stem says the growth rate stays the same, so the table must show one rate
-    expect(c / b).toBeCloseTo(b / a, 12);
-    return v(c * (c / b));
+    const first = row(q.figure, 'العام الأول');
+    const second = row(q.figure, 'العام الثاني');
+    const [t1, t2] = [sum(first), sum(second)];
+    return v(((t2 - t1) / t1) * 100,
+      [((t2 - t1) / t2) * 100, 'the rise divided by the new total'],
+      [(t2 / t1) * 100, 'new ÷ old, the ratio and not the rise'],
+      [mean(first.map((x, i) => ((second[i] - x) / x) * 100)), 'the mean of the three activities\' rises']);
   },
 
   // averages
-  'st-avg-01': (q) => v(mean(nums(q.stem))),
-  'st-avg-02': (q) => v(median(nums(q.stem))),
+  'st-avg-01': (q) => {
+    const xs = nums(q.stem);
+    return v(mean(xs),
+      [sum(xs), 'the sum, not divided by the count'],
+      [median(xs), 'the median'],
+      [(Math.min(...xs) + Math.max(...xs)) / 2, 'the mean of the smallest and the largest only']);
+  },
+  'st-avg-02': (q) => {
+    const xs = nums(q.stem);
+    return v(median(xs),
+      [xs[xs.length >> 1], 'the middle of the list as written, not sorted'],
+      [mean(xs), 'the mean'],
+      [(Math.min(...xs) + Math.max(...xs)) / 2, 'the mean of the smallest and the largest']);
+  },
   'st-avg-03': (q) => {
     const xs = nums(q.stem);
     const count = (x: number) => xs.filter((y) => y === x).length;
-    const top = Math.max(...xs.map(count));
-    const modes = [...new Set(xs.filter((x) => count(x) === top))];
-    expect(modes).toHaveLength(1);
-    return v(modes[0]);
+    const byCount = [...new Set(xs)].sort((a, b) => count(b) - count(a));
+    expect(count(byCount[0]), 'one mode').toBeGreaterThan(count(byCount[1]));
+    expect(count(byCount[1]), 'one runner-up').toBeGreaterThan(count(byCount[2]));
+    return v(byCount[0],
+      [byCount[1], 'the value repeated second most often'],
+      [xs.length, 'the number of values'],
+      [mean(xs), 'the mean']);
   },
+  // trap: with three numbers the mean and the median are easily taken for one
   'st-avg-04': (q) => cmp(mean(nums(q.value1!)), median(nums(q.value2!))),
   'st-avg-05': (q) => {
     const f = column(q.figure, 'عدد الطلاب');
     expect(sum([...f.values()])).toBe(nums(q.stem)[0]);
-    return v(sum([...f].map(([x, n]) => cellNum(x) * n)) / sum([...f.values()]));
+    const grades = [...f.keys()].map(cellNum);
+    const most = [...f].sort((a, b) => b[1] - a[1])[0][0];
+    return v(sum([...f].map(([x, n]) => cellNum(x) * n)) / sum([...f.values()]),
+      [mean(grades), 'the mean of the four grades, each counted once'],
+      [mean([...f.values()]), 'the mean of the frequencies'],
+      [cellNum(most), 'the grade most students got (the mode)']);
   },
   'st-avg-06': (q) => {
     const f = column(q.figure, 'عدد الأطفال');
-    return v(median([...f].flatMap(([x, n]) => Array<number>(n).fill(cellNum(x)))));
+    const all = [...f].flatMap(([x, n]) => Array<number>(n).fill(cellNum(x)));
+    const most = [...f].sort((a, b) => b[1] - a[1])[0][0];
+    return v(median(all),
+      [median([...f.keys()].map(cellNum)), 'the median of the listed ages, frequencies ignored'],
+      [cellNum(most), 'the age with the most children (the mode)'],
+      [(all.length + 1) / 2, 'the position of the median, not its value']);
   },
   'st-avg-07': (q) => {
     // "لخمسة أعداد": five numbers, the mean first, then the four known ones
     const [m, ...known] = nums(q.stem);
     expect(known).toHaveLength(4);
-    return v(5 * m - sum(known));
+    return v(5 * m - sum(known),
+      [m, 'the mean taken for the missing number'],
+      [mean(known), 'the mean of the four known numbers'],
+      // the known numbers fall 1 short of the mean in all; the fifth must make that up, not take it away
+      [m - (5 * m - sum(known) - m), 'the shortfall from the mean taken away instead of added']);
   },
+  // trap: ماجد has the lowest single score, so his mean looks the lower
   'st-avg-08': (q) => cmp(mean(row(q.figure, 'سعد')), mean(row(q.figure, 'ماجد'))),
+  // trap: taking the mean to stay twelve after one number is removed
   'st-avg-09': (q) => {
-    // "أربعة أعداد": four numbers of the given mean, then the added one
-    const [added, m] = nums(q.stem);
-    return cmp((4 * m + added) / 5, arNum(q.value2!)!);
+    // "خمسة أعداد": five numbers of the given mean, one removed
+    const [removed, m] = nums(q.stem);
+    return cmp((5 * m - removed) / 4, arNum(q.value2!)!);
   },
+  // trap: taking the median of evenly spread numbers for the median of any five
   'st-avg-10': (q) => {
     const m = nums(q.stem)[0];
     const cases = [[18, 19, 20, 21, 22], [1, 2, 3, 4, 90]];
@@ -201,66 +290,123 @@ const CASES: Record<string, (q: Question) => Expect> = {
     return { unknown: cases.map((c) => [median(c), arNum(q.value2!)!] as [number, number]) };
   },
   'st-avg-11': (q) => {
-    const [n, before, after] = nums(q.stem);
-    return v((n + 1) * after - n * before);
+    // four brothers and their two parents, then the grandfather joins: seven in all
+    const [brothers, kidsMean, parentsMean, allMean] = nums(q.stem);
+    const parents = 2;
+    const family = brothers * kidsMean + parents * parentsMean;
+    const n = brothers + parents;
+    return v((n + 1) * allMean - family,
+      [n * allMean - family, 'the new mean multiplied by six, the grandfather not counted'],
+      [(n + 1) * allMean - n * ((kidsMean + parentsMean) / 2), 'the mean of the two means taken for the family\'s'],
+      [(allMean - family / n) * (n + 1), 'only the rise of the mean, times seven']);
   },
   'st-avg-12': (q) => {
-    const ns = nums(q.stem);
-    const offsets = [0, ...ns.slice(0, -1)];
-    const m = ns.at(-1)!;
-    const x = (offsets.length * m - sum(offsets)) / offsets.length;
-    return v(median(offsets.map((o) => x + o)));
+    const [...xs] = nums(q.stem);
+    const put = xs.pop()!;
+    const after = xs.map((x) => (x === Math.max(...xs) ? put : x));
+    return v(mean(after) - median(after),
+      [mean(xs) - median(xs), 'the difference before the change'],
+      [mean(after), 'the new mean, not the difference'],
+      [mean(xs) + (put - Math.max(...xs)) - median(xs), 'the whole change of the value added to the mean']);
   },
 
   // probability
-  'st-pro-01': () => v(share(DIE.filter((k) => k % 2 === 0).length, DIE.length)),
+  'st-pro-01': (q) => {
+    const k = nums(q.stem)[0];
+    return v(share(DIE.filter((x) => x > k).length, DIE.length),
+      [share(DIE.filter((x) => x <= k).length, DIE.length), 'the complement (at most ٢)'],
+      [share(DIE.filter((x) => x > k + 1).length, DIE.length), 'the first number above ٢ (٣) left out'],
+      [share(DIE.filter((x) => x >= k).length, DIE.length), '٢ itself counted']);
+  },
   'st-pro-02': (q) => {
     const balls = column(q.figure, 'عدد الكرات');
-    return v(get(balls, 'أزرق') / sum([...balls.values()]));
+    const blue = get(balls, 'أزرق');
+    const all = sum([...balls.values()]);
+    return v(blue / all,
+      [blue / (all - blue), 'blue against the other balls, not against all'],
+      [(all - blue) / all, 'the complement (not blue)'],
+      [1 / all, 'one ball out of all']);
   },
   'st-pro-03': (q) => {
     const [n, , , k] = nums(q.stem);
-    return v(share(range(1, n).filter((x) => x % k === 0).length, n));
+    const hits = range(1, n).filter((x) => x % k === 0).length;
+    return v(share(hits, n),
+      [share(n - hits, n), 'the complement (not a multiple)'],
+      [share(hits - 1, n), 'the last card, ٢٠, forgotten'],
+      [share(hits, n - hits), 'divided by the cards that are no multiples']);
   },
+  // trap: "greater than ٤" read as holding ٤
   'st-pro-04': (q) => cmp(1 / 2, share(DIE.filter((k) => k > nums(q.value2!)[0]).length, DIE.length)),
   'st-pro-05': (q) => {
     const all = pairs(DIE, DIE);
-    return v(share(all.filter(([a, b]) => a + b === nums(q.stem).at(-1)).length, all.length));
+    const s = nums(q.stem).at(-1)!;
+    const sums = new Set(all.map(([a, b]) => a + b));
+    return v(share(all.filter(([a, b]) => a + b === s).length, all.length),
+      [1 / sums.size, 'the eleven sums taken as equally likely'],
+      [s / all.length, 'the sum itself over ٣٦'],
+      [1 / all.length, 'a single pair counted']);
   },
   'st-pro-06': (q) => {
     const [head, counts] = rows(q.figure);
     const n = counts.slice(1).map(cellNum);
-    expect(sum(n)).toBe(nums(q.stem)[0]);
-    return v(n[head.indexOf('أزرق') - 1] / sum(n));
+    const [spun, more] = nums(q.stem);
+    expect(sum(n)).toBe(spun);
+    const of = (colour: string) => (n[head.indexOf(colour) - 1] / spun) * more;
+    return v(of('أزرق'),
+      [more / n.length, 'the colours taken as equally likely'],
+      [of('أخضر'), 'the largest count (أخضر) read'],
+      [more - of('أزرق'), 'the complement (not blue)']);
   },
   'st-pro-07': (q) => {
+    // "منهم أحمد": one of the students, here student 1, may not be president
     const n = nums(q.stem)[0];
-    return v(pairs(range(1, n), range(1, n)).filter(([a, b]) => a !== b).length);
+    const ordered = pairs(range(1, n), range(1, n)).filter(([a, b]) => a !== b);
+    return v(ordered.filter(([president]) => president !== 1).length,
+      [ordered.length, 'the condition ignored'],
+      [ordered.filter(([p, vice]) => p !== 1 && vice !== 1).length, 'أحمد left out as vice too'],
+      [ordered.length / 2, 'order and the condition both ignored']);
   },
+  // trap: ١ counted as a prime, which makes the two equal
   'st-pro-08': (q) => {
     const cards = range(1, nums(q.stem)[0]);
     return cmp(share(cards.filter(isPrime).length, cards.length), share(cards.filter((k) => k % 2).length, cards.length));
   },
+  // trap: "at least one" taken as "both" gives ١/٤ on the left
   'st-pro-09': () => {
     const coins = pairs(['صورة', 'كتابة'], ['صورة', 'كتابة']);
     const dice = pairs(DIE, DIE);
     return cmp(
-      share(coins.filter(([a, b]) => a === 'صورة' && b === 'صورة').length, coins.length),
-      share(dice.filter(([a, b]) => a % 2 === 0 && b % 2 === 0).length, dice.length),
+      share(coins.filter(([a, b]) => a === 'صورة' || b === 'صورة').length, coins.length),
+      share(dice.filter(([a, b]) => (a * b) % 2 === 0).length, dice.length),
     );
   },
+  // trap: the condition ignored, girls counted over every member (٢٥/٤٩)
   'st-pro-10': (q) => {
-    const m = column(q.figure, 'عدد الأعضاء');
-    return cmp((get(m, 'الأول') + get(m, 'الثالث')) / sum([...m.values()]), arNum(q.value2!)!);
+    const boys = column(q.figure, 'البنون');
+    const girls = column(q.figure, 'البنات');
+    return cmp(get(girls, 'الثاني') / (get(girls, 'الثاني') + get(boys, 'الثاني')), arNum(q.value2!)!);
   },
   'st-pro-11': (q) => {
     const [red, white] = nums(q.stem);
-    return v((red / (red + white)) * ((red - 1) / (red + white - 1)));
+    const bag = [...Array<string>(red).fill('r'), ...Array<string>(white).fill('w')];
+    // ordered draws of two different balls, without replacement
+    const draws = pairs(range(0, bag.length - 1), range(0, bag.length - 1)).filter(([i, j]) => i !== j).map(([i, j]) => bag[i] + bag[j]);
+    const p = (ok: (d: string) => boolean) => share(draws.filter(ok).length, draws.length);
+    const t = red + white;
+    return v(p((d) => d.includes('r')),
+      [1 - (white / t) ** 2, 'the first ball put back (with replacement)'],
+      [p((d) => d === 'rw' || d === 'wr'), 'exactly one red, both red forgotten'],
+      [p((d) => d === 'ww'), 'both white, not subtracted from ١']);
   },
   'st-pro-12': (q) => {
-    const xs = nums(q.stem);
-    const two = pairs(xs, xs).filter(([a, b]) => a < b);
-    return v(share(two.filter(([a, b]) => (a + b) % 2 === 0).length, two.length));
+    const [total, face] = nums(q.stem);
+    const given = pairs(DIE, DIE).filter(([a, b]) => a + b === total);
+    const unordered = given.filter(([a, b]) => a <= b);
+    const hit = ([a, b]: readonly [number, number]) => a === face || b === face;
+    return v(share(given.filter(hit).length, given.length),
+      [share(unordered.filter(hit).length, unordered.length), '(٢، ٦) and (٦، ٢) counted as one outcome'],
+      [share(given.filter(hit).length, 36), 'the joint chance over all ٣٦, the condition ignored'],
+      [share(pairs(DIE, DIE).filter(hit).length, 36), 'a ٦ on either die, the sum ignored']);
   },
 };
 
@@ -278,8 +424,18 @@ function check(q: Question, e: Expect): void {
     expect(new Set(e.unknown.map(relation)).size, `${q.id}: the cases must give different relations`).toBeGreaterThan(1);
     expect(q.answer, q.id).toBe(3);
   } else {
-    const hits = q.choices!.flatMap((c, i) => ('text' in e ? c === e.text : close(arNum(c) ?? NaN, e.value)) ? [i] : []);
-    expect(hits, `${q.id}: choices ${q.choices!.join(' | ')} for ${'text' in e ? e.text : e.value}`).toEqual([q.answer]);
+    const is = (c: string, x: number | string) => (typeof x === 'string' ? c === x : close(arNum(c) ?? NaN, x));
+    const right = 'text' in e ? e.text : e.value;
+    const hits = q.choices!.flatMap((c, i) => (is(c, right) ? [i] : []));
+    expect(hits, `${q.id}: choices ${q.choices!.join(' | ')} for ${right}`).toEqual([q.answer]);
+    // every wrong choice is what one named error gives, and no named error gives the key
+    const named = q.choices!.filter((_, i) => i !== q.answer).map((c) => {
+      const errs = e.wrong.filter(([x]) => is(c, x)).map(([, why]) => why);
+      return `${c}: ${errs.length === 1 ? 'named' : errs.length ? `${errs.length} errors` : 'no error yields it'}`;
+    });
+    expect(named, q.id).toEqual(q.choices!.filter((_, i) => i !== q.answer).map((c) => `${c}: named`));
+    expect(e.wrong.filter(([x]) => is(q.choices![q.answer], x)).map(([, why]) => why), `${q.id}: an error that gives the key`).toEqual([]);
+    expect(e.wrong, `${q.id}: one named error per wrong choice`).toHaveLength(3);
   }
 }
 
