@@ -455,7 +455,7 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "مربع محيطه ٢٤ سم، ما مساحته؟",
-          choices: ["١٤٤ سم²", "٣٦ سم²", "٥٧٦ سم²", "٢٤ سم²"],
+          choices: ["١٤٤ سم²", "٣٦ سم²", "١٢ سم²", "٢٤ سم²"],
           answer: 1,
           solution: "طول الضلع = ٢٤ ÷ ٤ = ٦ سم.\nالمساحة = ٦² = ٣٦ سم².",
           figure: null
@@ -489,9 +489,9 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "في الشكل مضلع أضلاعه المتجاورة متعامدة، ما مساحته؟",
-          choices: ["٨٠ سم²", "٥٠ سم²", "٦٨ سم²", "٣٦ سم²"],
+          choices: ["٨٠ سم²", "٥٠ سم²", "٦٨ سم²", "٦٠ سم²"],
           answer: 2,
-          solution: "نكمل الشكل إلى مستطيل مساحته ١٠ × ٨ = ٨٠ سم².\nالجزء الناقص بعداه ١٠ − ٦ = ٤ سم و٨ − ٥ = ٣ سم، ومساحته ١٢ سم².\nالمساحة = ٨٠ − ١٢ = ٦٨ سم².\nانتبه: طرح ٦ × ٥ يعطي ٥٠ سم²، لكن ٦ و٥ ليسا بعدي الجزء الناقص.",
+          solution: "نكمل الشكل إلى مستطيل مساحته ١٠ × ٨ = ٨٠ سم².\nالجزء الناقص بعداه ١٠ − ٦ = ٤ سم و٨ − ٥ = ٣ سم، ومساحته ١٢ سم².\nالمساحة = ٨٠ − ١٢ = ٦٨ سم².\nانتبه: ارتفاع الجزء الناقص ٣ سم لا ٥ سم، ومن يطرح ٤ × ٥ يحصل على ٦٠ سم².",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M75 35 L165 35 L165 80 L225 80 L225 155 L75 155 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M93 155 L93 137 L75 137' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='178' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text><text x='48' y='100' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='120' y='26' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='253' y='122' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text></svg>"
         },
         {
@@ -499,10 +499,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "مستطيل محيطه ٣٦ سم وطوله ضعف عرضه، ما مساحته؟",
-          choices: ["٢٨٨ سم²", "٨١ سم²", "٧٢ سم²", "١٤٤ سم²"],
+          stem: "حديقة مستطيلة بعداها ١٢ م و٨ م، يحيط بها من الخارج ممر عرضه ١ م، ما مساحة الممر؟",
+          choices: ["١٤٠ م²", "٢١ م²", "٤٤ م²", "٤٠ م²"],
           answer: 2,
-          solution: "نصف المحيط = الطول + العرض = ١٨ سم.\n٣ × العرض = ١٨، فالعرض ٦ سم والطول ١٢ سم.\nالمساحة = ١٢ × ٦ = ٧٢ سم².",
+          solution: "بعدا الحديقة مع الممر ١٢ + ٢ = ١٤ م و٨ + ٢ = ١٠ م.\nالمساحة كلها ١٤ × ١٠ = ١٤٠ م²، ومساحة الحديقة ١٢ × ٨ = ٩٦ م².\nمساحة الممر = ١٤٠ − ٩٦ = ٤٤ م².",
           figure: null
         },
         {
@@ -510,21 +510,21 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل شبه منحرف، ما مساحته؟",
-          choices: ["٩٠ سم²", "٤٥ سم²", "٦٠ سم²", "٣٠ سم²"],
+          stem: "في الشكل شبه منحرف متساوي الساقين، ما مساحته؟",
+          choices: ["٥٠ سم²", "٣٠ سم²", "٦٠ سم²", "٤٢ سم²"],
           answer: 1,
-          solution: "مساحة شبه المنحرف = ١/٢ × مجموع القاعدتين × الارتفاع.\n= ١/٢ × (٦ + ١٢) × ٥.\n= ١/٢ × ١٨ × ٥ = ٤٥ سم².",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M60 165 L240 165 L195 90 L105 90 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='105' y1='90' x2='105' y2='165' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M123 165 L123 147 L105 147' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='80' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='150' y='189' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='134' y='134' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text></svg>"
+          solution: "الارتفاعان من طرفي القاعدة الصغرى يقطعان من الكبرى جزأين، طول كل منهما (١٤ − ٦) ÷ ٢ = ٤ سم.\nالارتفاع = √(٥² − ٤²) = √٩ = ٣ سم.\nالمساحة = ١/٢ × (٦ + ١٤) × ٣ = ٣٠ سم².",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M50 128 L250 128 L193 85 L107 85 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='107' y1='85' x2='107' y2='128' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M125 128 L125 110 L107 110' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='75' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='150' y='152' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٤ سم</text><text x='62' y='98' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text></svg>"
         },
         {
           id: "ge-are-08",
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "إذا صار طول ضلع مربع ثلاثة أمثال ما كان، فإن مساحته تصبح:",
-          choices: ["٣ أمثالها", "٦ أمثالها", "٩ أمثالها", "٢٧ مثلًا"],
+          stem: "مربع طول ضلعه ٦ سم، زيد طول ضلعه ٢ سم، فبكم تزيد مساحته؟",
+          choices: ["٤ سم²", "٢٤ سم²", "٢٨ سم²", "٦٤ سم²"],
           answer: 2,
-          solution: "إذا كان طول الضلع س فالمساحة س².\nالضلع الجديد ٣س، فالمساحة (٣س)² = ٩س².\nإذن تصبح المساحة ٩ أمثالها.\nانتبه: ضرب الضلع في ٣ يضرب المساحة في ٣² = ٩، فالجواب ٣ أمثالها خطأ.",
+          solution: "المساحة الأصلية = ٦² = ٣٦ سم².\nالضلع الجديد ٨ سم، والمساحة الجديدة ٨² = ٦٤ سم².\nالزيادة = ٦٤ − ٣٦ = ٢٨ سم².\nانتبه: من يضيف شريطين ٢ × ٦ فقط ينسى المربع ٢ × ٢ في الركن فيحصل على ٢٤ سم²، و٦٤ سم² هي المساحة الجديدة لا الزيادة.",
           figure: null
         },
         {
@@ -536,7 +536,7 @@ window.QBANK.geometry = {
           value1: "محيط المستطيل",
           value2: "٢٤ سم",
           answer: 3,
-          solution: "إذا كان بعداه ٦ سم و٦ سم فمحيطه ٢٤ سم، والقيمتان متساويتان.\nإذا كان بعداه ٤ سم و٩ سم فمحيطه ٢٦ سم، والقيمة الأولى أكبر.\nإذن المعطيات غير كافية.",
+          solution: "المربع مستطيل، فقد يكون بعداه ٦ سم و٦ سم ومحيطه ٢٤ سم، والقيمتان متساويتان.\nإذا كان بعداه ٤ سم و٩ سم فمحيطه ٢٦ سم، والقيمة الأولى أكبر.\nإذن المعطيات غير كافية.",
           figure: null
         },
         {
@@ -556,22 +556,22 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "في الشكل دائرة تمس أضلاع المربع من الداخل، ما مساحة الجزء الملون بالسنتيمتر المربع؟",
-          choices: ["٦٤ − ١٦ط", "٣٢ − ١٦ط", "٦٤ − ٨ط", "١٦ط"],
+          stem: "في الشكل مستطيل قُطع منه نصف دائرة قطرها على ضلعه العلوي، ما مساحة الجزء الملون بالسنتيمتر المربع؟",
+          choices: ["١٢٦ − ٨ط", "١٢٦ − ١٦ط", "١٢٦ − ٣٢ط", "١٢٦ − ٤ط"],
           answer: 0,
-          solution: "مساحة المربع = ٨² = ٦٤.\nقطر الدائرة ٨ سم، فنصف قطرها ٤ سم ومساحتها ١٦ط.\nمساحة الجزء الملون = ٦٤ − ١٦ط.\nانتبه: ٨ط هو محيط الدائرة لا مساحتها، فالجواب ٦٤ − ٨ط خطأ.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='78' y='28' width='144' height='144' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><circle cx='150' cy='100' r='72' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5'/><text x='150' y='193' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='89' y='46' font-size='14' fill='#4B4B4B' text-anchor='middle'>؟</text></svg>"
+          solution: "مساحة المستطيل = ١٤ × ٩ = ١٢٦ سم².\nقطر نصف الدائرة ٨ سم، فنصف قطرها ٤ سم ومساحتها ١/٢ × ط × ٤² = ٨ط سم².\nمساحة الجزء الملون = ١٢٦ − ٨ط سم².\nانتبه: المقطوع نصف دائرة لا دائرة كاملة فالجواب ١٢٦ − ١٦ط خطأ، ونصف القطر ٤ لا ٨.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M52 30 L94 30 A56 56 0 0 0 206 30 L248 30 L248 156 L52 156 Z' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='94' y1='30' x2='206' y2='30' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M70 156 L70 138 L52 138' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='180' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٤ سم</text><text x='27' y='98' font-size='16' fill='#4B4B4B' text-anchor='middle'>٩ سم</text><text x='150' y='22' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='150' y='132' font-size='18' fill='#4B4B4B' text-anchor='middle'>؟</text></svg>"
         },
         {
           id: "ge-are-12",
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "دائرة محيطها ١٢ط سم، ومربع طول ضلعه ١١ سم",
-          value1: "مساحة الدائرة",
-          value2: "مساحة المربع",
+          stem: "مربع مساحته ٦٤ سم²، ودائرة محيطها يساوي محيط المربع",
+          value1: "مساحة المربع",
+          value2: "مساحة الدائرة",
           answer: 1,
-          solution: "نصف قطر الدائرة = ١٢ط ÷ ٢ط = ٦ سم.\nمساحة الدائرة = ٣٦ط ≈ ٣٦ × ٣٫١٤ ≈ ١١٣ سم².\nمساحة المربع = ١١² = ١٢١ سم².\nإذن القيمة الثانية أكبر.",
+          solution: "ضلع المربع = √٦٤ = ٨ سم، ومحيطه ٤ × ٨ = ٣٢ سم.\n٢ × ط × نق = ٣٢، فنصف قطر الدائرة نق = ١٦/ط ≈ ٥٫١ سم.\nمساحة الدائرة = ط × نق² = ٢٥٦/ط ≈ ٨١٫٥ سم²، ومساحة المربع ٦٤ سم².\nإذن القيمة الثانية أكبر.",
           figure: null
         }
       ]

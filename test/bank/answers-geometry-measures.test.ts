@@ -106,11 +106,15 @@ const CASES: Record<string, (q: Question) => Case> = {
   'ge-are-04': (q) => { const [a, b] = nums(q.value2!); return { v1: 4 * nums(q.value1!)[0], v2: 2 * (a + b) }; },
   // labels: bottom, left, top, right; the missing corner is (bottom − top) × (left − right)
   'ge-are-05': (q) => { const [b, l, t, r] = figNums(q); return { value: b * l - (b - t) * (l - r) }; },
-  // length = 2 × width, so the half perimeter is 3 widths
-  'ge-are-06': (q) => { const w = nums(q.stem)[0] / 2 / 3; return { value: 2 * w * w }; },
-  'ge-are-07': (q) => { const [a, b, h] = figNums(q); return { value: ((a + b) / 2) * h }; },
-  // the factor "ثلاثة" is written as a word: area scales by its square
-  'ge-are-08': () => ({ value: 3 ** 2 }),
+  // a path of width d around an l × w garden: outer rectangle minus the garden
+  'ge-are-06': (q) => { const [l, w, d] = nums(q.stem); return { value: (l + 2 * d) * (w + 2 * d) - l * w }; },
+  // labels: top, bottom, leg of an isosceles trapezoid; the height comes from the leg
+  'ge-are-07': (q) => {
+    const [a, b, leg] = figNums(q), h = Math.sqrt(leg ** 2 - ((b - a) / 2) ** 2);
+    return { value: ((a + b) / 2) * h };
+  },
+  // side s grows by d
+  'ge-are-08': (q) => { const [s, d] = nums(q.stem); return { value: (s + d) ** 2 - s ** 2 }; },
   // a 6 × 6 and a 4 × 9 rectangle both have area 36
   'ge-are-09': (q) => {
     const area = nums(q.stem)[0], v2 = nums(q.value2!)[0];
@@ -119,9 +123,13 @@ const CASES: Record<string, (q: Question) => Case> = {
     return { cases: rects.map(([a, b]) => [2 * (a + b), v2] as Pt) };
   },
   'ge-are-10': (q) => { const [p, l] = nums(q.stem); return { v1: (p / 4) ** 2, v2: l * (p / 2 - l) }; },
-  'ge-are-11': (q) => { const [s] = figNums(q); return { value: s * s - Math.PI * (s / 2) ** 2 }; },
-  // circumference 12ط gives radius 6
-  'ge-are-12': (q) => { const [c, s] = nums(q.stem); return { v1: Math.PI * (c / 2) ** 2, v2: s * s }; },
+  // labels: length, width, diameter of the semicircle cut out
+  'ge-are-11': (q) => { const [l, w, d] = figNums(q); return { value: l * w - (Math.PI * (d / 2) ** 2) / 2 }; },
+  // the circle has the square's perimeter: 2ط نق = 4 √area
+  'ge-are-12': (q) => {
+    const [area] = nums(q.stem), r = (4 * Math.sqrt(area)) / (2 * Math.PI);
+    return { v1: area, v2: Math.PI * r * r };
+  },
 
   'ge-vol-01': (q) => ({ value: figNums(q).reduce((a, b) => a * b) }),
   'ge-vol-02': (q) => { const [r, h] = figNums(q); return { value: Math.PI * r * r * h }; },
@@ -180,6 +188,31 @@ const CASES: Record<string, (q: Question) => Case> = {
   },
 };
 
+// ---------- the wrong choices: each one the result of a named error, from the same numbers ----------
+type Traps = Record<string, number | Pt>;
+const TRAPS: Record<string, (q: Question) => Traps> = {
+  'ge-are-01': (q) => { const [l, w] = figNums(q); return { perimeter: 2 * (l + w), 'sides added': l + w, 'halved as a triangle': (l * w) / 2 }; },
+  'ge-are-02': (q) => { const [p] = nums(q.stem); return { 'half the perimeter as side': (p / 2) ** 2, 'perimeter as area': p, 'side doubled, not squared': 2 * (p / 4) }; },
+  'ge-are-03': (q) => { const [b, h, s] = figNums(q); return { 'no half': b * h, 'slanted side as height': (b * s) / 2, 'lengths added': b + h + s }; },
+  'ge-are-05': (q) => {
+    const [b, l, t, r] = figNums(q);
+    return { 'nothing cut off': b * l, 'top × right cut off': b * l - t * r, 'notch as tall as the right side': b * l - (b - t) * r };
+  },
+  'ge-are-06': (q) => {
+    const [l, w, d] = nums(q.stem);
+    return { 'outer rectangle': (l + 2 * d) * (w + 2 * d), 'width added once': (l + d) * (w + d) - l * w, 'perimeter × width, corners lost': 2 * (l + w) * d };
+  },
+  'ge-are-07': (q) => {
+    const [a, b, leg] = figNums(q), h = Math.sqrt(leg ** 2 - ((b - a) / 2) ** 2);
+    return { 'leg as height': ((a + b) / 2) * leg, 'no half': (a + b) * h, 'long base × height': b * h };
+  },
+  'ge-are-08': (q) => { const [s, d] = nums(q.stem); return { 'increase squared': d * d, 'two strips, corner forgotten': 2 * s * d, 'new area': (s + d) ** 2 }; },
+  'ge-are-11': (q) => {
+    const [l, w, d] = figNums(q);
+    return { 'whole circle': l * w - Math.PI * (d / 2) ** 2, 'diameter as radius': l * w - (Math.PI * d * d) / 2, 'half the circumference': l * w - (Math.PI * d) / 2 };
+  },
+};
+
 const dom = loadBankFile(FILE).geometry;
 const lessons = LESSONS.map((key) => dom.lessons.find((l) => l.key === key)!);
 
@@ -207,6 +240,17 @@ for (const lesson of lessons) {
     });
   });
 }
+
+describe('every wrong choice is the result of a named error', () => {
+  const mcq = lessons.flatMap((l) => l.questions).filter((q) => q.format === 'mcq' && TRAPS[q.id]);
+  test.each(mcq.map((q) => [q.id, q] as const))('%s', (id, q) => {
+    const traps = Object.values(TRAPS[id](q));
+    q.choices!.forEach((c, i) => {
+      if (i === q.answer) return;
+      expect(traps.some((t) => same(read(c), t)), `${id}: no named error gives "${c}"`).toBe(true);
+    });
+  });
+});
 
 describe('coordinate drawings are to scale', () => {
   const withPlane = lessons[2].questions.filter((q) => q.figure);
