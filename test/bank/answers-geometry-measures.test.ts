@@ -136,13 +136,15 @@ const CASES: Record<string, (q: Question) => Case> = {
   'ge-vol-03': (q) => { const [a] = nums(q.stem); return { value: 6 * a * a }; },
   'ge-vol-04': (q) => ({ v1: nums(q.value1!)[0] ** 3, v2: nums(q.value2!).reduce((a, b) => a * b) }),
   'ge-vol-05': (q) => { const [v] = nums(q.stem); const [l, d] = figNums(q); return { value: v / (l * d) }; },
-  'ge-vol-06': (q) => ({ value: nums(q.stem).reduce((a, b) => a * b) }),
-  // two cubes of edge a side by side make a 2a × a × a box
+  // the water fills half the tank ("نصفه"), then cubic metres into litres
+  'ge-vol-06': (q) => { const [a, b, c, litres] = nums(q.stem); return { value: (a * b * c * litres) / 2 }; },
   'ge-vol-07': (q) => { const [a] = figNums(q); return { value: 2 * (2 * a * a + 2 * a * a + a * a) }; },
   'ge-vol-08': (q) => { const [small, big] = nums(q.stem); return { value: (big / small) ** 3 }; },
-  'ge-vol-09': (q) => { const [r1, h1, r2, h2] = nums(q.stem); return { v1: Math.PI * r1 * r1 * h1, v2: Math.PI * r2 * r2 * h2 }; },
+  // radius × k, height ÷ m: the volume is multiplied by k² / m; value 2 says "ضعف" in a word
+  'ge-vol-09': (q) => { const [k, m] = nums(q.stem); return { v1: (k * k) / m, v2: 2 }; },
   'ge-vol-10': (q) => ({ v1: figNums(q).reduce((a, b) => a * b), v2: nums(q.value2!)[0] ** 3 }),
-  'ge-vol-11': (q) => { const [v, h] = nums(q.stem); const r = Math.sqrt(v / h); return { value: 2 * Math.PI * r * h }; },
+  // water poured from an a × b tank at height h into a c × d tank keeps its volume
+  'ge-vol-11': (q) => { const [a, b, h, c, d] = nums(q.stem); return { value: (a * b * h) / (c * d) }; },
   // a 4 × 4 × 4 cube and a 2 × 4 × 8 box both hold 64
   'ge-vol-12': (q) => {
     const vol = nums(q.stem)[0], v2 = nums(q.value2!)[0];
@@ -210,7 +212,31 @@ const TRAPS: Record<string, (q: Question) => Traps> = {
   'ge-are-11': (q) => {
     const [l, w, d] = figNums(q);
     return { 'whole circle': l * w - Math.PI * (d / 2) ** 2, 'diameter as radius': l * w - (Math.PI * d * d) / 2, 'half the circumference': l * w - (Math.PI * d) / 2 };
+  },  // labels: length, height, depth
+  'ge-vol-01': (q) => {
+    const [l, h, d] = figNums(q);
+    return { 'surface area': 2 * (l * h + h * d + l * d), 'edges added': l + h + d, 'base only': l * d };
   },
+  'ge-vol-02': (q) => {
+    const [r, h] = figNums(q);
+    return { 'radius not squared': Math.PI * r * h, 'side area 2ط نق ع': 2 * Math.PI * r * h, 'diameter squared': Math.PI * (2 * r) ** 2 * h };
+  },
+  'ge-vol-03': (q) => { const [a] = nums(q.stem); return { volume: a ** 3, 'one face': a * a, 'three visible faces': 3 * a * a }; },
+  'ge-vol-05': (q) => {
+    const [v] = nums(q.stem), [l, d] = figNums(q);
+    return { 'divided by the sum': v / (l + d), 'divided by one edge': v / l, 'divided by the other edge': v / d };
+  },
+  'ge-vol-06': (q) => {
+    const [a, b, c, litres] = nums(q.stem);
+    return { 'the full tank': a * b * c * litres, 'a cubic metre as 100 litres': (a * b * c * 100) / 2, 'dimensions added': ((a + b + c) * litres) / 2 };
+  },
+  'ge-vol-07': (q) => { const [a] = figNums(q); return { 'two cubes apart': 12 * a * a, 'one hidden face only': 11 * a * a, 'one cube': 6 * a * a }; },
+  'ge-vol-08': (q) => { const [s, b] = nums(q.stem); return { 'edge ratio': b / s, 'ratio squared': (b / s) ** 2, 'volume over the small edge': b ** 3 / s }; },
+  'ge-vol-11': (q) => {
+    const [a, b, h, c, d] = nums(q.stem);
+    return { 'one side ratio': (h * a) / c, 'the other side ratio': (h * b) / d, 'multiplied by the base ratio': (h * c * d) / (a * b) };
+  },
+
 };
 
 const dom = loadBankFile(FILE).geometry;
