@@ -164,14 +164,16 @@ const CASES: Record<string, (q: Question) => Case> = {
     const [a, b] = [nums(q.value1!), nums(q.value2!)];
     return { v1: dist(pair(a, 0), pair(a, 2)), v2: dist(pair(b, 0), pair(b, 2)) };
   },
-  'ge-coo-05': (q) => { const { أ: a, ب: b } = labelledPoints(q); return { value: (b[1] - a[1]) / (b[0] - a[0]) }; },
+  // the perpendicular's slope is −1 over the slope of أب
+  'ge-coo-05': (q) => { const { أ: a, ب: b } = labelledPoints(q); return { value: -(b[0] - a[0]) / (b[1] - a[1]) }; },
   // (٥، ٣) is the midpoint, (٢، ١) one end
   'ge-coo-06': (q) => { const [mx, my, px, py] = nums(q.stem); return { value: [2 * mx - px, 2 * my - py] }; },
   'ge-coo-07': (q) => {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
     return { value: Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2 };
   },
-  'ge-coo-08': (q) => { const [x, y] = nums(q.stem); return { value: [x, -y] }; },
+  // reflection in the x axis, then k units to the left
+  'ge-coo-08': (q) => { const [x, y, k] = nums(q.stem); return { value: [x - k, -y] }; },
   // distance to the y axis is |x|, to the x axis |y|
   'ge-coo-09': (q) => { const [ax, , , by] = nums(q.stem); return { v1: Math.abs(ax), v2: Math.abs(by) }; },
   // x² + 4² = 5² leaves x = 3 or x = −3
@@ -179,14 +181,15 @@ const CASES: Record<string, (q: Question) => Case> = {
     const [y, d] = nums(q.stem), x = Math.sqrt(d * d - y * y), v2 = nums(q.value2!)[0];
     return { cases: [[x, v2], [-x, v2]] };
   },
-  // parallelogram أ ب جـ د: د = أ + جـ − ب
+  // a triangle with no side on an axis: half the cross product
   'ge-coo-11': (q) => {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
-    return { value: [a[0] + c[0] - b[0], a[1] + c[1] - b[1]] };
+    return { value: Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2 };
   },
+  // the second line has the first one's slope and passes through (x, y)
   'ge-coo-12': (q) => {
-    const [x1, y1, x2, y2] = nums(q.stem), m = (y2 - y1) / (x2 - x1);
-    return { v1: m, v2: y1 - m * x1 };
+    const [x1, y1, x2, y2, x, y] = nums(q.stem), m = (y2 - y1) / (x2 - x1);
+    return { v1: m, v2: y - m * x };
   },
 };
 
@@ -212,7 +215,8 @@ const TRAPS: Record<string, (q: Question) => Traps> = {
   'ge-are-11': (q) => {
     const [l, w, d] = figNums(q);
     return { 'whole circle': l * w - Math.PI * (d / 2) ** 2, 'diameter as radius': l * w - (Math.PI * d * d) / 2, 'half the circumference': l * w - (Math.PI * d) / 2 };
-  },  // labels: length, height, depth
+  },
+  // labels: length, height, depth
   'ge-vol-01': (q) => {
     const [l, h, d] = figNums(q);
     return { 'surface area': 2 * (l * h + h * d + l * d), 'edges added': l + h + d, 'base only': l * d };
@@ -236,7 +240,40 @@ const TRAPS: Record<string, (q: Question) => Traps> = {
     const [a, b, h, c, d] = nums(q.stem);
     return { 'one side ratio': (h * a) / c, 'the other side ratio': (h * b) / d, 'multiplied by the base ratio': (h * c * d) / (a * b) };
   },
-
+  'ge-coo-01': (q) => {
+    const [x, y] = plane(q).dots.find((d) => d.fill === '#1CB0F6')!.at;
+    return { 'coordinates swapped': [y, x], 'sign of x lost': [-x, y], 'swapped, signs lost': [-y, -x] };
+  },
+  'ge-coo-02': (q) => {
+    const n = nums(q.stem), dx = n[2] - n[0], dy = n[3] - n[1];
+    return { 'differences added': dx + dy, 'root not taken': dx * dx + dy * dy, 'root of the sum': Math.sqrt(dx + dy) };
+  },
+  'ge-coo-03': (q) => {
+    const { أ: a, ب: b } = labelledPoints(q);
+    return { 'half the difference': [(b[0] - a[0]) / 2, (b[1] - a[1]) / 2], 'sums not halved': [a[0] + b[0], a[1] + b[1]], 'signs flipped': [-(a[0] + b[0]) / 2, -(a[1] + b[1]) / 2] };
+  },
+  'ge-coo-05': (q) => {
+    const { أ: a, ب: b } = labelledPoints(q), m = (b[1] - a[1]) / (b[0] - a[0]);
+    return { 'reciprocal, sign kept': 1 / m, 'slope of أب itself': m, 'sign changed only': -m };
+  },
+  'ge-coo-06': (q) => {
+    const [mx, my, px, py] = nums(q.stem);
+    return { 'midpoint of the two given points': [(mx + px) / 2, (my + py) / 2], differences: [mx - px, my - py], sums: [mx + px, my + py] };
+  },
+  'ge-coo-07': (q) => {
+    const { أ: a, ب: b, جـ: c } = labelledPoints(q);
+    return { 'no half': (b[0] - a[0]) * c[1], "base read as ب's x": (b[0] * c[1]) / 2, "height read as جـ's x": ((b[0] - a[0]) * c[0]) / 2 };
+  },
+  'ge-coo-08': (q) => {
+    const [x, y, k] = nums(q.stem);
+    return { 'moved to the right': [x + k, -y], 'reflection forgotten': [x - k, y], 'reflected in the y axis': [-x - k, y] };
+  },
+  'ge-coo-11': (q) => {
+    const { أ: a, ب: b, جـ: c } = labelledPoints(q), xs = [a, b, c].map((p) => p[0]), ys = [a, b, c].map((p) => p[1]);
+    const box = (Math.max(...xs) - Math.min(...xs)) * (Math.max(...ys) - Math.min(...ys));
+    const cross = Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1]));
+    return { 'the corner triangles only': box - cross / 2, 'cross product not halved': cross, 'half the box': box / 2 };
+  },
 };
 
 const dom = loadBankFile(FILE).geometry;
@@ -268,7 +305,10 @@ for (const lesson of lessons) {
 }
 
 describe('every wrong choice is the result of a named error', () => {
-  const mcq = lessons.flatMap((l) => l.questions).filter((q) => q.format === 'mcq' && TRAPS[q.id]);
+  const mcq = lessons.flatMap((l) => l.questions).filter((q) => q.format === 'mcq');
+  test('the errors are named for every multiple-choice question and nothing else', () => {
+    expect(Object.keys(TRAPS).sort()).toEqual(mcq.map((q) => q.id).sort());
+  });
   test.each(mcq.map((q) => [q.id, q] as const))('%s', (id, q) => {
     const traps = Object.values(TRAPS[id](q));
     q.choices!.forEach((c, i) => {
