@@ -689,9 +689,9 @@ window.QBANK.geometry = {
           track: "both",
           stem: "في الشكل متوازي مستطيلات",
           value1: "حجم متوازي المستطيلات",
-          value2: "حجم مكعب طول حرفه ٤ سم",
+          value2: "حجم مكعب مساحة سطحه الكلية ٩٦ سم²",
           answer: 1,
-          solution: "القيمة الأولى: ٧ × ٣ × ٣ = ٦٣ سم³.\nالقيمة الثانية: ٤³ = ٦٤ سم³.\nإذن القيمة الثانية أكبر.",
+          solution: "القيمة الأولى: ٧ × ٣ × ٣ = ٦٣ سم³.\nالقيمة الثانية: مساحة الوجه ٩٦ ÷ ٦ = ١٦ سم²، فالحرف ٤ سم والحجم ٤³ = ٦٤ سم³.\nإذن القيمة الثانية أكبر.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='61' y='79' width='154' height='66' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M61 79 L215 79 L238 56 L84 56 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M215 79 L238 56 L238 122 L215 145 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><text x='138' y='168' font-size='16' fill='#4B4B4B' text-anchor='middle'>٧ سم</text><text x='36' y='117' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣ سم</text><text x='252' y='145' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣ سم</text></svg>"
         },
         {
@@ -818,11 +818,11 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 2,
           track: "both",
-          stem: "النقطتان أ(−٥، ٢) و ب(٣، −٤)",
+          stem: "النقطتان أ(−٦، ٢) و ب(٣، −٤)",
           value1: "بعد أ عن محور الصادات",
-          value2: "بعد ب عن محور السينات",
+          value2: "بعد ب عن نقطة الأصل",
           answer: 0,
-          solution: "بعد أ عن محور الصادات = |−٥| = ٥.\nبعد ب عن محور السينات = |−٤| = ٤.\nإذن القيمة الأولى أكبر.",
+          solution: "بعد أ عن محور الصادات = |−٦| = ٦.\nبعد ب عن نقطة الأصل = √(٣² + (−٤)²) = √٢٥ = ٥.\nإذن القيمة الأولى أكبر.",
           figure: null
         },
         {

@@ -142,7 +142,8 @@ const CASES: Record<string, (q: Question) => Case> = {
   'ge-vol-08': (q) => { const [small, big] = nums(q.stem); return { value: (big / small) ** 3 }; },
   // radius × k, height ÷ m: the volume is multiplied by k² / m; value 2 says "ضعف" in a word
   'ge-vol-09': (q) => { const [k, m] = nums(q.stem); return { v1: (k * k) / m, v2: 2 }; },
-  'ge-vol-10': (q) => ({ v1: figNums(q).reduce((a, b) => a * b), v2: nums(q.value2!)[0] ** 3 }),
+  // a cube of surface area S has edge √(S / 6)
+  'ge-vol-10': (q) => ({ v1: figNums(q).reduce((a, b) => a * b), v2: Math.sqrt(nums(q.value2!)[0] / 6) ** 3 }),
   // water poured from an a × b tank at height h into a c × d tank keeps its volume
   'ge-vol-11': (q) => { const [a, b, h, c, d] = nums(q.stem); return { value: (a * b * h) / (c * d) }; },
   // a 4 × 4 × 4 cube and a 2 × 4 × 8 box both hold 64
@@ -174,8 +175,8 @@ const CASES: Record<string, (q: Question) => Case> = {
   },
   // reflection in the x axis, then k units to the left
   'ge-coo-08': (q) => { const [x, y, k] = nums(q.stem); return { value: [x - k, -y] }; },
-  // distance to the y axis is |x|, to the x axis |y|
-  'ge-coo-09': (q) => { const [ax, , , by] = nums(q.stem); return { v1: Math.abs(ax), v2: Math.abs(by) }; },
+  // distance to the y axis is |x|; to the origin, Pythagoras
+  'ge-coo-09': (q) => { const [ax, , bx, by] = nums(q.stem); return { v1: Math.abs(ax), v2: Math.hypot(bx, by) }; },
   // x² + 4² = 5² leaves x = 3 or x = −3
   'ge-coo-10': (q) => {
     const [y, d] = nums(q.stem), x = Math.sqrt(d * d - y * y), v2 = nums(q.value2!)[0];
