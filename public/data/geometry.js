@@ -455,7 +455,7 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "مربع محيطه ٢٤ سم، ما مساحته؟",
-          choices: ["١٤٤ سم²", "٣٦ سم²", "٥٧٦ سم²", "٢٤ سم²"],
+          choices: ["١٤٤ سم²", "٣٦ سم²", "١٢ سم²", "٢٤ سم²"],
           answer: 1,
           solution: "طول الضلع = ٢٤ ÷ ٤ = ٦ سم.\nالمساحة = ٦² = ٣٦ سم².",
           figure: null
@@ -489,9 +489,9 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "في الشكل مضلع أضلاعه المتجاورة متعامدة، ما مساحته؟",
-          choices: ["٨٠ سم²", "٥٠ سم²", "٦٨ سم²", "٣٦ سم²"],
+          choices: ["٨٠ سم²", "٥٠ سم²", "٦٨ سم²", "٦٠ سم²"],
           answer: 2,
-          solution: "نكمل الشكل إلى مستطيل مساحته ١٠ × ٨ = ٨٠ سم².\nالجزء الناقص بعداه ١٠ − ٦ = ٤ سم و٨ − ٥ = ٣ سم، ومساحته ١٢ سم².\nالمساحة = ٨٠ − ١٢ = ٦٨ سم².\nانتبه: طرح ٦ × ٥ يعطي ٥٠ سم²، لكن ٦ و٥ ليسا بعدي الجزء الناقص.",
+          solution: "نكمل الشكل إلى مستطيل مساحته ١٠ × ٨ = ٨٠ سم².\nالجزء الناقص بعداه ١٠ − ٦ = ٤ سم و٨ − ٥ = ٣ سم، ومساحته ١٢ سم².\nالمساحة = ٨٠ − ١٢ = ٦٨ سم².\nانتبه: ارتفاع الجزء الناقص ٣ سم لا ٥ سم، ومن يطرح ٤ × ٥ يحصل على ٦٠ سم².",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M75 35 L165 35 L165 80 L225 80 L225 155 L75 155 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M93 155 L93 137 L75 137' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='178' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text><text x='48' y='100' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='120' y='26' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='253' y='122' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text></svg>"
         },
         {
@@ -499,10 +499,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "مستطيل محيطه ٣٦ سم وطوله ضعف عرضه، ما مساحته؟",
-          choices: ["٢٨٨ سم²", "٨١ سم²", "٧٢ سم²", "١٤٤ سم²"],
+          stem: "حديقة مستطيلة بعداها ١٢ م و٨ م، يحيط بها من الخارج ممر عرضه ١ م، ما مساحة الممر؟",
+          choices: ["١٤٠ م²", "٢١ م²", "٤٤ م²", "٤٠ م²"],
           answer: 2,
-          solution: "نصف المحيط = الطول + العرض = ١٨ سم.\n٣ × العرض = ١٨، فالعرض ٦ سم والطول ١٢ سم.\nالمساحة = ١٢ × ٦ = ٧٢ سم².",
+          solution: "بعدا الحديقة مع الممر ١٢ + ٢ = ١٤ م و٨ + ٢ = ١٠ م.\nالمساحة كلها ١٤ × ١٠ = ١٤٠ م²، ومساحة الحديقة ١٢ × ٨ = ٩٦ م².\nمساحة الممر = ١٤٠ − ٩٦ = ٤٤ م².",
           figure: null
         },
         {
@@ -510,21 +510,21 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل شبه منحرف، ما مساحته؟",
-          choices: ["٩٠ سم²", "٤٥ سم²", "٦٠ سم²", "٣٠ سم²"],
+          stem: "في الشكل شبه منحرف متساوي الساقين، ما مساحته؟",
+          choices: ["٥٠ سم²", "٣٠ سم²", "٦٠ سم²", "٤٢ سم²"],
           answer: 1,
-          solution: "مساحة شبه المنحرف = ١/٢ × مجموع القاعدتين × الارتفاع.\n= ١/٢ × (٦ + ١٢) × ٥.\n= ١/٢ × ١٨ × ٥ = ٤٥ سم².",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M60 165 L240 165 L195 90 L105 90 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='105' y1='90' x2='105' y2='165' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M123 165 L123 147 L105 147' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='80' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='150' y='189' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='134' y='134' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text></svg>"
+          solution: "الارتفاعان من طرفي القاعدة الصغرى يقطعان من الكبرى جزأين، طول كل منهما (١٤ − ٦) ÷ ٢ = ٤ سم.\nالارتفاع = √(٥² − ٤²) = √٩ = ٣ سم.\nالمساحة = ١/٢ × (٦ + ١٤) × ٣ = ٣٠ سم².",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M50 128 L250 128 L193 85 L107 85 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='107' y1='85' x2='107' y2='128' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M125 128 L125 110 L107 110' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='75' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='150' y='152' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٤ سم</text><text x='62' y='98' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text></svg>"
         },
         {
           id: "ge-are-08",
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "إذا صار طول ضلع مربع ثلاثة أمثال ما كان، فإن مساحته تصبح:",
-          choices: ["٣ أمثالها", "٦ أمثالها", "٩ أمثالها", "٢٧ مثلًا"],
+          stem: "مربع طول ضلعه ٦ سم، زيد طول ضلعه بمقدار ٢ سم، فبكم تزيد مساحته؟",
+          choices: ["٤ سم²", "٢٤ سم²", "٢٨ سم²", "٦٤ سم²"],
           answer: 2,
-          solution: "إذا كان طول الضلع س فالمساحة س².\nالضلع الجديد ٣س، فالمساحة (٣س)² = ٩س².\nإذن تصبح المساحة ٩ أمثالها.\nانتبه: ضرب الضلع في ٣ يضرب المساحة في ٣² = ٩، فالجواب ٣ أمثالها خطأ.",
+          solution: "المساحة الأصلية = ٦² = ٣٦ سم².\nالضلع الجديد ٨ سم، والمساحة الجديدة ٨² = ٦٤ سم².\nالزيادة = ٦٤ − ٣٦ = ٢٨ سم².\nانتبه: من يضيف شريطين ٢ × ٦ فقط ينسى المربع ٢ × ٢ في الركن فيحصل على ٢٤ سم²، و٦٤ سم² هي المساحة الجديدة لا الزيادة.",
           figure: null
         },
         {
@@ -536,7 +536,7 @@ window.QBANK.geometry = {
           value1: "محيط المستطيل",
           value2: "٢٤ سم",
           answer: 3,
-          solution: "إذا كان بعداه ٦ سم و٦ سم فمحيطه ٢٤ سم، والقيمتان متساويتان.\nإذا كان بعداه ٤ سم و٩ سم فمحيطه ٢٦ سم، والقيمة الأولى أكبر.\nإذن المعطيات غير كافية.",
+          solution: "المربع مستطيل، فقد يكون بعداه ٦ سم و٦ سم ومحيطه ٢٤ سم، والقيمتان متساويتان.\nإذا كان بعداه ٤ سم و٩ سم فمحيطه ٢٦ سم، والقيمة الأولى أكبر.\nإذن المعطيات غير كافية.",
           figure: null
         },
         {
@@ -556,22 +556,22 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "في الشكل دائرة تمس أضلاع المربع من الداخل، ما مساحة الجزء الملون بالسنتيمتر المربع؟",
-          choices: ["٦٤ − ١٦ط", "٣٢ − ١٦ط", "٦٤ − ٨ط", "١٦ط"],
+          stem: "في الشكل مستطيل قُطع منه نصف دائرة قطرها على ضلعه العلوي، ما مساحة الجزء الملون بالسنتيمتر المربع؟",
+          choices: ["١٢٦ − ٨ط", "١٢٦ − ١٦ط", "١٢٦ − ٣٢ط", "١٢٦ − ٤ط"],
           answer: 0,
-          solution: "مساحة المربع = ٨² = ٦٤.\nقطر الدائرة ٨ سم، فنصف قطرها ٤ سم ومساحتها ١٦ط.\nمساحة الجزء الملون = ٦٤ − ١٦ط.\nانتبه: ٨ط هو محيط الدائرة لا مساحتها، فالجواب ٦٤ − ٨ط خطأ.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='78' y='28' width='144' height='144' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><circle cx='150' cy='100' r='72' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5'/><text x='150' y='193' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='89' y='46' font-size='14' fill='#4B4B4B' text-anchor='middle'>؟</text></svg>"
+          solution: "مساحة المستطيل = ١٤ × ٩ = ١٢٦ سم².\nقطر نصف الدائرة ٨ سم، فنصف قطرها ٤ سم ومساحتها ١/٢ × ط × ٤² = ٨ط سم².\nمساحة الجزء الملون = ١٢٦ − ٨ط سم².\nانتبه: المقطوع نصف دائرة لا دائرة كاملة فالجواب ١٢٦ − ١٦ط خطأ، ونصف القطر ٤ لا ٨.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M52 30 L94 30 A56 56 0 0 0 206 30 L248 30 L248 156 L52 156 Z' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='94' y1='30' x2='206' y2='30' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M70 156 L70 138 L52 138' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='180' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٤ سم</text><text x='27' y='98' font-size='16' fill='#4B4B4B' text-anchor='middle'>٩ سم</text><text x='150' y='22' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='150' y='132' font-size='18' fill='#4B4B4B' text-anchor='middle'>؟</text></svg>"
         },
         {
           id: "ge-are-12",
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "دائرة محيطها ١٢ط سم، ومربع طول ضلعه ١١ سم",
-          value1: "مساحة الدائرة",
-          value2: "مساحة المربع",
+          stem: "مربع مساحته ٦٤ سم²، ودائرة محيطها يساوي محيط المربع",
+          value1: "مساحة المربع",
+          value2: "مساحة الدائرة",
           answer: 1,
-          solution: "نصف قطر الدائرة = ١٢ط ÷ ٢ط = ٦ سم.\nمساحة الدائرة = ٣٦ط ≈ ٣٦ × ٣٫١٤ ≈ ١١٣ سم².\nمساحة المربع = ١١² = ١٢١ سم².\nإذن القيمة الثانية أكبر.",
+          solution: "ضلع المربع = √٦٤ = ٨ سم، ومحيطه ٤ × ٨ = ٣٢ سم.\n٢ × ط × نق = ٣٢، فنصف قطر الدائرة نق = ١٦/ط ≈ ٥٫١ سم.\nمساحة الدائرة = ط × نق² = ٢٥٦/ط ≈ ٨١٫٥ سم²، ومساحة المربع ٦٤ سم².\nإذن القيمة الثانية أكبر.",
           figure: null
         }
       ]
@@ -632,7 +632,7 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "في الشكل، ما قيمة س إذا كان حجم متوازي المستطيلات ١٢٠ سم³؟",
-          choices: ["١٢ سم", "٢٠ سم", "٩٦ سم", "٥ سم"],
+          choices: ["١٢ سم", "٢٠ سم", "٣٠ سم", "٥ سم"],
           answer: 3,
           solution: "الحجم = ٦ × ٤ × س = ٢٤س.\n٢٤س = ١٢٠.\nس = ١٢٠ ÷ ٢٤ = ٥ سم.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='68' y='60' width='132' height='110' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M68 60 L200 60 L231 29 L99 29 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M200 60 L231 29 L231 139 L200 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><text x='134' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='46' y='120' font-size='16' fill='#4B4B4B' text-anchor='middle'>س</text><text x='243' y='166' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤ سم</text></svg>"
@@ -642,10 +642,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "خزان على شكل متوازي مستطيلات أبعاده الداخلية ١ م و٢ م و٣ م، كم لترًا يسع؟ (المتر المكعب = ١٠٠٠ لتر)",
-          choices: ["٦٠٠٠ لتر", "٦٠٠ لتر", "٦٠ لتر", "٦٠٠٠٠ لتر"],
+          stem: "خزان على شكل متوازي مستطيلات أبعاده الداخلية ٢ م و١٫٥ م و١ م، فيه ماء يملأ نصفه، كم لترًا فيه؟ (المتر المكعب = ١٠٠٠ لتر)",
+          choices: ["١٥٠٠ لتر", "٣٠٠٠ لتر", "١٥٠ لتر", "٢٢٥٠ لتر"],
           answer: 0,
-          solution: "حجم الخزان = ١ × ٢ × ٣ = ٦ م³.\nكل متر مكعب يسع ١٠٠٠ لتر.\nالسعة = ٦ × ١٠٠٠ = ٦٠٠٠ لتر.",
+          solution: "حجم الخزان = ٢ × ١٫٥ × ١ = ٣ م³.\nالماء يملأ نصفه، فحجمه ٣ ÷ ٢ = ١٫٥ م³.\nباللتر: ١٫٥ × ١٠٠٠ = ١٥٠٠ لتر.",
           figure: null
         },
         {
@@ -675,11 +675,11 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 2,
           track: "both",
-          stem: "أسطوانة نصف قطر قاعدتها ٢ سم وارتفاعها ٩ سم، وأخرى نصف قطر قاعدتها ٣ سم وارتفاعها ٤ سم",
-          value1: "حجم الأسطوانة الأولى",
-          value2: "حجم الأسطوانة الثانية",
+          stem: "أسطوانة ضُرب نصف قطر قاعدتها في ٢ وقُسم ارتفاعها على ٢",
+          value1: "حجم الأسطوانة الجديدة",
+          value2: "ضعف حجم الأسطوانة الأصلية",
           answer: 2,
-          solution: "حجم الأولى = ط × ٢² × ٩ = ٣٦ط سم³.\nحجم الثانية = ط × ٣² × ٤ = ٣٦ط سم³.\nإذن القيمتان متساويتان.",
+          solution: "الحجم = ط × نق² × الارتفاع، وضرب نق في ٢ يضرب نق² في ٤.\nقسمة الارتفاع على ٢ تقسم الحجم على ٢، فالحجم الجديد ٤ ÷ ٢ = ٢ مثلًا للأصلي.\nإذن القيمتان متساويتان.",
           figure: null
         },
         {
@@ -689,9 +689,9 @@ window.QBANK.geometry = {
           track: "both",
           stem: "في الشكل متوازي مستطيلات",
           value1: "حجم متوازي المستطيلات",
-          value2: "حجم مكعب طول حرفه ٤ سم",
+          value2: "حجم مكعب مساحة سطحه الكلية ٩٦ سم²",
           answer: 1,
-          solution: "القيمة الأولى: ٧ × ٣ × ٣ = ٦٣ سم³.\nالقيمة الثانية: ٤³ = ٦٤ سم³.\nإذن القيمة الثانية أكبر.",
+          solution: "القيمة الأولى: ٧ × ٣ × ٣ = ٦٣ سم³.\nالقيمة الثانية: مساحة الوجه ٩٦ ÷ ٦ = ١٦ سم²، فالحرف ٤ سم والحجم ٤³ = ٦٤ سم³.\nإذن القيمة الثانية أكبر.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='61' y='79' width='154' height='66' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M61 79 L215 79 L238 56 L84 56 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M215 79 L238 56 L238 122 L215 145 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><text x='138' y='168' font-size='16' fill='#4B4B4B' text-anchor='middle'>٧ سم</text><text x='36' y='117' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣ سم</text><text x='252' y='145' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣ سم</text></svg>"
         },
         {
@@ -699,10 +699,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "أسطوانة قائمة حجمها ٧٢ط سم³ وارتفاعها ٨ سم، فما مساحتها الجانبية؟",
-          choices: ["٤٨ط سم²", "٢٤ط سم²", "٦٦ط سم²", "١٤٤ط سم²"],
+          stem: "حوض قاعدته مستطيل بعداه ٢٠ سم و١٥ سم فيه ماء ارتفاعه ١٢ سم، صُبّ الماء كله في حوض ثانٍ قاعدته مستطيل بعداه ٣٠ سم و٢٠ سم، فما ارتفاع الماء فيه؟",
+          choices: ["٦ سم", "٨ سم", "٢٤ سم", "٩ سم"],
           answer: 0,
-          solution: "ط × نق² × ٨ = ٧٢ط، إذن نق² = ٩.\nنق = ٣ سم.\nالمساحة الجانبية = ٢ × ط × نق × الارتفاع.\n= ٢ × ط × ٣ × ٨ = ٤٨ط سم².\nانتبه: ٦٦ط سم² هي المساحة الكلية بإضافة القاعدتين، والمطلوب الجانبية فقط.",
+          solution: "حجم الماء = ٢٠ × ١٥ × ١٢ = ٣٦٠٠ سم³.\nالحجم لا يتغير بالصب، ومساحة قاعدة الحوض الثاني ٣٠ × ٢٠ = ٦٠٠ سم².\nارتفاع الماء = الحجم ÷ مساحة القاعدة.\n= ٣٦٠٠ ÷ ٦٠٠ = ٦ سم.\nانتبه: القاعدة الثانية ضعف الأولى فينقص الارتفاع إلى النصف، ومن يضرب في ٢ بدل القسمة يحصل على ٢٤ سم.",
           figure: null
         },
         {
@@ -714,7 +714,7 @@ window.QBANK.geometry = {
           value1: "مساحة سطحه الكلية",
           value2: "٩٦ سم²",
           answer: 3,
-          solution: "إذا كان مكعبًا حرفه ٤ سم فمساحته ٦ × ١٦ = ٩٦ سم²، والقيمتان متساويتان.\nإذا كانت أبعاده ٢ سم و٤ سم و٨ سم فمساحته ٢ × (٨ + ١٦ + ٣٢) = ١١٢ سم²، والقيمة الأولى أكبر.\nإذن المعطيات غير كافية.",
+          solution: "المكعب متوازي مستطيلات، فقد يكون مكعبًا حرفه ٤ سم مساحته ٦ × ١٦ = ٩٦ سم²، والقيمتان متساويتان.\nإذا كانت أبعاده ٢ سم و٤ سم و٨ سم فمساحته ٢ × (٨ + ١٦ + ٣٢) = ١١٢ سم²، والقيمة الأولى أكبر.\nإذن المعطيات غير كافية.",
           figure: null
         }
       ]
@@ -774,10 +774,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل، ما ميل المستقيم المار بالنقطتين أ و ب؟",
-          choices: ["٢/٣", "٣/٢", "١", "−٣/٢"],
+          stem: "في الشكل، ما ميل المستقيم العمودي على المستقيم أب؟",
+          choices: ["٢/٣", "−٢/٣", "٣/٢", "−٣/٢"],
           answer: 1,
-          solution: "الميل = فرق الصادات ÷ فرق السينات.\nفرق الصادات = ٥ − (−١) = ٦.\nفرق السينات = ٢ − (−٢) = ٤.\nالميل = ٦ ÷ ٤ = ٣/٢.",
+          solution: "ميل أب = فرق الصادات ÷ فرق السينات.\n= (٥ − (−١)) ÷ (٢ − (−٢)) = ٦ ÷ ٤ = ٣/٢.\nحاصل ضرب ميلي مستقيمين متعامدين = −١.\nفالميل المطلوب = −١ ÷ ٣/٢ = −٢/٣.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='26.8' y1='150' x2='273.2' y2='150' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='150' y1='185.2' x2='150' y2='4.8' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M266.2 145 L273.2 150 L266.2 155' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M145 11.8 L150 4.8 L155 11.8' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='40' y1='146' x2='40' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='62' y1='146' x2='62' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='84' y1='146' x2='84' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='106' y1='146' x2='106' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='128' y1='146' x2='128' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='172' y1='146' x2='172' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='194' y1='146' x2='194' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='216' y1='146' x2='216' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='238' y1='146' x2='238' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='260' y1='146' x2='260' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='172' x2='154' y2='172' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='128' x2='154' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='106' x2='154' y2='106' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='84' x2='154' y2='84' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='62' x2='154' y2='62' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='40' x2='154' y2='40' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='18' x2='154' y2='18' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='269.2' y='140' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='136' y='10.8' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><line x1='92.8' y1='191.8' x2='207.2' y2='20.2' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><circle cx='106' cy='172' r='6' fill='#FF4B4B'/><circle cx='194' cy='40' r='6' fill='#FF4B4B'/><text x='60' y='178' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٢، −١)</text><text x='238' y='46' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٢، ٥)</text></svg>"
         },
         {
@@ -797,7 +797,7 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟",
-          choices: ["٢٤", "٨", "١٢", "٤"],
+          choices: ["٢٤", "٨", "١٢", "٦"],
           answer: 2,
           solution: "أ و ب على محور السينات، فالقاعدة أب = ٤ − (−٢) = ٦.\nالارتفاع هو بعد جـ عن محور السينات، وهو ٤.\nالمساحة = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ٦ × ٤ = ١٢.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='5' y1='160' x2='285' y2='160' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='120' y1='175' x2='120' y2='20' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M278 155 L285 160 L278 165' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M115 27 L120 20 L125 27' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='20' y1='156' x2='20' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='45' y1='156' x2='45' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='70' y1='156' x2='70' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='95' y1='156' x2='95' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='145' y1='156' x2='145' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='170' y1='156' x2='170' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='195' y1='156' x2='195' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='220' y1='156' x2='220' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='245' y1='156' x2='245' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='270' y1='156' x2='270' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='135' x2='124' y2='135' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='110' x2='124' y2='110' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='85' x2='124' y2='85' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='60' x2='124' y2='60' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='35' x2='124' y2='35' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='281' y='150' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='106' y='26' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><path d='M70 160 L220 160 L170 60 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='170' y1='60' x2='170' y2='160' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M152 160 L152 142 L170 142' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><circle cx='70' cy='160' r='6' fill='#FF4B4B'/><circle cx='220' cy='160' r='6' fill='#FF4B4B'/><circle cx='170' cy='60' r='6' fill='#FF4B4B'/><text x='62' y='184' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٢، ٠)</text><text x='232' y='184' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٤، ٠)</text><text x='170' y='46' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(٢، ٤)</text></svg>"
@@ -807,10 +807,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "ما صورة النقطة (٣، −٤) بالانعكاس في محور السينات؟",
-          choices: ["(−٣، −٤)", "(٣، ٤)", "(−٣، ٤)", "(−٤، ٣)"],
+          stem: "انعكست النقطة (٣، −٤) في محور السينات، ثم انسحبت صورتها ٤ وحدات إلى اليسار، فما إحداثيا الصورة الأخيرة؟",
+          choices: ["(٧، ٤)", "(−١، ٤)", "(−١، −٤)", "(−٧، −٤)"],
           answer: 1,
-          solution: "الانعكاس في محور السينات يبقي الإحداثي السيني ويغير إشارة الصادي.\nفالنقطة (٣، −٤) تصبح (٣، ٤).\nانتبه: (−٣، −٤) صورتها بالانعكاس في محور الصادات لا السينات.",
+          solution: "الانعكاس في محور السينات يغير إشارة الصادي، فالنقطة (٣، −٤) تصبح (٣، ٤).\nالانسحاب ٤ وحدات إلى اليسار يطرح ٤ من السيني: (٣ − ٤، ٤) = (−١، ٤).\nانتبه: (−٧، −٤) ناتجة عن الانعكاس في محور الصادات، والمطلوب الانعكاس في محور السينات.",
           figure: null
         },
         {
@@ -818,11 +818,11 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 2,
           track: "both",
-          stem: "النقطتان أ(−٥، ٢) و ب(٣، −٤)",
+          stem: "النقطتان أ(−٦، ٢) و ب(٣، −٤)",
           value1: "بعد أ عن محور الصادات",
-          value2: "بعد ب عن محور السينات",
+          value2: "بعد ب عن نقطة الأصل",
           answer: 0,
-          solution: "بعد أ عن محور الصادات = |−٥| = ٥.\nبعد ب عن محور السينات = |−٤| = ٤.\nإذن القيمة الأولى أكبر.",
+          solution: "بعد أ عن محور الصادات = |−٦| = ٦.\nبعد ب عن نقطة الأصل = √(٣² + (−٤)²) = √٢٥ = ٥.\nإذن القيمة الأولى أكبر.",
           figure: null
         },
         {
@@ -842,22 +842,22 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "في الشكل أ ب جـ د متوازي أضلاع، ما إحداثيا الرأس د؟",
-          choices: ["(−٣، ٢)", "(−١، ٢)", "(٩، ٢)", "(١، ٢)"],
+          stem: "في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟",
+          choices: ["١٩", "١١", "٢٢", "١٥"],
           answer: 1,
-          solution: "في متوازي الأضلاع الضلع د جـ يوازي أب ويساويه طولًا.\nمن ب إلى أ ننتقل ٥ وحدات في اتجاه السينات السالب.\nننتقل من جـ(٤، ٢) بالمقدار نفسه: د = (٤ − ٥، ٢) = (−١، ٢).\nانتبه: الشكل ليس مستطيلًا، فالنقطة (−٣، ٢) التي فوق أ مباشرة خطأ.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='15.6' y1='120' x2='284.4' y2='120' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='150' y1='182.4' x2='150' y2='33.6' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M277.4 115 L284.4 120 L277.4 125' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M145 40.6 L150 33.6 L155 40.6' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='280.4' y='110' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='136' y='39.6' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><line x1='78' y1='144' x2='198' y2='144' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='198' y1='144' x2='246' y2='72' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='246' y1='72' x2='126' y2='72' stroke='#1CB0F6' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><line x1='126' y1='72' x2='78' y2='144' stroke='#1CB0F6' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><circle cx='78' cy='144' r='6' fill='#FF4B4B'/><circle cx='198' cy='144' r='6' fill='#FF4B4B'/><circle cx='246' cy='72' r='6' fill='#FF4B4B'/><circle cx='126' cy='72' r='6' fill='#1CB0F6'/><text x='70' y='168' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٣، −١)</text><text x='208' y='168' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٢، −١)</text><text x='252' y='58' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(٤، ٢)</text><text x='116' y='60' font-size='16' fill='#1899D6' text-anchor='middle'>د</text></svg>"
+          solution: "نحيط المثلث بمستطيل ضلعاه يوازيان المحورين، بعداه ٣ − (−٣) = ٦ و٤ − (−١) = ٥، ومساحته ٣٠.\nالمثلثات القائمة الثلاثة حوله مساحاتها ١/٢ × ٦ × ٢ = ٦ و١/٢ × ٢ × ٣ = ٣ و١/٢ × ٤ × ٥ = ١٠، ومجموعها ١٩.\nمساحة المثلث = ٣٠ − ١٩ = ١١.\nانتبه: ١٩ مجموع المثلثات المطروحة لا مساحة المثلث، و١٥ نصف المستطيل.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='8' y1='140' x2='292' y2='140' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='150' y1='194' x2='150' y2='10' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M285 135 L292 140 L285 145' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M145 17 L150 10 L155 17' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='20' y1='136' x2='20' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='46' y1='136' x2='46' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='72' y1='136' x2='72' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='98' y1='136' x2='98' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='124' y1='136' x2='124' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='176' y1='136' x2='176' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='202' y1='136' x2='202' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='228' y1='136' x2='228' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='254' y1='136' x2='254' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='280' y1='136' x2='280' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='166' x2='154' y2='166' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='114' x2='154' y2='114' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='88' x2='154' y2='88' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='62' x2='154' y2='62' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='36' x2='154' y2='36' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='288' y='130' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='136' y='16' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><path d='M72 166 L228 114 L176 36 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><circle cx='72' cy='166' r='6' fill='#FF4B4B'/><circle cx='228' cy='114' r='6' fill='#FF4B4B'/><circle cx='176' cy='36' r='6' fill='#FF4B4B'/><text x='68' y='190' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٣، −١)</text><text x='258' y='104' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٣، ١)</text><text x='214' y='40' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(١، ٤)</text></svg>"
         },
         {
           id: "ge-coo-12",
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "مستقيم يمر بالنقطتين (١، ٢) و(٣، ٨)",
-          value1: "ميل المستقيم",
-          value2: "الجزء المقطوع من محور الصادات",
+          stem: "مستقيم يمر بالنقطتين (٠، ٣) و(٢، ٧)، ومستقيم ثانٍ يوازيه ويمر بالنقطة (٢، ٥)",
+          value1: "ميل المستقيم الثاني",
+          value2: "الجزء المقطوع من محور الصادات بالمستقيم الثاني",
           answer: 0,
-          solution: "الميل = (٨ − ٢) ÷ (٣ − ١) = ٦ ÷ ٢ = ٣.\nمعادلة المستقيم: ص − ٢ = ٣ × (س − ١).\nعند س = ٠: ص = ٢ − ٣ = −١.\nالقيمة الأولى ٣ والقيمة الثانية −١.\nإذن القيمة الأولى أكبر.",
+          solution: "ميل المستقيم الأول = (٧ − ٣) ÷ (٢ − ٠) = ٢.\nالمستقيمان متوازيان، فميل الثاني ٢ أيضًا.\nمعادلة الثاني: ص − ٥ = ٢ × (س − ٢)، أي ص = ٢س + ١.\nالميل ٢ والجزء المقطوع ١، لا ٣ الذي يقطعه المستقيم الأول.\nإذن القيمة الأولى أكبر.",
           figure: null
         }
       ]

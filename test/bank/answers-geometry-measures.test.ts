@@ -106,11 +106,15 @@ const CASES: Record<string, (q: Question) => Case> = {
   'ge-are-04': (q) => { const [a, b] = nums(q.value2!); return { v1: 4 * nums(q.value1!)[0], v2: 2 * (a + b) }; },
   // labels: bottom, left, top, right; the missing corner is (bottom − top) × (left − right)
   'ge-are-05': (q) => { const [b, l, t, r] = figNums(q); return { value: b * l - (b - t) * (l - r) }; },
-  // length = 2 × width, so the half perimeter is 3 widths
-  'ge-are-06': (q) => { const w = nums(q.stem)[0] / 2 / 3; return { value: 2 * w * w }; },
-  'ge-are-07': (q) => { const [a, b, h] = figNums(q); return { value: ((a + b) / 2) * h }; },
-  // the factor "ثلاثة" is written as a word: area scales by its square
-  'ge-are-08': () => ({ value: 3 ** 2 }),
+  // a path of width d around an l × w garden: outer rectangle minus the garden
+  'ge-are-06': (q) => { const [l, w, d] = nums(q.stem); return { value: (l + 2 * d) * (w + 2 * d) - l * w }; },
+  // labels: top, bottom, leg of an isosceles trapezoid; the height comes from the leg
+  'ge-are-07': (q) => {
+    const [a, b, leg] = figNums(q), h = Math.sqrt(leg ** 2 - ((b - a) / 2) ** 2);
+    return { value: ((a + b) / 2) * h };
+  },
+  // side s grows by d
+  'ge-are-08': (q) => { const [s, d] = nums(q.stem); return { value: (s + d) ** 2 - s ** 2 }; },
   // a 6 × 6 and a 4 × 9 rectangle both have area 36
   'ge-are-09': (q) => {
     const area = nums(q.stem)[0], v2 = nums(q.value2!)[0];
@@ -119,22 +123,29 @@ const CASES: Record<string, (q: Question) => Case> = {
     return { cases: rects.map(([a, b]) => [2 * (a + b), v2] as Pt) };
   },
   'ge-are-10': (q) => { const [p, l] = nums(q.stem); return { v1: (p / 4) ** 2, v2: l * (p / 2 - l) }; },
-  'ge-are-11': (q) => { const [s] = figNums(q); return { value: s * s - Math.PI * (s / 2) ** 2 }; },
-  // circumference 12ط gives radius 6
-  'ge-are-12': (q) => { const [c, s] = nums(q.stem); return { v1: Math.PI * (c / 2) ** 2, v2: s * s }; },
+  // labels: length, width, diameter of the semicircle cut out
+  'ge-are-11': (q) => { const [l, w, d] = figNums(q); return { value: l * w - (Math.PI * (d / 2) ** 2) / 2 }; },
+  // the circle has the square's perimeter: 2ط نق = 4 √area
+  'ge-are-12': (q) => {
+    const [area] = nums(q.stem), r = (4 * Math.sqrt(area)) / (2 * Math.PI);
+    return { v1: area, v2: Math.PI * r * r };
+  },
 
   'ge-vol-01': (q) => ({ value: figNums(q).reduce((a, b) => a * b) }),
   'ge-vol-02': (q) => { const [r, h] = figNums(q); return { value: Math.PI * r * r * h }; },
   'ge-vol-03': (q) => { const [a] = nums(q.stem); return { value: 6 * a * a }; },
   'ge-vol-04': (q) => ({ v1: nums(q.value1!)[0] ** 3, v2: nums(q.value2!).reduce((a, b) => a * b) }),
   'ge-vol-05': (q) => { const [v] = nums(q.stem); const [l, d] = figNums(q); return { value: v / (l * d) }; },
-  'ge-vol-06': (q) => ({ value: nums(q.stem).reduce((a, b) => a * b) }),
-  // two cubes of edge a side by side make a 2a × a × a box
+  // the water fills half the tank ("نصفه"), then cubic metres into litres
+  'ge-vol-06': (q) => { const [a, b, c, litres] = nums(q.stem); return { value: (a * b * c * litres) / 2 }; },
   'ge-vol-07': (q) => { const [a] = figNums(q); return { value: 2 * (2 * a * a + 2 * a * a + a * a) }; },
   'ge-vol-08': (q) => { const [small, big] = nums(q.stem); return { value: (big / small) ** 3 }; },
-  'ge-vol-09': (q) => { const [r1, h1, r2, h2] = nums(q.stem); return { v1: Math.PI * r1 * r1 * h1, v2: Math.PI * r2 * r2 * h2 }; },
-  'ge-vol-10': (q) => ({ v1: figNums(q).reduce((a, b) => a * b), v2: nums(q.value2!)[0] ** 3 }),
-  'ge-vol-11': (q) => { const [v, h] = nums(q.stem); const r = Math.sqrt(v / h); return { value: 2 * Math.PI * r * h }; },
+  // radius × k, height ÷ m: the volume is multiplied by k² / m; value 2 says "ضعف" in a word
+  'ge-vol-09': (q) => { const [k, m] = nums(q.stem); return { v1: (k * k) / m, v2: 2 }; },
+  // a cube of surface area S has edge √(S / 6)
+  'ge-vol-10': (q) => ({ v1: figNums(q).reduce((a, b) => a * b), v2: Math.sqrt(nums(q.value2!)[0] / 6) ** 3 }),
+  // water poured from an a × b tank at height h into a c × d tank keeps its volume
+  'ge-vol-11': (q) => { const [a, b, h, c, d] = nums(q.stem); return { value: (a * b * h) / (c * d) }; },
   // a 4 × 4 × 4 cube and a 2 × 4 × 8 box both hold 64
   'ge-vol-12': (q) => {
     const vol = nums(q.stem)[0], v2 = nums(q.value2!)[0];
@@ -154,29 +165,115 @@ const CASES: Record<string, (q: Question) => Case> = {
     const [a, b] = [nums(q.value1!), nums(q.value2!)];
     return { v1: dist(pair(a, 0), pair(a, 2)), v2: dist(pair(b, 0), pair(b, 2)) };
   },
-  'ge-coo-05': (q) => { const { أ: a, ب: b } = labelledPoints(q); return { value: (b[1] - a[1]) / (b[0] - a[0]) }; },
+  // the perpendicular's slope is −1 over the slope of أب
+  'ge-coo-05': (q) => { const { أ: a, ب: b } = labelledPoints(q); return { value: -(b[0] - a[0]) / (b[1] - a[1]) }; },
   // (٥، ٣) is the midpoint, (٢، ١) one end
   'ge-coo-06': (q) => { const [mx, my, px, py] = nums(q.stem); return { value: [2 * mx - px, 2 * my - py] }; },
   'ge-coo-07': (q) => {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
     return { value: Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2 };
   },
-  'ge-coo-08': (q) => { const [x, y] = nums(q.stem); return { value: [x, -y] }; },
-  // distance to the y axis is |x|, to the x axis |y|
-  'ge-coo-09': (q) => { const [ax, , , by] = nums(q.stem); return { v1: Math.abs(ax), v2: Math.abs(by) }; },
+  // reflection in the x axis, then k units to the left
+  'ge-coo-08': (q) => { const [x, y, k] = nums(q.stem); return { value: [x - k, -y] }; },
+  // distance to the y axis is |x|; to the origin, Pythagoras
+  'ge-coo-09': (q) => { const [ax, , bx, by] = nums(q.stem); return { v1: Math.abs(ax), v2: Math.hypot(bx, by) }; },
   // x² + 4² = 5² leaves x = 3 or x = −3
   'ge-coo-10': (q) => {
     const [y, d] = nums(q.stem), x = Math.sqrt(d * d - y * y), v2 = nums(q.value2!)[0];
     return { cases: [[x, v2], [-x, v2]] };
   },
-  // parallelogram أ ب جـ د: د = أ + جـ − ب
+  // a triangle with no side on an axis: half the cross product
   'ge-coo-11': (q) => {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
-    return { value: [a[0] + c[0] - b[0], a[1] + c[1] - b[1]] };
+    return { value: Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2 };
   },
+  // the second line has the first one's slope and passes through (x, y)
   'ge-coo-12': (q) => {
-    const [x1, y1, x2, y2] = nums(q.stem), m = (y2 - y1) / (x2 - x1);
-    return { v1: m, v2: y1 - m * x1 };
+    const [x1, y1, x2, y2, x, y] = nums(q.stem), m = (y2 - y1) / (x2 - x1);
+    return { v1: m, v2: y - m * x };
+  },
+};
+
+// ---------- the wrong choices: each one the result of a named error, from the same numbers ----------
+type Traps = Record<string, number | Pt>;
+const TRAPS: Record<string, (q: Question) => Traps> = {
+  'ge-are-01': (q) => { const [l, w] = figNums(q); return { perimeter: 2 * (l + w), 'sides added': l + w, 'halved as a triangle': (l * w) / 2 }; },
+  'ge-are-02': (q) => { const [p] = nums(q.stem); return { 'half the perimeter as side': (p / 2) ** 2, 'perimeter as area': p, 'side doubled, not squared': 2 * (p / 4) }; },
+  'ge-are-03': (q) => { const [b, h, s] = figNums(q); return { 'no half': b * h, 'slanted side as height': (b * s) / 2, 'lengths added': b + h + s }; },
+  'ge-are-05': (q) => {
+    const [b, l, t, r] = figNums(q);
+    return { 'nothing cut off': b * l, 'top × right cut off': b * l - t * r, 'notch as tall as the right side': b * l - (b - t) * r };
+  },
+  'ge-are-06': (q) => {
+    const [l, w, d] = nums(q.stem);
+    return { 'outer rectangle': (l + 2 * d) * (w + 2 * d), 'width added once': (l + d) * (w + d) - l * w, 'perimeter × width, corners lost': 2 * (l + w) * d };
+  },
+  'ge-are-07': (q) => {
+    const [a, b, leg] = figNums(q), h = Math.sqrt(leg ** 2 - ((b - a) / 2) ** 2);
+    return { 'leg as height': ((a + b) / 2) * leg, 'no half': (a + b) * h, 'long base × height': b * h };
+  },
+  'ge-are-08': (q) => { const [s, d] = nums(q.stem); return { 'increase squared': d * d, 'two strips, corner forgotten': 2 * s * d, 'new area': (s + d) ** 2 }; },
+  'ge-are-11': (q) => {
+    const [l, w, d] = figNums(q);
+    return { 'whole circle': l * w - Math.PI * (d / 2) ** 2, 'diameter as radius': l * w - (Math.PI * d * d) / 2, 'half the circumference': l * w - (Math.PI * d) / 2 };
+  },
+  // labels: length, height, depth
+  'ge-vol-01': (q) => {
+    const [l, h, d] = figNums(q);
+    return { 'surface area': 2 * (l * h + h * d + l * d), 'edges added': l + h + d, 'base only': l * d };
+  },
+  'ge-vol-02': (q) => {
+    const [r, h] = figNums(q);
+    return { 'radius not squared': Math.PI * r * h, 'side area 2ط نق ع': 2 * Math.PI * r * h, 'diameter squared': Math.PI * (2 * r) ** 2 * h };
+  },
+  'ge-vol-03': (q) => { const [a] = nums(q.stem); return { volume: a ** 3, 'one face': a * a, 'three visible faces': 3 * a * a }; },
+  'ge-vol-05': (q) => {
+    const [v] = nums(q.stem), [l, d] = figNums(q);
+    return { 'divided by the sum': v / (l + d), 'divided by one edge': v / l, 'divided by the other edge': v / d };
+  },
+  'ge-vol-06': (q) => {
+    const [a, b, c, litres] = nums(q.stem);
+    return { 'the full tank': a * b * c * litres, 'a cubic metre as 100 litres': (a * b * c * 100) / 2, 'dimensions added': ((a + b + c) * litres) / 2 };
+  },
+  'ge-vol-07': (q) => { const [a] = figNums(q); return { 'two cubes apart': 12 * a * a, 'one hidden face only': 11 * a * a, 'one cube': 6 * a * a }; },
+  'ge-vol-08': (q) => { const [s, b] = nums(q.stem); return { 'edge ratio': b / s, 'ratio squared': (b / s) ** 2, 'volume over the small edge': b ** 3 / s }; },
+  'ge-vol-11': (q) => {
+    const [a, b, h, c, d] = nums(q.stem);
+    return { 'one side ratio': (h * a) / c, 'the other side ratio': (h * b) / d, 'multiplied by the base ratio': (h * c * d) / (a * b) };
+  },
+  'ge-coo-01': (q) => {
+    const [x, y] = plane(q).dots.find((d) => d.fill === '#1CB0F6')!.at;
+    return { 'coordinates swapped': [y, x], 'sign of x lost': [-x, y], 'swapped, signs lost': [-y, -x] };
+  },
+  'ge-coo-02': (q) => {
+    const n = nums(q.stem), dx = n[2] - n[0], dy = n[3] - n[1];
+    return { 'differences added': dx + dy, 'root not taken': dx * dx + dy * dy, 'root of the sum': Math.sqrt(dx + dy) };
+  },
+  'ge-coo-03': (q) => {
+    const { أ: a, ب: b } = labelledPoints(q);
+    return { 'half the difference': [(b[0] - a[0]) / 2, (b[1] - a[1]) / 2], 'sums not halved': [a[0] + b[0], a[1] + b[1]], 'signs flipped': [-(a[0] + b[0]) / 2, -(a[1] + b[1]) / 2] };
+  },
+  'ge-coo-05': (q) => {
+    const { أ: a, ب: b } = labelledPoints(q), m = (b[1] - a[1]) / (b[0] - a[0]);
+    return { 'reciprocal, sign kept': 1 / m, 'slope of أب itself': m, 'sign changed only': -m };
+  },
+  'ge-coo-06': (q) => {
+    const [mx, my, px, py] = nums(q.stem);
+    return { 'midpoint of the two given points': [(mx + px) / 2, (my + py) / 2], differences: [mx - px, my - py], sums: [mx + px, my + py] };
+  },
+  'ge-coo-07': (q) => {
+    const { أ: a, ب: b, جـ: c } = labelledPoints(q);
+    return { 'no half': (b[0] - a[0]) * c[1], "base read as ب's x": (b[0] * c[1]) / 2, "height read as جـ's x": ((b[0] - a[0]) * c[0]) / 2 };
+  },
+  'ge-coo-08': (q) => {
+    const [x, y, k] = nums(q.stem);
+    return { 'moved to the right': [x + k, -y], 'reflection forgotten': [x - k, y], 'reflected in the y axis': [-x - k, y] };
+  },
+  'ge-coo-11': (q) => {
+    const { أ: a, ب: b, جـ: c } = labelledPoints(q), xs = [a, b, c].map((p) => p[0]), ys = [a, b, c].map((p) => p[1]);
+    const box = (Math.max(...xs) - Math.min(...xs)) * (Math.max(...ys) - Math.min(...ys));
+    const cross = Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1]));
+    return { 'the corner triangles only': box - cross / 2, 'cross product not halved': cross, 'half the box': box / 2 };
   },
 };
 
@@ -207,6 +304,20 @@ for (const lesson of lessons) {
     });
   });
 }
+
+describe('every wrong choice is the result of a named error', () => {
+  const mcq = lessons.flatMap((l) => l.questions).filter((q) => q.format === 'mcq');
+  test('the errors are named for every multiple-choice question and nothing else', () => {
+    expect(Object.keys(TRAPS).sort()).toEqual(mcq.map((q) => q.id).sort());
+  });
+  test.each(mcq.map((q) => [q.id, q] as const))('%s', (id, q) => {
+    const traps = Object.values(TRAPS[id](q));
+    q.choices!.forEach((c, i) => {
+      if (i === q.answer) return;
+      expect(traps.some((t) => same(read(c), t)), `${id}: no named error gives "${c}"`).toBe(true);
+    });
+  });
+});
 
 describe('coordinate drawings are to scale', () => {
   const withPlane = lessons[2].questions.filter((q) => q.figure);
