@@ -160,7 +160,7 @@ const solveLinear = (f: (x: number) => number) => -f(0) / (f(1) - f(0));
 const INTS = Array.from({ length: 201 }, (_, i) => i - 100);
 const GRID = Array.from({ length: 161 }, (_, i) => (i - 80) / 4); // −٢٠ to ٢٠ in quarters
 const sum = (xs: number[]) => xs.reduce((s, x) => s + x, 0);
-const span = (from: number, to: number, step = 1) => INTS.filter((n) => n >= from && n <= to && (n - from) % step === 0);
+const span = (from: number, to: number, step = 1) => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
 /** Integer pairs (س، ص) from −١٠٠ to ١٠٠ that satisfy a condition. */
 const pairs = (ok: (x: number, y: number) => boolean) => INTS.flatMap((x) => INTS.filter((y) => ok(x, y)).map((y): [number, number] => [x, y]));
 
