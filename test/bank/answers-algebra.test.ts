@@ -400,8 +400,8 @@ const MCQ: Record<string, McqCase> = {
     },
   },
   'al-exp-11': {
-    // ٤ = ٢² and ٨ = ٢³
-    num: ([a, b, k]) => only(GRID.filter((x) => close(a ** x, b ** (x - k)))),
+    // compared as logarithms, since both powers shrink to nothing far below zero
+    num: ([a, b, k]) => only(GRID.filter((x) => close(x * Math.log(a), (x - k) * Math.log(b)))),
     errors: {
       'multiplied only س by ٣: ٢س = ٣س − ١': ([a, b, k]) => solveLinear((x) => Math.log2(a) * x - (Math.log2(b) * x - k)),
       'dropped the powers: ٤س = ٨(س − ١)': ([a, b, k]) => solveLinear((x) => a * x - b * (x - k)),
