@@ -1,5 +1,6 @@
 // Recomputes the right answer of every algebra question from its own numbers, so a wrong key
-// in public/data/algebra.js fails here rather than in front of a learner.
+// in public/data/algebra.js fails here rather than in front of a learner, and works out the
+// typical error behind every wrong choice, so a choice nobody would pick fails too.
 import { describe, expect, it } from 'vitest';
 import { CMP_CHOICES, loadDomain, type Question } from './util';
 
@@ -130,14 +131,12 @@ describe('the evaluator reads the bank notation', () => {
 
 // ---------- reading the numbers of a text, and small solvers, so that no answer below is copied from the key ----------
 
-const SUPER_RE = new RegExp(`[${SUPERS}]+`);
-
 /**
  * The numbers of a text in order, a superscript power as a number of its own, a minus glued
  * to its digits as a sign: "−٥ < ٢س + ١ ≤ ٧" → [−5, 2, 1, 7], "٢⁵ × ٢³" → [2, 5, 2, 3].
  */
 function nums(text: string): number[] {
-  const re = new RegExp(`(−?)([٠-٩]+(?:٫[٠-٩]+)?)|(${SUPER_RE.source})`, 'g');
+  const re = new RegExp(`(−?)([٠-٩]+(?:٫[٠-٩]+)?)|([${SUPERS}]+)`, 'g');
   return [...text.matchAll(re)].map(([, minus, digits, sup]) => {
     const n = digits
       ? Number([...digits].map((c) => (c === '٫' ? '.' : String(DIGITS.indexOf(c)))).join(''))
@@ -177,19 +176,20 @@ const relation = (a: number, b: number) => (close(a, b) ? 2 : a > b ? 0 : 1);
 type Nums = number[];
 /**
  * A multiple-choice question: the value of the right choice worked out from the stem's numbers,
- * or the stem's own expression in س that the right choice must equal; and for each wrong
- * choice the typical error that yields it, worked out the same way.
+ * with the typical error behind each wrong choice worked out the same way; or the stem's own
+ * expression in س that the right choice must equal, with each wrong choice's error as an
+ * expression in س.
  */
 type McqCase =
   | { num: (n: Nums, stem: string) => number; errors: Record<string, (n: Nums, stem: string) => number> }
-  | { expr: (stem: string) => string; errors: Record<string, (x: number) => number> };
+  | { expr: (stem: string) => string; wrong: Record<string, (x: number) => number> };
 
 /** Numbers of a comparison's stem and of its two values. */
 type CmpNums = { s: Nums; v1: Nums; v2: Nums };
 /** A comparison: its two values, or every pair the stem allows; `trap` names the tempting wrong relation. */
 type CmpCase = ({ values: (n: CmpNums) => [number, number] } | { cases: (n: CmpNums) => [number, number][] }) & { trap: string };
 
-/** The terms of a sequence continued by differences that grow by one each step, as in ٢، ٣، ٥، ٨، ١٢. */
+/** A sequence continued so that its differences keep growing by the same step, as in ٢، ٣، ٥، ٨، ١٢. */
 function growingDifferences(t: number[], count: number): number[] {
   const out = [...t];
   while (out.length < count) {
@@ -355,7 +355,7 @@ const MCQ: Record<string, McqCase> = {
     num: (_, stem) => evaluate(part(stem, 'قيمة ', '؟')),
     errors: {
       'one root of the sum': ([a, b]) => Math.sqrt(a + b),
-      'multiplied the roots': ([a, b]) => Math.sqrt(a) * Math.sqrt(b),
+      'took the root for a half': ([a, b]) => a / 2 + b / 2,
       'added the numbers and took no root': ([a, b]) => a + b,
     },
   },
@@ -411,7 +411,7 @@ const MCQ: Record<string, McqCase> = {
   // factoring
   'al-fa-01': {
     expr: (stem) => part(stem, 'المقدار ', '؟'),
-    errors: {
+    wrong: {
       'squared the difference: (س − ٣)²': (x) => (x - 3) ** 2,
       'took out س as if it divided ٩: س(س − ٩)': (x) => x * (x - 9),
       'squared the sum: (س + ٣)²': (x) => (x + 3) ** 2,
@@ -419,7 +419,7 @@ const MCQ: Record<string, McqCase> = {
   },
   'al-fa-02': {
     expr: (stem) => part(stem, 'مفكوك ', '؟'),
-    errors: {
+    wrong: {
       'forgot the middle term': (x) => x * x + 25,
       'wrote the middle term once': (x) => x * x + 5 * x + 25,
       'doubled instead of squaring': (x) => 2 * x + 10,
@@ -435,7 +435,7 @@ const MCQ: Record<string, McqCase> = {
   },
   'al-fa-05': {
     expr: (stem) => part(stem, 'المقدار ', '؟'),
-    errors: {
+    wrong: {
       'product ٦ but sum +٥': (x) => (x + 2) * (x + 3),
       'product ٦ but sum −٧': (x) => (x - 1) * (x - 6),
       'sum −٥ but product −٦': (x) => (x + 1) * (x - 6),
@@ -451,7 +451,7 @@ const MCQ: Record<string, McqCase> = {
   },
   'al-fa-07': {
     expr: (stem) => part(stem, 'للمقدار ', '؟'),
-    errors: {
+    wrong: {
       'factored س² − ٩ as (س − ٣)²': (x) => (x - 3) / x,
       'cancelled س² against س² and −٩ against −٣س': () => 3,
       'dropped the denominator س': (x) => x + 3,
@@ -511,7 +511,7 @@ const CMP: Record<string, CmpCase> = {
   },
   'al-seq-09': {
     // "خمسة": the first five terms
-    values: ({ v1: [a, b], v2 }) => [sum([0, 1, 2, 3, 4].map((i) => a + i * (b - a))), v2[0]],
+    values: ({ v1: [a, b], v2: [c, d] }) => [sum([0, 1, 2, 3, 4].map((i) => a + i * (b - a))), c * d],
     trap: 'stopping at the fourth term (٣٤) makes the second look greater',
   },
   'al-seq-10': {
@@ -586,9 +586,8 @@ function matching(q: Question, c: McqCase): number[] {
 /** For each wrong choice, the named errors that yield it. */
 function errorsBehind(q: Question, c: McqCase): string[][] {
   const n = nums(q.stem);
-  const errs = Object.entries(c.errors).map(([name, f]): [string, number | ((x: number) => number)] =>
-    'num' in c ? [name, (f as (n: Nums, stem: string) => number)(n, q.stem)] : [name, f as (x: number) => number],
-  );
+  const errs: [string, number | ((x: number) => number)][] =
+    'num' in c ? Object.entries(c.errors).map(([name, f]) => [name, f(n, q.stem)]) : Object.entries(c.wrong);
   return q.choices!.filter((_, i) => i !== q.answer).map((text) => errs.filter(([, v]) => equals(text, v)).map(([name]) => name));
 }
 
