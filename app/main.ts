@@ -3,12 +3,15 @@ import { A, bindActions, register } from './core/actions';
 import { S, deviceStore, initStore } from './core/store';
 import { go, setRoot, setViews } from './core/router';
 import { boot, showAbout } from './core/shell';
-import { nodeTap, renderPath, reviewTap } from './screens/path';
+import { nodeTap, openPath, renderPath, reviewTap } from './screens/path';
 import { renderStats } from './screens/stats';
 import { renderSettings, resetAll, setTrack, toggleSound } from './screens/settings';
 import { SES, retryLevel, startLesson, startReview } from './session/session';
 import { debugCurrent, pick } from './session/screen';
 import { check, next, quitSession, toggleSol } from './session/judge';
+import { backPressed } from './session/flow';
+import { bindBack } from './core/history';
+import { bindVisibility } from './session/timer';
 import { listenForTaps } from './media/sound';
 
 const root = document.getElementById('app');
@@ -19,10 +22,12 @@ if (root) {
   register({ go, nodeTap });
   register({ startLesson, pick, check, toggleSol, debugCurrent, next, quitSession, retryLevel });
   register({ setTrack, toggleSound, resetAll, showAbout });
-  register({ reviewTap, startReview });
+  register({ reviewTap, startReview, openPath });
   bindActions(document);
   listenForTaps(document);
+  bindBack(backPressed);
+  bindVisibility(document);
   Object.assign(window, { A, S });
   Object.defineProperty(window, 'SES', { get: () => SES });
-  boot();
+  boot(openPath);
 }

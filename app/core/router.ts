@@ -1,4 +1,5 @@
 // The three main views and the container they are drawn into.
+import { enterScreen, leaveScreen } from './history';
 
 export type ViewKey = 'path' | 'stats' | 'settings';
 
@@ -29,6 +30,9 @@ export function render(): void {
 /** Sets the view, draws it and scrolls to the top, even when it is already shown. */
 export function go(key: ViewKey): void {
   if (!(key in builders)) return;
+  // Statistics and settings stand on a history entry over the path's, so back returns to it.
+  if (key === 'path') leaveScreen();
+  else enterScreen();
   view = key;
   render();
   window.scrollTo(0, 0);

@@ -17,10 +17,13 @@ export function outLink(cls: string, text: string): string {
   return `<a class="${cls}" href="${OFFICIAL_SITE_URL}" target="_blank" rel="noopener noreferrer">${text}</a>`;
 }
 
-/** First start shows the title under the disclaimer; every later start draws the path at once. */
-export function boot(): void {
+/**
+ * First start shows the title under the disclaimer; every later start draws the path at once.
+ * `show` draws the first view (the path, scrolled to the current lesson, in the app).
+ */
+export function boot(show: () => void = render): void {
   if (S.disclaimer) {
-    render();
+    show();
     return;
   }
   setScreen(`<div class="hero">${starHero(140)}<h1>زرفال</h1>`
@@ -28,7 +31,7 @@ export function boot(): void {
   showModal('📜', 'إخلاء مسؤولية', DISCLAIMER_HTML, 'فهمت، لنبدأ!', () => {
     S.disclaimer = true;
     save();
-    render();
+    show();
   });
 }
 

@@ -3,7 +3,7 @@ import { allLessons, domains, findLesson, lessonKey } from '../bank/bank';
 import { lessonProg } from '../core/store';
 import { REVIEW_MIN, REVIEW_TITLE, mistakeQuestions } from '../session/run';
 import { A, act } from '../core/actions';
-import { setScreen } from '../core/router';
+import { go, setScreen } from '../core/router';
 import { ico, toAr, waitingText } from '../core/text';
 import { bottomnav, statbar } from './chrome';
 import { unitColors } from './colors';
@@ -89,6 +89,13 @@ export function renderPath(): void {
     html += `</div></section>`;
   });
   setScreen(`${statbar()}<main class="screen path-screen">${reviewCard()}${html}<div class="path-end"></div></main>${bottomnav('path')}`);
+}
+
+/** The path with the current lesson in view: at start-up and back from a run's end. */
+export function openPath(): void {
+  go('path');
+  // Its row, not the node: the node's entrance starts from no size.
+  document.querySelector('.path-row.bob')?.scrollIntoView({ block: 'center' });
 }
 
 /** Where the popup's sheet and pointer go, from the node's and the sheet's layout. */

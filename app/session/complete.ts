@@ -70,7 +70,7 @@ function completeHtml(r: RunResult, mode: LessonSession['mode']): string {
     + card('rc-green', 'الدقة', `${ico('target', 22)} <span id="cv-acc">٠</span>`)
     + card('rc-blue', 'السلسلة', `${ico('streak', 20)} <span>${toAr(S.streak.count)}</span>`)
     + `</div>`
-    + `<div class="action-bar win-action"><button type="button" class="btn btn-blue" ${act('go', 'path')}>استلم النقاط</button></div>`
+    + `<div class="action-bar win-action"><button type="button" class="btn btn-blue" ${act('openPath')}>استلم النقاط</button></div>`
     + `</div></main>`;
 }
 

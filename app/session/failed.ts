@@ -49,7 +49,7 @@ export function sessionFailed(): void {
     + `</div>`
     + `<div class="fail-actions">`
     + `<button type="button" class="btn" ${retry}>إعادة المستوى</button>`
-    + `<button type="button" class="btn btn-ghost" ${act('go', 'path')}>العودة للمسار</button>`
+    + `<button type="button" class="btn btn-ghost" ${act('openPath')}>العودة للمسار</button>`
     + `</div></div></main>`);
   window.scrollTo(0, 0);
   const avgEl = document.getElementById('cv-avg');

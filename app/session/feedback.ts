@@ -7,6 +7,10 @@ import type { Verdict } from './rules';
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
+/** The solution toggle's words: to open, after a right or a wrong answer; to close. */
+const SHOW_SOL = { good: 'لماذا؟ اعرض الحل', bad: 'اعرض الحل' };
+const HIDE_SOL = 'أخفِ الحل';
+
 /** "ب — القيمة الثانية أكبر": the letter and text of the right choice. */
 export function correctText(q: Question): string {
   const text = isComparison(q) ? CMP_CHOICES[q.answer] : (q.choices ?? [])[q.answer];
@@ -18,7 +22,7 @@ export function feedbackHtml(q: Question, v: Verdict): string {
     : `<span class="fb-x">${v === 'wrong' ? '✕' : '⏰'}</span> ${v === 'wrong' ? 'إجابة غير صحيحة' : 'انتهى الوقت!'}`;
   return `<div class="fb-head">${head}</div>`
     + (v === 'good' ? '' : `<div class="fb-correct">الإجابة الصحيحة: ${correctText(q)}</div>`)
-    + `<button type="button" class="fb-solution-toggle" ${act('toggleSol')}>${v === 'good' ? 'لماذا؟ اعرض الحل' : 'اعرض الحل'}</button>`
+    + `<button type="button" class="fb-solution-toggle" ${act('toggleSol')}>${SHOW_SOL[v === 'good' ? 'good' : 'bad']}</button>`
     + `<div class="fb-solution" id="sol" hidden>${esc(q.solution ?? '')}</div>`
     + `<button type="button" class="${v === 'good' ? 'btn' : 'btn btn-red'}" ${act('next')}>متابعة</button>`;
 }
@@ -38,7 +42,11 @@ export function showFeedback(q: Question, v: Verdict): void {
   fb.className = `feedback ${v === 'good' ? 'good' : 'bad'} show`;
 }
 
+/** Opens or closes the solution; the toggle says what it will do next. */
 export function toggleSol(): void {
   const sol = byId('sol');
-  if (sol) sol.hidden = !sol.hidden;
+  if (!sol) return;
+  sol.hidden = !sol.hidden;
+  const btn = document.querySelector<HTMLElement>('.fb-solution-toggle');
+  if (btn) btn.textContent = sol.hidden ? SHOW_SOL[byId('fb')?.classList.contains('good') ? 'good' : 'bad'] : HIDE_SOL;
 }

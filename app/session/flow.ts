@@ -1,6 +1,8 @@
 // The one place that wires a run's steps together: drawing a question with its countdown,
 // checking, time-up, moving on to the next question, completion or failure, and quitting.
-import { go } from '../core/router';
+import { currentView, go } from '../core/router';
+import { enterScreen } from '../core/history';
+import { openPath } from '../screens/path';
 import { save } from '../core/store';
 import { sndBad, sndGood } from '../media/sound';
 import { SES, setSES } from './run';
@@ -61,7 +63,28 @@ export const QUIT_PROMPT = 'هل تريد إنهاء الجلسة؟ سيضيع �
 
 export function quitSession(): void {
   if (!SES || !window.confirm(QUIT_PROMPT)) return;
+  endRun();
+  go('path');
+}
+
+function endRun(): void {
   stopQTimer();
   setSES(null);
-  go('path');
+}
+
+/**
+ * The system back button, from a screen over the path: a run asks first (declined, it goes on,
+ * back on its own entry); statistics and settings return to the path's top; an end screen to the
+ * path at the current lesson, as its own button does.
+ */
+export function backPressed(): void {
+  if (SES) {
+    if (!window.confirm(QUIT_PROMPT)) {
+      enterScreen();
+      return;
+    }
+    endRun();
+    go('path');
+  } else if (currentView() === 'path') openPath();
+  else go('path');
 }

@@ -34,7 +34,8 @@ export function sessionHtml(s: LessonSession): string {
     + `</main>`
     // Fixed bars stay outside the screen: its entrance transform would carry them along.
     + `<div class="action-bar"><button type="button" class="btn" id="checkBtn" disabled ${act('check')}>تحقق</button></div>`
-    + `<div class="feedback" id="fb" aria-live="polite"></div>`;
+    + `<div class="feedback" id="fb" aria-live="polite"></div>`
+    + `<div class="more-cue" id="moreCue" aria-hidden="true">↓ بقية الخيارات في الأسفل</div>`;
 }
 
 /** Draws the question at `idx`, scrolled to its top; the countdown is started by the caller. */
@@ -42,6 +43,25 @@ export function drawSession(s: LessonSession): void {
   setScreen(sessionHtml(s));
   // A new question starts at its top, wherever the last one was scrolled to.
   window.scrollTo(0, 0);
+  watchLastChoice();
+}
+
+let cueWatch: IntersectionObserver | null = null;
+
+/** Shows the "more below" cue while the last choice is not wholly in view above the action bar. */
+function watchLastChoice(): void {
+  cueWatch?.disconnect();
+  cueWatch = null;
+  const last = document.querySelector('.choices .choice:last-child');
+  const cue = document.getElementById('moreCue');
+  const bar = document.querySelector<HTMLElement>('.action-bar');
+  if (!last || !cue || !bar || typeof IntersectionObserver !== 'function') return;
+  const watch = new IntersectionObserver(([e]) => {
+    if (!cue.isConnected) watch.disconnect();
+    else cue.classList.toggle('show', e.intersectionRatio < 0.98);
+  }, { rootMargin: `0px 0px -${bar.offsetHeight}px 0px`, threshold: [0, 0.98] });
+  watch.observe(last);
+  cueWatch = watch;
 }
 
 /** Shows the hearts after one was lost and replays the counter's shake. */

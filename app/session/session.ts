@@ -2,6 +2,7 @@
 // The record itself lives in run.ts; it is named here too, where the app and its tests look for it.
 import { findLesson } from '../bank/bank';
 import { showModal } from '../screens/chrome';
+import { enterScreen } from '../core/history';
 import { SES, newReviewSession, newSession, pickLessonQuestions, pickReviewQuestions, setSES, type LessonSession } from './run';
 import { renderSession } from './flow';
 
@@ -12,6 +13,8 @@ const noQuestions = (text: string) => showModal('⭐', 'لا توجد أسئلة
 function begin(s: LessonSession): void {
   // A run still on screen (never the case from the app's own controls) gives way cleanly.
   if (SES?.timer) clearInterval(SES.timer);
+  // The run and its end screens stand on a history entry of their own: back asks before leaving.
+  enterScreen();
   setSES(s);
   renderSession();
 }

@@ -39,18 +39,26 @@ function tick(s: LessonSession, handle: ReturnType<typeof setInterval>, onZero: 
   }
 }
 
+/** What the countdown on screen does at zero: kept for its resumption after the page was hidden. */
+let onZeroNow: () => void = () => undefined;
+
 /** Starts the question's countdown from the full time; `onZero` runs when it runs out. */
 export function startQTimer(onZero: () => void): void {
   const s = SES;
   if (!s) return;
   clearCountdown(s);
   s.left = Q_SECS;
+  onZeroNow = onZero;
   // Two frames after drawing, so the full bar has been painted and the glide to 89/90 shows.
   const fill = byId('qtFill');
   requestAnimationFrame(() => requestAnimationFrame(() => {
-    if (fill?.isConnected && SES === s && !s.locked) fill.style.width = `${barWidth(Q_SECS - 1)}%`;
+    if (fill?.isConnected && SES === s && s.timer && !s.locked && s.left === Q_SECS) fill.style.width = `${barWidth(Q_SECS - 1)}%`;
   }));
-  const handle: ReturnType<typeof setInterval> = setInterval(() => tick(s, handle, onZero), 1000);
+  runCountdown(s);
+}
+
+function runCountdown(s: LessonSession): void {
+  const handle: ReturnType<typeof setInterval> = setInterval(() => tick(s, handle, onZeroNow), 1000);
   s.timer = handle;
 }
 
@@ -63,4 +71,35 @@ function clearCountdown(s: LessonSession): void {
 export function stopQTimer(): void {
   if (SES) clearCountdown(SES);
   byId('qtWrap')?.classList.add('paused');
+}
+
+/** The run whose countdown was held while the page was hidden. */
+let held: LessonSession | null = null;
+
+/**
+ * Holds the countdown while the page is hidden and goes on with the seconds it had when the page
+ * is shown again: browsers slow or stop the timers of hidden pages, so it would run at no set speed.
+ */
+export function bindVisibility(doc: Document): () => void {
+  const onChange = () => {
+    const s = SES;
+    if (doc.visibilityState === 'hidden') {
+      if (!s || !s.timer || s.locked) return;
+      clearCountdown(s);
+      held = s;
+      byId('qtWrap')?.classList.add('paused');
+      const fill = byId('qtFill');
+      if (fill) fill.style.width = `${barWidth(s.left)}%`;
+    } else if (held) {
+      const was = held;
+      held = null;
+      if (SES !== was || was.locked || was.timer) return;
+      byId('qtWrap')?.classList.remove('paused');
+      const fill = byId('qtFill');
+      if (fill) fill.style.width = `${barWidth(was.left - 1)}%`;
+      runCountdown(was);
+    }
+  };
+  doc.addEventListener('visibilitychange', onChange);
+  return () => doc.removeEventListener('visibilitychange', onChange);
 }
