@@ -15,10 +15,10 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "في الشكل، النقاط أ، م، ب على استقامة واحدة. ما قيمة س؟",
-          choices: ["٤٠", "٥٠", "٢٣٠", "١٣٠"],
+          choices: ["٣٠", "٦٠", "١٢٠", "٩٠"],
           answer: 1,
-          solution: "النقاط على استقامة واحدة، فمجموع الزاويتين عند م ١٨٠°.\nس = ١٨٠ − ١٣٠ = ٥٠.\nانتبه: ٢٣٠ تنتج من الطرح من ٣٦٠ بدل ١٨٠.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='150' x2='270' y2='150' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='150' x2='227.1' y2='58.1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='150' r='3.5' fill='#4B4B4B'/><path d='M 166.7 130.1 A 26 26 0 0 0 124 150' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 188 150 A 38 38 0 0 0 174.4 120.9' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='127.5' y='113.2' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٣٠°</text><text x='206.6' y='130.4' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='30' y='177.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='150' y='177.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text><text x='270' y='177.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text></svg>"
+          solution: "النقاط على استقامة واحدة، فمجموع الزاويتين عند م ١٨٠°: س + ٢س = ١٨٠.\n٣س = ١٨٠، ومنها س = ٦٠.\nانتبه: ١٢٠ قياس الزاوية ٢س°، والمطلوب قيمة س.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='150' x2='270' y2='150' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='150' x2='210' y2='46.1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='150' r='3.5' fill='#4B4B4B'/><path d='M 163 127.5 A 26 26 0 0 0 124 150' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 188 150 A 38 38 0 0 0 169 117.1' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='127.5' y='116' font-size='16' fill='#4B4B4B' text-anchor='middle'>٢س°</text><text x='202' y='125' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='30' y='177.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='150' y='177.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text><text x='270' y='177.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text></svg>"
         },
         {
           id: "ge-ang-02",
@@ -26,7 +26,7 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "ما قياس الزاوية المتممة للزاوية التي قياسها ٣٥°؟",
-          choices: ["١٤٥°", "٦٥°", "٥٥°", "٣٢٥°"],
+          choices: ["١٤٥°", "٦٥°", "٥٥°", "١٢٥°"],
           answer: 2,
           solution: "مجموع الزاويتين المتتامتين ٩٠°.\nالمتممة = ٩٠° − ٣٥° = ٥٥°.\nانتبه: ١٤٥° هي المكملة، والمكملة تكمل الزاوية إلى ١٨٠° لا إلى ٩٠°.",
           figure: null
@@ -60,10 +60,10 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "في الشكل، المستقيمان الأفقيان متوازيان. ما قيمة س؟",
-          choices: ["١١٥", "٦٥", "٢٤٥", "٢٥"],
+          choices: ["٥٥", "٣٥", "٧٠", "١٢٥"],
           answer: 1,
-          solution: "الزاوية ١١٥° والزاوية س داخليتان في جهة واحدة من القاطع.\nالمستقيمان متوازيان، فمجموع الزاويتين ١٨٠°.\nس = ١٨٠ − ١١٥ = ٦٥.\nانتبه: ١١٥ تصح للزاويتين المتبادلتين، لا للداخليتين في جهة واحدة.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='50' x2='270' y2='50' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='30' y1='150' x2='270' y2='150' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 255 44 L 262 50 L 255 56' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 255 144 L 262 150 L 255 156' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='107.3' y1='184.4' x2='186.1' y2='15.6' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 159.9 71.8 A 24 24 0 0 0 194 50' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 151.4 150 A 28 28 0 0 0 135.2 124.6' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='191.5' y='89.3' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١٥°</text><text x='165.5' y='128.7' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text></svg>"
+          solution: "الزاويتان ١١٠° و٢س° داخليتان في جهة واحدة من القاطع.\nالمستقيمان متوازيان، فمجموعهما ١٨٠°: ٢س = ١٨٠ − ١١٠ = ٧٠.\nس = ٧٠ ÷ ٢ = ٣٥.\nانتبه: ٥٥ تنتج من جعل الزاويتين متساويتين، وهما متكاملتان.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='50' x2='270' y2='50' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='30' y1='150' x2='270' y2='150' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 255 44 L 262 50 L 255 56' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 255 144 L 262 150 L 255 156' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='184.4' x2='177.4' y2='15.6' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 156.7 72.6 A 24 24 0 0 0 188.9 50' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 156.5 150 A 28 28 0 0 0 138.1 123.7' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='191' y='91' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١٠°</text><text x='167' y='128.6' font-size='16' fill='#1899D6' text-anchor='middle'>٢س°</text></svg>"
         },
         {
           id: "ge-ang-06",
@@ -117,20 +117,20 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "في الشكل، المستقيمان الأفقيان متوازيان. ما قيمة س؟",
-          choices: ["١١٠", "١٠", "٧٠", "٢٩٠"],
+          choices: ["١١٠", "١٠", "٧٠", "١٩٠"],
           answer: 2,
-          solution: "نرسم من رأس الزاوية س مستقيمًا يوازي المستقيمين.\nفتنقسم س إلى زاويتين تساويان ٤٠° و٣٠° بالتبادل.\nس = ٤٠ + ٣٠ = ٧٠.\nانتبه: ١١٠ هي مكملة الزاوية المطلوبة، وليست هي.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='45' x2='270' y2='45' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='30' y1='155' x2='270' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 255 39 L 262 45 L 255 51' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 255 149 L 262 155 L 255 161' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='144.5' y1='45' x2='210' y2='100' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='210' y1='100' x2='114.7' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 165.9 63 A 28 28 0 0 0 172.5 45' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 146.7 155 A 32 32 0 0 0 142.5 139' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 193.1 85.9 A 22 22 0 0 0 190.9 111' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='190.1' y='65.4' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤٠°</text><text x='169.3' y='148' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣٠°</text><text x='168.2' y='101.9' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text></svg>"
+          solution: "الزاوية المجاورة للزاوية ١٥٠° على المستقيم السفلي = ١٨٠° − ١٥٠° = ٣٠°.\nنرسم من رأس الزاوية س مستقيمًا يوازي المستقيمين، فتنقسم س إلى ٤٠° و٣٠° بالتبادل.\nس = ٤٠ + ٣٠ = ٧٠.\nانتبه: ١٩٠ تنتج من جمع ١٥٠ مباشرة، و١٥٠ لا تبادل جزءًا من س بل تكمله.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='45' x2='270' y2='45' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='30' y1='155' x2='270' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 255 39 L 262 45 L 255 51' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 255 149 L 262 155 L 255 161' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='144.5' y1='45' x2='210' y2='100' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='210' y1='100' x2='114.7' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 165.9 63 A 28 28 0 0 0 172.5 45' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 94.7 155 A 20 20 0 0 1 132 145' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 193.1 85.9 A 22 22 0 0 0 190.9 111' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='190.1' y='65.4' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤٠°</text><text x='102' y='128' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٥٠°</text><text x='168.2' y='101.9' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text></svg>"
         },
         {
           id: "ge-ang-11",
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "ما قياس الزاوية الصغرى بين عقربي الساعة عند الثالثة والنصف تمامًا؟",
-          choices: ["٩٠°", "٧٥°", "١٠٥°", "٦٠°"],
+          stem: "ما قياس الزاوية الصغرى بين عقربي الساعة عند الساعة الثامنة و٢٠ دقيقة تمامًا؟",
+          choices: ["١٢٠°", "١٣٠°", "١١٠°", "١٤٠°"],
           answer: 1,
-          solution: "عقرب الدقائق عند الرقم ٦، فهو على بعد ١٨٠° من الرقم ١٢.\nعقرب الساعات يقطع ٣٠° في الساعة، أي ١٥° في نصف الساعة.\nفهو على بعد ٣ × ٣٠° + ١٥° = ١٠٥° من الرقم ١٢.\nالزاوية بين العقربين = ١٨٠° − ١٠٥° = ٧٥°.\nوهي أصغر من ١٨٠°، فهي الزاوية الصغرى.\nانتبه: ٩٠° تفترض أن عقرب الساعات ثابت عند الرقم ٣، وهو قد قطع نصف المسافة إلى الرقم ٤.",
+          solution: "عقرب الدقائق عند الرقم ٤، فهو على بعد ٤ × ٣٠° = ١٢٠° من الرقم ١٢.\nعقرب الساعات يقطع ٣٠° في الساعة، أي ٠٫٥° في الدقيقة، فيقطع ١٠° في ٢٠ دقيقة.\nفهو على بعد ٨ × ٣٠° + ١٠° = ٢٥٠° من الرقم ١٢.\nالزاوية بين العقربين = ٢٥٠° − ١٢٠° = ١٣٠°.\nوهي أصغر من ١٨٠°، فهي الزاوية الصغرى.\nانتبه: ١٢٠° تفترض أن عقرب الساعات ثابت عند الرقم ٨، وهو قد قطع ثلث المسافة إلى الرقم ٩.",
           figure: null
         },
         {
@@ -138,11 +138,11 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "مستقيمان متقاطعان، قياس إحدى الزوايا الناتجة ثلاثة أمثال قياس زاوية مجاورة لها",
+          stem: "مستقيمان متقاطعان، مجموع قياسي زاويتين من الزوايا الأربع الناتجة ٢٠٠°",
           value1: "قياس أصغر الزوايا الناتجة",
-          value2: "٤٠°",
+          value2: "٧٥°",
           answer: 0,
-          solution: "لتكن الزاوية الصغرى س، فالمجاورة لها ٣س.\nالزاويتان المتجاورتان على مستقيم متكاملتان: س + ٣س = ١٨٠°.\nس = ٤٥°، و٤٥° > ٤٠°.\nالقيمة الأولى أكبر.",
+          solution: "كل زاويتين متجاورتين مجموعهما ١٨٠°، فالزاويتان اللتان مجموعهما ٢٠٠° متقابلتان بالرأس.\nوالمتقابلتان بالرأس متساويتان: كل منهما ٢٠٠° ÷ ٢ = ١٠٠°.\nكل من الزاويتين الأخريين ١٨٠° − ١٠٠° = ٨٠°، وهي الصغرى، و٨٠° > ٧٥°.\nالقيمة الأولى أكبر.",
           figure: null
         }
       ]

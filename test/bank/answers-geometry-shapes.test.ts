@@ -21,44 +21,103 @@ const figNums = (q: Question): number[] =>
     .filter((t) => new RegExp(`^${NUM}(?:°| سم)?$`).test(t))
     .map((t) => nums(t)[0]);
 
-/** A choice as a number and its unit: "٥٥°" → 55 "°", "٣٦ط سم²" → 36π "سم²", "١٠" → 10 "". */
+/** A choice as a number and its unit: "٥٥°" → 55 "°", "٣٦ط سم²" → 36π "سم²", "١٨√٣ سم²" → 18√3 "سم²", "١٠" → 10 "". */
 function choiceValue(text: string): { v: number; unit: string } {
-  const m = new RegExp(`^(${NUM})(ط)?(°)?(?: (سم²|سم))?$`).exec(text);
-  if (!m) throw new Error(`choice is not a number: «${text}»`);
-  const v = toNum(m[1]) * (m[2] ? Math.PI : 1);
-  return { v, unit: m[3] ?? m[4] ?? '' };
+  const m = new RegExp(`^(${NUM})?(?:√(${NUM}))?(ط)?(°)?(?: (سم²|سم))?$`).exec(text);
+  if (!m || (m[1] === undefined && m[2] === undefined)) throw new Error(`choice is not a number: «${text}»`);
+  const v = (m[1] ? toNum(m[1]) : 1) * (m[2] ? Math.sqrt(toNum(m[2])) : 1) * (m[3] ? Math.PI : 1);
+  return { v, unit: m[4] ?? m[5] ?? '' };
 }
 
 const relation = (a: number, b: number): number => (close(a, b) ? 2 : a > b ? 0 : 1);
 
+// Every wrong choice of a computed question is the result of a named error, worked out here from
+// the same numbers, so a distractor nobody would pick, or one that equals the key, fails.
+type Errors = (q: Question) => Record<string, number>;
 type Mcq =
-  | { value: (q: Question) => number; unit?: string }
+  | { value: (q: Question) => number; unit?: string; errors: Errors }
   | { pick: (choice: string) => boolean; why: string };
-type Cmp =
+type Cmp = (
   | { values: (q: Question) => [number, number] }
   // two cases that the stem allows and that order the values differently
-  | { cases: (q: Question) => [[number, number], [number, number]] };
+  | { cases: (q: Question) => [[number, number], [number, number]] }
+) & { trap: string };
+
+/** The coefficient of the variable in a label such as "٢س°" (1 for "س°"). */
+const coef = (q: Question, i = 0): number => {
+  const t = labels(q).filter((l) => /س/.test(l))[i];
+  if (t === undefined) throw new Error(`${q.id}: no label with س`);
+  return nums(t)[0] ?? 1;
+};
+
+/** The hour named by the ordinal word of a clock stem. */
+const HOURS = ['الواحدة', 'الثانية', 'الثالثة', 'الرابعة', 'الخامسة', 'السادسة', 'السابعة', 'الثامنة', 'التاسعة', 'العاشرة', 'الحادية عشرة', 'الثانية عشرة'];
+const hourOf = (stem: string): number => {
+  const found = HOURS.map((w, i) => [w, i + 1] as const).filter(([w]) => stem.includes(`الساعة ${w}`));
+  expect(found, 'one hour word in the stem').toHaveLength(1);
+  return found[0][1];
+};
+const smaller = (d: number): number => Math.min(Math.abs(d) % 360, 360 - (Math.abs(d) % 360));
 
 const MCQ: Record<string, Mcq> = {
-  // straight angle at م: the labels are 130 and x
-  'ge-ang-01': { value: (q) => 180 - figNums(q)[0] },
-  'ge-ang-02': { value: (q) => 90 - nums(q.stem)[0], unit: '°' },
+  // straight angle at م: x and 2x add up to 180
+  'ge-ang-01': {
+    value: (q) => {
+      expect(q.stem).toContain('على استقامة واحدة');
+      return 180 / (coef(q, 0) + coef(q, 1));
+    },
+    errors: (q) => ({
+      'answers the other angle, 2x': (2 * 180) / 3,
+      'treats the two angles as complementary': 90 / (coef(q, 0) + coef(q, 1)),
+      'treats the two angles as equal': 180 / 2,
+    }),
+  },
+  'ge-ang-02': {
+    value: (q) => 90 - nums(q.stem)[0],
+    unit: '°',
+    errors: (q) => ({
+      'the supplement': 180 - nums(q.stem)[0],
+      'adds instead of subtracting': 90 + nums(q.stem)[0],
+      // 90 − 35 worked digit by digit, the smaller digit taken from the larger: 9 − 3 and 5 − 0
+      'subtracts each digit the smaller from the larger': 65,
+    }),
+  },
   // vertical angles: 2x equals the other label
   'ge-ang-03': {
     value: (q) => {
       expect(labels(q)).toContain('٢س°');
       return figNums(q)[0] / 2;
     },
+    errors: (q) => ({
+      'stops at 2x': figNums(q)[0],
+      'takes the angles as supplementary': 180 - figNums(q)[0],
+      'takes them as supplementary, then halves': (180 - figNums(q)[0]) / 2,
+    }),
   },
-  // the marked angles are interior on the same side of the transversal (the 115 arc below the upper
-  // line right of the transversal, the x arc above the lower line right of it): they add up to 180
-  'ge-ang-05': { value: (q) => 180 - figNums(q)[0] },
+  // the marked angles are interior on the same side of the transversal (the 110 arc below the upper
+  // line right of the transversal, the 2x arc above the lower line right of it): they add up to 180
+  'ge-ang-05': {
+    value: (q) => (180 - figNums(q)[0]) / coef(q),
+    errors: (q) => ({
+      'takes the two angles as equal (alternate)': figNums(q)[0] / coef(q),
+      'stops at 2x': 180 - figNums(q)[0],
+      'uses 360, as around a point': (360 - figNums(q)[0]) / coef(q),
+    }),
+  },
   'ge-ang-06': {
     value: (q) => {
       const [a, b] = nums(q.stem);
       return (180 * Math.min(a, b)) / (a + b);
     },
     unit: '°',
+    errors: (q) => {
+      const [a, b] = nums(q.stem);
+      return {
+        'divides by the larger term, not the sum of the parts': 180 / Math.max(a, b),
+        'uses 90, as for complementary angles': (90 * Math.min(a, b)) / (a + b),
+        'answers the larger angle': (180 * Math.max(a, b)) / (a + b),
+      };
+    },
   },
   // around a point: 120 + x + 2x = 360
   'ge-ang-07': {
@@ -66,16 +125,44 @@ const MCQ: Record<string, Mcq> = {
       expect(labels(q)).toEqual(expect.arrayContaining(['س°', '٢س°']));
       return (360 - figNums(q)[0]) / 3;
     },
+    errors: (q) => ({
+      'uses 180, as on a straight line': (180 - figNums(q)[0]) / 3,
+      'answers 2x': (2 * (360 - figNums(q)[0])) / 3,
+      'takes the three angles as equal': 360 / 3,
+    }),
   },
-  // the angle at a bend between two parallels is the sum of the two alternate angles
-  'ge-ang-10': { value: (q) => figNums(q)[0] + figNums(q)[1] },
-  // half past three, written in words: the hour hand is half-way from 3 to 4
+  // the angle at a bend between two parallels is the sum of the two alternate angles; the lower
+  // label 150 is the angle on the far side of the segment, so its alternate part is 180 − 150
+  'ge-ang-10': {
+    value: (q) => {
+      const [upper, lower] = figNums(q);
+      return upper + (180 - lower);
+    },
+    errors: (q) => {
+      const [upper, lower] = figNums(q);
+      return {
+        'adds the labels as they stand': upper + lower,
+        'subtracts the labels': lower - upper,
+        'subtracts the two alternate parts': upper - (180 - lower),
+      };
+    },
+  },
+  // 8:20: the minute hand at 4 (120 from 12), the hour hand a third of the way from 8 to 9 (250)
   'ge-ang-11': {
-    value: () => {
-      const d = Math.abs((3 + 30 / 60) * 30 - 30 * 6);
-      return Math.min(d, 360 - d);
+    value: (q) => {
+      const m = nums(q.stem)[0];
+      return smaller(30 * hourOf(q.stem) + 0.5 * m - 6 * m);
     },
     unit: '°',
+    errors: (q) => {
+      const h = hourOf(q.stem);
+      const m = nums(q.stem)[0];
+      return {
+        'keeps the hour hand on the 8': smaller(30 * h - 6 * m),
+        'moves the hour hand one degree a minute': smaller(30 * h + m - 6 * m),
+        'moves the minute hand instead of the hour hand': smaller(30 * h - (6 * m + 0.5 * m)),
+      };
+    },
   },
   'ge-tri-01': { value: (q) => 180 - nums(q.stem)[0] - nums(q.stem)[1], unit: '°' },
   'ge-tri-02': { value: (q) => Math.hypot(figNums(q)[0], figNums(q)[1]), unit: 'سم' },
@@ -120,9 +207,15 @@ const MCQ: Record<string, Mcq> = {
 };
 
 const CMP: Record<string, Cmp> = {
-  'ge-ang-04': { values: (q) => [180 - nums(q.value1!)[0], 90 - nums(q.value2!)[0]] },
+  'ge-ang-04': {
+    values: (q) => [180 - nums(q.value1!)[0], 90 - nums(q.value2!)[0]],
+    trap: 'mixing up supplement and complement makes them 60 and 150, or 300 and 60',
+  },
   // complementary, one 20 more than the other: the larger is (90 + 20) ÷ 2
-  'ge-ang-08': { values: (q) => [(90 + nums(q.stem)[0]) / 2, nums(q.value2!)[0]] },
+  'ge-ang-08': {
+    values: (q) => [(90 + nums(q.stem)[0]) / 2, nums(q.value2!)[0]],
+    trap: 'taking the smaller angle, 35, puts the second value ahead',
+  },
   'ge-ang-09': {
     cases: (q) => {
       const limit = nums(q.value2!)[0];
@@ -135,9 +228,18 @@ const CMP: Record<string, Cmp> = {
         [acute(60, 50), limit],
       ];
     },
+    trap: 'reading two acute angles as complementary makes them equal',
   },
-  // the stem says "three times" in words: x + 3x = 180 for two neighbouring angles
-  'ge-ang-12': { values: (q) => [180 / (1 + 3), nums(q.value2!)[0]] },
+  // two of the four angles add up to 200, more than a straight angle: they are vertical, 100 each,
+  // and the other two, 80 each, are the smallest
+  'ge-ang-12': {
+    values: (q) => {
+      const sum = nums(q.stem).at(-1)!;
+      expect(sum).toBeGreaterThan(180);
+      return [180 - sum / 2, nums(q.value2!)[0]];
+    },
+    trap: 'not seeing that the two angles must be vertical gives "not enough information"; taking 100 as the smallest also misleads',
+  },
   // the labels are 64 at أ and 58 at ب; by the sine rule each side goes with the sine of the angle facing it
   'ge-tri-04': {
     values: (q) => {
@@ -204,6 +306,10 @@ describe('geometry answer keys: angles, triangles, circles', () => {
       const parsed = choices.map(choiceValue);
       expect(parsed.map((p, i) => (close(p.v, want) ? i : -1)).filter((i) => i >= 0), `expected ${want}`).toEqual([q.answer]);
       if (entry.unit) expect(parsed[q.answer].unit).toBe(entry.unit);
+      const errors = Object.entries(entry.errors(q));
+      for (const [name, v] of errors) expect(close(v, want), `error «${name}» gives the key`).toBe(false);
+      const unnamed = parsed.filter((p, i) => i !== q.answer && !errors.some(([, v]) => close(p.v, v)));
+      expect(unnamed.map((p) => p.v), 'wrong choices that no named error gives').toEqual([]);
     },
   );
 
