@@ -158,7 +158,7 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "قياسا زاويتين في مثلث ٥٠° و٦٠°. ما قياس الزاوية الثالثة؟",
-          choices: ["١١٠°", "٧٠°", "١٣٠°", "٢٥٠°"],
+          choices: ["١١٠°", "٧٠°", "١٣٠°", "١٢٠°"],
           answer: 1,
           solution: "مجموع زوايا المثلث ١٨٠°.\nالزاوية الثالثة = ١٨٠° − (٥٠° + ٦٠°) = ٧٠°.",
           figure: null
@@ -169,7 +169,7 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "في الشكل، مثلث قائم الزاوية. ما قيمة س؟",
-          choices: ["١٠ سم", "١٤ سم", "٧ سم", "١٠٠ سم"],
+          choices: ["١٠ سم", "١٤ سم", "٢√٧ سم", "٢ سم"],
           answer: 0,
           solution: "بنظرية فيثاغورس: س² = ٦² + ٨² = ٣٦ + ٦٤ = ١٠٠.\nس = ١٠ سم.\nانتبه: ١٤ سم ناتج جمع الضلعين، والوتر أقصر من مجموعهما دائمًا.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 70 57 L 70 165 L 214 165 Z' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><path d='M 88 165 L 88 147 L 70 147' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><text x='142' y='191.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='40' y='116.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='151.6' y='103.8' font-size='16' fill='#1899D6' text-anchor='middle'>س</text></svg>"
@@ -180,7 +180,7 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "مثلث متطابق الضلعين، قياس زاوية رأسه ٤٠°. ما قياس إحدى زاويتي قاعدته؟",
-          choices: ["١٤٠°", "٤٠°", "٧٠°", "٥٠°"],
+          choices: ["١٤٠°", "٤٠°", "٧٠°", "١٠٠°"],
           answer: 2,
           solution: "زاويتا القاعدة متساويتان، ومجموعهما ١٨٠° − ٤٠° = ١٤٠°.\nكل منهما = ١٤٠° ÷ ٢ = ٧٠°.",
           figure: null
@@ -202,21 +202,21 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل، ما قيمة س؟",
-          choices: ["٦٠", "٧٥", "١٦٥", "١٣٥"],
+          stem: "في الشكل، أب = أجـ. ما قيمة س؟",
+          choices: ["٦٥", "٥٠", "٥٧٫٥", "١٣٠"],
           answer: 1,
-          solution: "الزاوية الخارجية للمثلث تساوي مجموع الزاويتين الداخليتين البعيدتين عنها.\n١٢٠ = ٤٥ + س.\nس = ١٢٠ − ٤٥ = ٧٥.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 104.9 34.9 L 70 165 L 180 165 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='180' y1='165' x2='272' y2='165' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 98.7 58.1 A 24 24 0 0 0 116.9 55.7' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 204 165 A 24 24 0 0 0 168 144.2' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 98 165 A 28 28 0 0 0 77.2 138' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='110.9' y='86.1' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤٥°</text><text x='202' y='132.5' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢٠°</text><text x='110.5' y='141.2' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text></svg>"
+          solution: "الزاوية الداخلية عند جـ = ١٨٠° − ١١٥° = ٦٥°، وتساويها الزاوية ب لأن أب = أجـ.\nالزاوية الخارجية تساوي مجموع الداخليتين البعيدتين عنها: ١١٥ = س + ٦٥.\nس = ١١٥ − ٦٥ = ٥٠.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 130 36.3 L 70 165 L 190 165 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='190' y1='165' x2='272' y2='165' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='94.6' y1='98.1' x2='105.4' y2='103.1' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='154.6' y1='103.1' x2='165.4' y2='98.1' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 214 165 A 24 24 0 0 0 179.8 143.3' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 119 59.9 A 26 26 0 0 0 141 59.9' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='214' y='135' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١٥°</text><text x='130' y='91' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='130' y='26' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='60' y='186' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='190' y='187' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text></svg>"
         },
         {
           id: "ge-tri-06",
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "مثلث قائم الزاوية طول وتره ١٣ سم، وطول أحد ضلعيه القائمين ٥ سم. ما طول الضلع القائم الآخر؟",
-          choices: ["٨ سم", "١٨ سم", "١٢ سم", "١٤٤ سم"],
+          stem: "مثلث قائم الزاوية طول وتره ١٣ سم، وطول أحد ضلعيه القائمين ٥ سم. ما مساحته؟",
+          choices: ["٦٠ سم²", "٣٢٫٥ سم²", "٣٠ سم²", "٦٥ سم²"],
           answer: 2,
-          solution: "بنظرية فيثاغورس: س² + ٥² = ١٣².\nس² = ١٦٩ − ٢٥ = ١٤٤.\nس = ١٢ سم.",
+          solution: "مربع الضلع القائم الآخر = ١٣² − ٥² = ١٦٩ − ٢٥ = ١٤٤، فطوله ١٢ سم.\nالضلعان القائمان هما القاعدة والارتفاع.\nالمساحة = ١/٢ × ٥ × ١٢ = ٣٠ سم².",
           figure: null
         },
         {
@@ -225,7 +225,7 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "في الشكل، ما طول الارتفاع المرسوم إلى القاعدة؟",
-          choices: ["٦ سم", "٨ سم", "٤ سم", "١٦ سم"],
+          choices: ["٦ سم", "٨ سم", "٤ سم", "٢√٣٤ سم"],
           answer: 1,
           solution: "المثلث متطابق الضلعين، فالارتفاع ينصف القاعدة.\nنصف القاعدة = ١٢ ÷ ٢ = ٦ سم.\nمربع الارتفاع = ١٠² − ٦² = ١٠٠ − ٣٦ = ٦٤.\nالارتفاع = ٨ سم.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 150 50 L 60 170 L 240 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='150' y1='50' x2='150' y2='170' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M 168 170 L 168 152 L 150 152' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><text x='81' y='97.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text><text x='219' y='97.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text><text x='150' y='193.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='136' y='126.3' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text></svg>"
@@ -247,10 +247,10 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "",
-          value1: "مجموع الزوايا الخارجية لأي مثلث",
-          value2: "٣٦٠°",
+          value1: "مجموع الزاويتين الخارجيتين عند رأسي الزاويتين الحادتين في مثلث قائم",
+          value2: "٢٧٠°",
           answer: 2,
-          solution: "كل زاوية خارجية تكمل الزاوية الداخلية المجاورة لها إلى ١٨٠°.\nالمجموع = ٣ × ١٨٠° − ١٨٠° = ٣٦٠°.\nالقيمتان متساويتان.",
+          solution: "مجموع الزاويتين الحادتين في المثلث القائم ١٨٠° − ٩٠° = ٩٠°.\nكل زاوية خارجية تكمل الداخلية المجاورة لها إلى ١٨٠°، فالمجموع = ٢ × ١٨٠° − ٩٠° = ٢٧٠°.\nالقيمتان متساويتان.",
           figure: null
         },
         {
@@ -258,22 +258,22 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل، مثلث قائم الزاوية",
+          stem: "في الشكل، دهـ يوازي بجـ",
           value1: "س",
-          value2: "١٦",
+          value2: "٨",
           answer: 0,
-          solution: "س² = ٨² + ١٥² = ٦٤ + ٢٢٥ = ٢٨٩.\nس = ١٧، و١٧ > ١٦.\nالقيمة الأولى أكبر.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 240 74 L 60 170 L 240 170 Z' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><path d='M 222 170 L 222 152 L 240 152' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><text x='150' y='193.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٥</text><text x='256' y='127.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨</text><text x='142.5' y='113.5' font-size='16' fill='#1899D6' text-anchor='middle'>س</text></svg>"
+          solution: "دهـ يوازي بجـ، فالمثلثان أ د هـ و أ ب جـ متشابهان.\nأب = ٤ + ٢ = ٦، فالنسبة بجـ : دهـ = ٦ : ٤، ومنها س = ٦ × ٦ ÷ ٤ = ٩.\n٩ > ٨، فالقيمة الأولى أكبر.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 150 30 L 50 170 L 250 170 Z' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='83.3' y1='123.3' x2='216.7' y2='123.3' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 194 117.3 L 201 123.3 L 194 129.3' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 228 164 L 235 170 L 228 176' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='104' y='74' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤</text><text x='55' y='144' font-size='16' fill='#4B4B4B' text-anchor='middle'>٢</text><text x='150' y='116' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦</text><text x='150' y='192' font-size='16' fill='#1899D6' text-anchor='middle'>س</text><text x='150' y='22' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='36' y='186' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='264' y='186' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text><text x='68' y='122' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text><text x='233' y='122' font-size='16' fill='#4B4B4B' text-anchor='middle'>هـ</text></svg>"
         },
         {
           id: "ge-tri-11",
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "مثلث قائم الزاوية ومتطابق الضلعين، طول وتره ٨ سم. ما مساحته؟",
-          choices: ["١٦ سم²", "٣٢ سم²", "٨ سم²", "٦٤ سم²"],
+          stem: "مثلث أ ب جـ قائم الزاوية في ب، فيه قياس الزاوية جـ = ٣٠° وأجـ = ١٢ سم. ما مساحته؟",
+          choices: ["١٨√٣ سم²", "٣٦√٣ سم²", "٣٦ سم²", "١٨ سم²"],
           answer: 0,
-          solution: "الضلعان القائمان متساويان، وليكن طول كل منهما س.\nس² + س² = ٨²، ومنها س² = ٣٢.\nالمساحة = ١/٢ × س × س = ١/٢ × ٣٢ = ١٦ سم².\nانتبه: ٣٢ سم² تنتج من اعتبار الوتر ضلعًا قائمًا: ١/٢ × ٨ × ٨.",
+          solution: "الضلع المقابل للزاوية ٣٠° نصف الوتر: أب = ١٢ ÷ ٢ = ٦ سم.\nبجـ² = ١٢² − ٦² = ١٤٤ − ٣٦ = ١٠٨، فبجـ = ٦√٣ سم.\nالمساحة = ١/٢ × أب × بجـ = ١/٢ × ٦ × ٦√٣ = ١٨√٣ سم².\nانتبه: ٣٦√٣ سم² حاصل ضرب الضلعين القائمين قبل أخذ نصفه، و٣٦ سم² تنتج من جعل الوتر ارتفاعًا.",
           figure: null
         },
         {
@@ -281,11 +281,11 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "مثلث طولا ضلعين فيه ٥ سم و٨ سم، وطول ضلعه الثالث س سم",
-          value1: "س",
-          value2: "١٠",
+          stem: "مثلث متطابق الضلعين، قياس إحدى زواياه ٥٠°",
+          value1: "قياس أكبر زوايا المثلث",
+          value2: "٧٥°",
           answer: 3,
-          solution: "طول كل ضلع في المثلث أصغر من مجموع الضلعين الآخرين وأكبر من الفرق بينهما.\nإذن ٨ − ٥ < س < ٨ + ٥، أي ٣ < س < ١٣.\nإذا كانت س = ٤ فإن س < ١٠.\nوإذا كانت س = ١٢ فإن س > ١٠.\nالمعطيات غير كافية.",
+          solution: "الزاوية ٥٠° قد تكون زاوية الرأس، وقد تكون إحدى زاويتي القاعدة.\nإن كانت زاوية الرأس فكل من زاويتي القاعدة (١٨٠° − ٥٠°) ÷ ٢ = ٦٥°، وأكبر الزوايا ٦٥° < ٧٥°.\nوإن كانت زاوية قاعدة فزاوية الرأس ١٨٠° − ٢ × ٥٠° = ٨٠°، وأكبر الزوايا ٨٠° > ٧٥°.\nالحالتان ممكنتان، والمقارنة تختلف بينهما.\nالمعطيات غير كافية.",
           figure: null
         }
       ]

@@ -164,17 +164,60 @@ const MCQ: Record<string, Mcq> = {
       };
     },
   },
-  'ge-tri-01': { value: (q) => 180 - nums(q.stem)[0] - nums(q.stem)[1], unit: '°' },
-  'ge-tri-02': { value: (q) => Math.hypot(figNums(q)[0], figNums(q)[1]), unit: 'سم' },
-  'ge-tri-03': { value: (q) => (180 - nums(q.stem)[0]) / 2, unit: '°' },
-  // exterior angle at جـ (120) = the two remote interior angles, 45 and x
-  'ge-tri-05': {
-    value: (q) => {
-      const [top, ext] = figNums(q);
-      return ext - top;
+  'ge-tri-01': {
+    value: (q) => 180 - nums(q.stem)[0] - nums(q.stem)[1],
+    unit: '°',
+    errors: (q) => {
+      const [a, b] = nums(q.stem);
+      return { 'stops at the sum of the two': a + b, 'subtracts only the first': 180 - a, 'subtracts only the second': 180 - b };
     },
   },
-  'ge-tri-06': { value: (q) => Math.sqrt(nums(q.stem)[0] ** 2 - nums(q.stem)[1] ** 2), unit: 'سم' },
+  'ge-tri-02': {
+    value: (q) => Math.hypot(figNums(q)[0], figNums(q)[1]),
+    unit: 'سم',
+    errors: (q) => {
+      const [a, b] = figNums(q);
+      return { 'adds the legs': a + b, 'subtracts the squares': Math.sqrt(Math.abs(a * a - b * b)), 'subtracts the legs': Math.abs(a - b) };
+    },
+  },
+  'ge-tri-03': {
+    value: (q) => (180 - nums(q.stem)[0]) / 2,
+    unit: '°',
+    errors: (q) => {
+      const apex = nums(q.stem)[0];
+      return { 'stops at the two base angles together': 180 - apex, 'takes the base angles equal to the apex': apex, 'takes the given angle for a base angle': 180 - 2 * apex };
+    },
+  },
+  // AB = AC, so the base angles at ب and جـ are equal; the exterior angle at جـ (115) is the sum of
+  // the remote interior angles x and ب = 180 − 115
+  'ge-tri-05': {
+    value: (q) => {
+      expect(q.stem).toContain('أب = أجـ');
+      const ext = figNums(q)[0];
+      return ext - (180 - ext);
+    },
+    errors: (q) => {
+      const ext = figNums(q)[0];
+      return {
+        'answers the interior angle at جـ': 180 - ext,
+        'takes the equal angles at أ and ب (halves the exterior angle)': ext / 2,
+        'answers the two base angles together': 2 * (180 - ext),
+      };
+    },
+  },
+  // the other leg from Pythagoras, then half the product of the legs
+  'ge-tri-06': {
+    value: (q) => {
+      const [hyp, leg] = nums(q.stem);
+      return (leg * Math.sqrt(hyp ** 2 - leg ** 2)) / 2;
+    },
+    unit: 'سم²',
+    errors: (q) => {
+      const [hyp, leg] = nums(q.stem);
+      const other = Math.sqrt(hyp ** 2 - leg ** 2);
+      return { 'forgets the half': leg * other, 'takes the hypotenuse for the height': (leg * hyp) / 2, 'multiplies hypotenuse and leg': leg * hyp };
+    },
+  },
   // the equal sides 10 and 10, the base 12: the height meets the base at its middle
   'ge-tri-07': {
     value: (q) => {
@@ -183,16 +226,38 @@ const MCQ: Record<string, Mcq> = {
       return Math.sqrt(a ** 2 - (base / 2) ** 2);
     },
     unit: 'سم',
+    errors: (q) => {
+      const [a, , base] = figNums(q);
+      return { 'answers half the base': base / 2, 'subtracts the lengths, not their squares': a - base / 2, 'adds the squares': Math.hypot(a, base / 2) };
+    },
   },
   'ge-tri-08': {
     pick: (choice) => {
       const [a, b, c] = nums(choice).sort((x, y) => x - y);
       return a + b > c;
     },
+    // the others: 3 + 4 < 8 and 1 + 2 < 4 fail plainly; 2 + 5 = 7 is the tempting flat triple
     why: 'the one triple whose two shorter lengths add up to more than the longest',
   },
-  // isosceles right triangle: legs hypotenuse ÷ √2, area half a leg squared
-  'ge-tri-11': { value: (q) => (nums(q.stem)[0] / Math.SQRT2) ** 2 / 2, unit: 'سم²' },
+  // 30-60-90: the leg facing 30 is half the hypotenuse, the other leg √3 times it; area half their product
+  'ge-tri-11': {
+    value: (q) => {
+      const [angle, hyp] = nums(q.stem);
+      expect(angle).toBe(30);
+      const short = hyp / 2;
+      return (short * short * Math.sqrt(3)) / 2;
+    },
+    unit: 'سم²',
+    errors: (q) => {
+      const hyp = nums(q.stem)[1];
+      const short = hyp / 2;
+      return {
+        'forgets the half': short * short * Math.sqrt(3),
+        'takes the hypotenuse for the height': (short * hyp) / 2,
+        'takes both legs equal to the short one': (short * short) / 2,
+      };
+    },
+  },
   'ge-cir-01': { value: (q) => 2 * Math.PI * figNums(q)[0], unit: 'سم' },
   'ge-cir-02': { value: (q) => Math.PI * (nums(q.stem)[0] / 2) ** 2, unit: 'سم²' },
   // inscribed angle on the arc of the central angle 100
@@ -247,23 +312,36 @@ const CMP: Record<string, Cmp> = {
       const c = 180 - a - b;
       return [sin(c), sin(a)];
     },
+    trap: 'pairing أب with the angle 58 at ب, which it touches, instead of the angle جـ facing it',
   },
-  // the exterior angles of any triangle add up to 360
-  'ge-tri-09': { values: (q) => [3 * 180 - 180, nums(q.value2!)[0]] },
-  'ge-tri-10': { values: (q) => [Math.hypot(figNums(q)[0], figNums(q)[1]), nums(q.value2!)[0]] },
+  // the exterior angles at the two acute vertices: 2 × 180 − (the two acute angles, 90)
+  'ge-tri-09': {
+    values: (q) => {
+      expect(q.value1).toContain('مثلث قائم');
+      return [2 * 180 - 90, nums(q.value2!)[0]];
+    },
+    trap: 'remembering that all three exterior angles add up to 360 suggests the first is smaller',
+  },
+  // DE ∥ BC: triangles أدهـ and أبجـ are similar in the ratio أب : أد = (4 + 2) : 4
+  'ge-tri-10': {
+    values: (q) => {
+      expect(q.stem).toContain('يوازي');
+      const [ad, db, de] = figNums(q);
+      return [(de * (ad + db)) / ad, nums(q.value2!)[0]];
+    },
+    trap: 'adding 2 to 6 gives 8, equal; the ratio 4 : 2 gives 3',
+  },
+  // the 50 may be the apex angle (base angles 65) or a base angle (apex 80)
   'ge-tri-12': {
     cases: (q) => {
-      const [a, b] = nums(q.stem);
-      const side = (x: number): number => {
-        expect(x > Math.abs(a - b) && x < a + b).toBe(true);
-        return x;
-      };
+      const given = nums(q.stem)[0];
       const v2 = nums(q.value2!)[0];
       return [
-        [side(4), v2],
-        [side(12), v2],
+        [Math.max(given, (180 - given) / 2), v2],
+        [Math.max(given, 180 - 2 * given), v2],
       ];
     },
+    trap: 'taking the 50 for the apex angle only gives the second; for a base angle only, the first',
   },
   'ge-cir-04': { values: (q) => [2 * Math.PI * nums(q.value1!)[0], nums(q.value2!)[0]] },
   // radius ⟂ tangent at أ: x = 90 − the angle at the centre
