@@ -258,17 +258,82 @@ const MCQ: Record<string, Mcq> = {
       };
     },
   },
-  'ge-cir-01': { value: (q) => 2 * Math.PI * figNums(q)[0], unit: 'سم' },
-  'ge-cir-02': { value: (q) => Math.PI * (nums(q.stem)[0] / 2) ** 2, unit: 'سم²' },
+  'ge-cir-01': {
+    value: (q) => 2 * Math.PI * figNums(q)[0],
+    unit: 'سم',
+    errors: (q) => {
+      const r = figNums(q)[0];
+      return { 'the area': Math.PI * r * r, 'forgets the 2': Math.PI * r, 'puts the diameter into 2πr': 2 * Math.PI * 2 * r };
+    },
+  },
+  'ge-cir-02': {
+    value: (q) => Math.PI * (nums(q.stem)[0] / 2) ** 2,
+    unit: 'سم²',
+    errors: (q) => {
+      const d = nums(q.stem)[0];
+      return { 'squares the diameter': Math.PI * d * d, 'the circumference πd': Math.PI * d, 'puts the diameter into 2πr': 2 * Math.PI * d };
+    },
+  },
   // inscribed angle on the arc of the central angle 100
-  'ge-cir-03': { value: (q) => figNums(q)[0] / 2 },
-  'ge-cir-05': { value: (q) => 2 * Math.PI * Math.sqrt(nums(q.stem)[0]), unit: 'سم' },
-  'ge-cir-06': { value: (q) => 2 * Math.sqrt(nums(q.stem)[0] ** 2 - nums(q.stem)[1] ** 2), unit: 'سم' },
+  'ge-cir-03': {
+    value: (q) => figNums(q)[0] / 2,
+    errors: (q) => {
+      const c = figNums(q)[0];
+      return { 'takes it equal to the central angle': c, 'doubles instead of halving': 2 * c, 'the supplement of the central angle': 180 - c };
+    },
+  },
+  'ge-cir-05': {
+    value: (q) => 2 * Math.PI * Math.sqrt(nums(q.stem)[0]),
+    unit: 'سم',
+    errors: (q) => {
+      const r = Math.sqrt(nums(q.stem)[0]);
+      return { 'forgets the 2': Math.PI * r, 'uses r² for r': 2 * Math.PI * r * r, 'puts the diameter into 2πr': 2 * Math.PI * 2 * r };
+    },
+  },
+  // the perpendicular from the centre halves the chord: half-chord² = r² − d²
+  'ge-cir-06': {
+    value: (q) => 2 * Math.sqrt(nums(q.stem)[0] ** 2 - nums(q.stem)[1] ** 2),
+    unit: 'سم',
+    errors: (q) => {
+      const [r, d] = nums(q.stem);
+      return { 'stops at half the chord': Math.sqrt(r * r - d * d), 'subtracts the lengths': r - d, 'adds the squares': 2 * Math.hypot(r, d) };
+    },
+  },
   // angle in a semicircle is right, so x = 90 − 35
-  'ge-cir-07': { value: (q) => 90 - figNums(q)[0] },
-  'ge-cir-08': { value: (q) => ((2 * Math.PI * nums(q.stem)[1]) * nums(q.stem)[0]) / 360, unit: 'سم' },
-  // the diagonal of the inscribed square (side × √2) is a diameter
-  'ge-cir-11': { value: (q) => Math.PI * ((nums(q.stem)[0] * Math.SQRT2) / 2) ** 2, unit: 'سم²' },
+  'ge-cir-07': {
+    value: (q) => 90 - figNums(q)[0],
+    errors: (q) => {
+      const a = figNums(q)[0];
+      return { 'takes it equal to the given angle': a, 'forgets the right angle at جـ': 180 - a, 'answers the angle at جـ': 90 };
+    },
+  },
+  'ge-cir-08': {
+    value: (q) => ((2 * Math.PI * nums(q.stem)[1]) * nums(q.stem)[0]) / 360,
+    unit: 'سم',
+    errors: (q) => {
+      const [deg, r] = nums(q.stem);
+      return { 'the whole circumference': 2 * Math.PI * r, 'the sector area': (Math.PI * r * r * deg) / 360, 'forgets the 2': (Math.PI * r * deg) / 360 };
+    },
+  },
+  // the inscribed circle's diameter is the big side; it is also the small square's diagonal, and a
+  // square's area is half its diagonal squared
+  'ge-cir-11': {
+    value: (q) => {
+      expect(q.stem).toMatch(/دائرة تمس أضلاع المربع الكبير، ورؤوس المربع الصغير على الدائرة/);
+      const side = nums(q.stem)[0];
+      expect(figNums(q)).toEqual([side]);
+      return side ** 2 / 2;
+    },
+    unit: 'سم²',
+    errors: (q) => {
+      const side = nums(q.stem)[0];
+      return {
+        'takes the diameter for the small side': side ** 2,
+        'takes the radius for the small side': (side / 2) ** 2,
+        'answers the circle': Math.PI * (side / 2) ** 2,
+      };
+    },
+  },
 };
 
 const CMP: Record<string, Cmp> = {
@@ -343,11 +408,20 @@ const CMP: Record<string, Cmp> = {
     },
     trap: 'taking the 50 for the apex angle only gives the second; for a base angle only, the first',
   },
-  'ge-cir-04': { values: (q) => [2 * Math.PI * nums(q.value1!)[0], nums(q.value2!)[0]] },
+  'ge-cir-04': {
+    values: (q) => [2 * Math.PI * nums(q.value1!)[0], nums(q.value2!)[0]],
+    trap: 'taking π as 3 makes them equal',
+  },
   // radius ⟂ tangent at أ: x = 90 − the angle at the centre
-  'ge-cir-09': { values: (q) => [90 - figNums(q)[0], nums(q.value2!)[0]] },
+  'ge-cir-09': {
+    values: (q) => [90 - figNums(q)[0], nums(q.value2!)[0]],
+    trap: 'missing the right angle between radius and tangent leaves x undecided',
+  },
   // π r² = 2π r gives r = 2
-  'ge-cir-10': { values: (q) => [2, nums(q.value2!)[0]] },
+  'ge-cir-10': {
+    values: (q) => [2, nums(q.value2!)[0]],
+    trap: 'thinking an area and a length can never be compared answers "not enough information"',
+  },
   // a chord as long as the radius cuts off 60 at the centre; from the major arc the inscribed angle
   // is 30, from the minor arc 180 − 30
   'ge-cir-12': {
@@ -358,6 +432,7 @@ const CMP: Record<string, Cmp> = {
         [180 - 60 / 2, v2],
       ];
     },
+    trap: 'placing the vertex on the major arc only gives 30, the second greater',
   },
 };
 
