@@ -117,7 +117,7 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "في الشكل، المستقيمان الأفقيان متوازيان. ما قيمة س؟",
-          choices: ["١١٠", "١٠", "٧٠", "١٩٠"],
+          choices: ["١١٠", "٨٠", "٧٠", "١٩٠"],
           answer: 2,
           solution: "الزاوية المجاورة للزاوية ١٥٠° على المستقيم السفلي = ١٨٠° − ١٥٠° = ٣٠°.\nنرسم من رأس الزاوية س مستقيمًا يوازي المستقيمين، فتنقسم س إلى ٤٠° و٣٠° بالتبادل.\nس = ٤٠ + ٣٠ = ٧٠.\nانتبه: ١٩٠ تنتج من جمع ١٥٠ مباشرة، و١٥٠ لا تبادل جزءًا من س بل تكمله.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='45' x2='270' y2='45' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='30' y1='155' x2='270' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 255 39 L 262 45 L 255 51' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 255 149 L 262 155 L 255 161' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='144.5' y1='45' x2='210' y2='100' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='210' y1='100' x2='114.7' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 165.9 63 A 28 28 0 0 0 172.5 45' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 94.7 155 A 20 20 0 0 1 132 145' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 193.1 85.9 A 22 22 0 0 0 190.9 111' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='190.1' y='65.4' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤٠°</text><text x='102' y='128' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٥٠°</text><text x='168.2' y='101.9' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text></svg>"
@@ -323,7 +323,7 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "في الشكل، م مركز الدائرة. ما قيمة س؟",
-          choices: ["١٠٠", "٥٠", "٢٠٠", "٨٠"],
+          choices: ["١٠٠", "٥٠", "١٣٠", "٨٠"],
           answer: 1,
           solution: "الزاوية المركزية ١٠٠° والزاوية المحيطية س° تقابلان القوس نفسه.\nالزاوية المحيطية نصف الزاوية المركزية المشتركة معها في القوس.\nس = ١٠٠ ÷ ٢ = ٥٠.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='150' cy='104' r='78' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='150' y1='104' x2='99.9' y2='163.8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='104' x2='217.5' y2='143' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='26' x2='99.9' y2='163.8' stroke='#CE82FF' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='26' x2='217.5' y2='143' stroke='#CE82FF' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='104' r='3.5' fill='#4B4B4B'/><path d='M 137.1 119.3 A 20 20 0 0 0 167.3 114' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 141.1 50.4 A 26 26 0 0 0 163 48.5' fill='none' stroke='#CE82FF' stroke-width='2' stroke-linecap='round'/><text x='156.6' y='147' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠٠°</text><text x='154' y='77.4' font-size='16' fill='#4B4B4B' text-anchor='middle'>س°</text><text x='138' y='108.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text></svg>"
@@ -356,10 +356,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "دائرة نصف قطرها ١٠ سم، ووتر فيها يبعد عن مركزها ٦ سم. ما طول الوتر؟",
-          choices: ["٨ سم", "٤ سم", "٤√٣٤ سم", "١٦ سم"],
+          stem: "دائرة نصف قطرها ١٧ سم، ووتر فيها يبعد عن مركزها ٨ سم. ما طول الوتر؟",
+          choices: ["١٥ سم", "٩ سم", "١٨ سم", "٣٠ سم"],
           answer: 3,
-          solution: "العمود من المركز على الوتر ينصفه، ويصنع مثلثًا قائمًا وتره نصف القطر ١٠ سم.\nمربع نصف الوتر = ١٠² − ٦² = ٦٤، فنصف الوتر = ٨ سم.\nطول الوتر = ٢ × ٨ = ١٦ سم.\nانتبه: ٨ سم هو نصف الوتر فقط.",
+          solution: "العمود من المركز على الوتر ينصفه، ويصنع مثلثًا قائمًا وتره نصف القطر ١٧ سم.\nمربع نصف الوتر = ١٧² − ٨² = ٢٨٩ − ٦٤ = ٢٢٥، فنصف الوتر = ١٥ سم.\nطول الوتر = ٢ × ١٥ = ٣٠ سم.\nانتبه: ١٥ سم هو نصف الوتر فقط.",
           figure: null
         },
         {

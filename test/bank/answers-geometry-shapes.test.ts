@@ -143,7 +143,7 @@ const MCQ: Record<string, Mcq> = {
       return {
         'adds the labels as they stand': upper + lower,
         'subtracts the labels': lower - upper,
-        'subtracts the two alternate parts': upper - (180 - lower),
+        'takes the lower part equal to the upper one': 2 * upper,
       };
     },
   },
@@ -279,7 +279,7 @@ const MCQ: Record<string, Mcq> = {
     value: (q) => figNums(q)[0] / 2,
     errors: (q) => {
       const c = figNums(q)[0];
-      return { 'takes it equal to the central angle': c, 'doubles instead of halving': 2 * c, 'the supplement of the central angle': 180 - c };
+      return { 'takes it equal to the central angle': c, 'halves the other arc, 360 − 100': (360 - c) / 2, 'the supplement of the central angle': 180 - c };
     },
   },
   'ge-cir-05': {
@@ -296,7 +296,7 @@ const MCQ: Record<string, Mcq> = {
     unit: 'سم',
     errors: (q) => {
       const [r, d] = nums(q.stem);
-      return { 'stops at half the chord': Math.sqrt(r * r - d * d), 'subtracts the lengths': r - d, 'adds the squares': 2 * Math.hypot(r, d) };
+      return { 'stops at half the chord': Math.sqrt(r * r - d * d), 'subtracts the lengths': r - d, 'subtracts the lengths, then doubles': 2 * (r - d) };
     },
   },
   // angle in a semicircle is right, so x = 90 − 35
