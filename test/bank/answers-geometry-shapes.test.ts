@@ -379,13 +379,14 @@ const CMP: Record<string, Cmp> = {
     },
     trap: 'pairing أب with the angle 58 at ب, which it touches, instead of the angle جـ facing it',
   },
-  // the exterior angles at the two acute vertices: 2 × 180 − (the two acute angles, 90)
+  // one exterior angle at each vertex: 3 × 180 less the interior 180; a diagonal cuts a quadrilateral
+  // into two triangles
   'ge-tri-09': {
     values: (q) => {
-      expect(q.value1).toContain('مثلث قائم');
-      return [2 * 180 - 90, nums(q.value2!)[0]];
+      expect([q.value1, q.value2]).toEqual([expect.stringMatching(/الخارجية للمثلث/), expect.stringMatching(/الشكل الرباعي/)]);
+      return [3 * 180 - 180, 2 * 180];
     },
-    trap: 'remembering that all three exterior angles add up to 360 suggests the first is smaller',
+    trap: 'counting three straight angles, 540, for the exterior angles puts the first ahead',
   },
   // DE ∥ BC: triangles أدهـ and أبجـ are similar in the ratio أب : أد = (4 + 2) : 4
   'ge-tri-10': {
