@@ -224,11 +224,11 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل، ما طول الارتفاع المرسوم إلى القاعدة؟",
-          choices: ["٦ سم", "٨ سم", "٤ سم", "٢√٣٤ سم"],
+          stem: "في الشكل، النقطة د على الضلع بجـ. ما طول أجـ؟",
+          choices: ["٢٤ سم", "٢٠ سم", "١٦ سم", "√٢٦٥ سم"],
           answer: 1,
-          solution: "المثلث متطابق الضلعين، فالارتفاع ينصف القاعدة.\nنصف القاعدة = ١٢ ÷ ٢ = ٦ سم.\nمربع الارتفاع = ١٠² − ٦² = ١٠٠ − ٣٦ = ٦٤.\nالارتفاع = ٨ سم.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 150 50 L 60 170 L 240 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='150' y1='50' x2='150' y2='170' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M 168 170 L 168 152 L 150 152' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><text x='81' y='97.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text><text x='219' y='97.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text><text x='150' y='193.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='136' y='126.3' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text></svg>"
+          solution: "في المثلث أ ب د: بد² = ١٣² − ١٢² = ١٦٩ − ١٤٤ = ٢٥، فبد = ٥ سم.\nبجـ = بد + دجـ = ٥ + ١١ = ١٦ سم.\nفي المثلث أ ب جـ: أجـ² = ١٢² + ١٦² = ١٤٤ + ٢٥٦ = ٤٠٠.\nأجـ = ٢٠ سم.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 60 50 L 60 170 L 220 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='60' y1='50' x2='110' y2='170' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 78 170 L 78 152 L 60 152' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><line x1='60' y1='50' x2='220' y2='170' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='32' y='115' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='125' y='126' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٣ سم</text><text x='165' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١ سم</text><text x='152' y='102' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text><text x='60' y='40' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='46' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='110' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text><text x='234' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text></svg>"
         },
         {
           id: "ge-tri-08",

@@ -218,17 +218,20 @@ const MCQ: Record<string, Mcq> = {
       return { 'forgets the half': leg * other, 'takes the hypotenuse for the height': (leg * hyp) / 2, 'multiplies hypotenuse and leg': leg * hyp };
     },
   },
-  // the equal sides 10 and 10, the base 12: the height meets the base at its middle
+  // right angle at ب: first بد from the triangle أبد (hypotenuse أد), then أجـ from أبجـ with بجـ = بد + دجـ
   'ge-tri-07': {
     value: (q) => {
-      const [a, b, base] = figNums(q);
-      expect(a).toBe(b);
-      return Math.sqrt(a ** 2 - (base / 2) ** 2);
+      const [ab, ad, dc] = figNums(q);
+      return Math.hypot(ab, Math.sqrt(ad ** 2 - ab ** 2) + dc);
     },
     unit: 'سم',
     errors: (q) => {
-      const [a, , base] = figNums(q);
-      return { 'answers half the base': base / 2, 'subtracts the lengths, not their squares': a - base / 2, 'adds the squares': Math.hypot(a, base / 2) };
+      const [ab, ad, dc] = figNums(q);
+      return {
+        'adds the two slanting sides along the path': ad + dc,
+        'stops at the base بجـ': Math.sqrt(ad ** 2 - ab ** 2) + dc,
+        'takes دجـ for the whole base': Math.hypot(ab, dc),
+      };
     },
   },
   'ge-tri-08': {
