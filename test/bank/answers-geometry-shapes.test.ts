@@ -1,5 +1,6 @@
 // Recomputes the key of every question of the angles, triangles and circles lessons from the
-// numbers in its stem, values and figure labels, so a wrong key fails here and not in front of a learner.
+// numbers in its stem, values and figure labels, so a wrong key fails here and not in front of a
+// learner; the wrong choices are recomputed too, each from the typical error that leads to it.
 import { describe, expect, it } from 'vitest';
 import { CMP_CHOICES, loadDomain, type Question } from './util';
 
@@ -451,7 +452,7 @@ describe('geometry answer keys: angles, triangles, circles', () => {
   });
 
   it.each(questions.filter((q) => q.format === 'mcq').map((q) => [q.id, q] as const))(
-    '%s: the marked choice and no other is right',
+    '%s: the marked choice and no other is right; each wrong one is a named error',
     (_id, q) => {
       const entry = MCQ[q.id];
       const choices = q.choices!;
