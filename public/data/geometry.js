@@ -15,10 +15,10 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "في الشكل، النقاط أ، م، ب على استقامة واحدة. ما قيمة س؟",
-          choices: ["٤٠", "٥٠", "٢٣٠", "١٣٠"],
+          choices: ["٣٠", "٦٠", "١٢٠", "٩٠"],
           answer: 1,
-          solution: "النقاط على استقامة واحدة، فمجموع الزاويتين عند م ١٨٠°.\nس = ١٨٠ − ١٣٠ = ٥٠.\nانتبه: ٢٣٠ تنتج من الطرح من ٣٦٠ بدل ١٨٠.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='150' x2='270' y2='150' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='150' x2='227.1' y2='58.1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='150' r='3.5' fill='#4B4B4B'/><path d='M 166.7 130.1 A 26 26 0 0 0 124 150' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 188 150 A 38 38 0 0 0 174.4 120.9' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='127.5' y='113.2' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٣٠°</text><text x='206.6' y='130.4' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='30' y='177.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='150' y='177.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text><text x='270' y='177.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text></svg>"
+          solution: "النقاط على استقامة واحدة، فمجموع الزاويتين عند م ١٨٠°: س + ٢س = ١٨٠.\n٣س = ١٨٠، ومنها س = ٦٠.\nانتبه: ١٢٠ قياس الزاوية ٢س°، والمطلوب قيمة س.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='150' x2='270' y2='150' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='150' x2='210' y2='46.1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='150' r='3.5' fill='#4B4B4B'/><path d='M 163 127.5 A 26 26 0 0 0 124 150' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 188 150 A 38 38 0 0 0 169 117.1' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='127.5' y='116' font-size='16' fill='#4B4B4B' text-anchor='middle'>٢س°</text><text x='202' y='125' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='30' y='177.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='150' y='177.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text><text x='270' y='177.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text></svg>"
         },
         {
           id: "ge-ang-02",
@@ -26,7 +26,7 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "ما قياس الزاوية المتممة للزاوية التي قياسها ٣٥°؟",
-          choices: ["١٤٥°", "٦٥°", "٥٥°", "٣٢٥°"],
+          choices: ["١٤٥°", "٦٥°", "٥٥°", "١٢٥°"],
           answer: 2,
           solution: "مجموع الزاويتين المتتامتين ٩٠°.\nالمتممة = ٩٠° − ٣٥° = ٥٥°.\nانتبه: ١٤٥° هي المكملة، والمكملة تكمل الزاوية إلى ١٨٠° لا إلى ٩٠°.",
           figure: null
@@ -60,10 +60,10 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "في الشكل، المستقيمان الأفقيان متوازيان. ما قيمة س؟",
-          choices: ["١١٥", "٦٥", "٢٤٥", "٢٥"],
+          choices: ["٥٥", "٣٥", "٧٠", "١٢٥"],
           answer: 1,
-          solution: "الزاوية ١١٥° والزاوية س داخليتان في جهة واحدة من القاطع.\nالمستقيمان متوازيان، فمجموع الزاويتين ١٨٠°.\nس = ١٨٠ − ١١٥ = ٦٥.\nانتبه: ١١٥ تصح للزاويتين المتبادلتين، لا للداخليتين في جهة واحدة.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='50' x2='270' y2='50' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='30' y1='150' x2='270' y2='150' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 255 44 L 262 50 L 255 56' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 255 144 L 262 150 L 255 156' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='107.3' y1='184.4' x2='186.1' y2='15.6' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 159.9 71.8 A 24 24 0 0 0 194 50' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 151.4 150 A 28 28 0 0 0 135.2 124.6' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='191.5' y='89.3' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١٥°</text><text x='165.5' y='128.7' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text></svg>"
+          solution: "الزاويتان ١١٠° و٢س° داخليتان في جهة واحدة من القاطع.\nالمستقيمان متوازيان، فمجموعهما ١٨٠°: ٢س = ١٨٠ − ١١٠ = ٧٠.\nس = ٧٠ ÷ ٢ = ٣٥.\nانتبه: ٥٥ تنتج من جعل الزاويتين متساويتين، وهما متكاملتان.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='50' x2='270' y2='50' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='30' y1='150' x2='270' y2='150' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 255 44 L 262 50 L 255 56' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 255 144 L 262 150 L 255 156' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='184.4' x2='177.4' y2='15.6' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 156.7 72.6 A 24 24 0 0 0 188.9 50' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 156.5 150 A 28 28 0 0 0 138.1 123.7' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='191' y='91' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١٠°</text><text x='167' y='128.6' font-size='16' fill='#1899D6' text-anchor='middle'>٢س°</text></svg>"
         },
         {
           id: "ge-ang-06",
@@ -117,20 +117,20 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "في الشكل، المستقيمان الأفقيان متوازيان. ما قيمة س؟",
-          choices: ["١١٠", "١٠", "٧٠", "٢٩٠"],
+          choices: ["١١٠", "٨٠", "٧٠", "١٩٠"],
           answer: 2,
-          solution: "نرسم من رأس الزاوية س مستقيمًا يوازي المستقيمين.\nفتنقسم س إلى زاويتين تساويان ٤٠° و٣٠° بالتبادل.\nس = ٤٠ + ٣٠ = ٧٠.\nانتبه: ١١٠ هي مكملة الزاوية المطلوبة، وليست هي.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='45' x2='270' y2='45' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='30' y1='155' x2='270' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 255 39 L 262 45 L 255 51' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 255 149 L 262 155 L 255 161' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='144.5' y1='45' x2='210' y2='100' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='210' y1='100' x2='114.7' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 165.9 63 A 28 28 0 0 0 172.5 45' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 146.7 155 A 32 32 0 0 0 142.5 139' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 193.1 85.9 A 22 22 0 0 0 190.9 111' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='190.1' y='65.4' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤٠°</text><text x='169.3' y='148' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣٠°</text><text x='168.2' y='101.9' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text></svg>"
+          solution: "الزاوية المجاورة للزاوية ١٥٠° على المستقيم السفلي = ١٨٠° − ١٥٠° = ٣٠°.\nنرسم من رأس الزاوية س مستقيمًا يوازي المستقيمين، فتنقسم س إلى ٤٠° و٣٠° بالتبادل.\nس = ٤٠ + ٣٠ = ٧٠.\nانتبه: ١٩٠ تنتج من جمع ١٥٠ مباشرة، والمبادلة للجزء السفلي من س هي مكملة ١٥٠° لا ١٥٠° نفسها.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='45' x2='270' y2='45' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='30' y1='155' x2='270' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 255 39 L 262 45 L 255 51' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 255 149 L 262 155 L 255 161' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='144.5' y1='45' x2='210' y2='100' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='210' y1='100' x2='114.7' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 165.9 63 A 28 28 0 0 0 172.5 45' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 94.7 155 A 20 20 0 0 1 132 145' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 193.1 85.9 A 22 22 0 0 0 190.9 111' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='190.1' y='65.4' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤٠°</text><text x='102' y='128' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٥٠°</text><text x='168.2' y='101.9' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text></svg>"
         },
         {
           id: "ge-ang-11",
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "ما قياس الزاوية الصغرى بين عقربي الساعة عند الثالثة والنصف تمامًا؟",
-          choices: ["٩٠°", "٧٥°", "١٠٥°", "٦٠°"],
+          stem: "ما قياس الزاوية الصغرى بين عقربي الساعة عند الساعة الثامنة و٢٠ دقيقة تمامًا؟",
+          choices: ["١٢٠°", "١٣٠°", "١١٠°", "١٤٠°"],
           answer: 1,
-          solution: "عقرب الدقائق عند الرقم ٦، فهو على بعد ١٨٠° من الرقم ١٢.\nعقرب الساعات يقطع ٣٠° في الساعة، أي ١٥° في نصف الساعة.\nفهو على بعد ٣ × ٣٠° + ١٥° = ١٠٥° من الرقم ١٢.\nالزاوية بين العقربين = ١٨٠° − ١٠٥° = ٧٥°.\nوهي أصغر من ١٨٠°، فهي الزاوية الصغرى.\nانتبه: ٩٠° تفترض أن عقرب الساعات ثابت عند الرقم ٣، وهو قد قطع نصف المسافة إلى الرقم ٤.",
+          solution: "عقرب الدقائق عند الرقم ٤، فهو على بعد ٤ × ٣٠° = ١٢٠° من الرقم ١٢.\nعقرب الساعات يقطع ٣٠° في الساعة، أي ٠٫٥° في الدقيقة، فيقطع ١٠° في ٢٠ دقيقة.\nفهو على بعد ٨ × ٣٠° + ١٠° = ٢٥٠° من الرقم ١٢.\nالزاوية بين العقربين = ٢٥٠° − ١٢٠° = ١٣٠°.\nوهي أصغر من ١٨٠°، فهي الزاوية الصغرى.\nانتبه: ١٢٠° تفترض أن عقرب الساعات ثابت عند الرقم ٨، وهو قد قطع ثلث المسافة إلى الرقم ٩.",
           figure: null
         },
         {
@@ -138,11 +138,11 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "مستقيمان متقاطعان، قياس إحدى الزوايا الناتجة ثلاثة أمثال قياس زاوية مجاورة لها",
+          stem: "مستقيمان متقاطعان، مجموع قياسي زاويتين من الزوايا الأربع الناتجة ٢٠٠°",
           value1: "قياس أصغر الزوايا الناتجة",
-          value2: "٤٠°",
+          value2: "٧٥°",
           answer: 0,
-          solution: "لتكن الزاوية الصغرى س، فالمجاورة لها ٣س.\nالزاويتان المتجاورتان على مستقيم متكاملتان: س + ٣س = ١٨٠°.\nس = ٤٥°، و٤٥° > ٤٠°.\nالقيمة الأولى أكبر.",
+          solution: "كل زاويتين متجاورتين مجموعهما ١٨٠°، فالزاويتان اللتان مجموعهما ٢٠٠° متقابلتان بالرأس.\nوالمتقابلتان بالرأس متساويتان: كل منهما ٢٠٠° ÷ ٢ = ١٠٠°.\nكل من الزاويتين الأخريين ١٨٠° − ١٠٠° = ٨٠°، وهي الصغرى، و٨٠° > ٧٥°.\nالقيمة الأولى أكبر.",
           figure: null
         }
       ]
@@ -158,7 +158,7 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "قياسا زاويتين في مثلث ٥٠° و٦٠°. ما قياس الزاوية الثالثة؟",
-          choices: ["١١٠°", "٧٠°", "١٣٠°", "٢٥٠°"],
+          choices: ["١١٠°", "٧٠°", "١٣٠°", "١٢٠°"],
           answer: 1,
           solution: "مجموع زوايا المثلث ١٨٠°.\nالزاوية الثالثة = ١٨٠° − (٥٠° + ٦٠°) = ٧٠°.",
           figure: null
@@ -169,7 +169,7 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "في الشكل، مثلث قائم الزاوية. ما قيمة س؟",
-          choices: ["١٠ سم", "١٤ سم", "٧ سم", "١٠٠ سم"],
+          choices: ["١٠ سم", "١٤ سم", "٢√٧ سم", "٢ سم"],
           answer: 0,
           solution: "بنظرية فيثاغورس: س² = ٦² + ٨² = ٣٦ + ٦٤ = ١٠٠.\nس = ١٠ سم.\nانتبه: ١٤ سم ناتج جمع الضلعين، والوتر أقصر من مجموعهما دائمًا.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 70 57 L 70 165 L 214 165 Z' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><path d='M 88 165 L 88 147 L 70 147' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><text x='142' y='191.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='40' y='116.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='151.6' y='103.8' font-size='16' fill='#1899D6' text-anchor='middle'>س</text></svg>"
@@ -180,7 +180,7 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "مثلث متطابق الضلعين، قياس زاوية رأسه ٤٠°. ما قياس إحدى زاويتي قاعدته؟",
-          choices: ["١٤٠°", "٤٠°", "٧٠°", "٥٠°"],
+          choices: ["١٤٠°", "٤٠°", "٧٠°", "١٠٠°"],
           answer: 2,
           solution: "زاويتا القاعدة متساويتان، ومجموعهما ١٨٠° − ٤٠° = ١٤٠°.\nكل منهما = ١٤٠° ÷ ٢ = ٧٠°.",
           figure: null
@@ -202,21 +202,21 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل، ما قيمة س؟",
-          choices: ["٦٠", "٧٥", "١٦٥", "١٣٥"],
+          stem: "في الشكل، أب = أجـ. ما قيمة س؟",
+          choices: ["٦٥", "٥٠", "٥٧٫٥", "١٣٠"],
           answer: 1,
-          solution: "الزاوية الخارجية للمثلث تساوي مجموع الزاويتين الداخليتين البعيدتين عنها.\n١٢٠ = ٤٥ + س.\nس = ١٢٠ − ٤٥ = ٧٥.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 104.9 34.9 L 70 165 L 180 165 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='180' y1='165' x2='272' y2='165' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 98.7 58.1 A 24 24 0 0 0 116.9 55.7' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 204 165 A 24 24 0 0 0 168 144.2' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 98 165 A 28 28 0 0 0 77.2 138' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='110.9' y='86.1' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤٥°</text><text x='202' y='132.5' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢٠°</text><text x='110.5' y='141.2' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text></svg>"
+          solution: "الزاوية الداخلية عند جـ = ١٨٠° − ١١٥° = ٦٥°، وتساويها الزاوية ب لأن أب = أجـ.\nالزاوية الخارجية تساوي مجموع الداخليتين البعيدتين عنها: ١١٥ = س + ٦٥.\nس = ١١٥ − ٦٥ = ٥٠.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 130 36.3 L 70 165 L 190 165 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='190' y1='165' x2='272' y2='165' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='94.6' y1='98.1' x2='105.4' y2='103.1' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='154.6' y1='103.1' x2='165.4' y2='98.1' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 214 165 A 24 24 0 0 0 179.8 143.3' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 119 59.9 A 26 26 0 0 0 141 59.9' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='214' y='135' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١٥°</text><text x='130' y='91' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='130' y='26' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='60' y='186' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='190' y='187' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text></svg>"
         },
         {
           id: "ge-tri-06",
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "مثلث قائم الزاوية طول وتره ١٣ سم، وطول أحد ضلعيه القائمين ٥ سم. ما طول الضلع القائم الآخر؟",
-          choices: ["٨ سم", "١٨ سم", "١٢ سم", "١٤٤ سم"],
+          stem: "مثلث قائم الزاوية طول وتره ١٣ سم، وطول أحد ضلعيه القائمين ٥ سم. ما مساحته؟",
+          choices: ["٦٠ سم²", "٣٢٫٥ سم²", "٣٠ سم²", "٦٥ سم²"],
           answer: 2,
-          solution: "بنظرية فيثاغورس: س² + ٥² = ١٣².\nس² = ١٦٩ − ٢٥ = ١٤٤.\nس = ١٢ سم.",
+          solution: "مربع الضلع القائم الآخر = ١٣² − ٥² = ١٦٩ − ٢٥ = ١٤٤، فطوله ١٢ سم.\nالضلعان القائمان هما القاعدة والارتفاع.\nالمساحة = ١/٢ × ٥ × ١٢ = ٣٠ سم².",
           figure: null
         },
         {
@@ -224,11 +224,11 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل، ما طول الارتفاع المرسوم إلى القاعدة؟",
-          choices: ["٦ سم", "٨ سم", "٤ سم", "١٦ سم"],
+          stem: "في الشكل، النقطة د على الضلع بجـ. ما طول أجـ؟",
+          choices: ["٢٤ سم", "٢٠ سم", "١٦ سم", "√٢٦٥ سم"],
           answer: 1,
-          solution: "المثلث متطابق الضلعين، فالارتفاع ينصف القاعدة.\nنصف القاعدة = ١٢ ÷ ٢ = ٦ سم.\nمربع الارتفاع = ١٠² − ٦² = ١٠٠ − ٣٦ = ٦٤.\nالارتفاع = ٨ سم.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 150 50 L 60 170 L 240 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='150' y1='50' x2='150' y2='170' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M 168 170 L 168 152 L 150 152' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><text x='81' y='97.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text><text x='219' y='97.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text><text x='150' y='193.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='136' y='126.3' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text></svg>"
+          solution: "في المثلث أ ب د: بد² = ١٣² − ١٢² = ١٦٩ − ١٤٤ = ٢٥، فبد = ٥ سم.\nبجـ = بد + دجـ = ٥ + ١١ = ١٦ سم.\nفي المثلث أ ب جـ: أجـ² = ١٢² + ١٦² = ١٤٤ + ٢٥٦ = ٤٠٠.\nأجـ = ٢٠ سم.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 60 50 L 60 170 L 220 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='60' y1='50' x2='110' y2='170' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 78 170 L 78 152 L 60 152' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><line x1='60' y1='50' x2='220' y2='170' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='32' y='115' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='125' y='126' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٣ سم</text><text x='165' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١ سم</text><text x='152' y='102' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text><text x='60' y='40' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='46' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='110' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text><text x='234' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text></svg>"
         },
         {
           id: "ge-tri-08",
@@ -247,10 +247,10 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "",
-          value1: "مجموع الزوايا الخارجية لأي مثلث",
-          value2: "٣٦٠°",
+          value1: "مجموع الزوايا الخارجية للمثلث",
+          value2: "مجموع زوايا الشكل الرباعي",
           answer: 2,
-          solution: "كل زاوية خارجية تكمل الزاوية الداخلية المجاورة لها إلى ١٨٠°.\nالمجموع = ٣ × ١٨٠° − ١٨٠° = ٣٦٠°.\nالقيمتان متساويتان.",
+          solution: "كل زاوية خارجية تكمل الداخلية المجاورة لها، فمجموع الخارجية = ٣ × ١٨٠° − ١٨٠° = ٣٦٠°.\nالقطر يقسم الشكل الرباعي مثلثين، فمجموع زواياه = ٢ × ١٨٠° = ٣٦٠°.\nالقيمتان متساويتان.",
           figure: null
         },
         {
@@ -258,22 +258,22 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل، مثلث قائم الزاوية",
+          stem: "في الشكل، دهـ يوازي بجـ",
           value1: "س",
-          value2: "١٦",
+          value2: "٨",
           answer: 0,
-          solution: "س² = ٨² + ١٥² = ٦٤ + ٢٢٥ = ٢٨٩.\nس = ١٧، و١٧ > ١٦.\nالقيمة الأولى أكبر.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 240 74 L 60 170 L 240 170 Z' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><path d='M 222 170 L 222 152 L 240 152' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><text x='150' y='193.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٥</text><text x='256' y='127.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨</text><text x='142.5' y='113.5' font-size='16' fill='#1899D6' text-anchor='middle'>س</text></svg>"
+          solution: "دهـ يوازي بجـ، فالمثلثان أ د هـ و أ ب جـ متشابهان.\nأب = ٤ + ٢ = ٦، فالنسبة بجـ : دهـ = ٦ : ٤، ومنها س = ٦ × ٦ ÷ ٤ = ٩.\n٩ > ٨، فالقيمة الأولى أكبر.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 150 30 L 50 170 L 250 170 Z' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='83.3' y1='123.3' x2='216.7' y2='123.3' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 194 117.3 L 201 123.3 L 194 129.3' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 228 164 L 235 170 L 228 176' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='104' y='74' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤</text><text x='55' y='144' font-size='16' fill='#4B4B4B' text-anchor='middle'>٢</text><text x='150' y='116' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦</text><text x='150' y='192' font-size='16' fill='#1899D6' text-anchor='middle'>س</text><text x='150' y='22' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='36' y='186' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='264' y='186' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text><text x='68' y='122' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text><text x='233' y='122' font-size='16' fill='#4B4B4B' text-anchor='middle'>هـ</text></svg>"
         },
         {
           id: "ge-tri-11",
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "مثلث قائم الزاوية ومتطابق الضلعين، طول وتره ٨ سم. ما مساحته؟",
-          choices: ["١٦ سم²", "٣٢ سم²", "٨ سم²", "٦٤ سم²"],
+          stem: "مثلث أ ب جـ قائم الزاوية في ب، فيه قياس الزاوية جـ = ٣٠° وأجـ = ١٢ سم. ما مساحته؟",
+          choices: ["١٨√٣ سم²", "٣٦√٣ سم²", "٣٦ سم²", "١٨ سم²"],
           answer: 0,
-          solution: "الضلعان القائمان متساويان، وليكن طول كل منهما س.\nس² + س² = ٨²، ومنها س² = ٣٢.\nالمساحة = ١/٢ × س × س = ١/٢ × ٣٢ = ١٦ سم².\nانتبه: ٣٢ سم² تنتج من اعتبار الوتر ضلعًا قائمًا: ١/٢ × ٨ × ٨.",
+          solution: "الضلع المقابل للزاوية ٣٠° نصف الوتر: أب = ١٢ ÷ ٢ = ٦ سم.\nبجـ² = ١٢² − ٦² = ١٤٤ − ٣٦ = ١٠٨، فبجـ = ٦√٣ سم.\nالمساحة = ١/٢ × أب × بجـ = ١/٢ × ٦ × ٦√٣ = ١٨√٣ سم².\nانتبه: ٣٦√٣ سم² حاصل ضرب الضلعين القائمين قبل أخذ نصفه، و٣٦ سم² تنتج من جعل الوتر ارتفاعًا.",
           figure: null
         },
         {
@@ -281,11 +281,11 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "مثلث طولا ضلعين فيه ٥ سم و٨ سم، وطول ضلعه الثالث س سم",
-          value1: "س",
-          value2: "١٠",
+          stem: "مثلث متطابق الضلعين، قياس إحدى زواياه ٥٠°",
+          value1: "قياس أكبر زوايا المثلث",
+          value2: "٧٥°",
           answer: 3,
-          solution: "طول كل ضلع في المثلث أصغر من مجموع الضلعين الآخرين وأكبر من الفرق بينهما.\nإذن ٨ − ٥ < س < ٨ + ٥، أي ٣ < س < ١٣.\nإذا كانت س = ٤ فإن س < ١٠.\nوإذا كانت س = ١٢ فإن س > ١٠.\nالمعطيات غير كافية.",
+          solution: "الزاوية ٥٠° قد تكون زاوية الرأس، وقد تكون إحدى زاويتي القاعدة.\nإن كانت زاوية الرأس فكل من زاويتي القاعدة (١٨٠° − ٥٠°) ÷ ٢ = ٦٥°، وأكبر الزوايا ٦٥° < ٧٥°.\nوإن كانت زاوية قاعدة فزاوية الرأس ١٨٠° − ٢ × ٥٠° = ٨٠°، وأكبر الزوايا ٨٠° > ٧٥°.\nالحالتان ممكنتان، والمقارنة تختلف بينهما.\nالمعطيات غير كافية.",
           figure: null
         }
       ]
@@ -323,7 +323,7 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "في الشكل، م مركز الدائرة. ما قيمة س؟",
-          choices: ["١٠٠", "٥٠", "٢٠٠", "٨٠"],
+          choices: ["١٠٠", "٥٠", "١٣٠", "٨٠"],
           answer: 1,
           solution: "الزاوية المركزية ١٠٠° والزاوية المحيطية س° تقابلان القوس نفسه.\nالزاوية المحيطية نصف الزاوية المركزية المشتركة معها في القوس.\nس = ١٠٠ ÷ ٢ = ٥٠.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='150' cy='104' r='78' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='150' y1='104' x2='99.9' y2='163.8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='104' x2='217.5' y2='143' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='26' x2='99.9' y2='163.8' stroke='#CE82FF' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='26' x2='217.5' y2='143' stroke='#CE82FF' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='104' r='3.5' fill='#4B4B4B'/><path d='M 137.1 119.3 A 20 20 0 0 0 167.3 114' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 141.1 50.4 A 26 26 0 0 0 163 48.5' fill='none' stroke='#CE82FF' stroke-width='2' stroke-linecap='round'/><text x='156.6' y='147' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠٠°</text><text x='154' y='77.4' font-size='16' fill='#4B4B4B' text-anchor='middle'>س°</text><text x='138' y='108.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text></svg>"
@@ -346,7 +346,7 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "دائرة مساحتها ٤٩ط سم². ما محيطها؟",
-          choices: ["٧ط سم", "٤٩ط سم", "١٤ط سم", "٢٨ط سم"],
+          choices: ["٧ط سم", "٩٨ط سم", "١٤ط سم", "٢٨ط سم"],
           answer: 2,
           solution: "ط × نق² = ٤٩ط، ومنها نق² = ٤٩.\nنق = ٧ سم.\nالمحيط = ٢ × ٧ × ط = ١٤ط سم.",
           figure: null
@@ -356,10 +356,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "دائرة نصف قطرها ١٠ سم، ووتر فيها يبعد عن مركزها ٦ سم. ما طول الوتر؟",
-          choices: ["٨ سم", "٤ سم", "٢٠ سم", "١٦ سم"],
+          stem: "دائرة نصف قطرها ١٧ سم، ووتر فيها يبعد عن مركزها ٨ سم. ما طول الوتر؟",
+          choices: ["١٥ سم", "٩ سم", "١٨ سم", "٣٠ سم"],
           answer: 3,
-          solution: "العمود من المركز على الوتر ينصفه، ويصنع مثلثًا قائمًا وتره نصف القطر ١٠ سم.\nمربع نصف الوتر = ١٠² − ٦² = ٦٤، فنصف الوتر = ٨ سم.\nطول الوتر = ٢ × ٨ = ١٦ سم.\nانتبه: ٨ سم هو نصف الوتر فقط.",
+          solution: "العمود من المركز على الوتر ينصفه، ويصنع مثلثًا قائمًا وتره نصف القطر ١٧ سم.\nمربع نصف الوتر = ١٧² − ٨² = ٢٨٩ − ٦٤ = ٢٢٥، فنصف الوتر = ١٥ سم.\nطول الوتر = ٢ × ١٥ = ٣٠ سم.\nانتبه: ١٥ سم هو نصف الوتر فقط.",
           figure: null
         },
         {
@@ -378,10 +378,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "ما طول القوس المقابل لزاوية مركزية قياسها ٩٠° في دائرة نصف قطرها ٨ سم؟",
-          choices: ["١٦ط سم", "٨ط سم", "٤ط سم", "٢ط سم"],
+          stem: "ما طول القوس المقابل لزاوية مركزية قياسها ١٢٠° في دائرة نصف قطرها ٩ سم؟",
+          choices: ["١٨ط سم", "٢٧ط سم", "٦ط سم", "٣ط سم"],
           answer: 2,
-          solution: "الزاوية ٩٠° ربع الدورة، فالقوس ربع المحيط.\nالمحيط = ٢ × ٨ × ط = ١٦ط سم.\nطول القوس = ١٦ط ÷ ٤ = ٤ط سم.",
+          solution: "الزاوية ١٢٠° ثلث الدورة، فالقوس ثلث المحيط.\nالمحيط = ٢ × ٩ × ط = ١٨ط سم.\nطول القوس = ١٨ط ÷ ٣ = ٦ط سم.",
           figure: null
         },
         {
@@ -413,11 +413,11 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "في الشكل، مربع رؤوسه على الدائرة، وطول ضلعه ٦ سم. ما مساحة الدائرة؟",
-          choices: ["٩ط سم²", "١٨ط سم²", "٣٦ط سم²", "٧٢ط سم²"],
+          stem: "في الشكل، دائرة تمس أضلاع المربع الكبير، ورؤوس المربع الصغير على الدائرة. إذا كان طول ضلع المربع الكبير ١٠ سم، فما مساحة المربع الصغير؟",
+          choices: ["١٠٠ سم²", "٥٠ سم²", "٢٥ سم²", "٢٥ط سم²"],
           answer: 1,
-          solution: "رؤوس المربع على الدائرة، فقطر المربع قطر للدائرة.\nقطر المربع = ٦√٢ سم، فنصف قطر الدائرة = ٣√٢ سم.\nنق² = (٣√٢)² = ٩ × ٢ = ١٨.\nالمساحة = ط × نق² = ١٨ط سم².\nانتبه: ٧٢ط سم² تنتج من اعتبار قطر المربع نصف قطر للدائرة.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='150' cy='100' r='86' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5'/><path d='M 89.2 39.2 L 210.8 39.2 L 210.8 160.8 L 89.2 160.8 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><text x='150' y='152.4' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text></svg>"
+          solution: "الدائرة تمس أضلاع المربع الكبير، فقطرها يساوي ضلعه: ١٠ سم.\nرؤوس المربع الصغير على الدائرة، فقطر المربع الصغير قطر للدائرة: ١٠ سم.\nمساحة المربع نصف مربع قطره.\nمساحة المربع الصغير = ١/٢ × ١٠² = ٥٠ سم².\nانتبه: ١٠٠ سم² تنتج من جعل قطر الدائرة ضلعًا للمربع الصغير، وهو قطر له لا ضلع.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='75' y='18' width='150' height='150' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><circle cx='150' cy='93' r='75' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5'/><rect x='97' y='40' width='106' height='106' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><text x='150' y='190' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text><text x='150' y='99' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text></svg>"
         },
         {
           id: "ge-cir-12",

@@ -1,5 +1,6 @@
 // Recomputes the key of every question of the angles, triangles and circles lessons from the
-// numbers in its stem, values and figure labels, so a wrong key fails here and not in front of a learner.
+// numbers in its stem, values and figure labels, so a wrong key fails here and not in front of a
+// learner; the wrong choices are recomputed too, each from the typical error that leads to it.
 import { describe, expect, it } from 'vitest';
 import { CMP_CHOICES, loadDomain, type Question } from './util';
 
@@ -21,44 +22,103 @@ const figNums = (q: Question): number[] =>
     .filter((t) => new RegExp(`^${NUM}(?:°| سم)?$`).test(t))
     .map((t) => nums(t)[0]);
 
-/** A choice as a number and its unit: "٥٥°" → 55 "°", "٣٦ط سم²" → 36π "سم²", "١٠" → 10 "". */
+/** A choice as a number and its unit: "٥٥°" → 55 "°", "٣٦ط سم²" → 36π "سم²", "١٨√٣ سم²" → 18√3 "سم²", "١٠" → 10 "". */
 function choiceValue(text: string): { v: number; unit: string } {
-  const m = new RegExp(`^(${NUM})(ط)?(°)?(?: (سم²|سم))?$`).exec(text);
-  if (!m) throw new Error(`choice is not a number: «${text}»`);
-  const v = toNum(m[1]) * (m[2] ? Math.PI : 1);
-  return { v, unit: m[3] ?? m[4] ?? '' };
+  const m = new RegExp(`^(${NUM})?(?:√(${NUM}))?(ط)?(°)?(?: (سم²|سم))?$`).exec(text);
+  if (!m || (m[1] === undefined && m[2] === undefined)) throw new Error(`choice is not a number: «${text}»`);
+  const v = (m[1] ? toNum(m[1]) : 1) * (m[2] ? Math.sqrt(toNum(m[2])) : 1) * (m[3] ? Math.PI : 1);
+  return { v, unit: m[4] ?? m[5] ?? '' };
 }
 
 const relation = (a: number, b: number): number => (close(a, b) ? 2 : a > b ? 0 : 1);
 
+// Every wrong choice of a computed question is the result of a named error, worked out here from
+// the same numbers, so a distractor nobody would pick, or one that equals the key, fails.
+type Errors = (q: Question) => Record<string, number>;
 type Mcq =
-  | { value: (q: Question) => number; unit?: string }
+  | { value: (q: Question) => number; unit?: string; errors: Errors }
   | { pick: (choice: string) => boolean; why: string };
-type Cmp =
+type Cmp = (
   | { values: (q: Question) => [number, number] }
   // two cases that the stem allows and that order the values differently
-  | { cases: (q: Question) => [[number, number], [number, number]] };
+  | { cases: (q: Question) => [[number, number], [number, number]] }
+) & { trap: string };
+
+/** The coefficient of the variable in a label such as "٢س°" (1 for "س°"). */
+const coef = (q: Question, i = 0): number => {
+  const t = labels(q).filter((l) => /س/.test(l))[i];
+  if (t === undefined) throw new Error(`${q.id}: no label with س`);
+  return nums(t)[0] ?? 1;
+};
+
+/** The hour named by the ordinal word of a clock stem. */
+const HOURS = ['الواحدة', 'الثانية', 'الثالثة', 'الرابعة', 'الخامسة', 'السادسة', 'السابعة', 'الثامنة', 'التاسعة', 'العاشرة', 'الحادية عشرة', 'الثانية عشرة'];
+const hourOf = (stem: string): number => {
+  const found = HOURS.map((w, i) => [w, i + 1] as const).filter(([w]) => stem.includes(`الساعة ${w}`));
+  expect(found, 'one hour word in the stem').toHaveLength(1);
+  return found[0][1];
+};
+const smaller = (d: number): number => Math.min(Math.abs(d) % 360, 360 - (Math.abs(d) % 360));
 
 const MCQ: Record<string, Mcq> = {
-  // straight angle at م: the labels are 130 and x
-  'ge-ang-01': { value: (q) => 180 - figNums(q)[0] },
-  'ge-ang-02': { value: (q) => 90 - nums(q.stem)[0], unit: '°' },
+  // straight angle at م: x and 2x add up to 180
+  'ge-ang-01': {
+    value: (q) => {
+      expect(q.stem).toContain('على استقامة واحدة');
+      return 180 / (coef(q, 0) + coef(q, 1));
+    },
+    errors: (q) => ({
+      'answers the other angle, 2x': (2 * 180) / 3,
+      'treats the two angles as complementary': 90 / (coef(q, 0) + coef(q, 1)),
+      'treats the two angles as equal': 180 / 2,
+    }),
+  },
+  'ge-ang-02': {
+    value: (q) => 90 - nums(q.stem)[0],
+    unit: '°',
+    errors: (q) => ({
+      'the supplement': 180 - nums(q.stem)[0],
+      'adds instead of subtracting': 90 + nums(q.stem)[0],
+      // 90 − 35 worked digit by digit, the smaller digit taken from the larger: 9 − 3 and 5 − 0
+      'subtracts each digit the smaller from the larger': 65,
+    }),
+  },
   // vertical angles: 2x equals the other label
   'ge-ang-03': {
     value: (q) => {
       expect(labels(q)).toContain('٢س°');
       return figNums(q)[0] / 2;
     },
+    errors: (q) => ({
+      'stops at 2x': figNums(q)[0],
+      'takes the angles as supplementary': 180 - figNums(q)[0],
+      'takes them as supplementary, then halves': (180 - figNums(q)[0]) / 2,
+    }),
   },
-  // the marked angles are interior on the same side of the transversal (the 115 arc below the upper
-  // line right of the transversal, the x arc above the lower line right of it): they add up to 180
-  'ge-ang-05': { value: (q) => 180 - figNums(q)[0] },
+  // the marked angles are interior on the same side of the transversal (the 110 arc below the upper
+  // line right of the transversal, the 2x arc above the lower line right of it): they add up to 180
+  'ge-ang-05': {
+    value: (q) => (180 - figNums(q)[0]) / coef(q),
+    errors: (q) => ({
+      'takes the two angles as equal (alternate)': figNums(q)[0] / coef(q),
+      'stops at 2x': 180 - figNums(q)[0],
+      'uses 360, as around a point': (360 - figNums(q)[0]) / coef(q),
+    }),
+  },
   'ge-ang-06': {
     value: (q) => {
       const [a, b] = nums(q.stem);
       return (180 * Math.min(a, b)) / (a + b);
     },
     unit: '°',
+    errors: (q) => {
+      const [a, b] = nums(q.stem);
+      return {
+        'divides by the larger term, not the sum of the parts': 180 / Math.max(a, b),
+        'uses 90, as for complementary angles': (90 * Math.min(a, b)) / (a + b),
+        'answers the larger angle': (180 * Math.max(a, b)) / (a + b),
+      };
+    },
   },
   // around a point: 120 + x + 2x = 360
   'ge-ang-07': {
@@ -66,63 +126,230 @@ const MCQ: Record<string, Mcq> = {
       expect(labels(q)).toEqual(expect.arrayContaining(['س°', '٢س°']));
       return (360 - figNums(q)[0]) / 3;
     },
+    errors: (q) => ({
+      'uses 180, as on a straight line': (180 - figNums(q)[0]) / 3,
+      'answers 2x': (2 * (360 - figNums(q)[0])) / 3,
+      'takes the three angles as equal': 360 / 3,
+    }),
   },
-  // the angle at a bend between two parallels is the sum of the two alternate angles
-  'ge-ang-10': { value: (q) => figNums(q)[0] + figNums(q)[1] },
-  // half past three, written in words: the hour hand is half-way from 3 to 4
+  // the angle at a bend between two parallels is the sum of the two alternate angles; the lower
+  // label 150 is the angle on the far side of the segment, so its alternate part is 180 − 150
+  'ge-ang-10': {
+    value: (q) => {
+      const [upper, lower] = figNums(q);
+      return upper + (180 - lower);
+    },
+    errors: (q) => {
+      const [upper, lower] = figNums(q);
+      return {
+        'adds the labels as they stand': upper + lower,
+        'subtracts the labels': lower - upper,
+        'takes the lower part equal to the upper one': 2 * upper,
+      };
+    },
+  },
+  // 8:20: the minute hand at 4 (120 from 12), the hour hand a third of the way from 8 to 9 (250)
   'ge-ang-11': {
-    value: () => {
-      const d = Math.abs((3 + 30 / 60) * 30 - 30 * 6);
-      return Math.min(d, 360 - d);
+    value: (q) => {
+      const m = nums(q.stem)[0];
+      return smaller(30 * hourOf(q.stem) + 0.5 * m - 6 * m);
     },
     unit: '°',
+    errors: (q) => {
+      const h = hourOf(q.stem);
+      const m = nums(q.stem)[0];
+      return {
+        'keeps the hour hand on the 8': smaller(30 * h - 6 * m),
+        'moves the hour hand one degree a minute': smaller(30 * h + m - 6 * m),
+        'moves the minute hand instead of the hour hand': smaller(30 * h - (6 * m + 0.5 * m)),
+      };
+    },
   },
-  'ge-tri-01': { value: (q) => 180 - nums(q.stem)[0] - nums(q.stem)[1], unit: '°' },
-  'ge-tri-02': { value: (q) => Math.hypot(figNums(q)[0], figNums(q)[1]), unit: 'سم' },
-  'ge-tri-03': { value: (q) => (180 - nums(q.stem)[0]) / 2, unit: '°' },
-  // exterior angle at جـ (120) = the two remote interior angles, 45 and x
+  'ge-tri-01': {
+    value: (q) => 180 - nums(q.stem)[0] - nums(q.stem)[1],
+    unit: '°',
+    errors: (q) => {
+      const [a, b] = nums(q.stem);
+      return { 'stops at the sum of the two': a + b, 'subtracts only the first': 180 - a, 'subtracts only the second': 180 - b };
+    },
+  },
+  'ge-tri-02': {
+    value: (q) => Math.hypot(figNums(q)[0], figNums(q)[1]),
+    unit: 'سم',
+    errors: (q) => {
+      const [a, b] = figNums(q);
+      return { 'adds the legs': a + b, 'subtracts the squares': Math.sqrt(Math.abs(a * a - b * b)), 'subtracts the legs': Math.abs(a - b) };
+    },
+  },
+  'ge-tri-03': {
+    value: (q) => (180 - nums(q.stem)[0]) / 2,
+    unit: '°',
+    errors: (q) => {
+      const apex = nums(q.stem)[0];
+      return { 'stops at the two base angles together': 180 - apex, 'takes the base angles equal to the apex': apex, 'takes the given angle for a base angle': 180 - 2 * apex };
+    },
+  },
+  // AB = AC, so the base angles at ب and جـ are equal; the exterior angle at جـ (115) is the sum of
+  // the remote interior angles x and ب = 180 − 115
   'ge-tri-05': {
     value: (q) => {
-      const [top, ext] = figNums(q);
-      return ext - top;
+      expect(q.stem).toContain('أب = أجـ');
+      const ext = figNums(q)[0];
+      return ext - (180 - ext);
+    },
+    errors: (q) => {
+      const ext = figNums(q)[0];
+      return {
+        'answers the interior angle at جـ': 180 - ext,
+        'takes the equal angles at أ and ب (halves the exterior angle)': ext / 2,
+        'answers the two base angles together': 2 * (180 - ext),
+      };
     },
   },
-  'ge-tri-06': { value: (q) => Math.sqrt(nums(q.stem)[0] ** 2 - nums(q.stem)[1] ** 2), unit: 'سم' },
-  // the equal sides 10 and 10, the base 12: the height meets the base at its middle
+  // the other leg from Pythagoras, then half the product of the legs
+  'ge-tri-06': {
+    value: (q) => {
+      const [hyp, leg] = nums(q.stem);
+      return (leg * Math.sqrt(hyp ** 2 - leg ** 2)) / 2;
+    },
+    unit: 'سم²',
+    errors: (q) => {
+      const [hyp, leg] = nums(q.stem);
+      const other = Math.sqrt(hyp ** 2 - leg ** 2);
+      return { 'forgets the half': leg * other, 'takes the hypotenuse for the height': (leg * hyp) / 2, 'multiplies hypotenuse and leg': leg * hyp };
+    },
+  },
+  // right angle at ب: first بد from the triangle أبد (hypotenuse أد), then أجـ from أبجـ with بجـ = بد + دجـ
   'ge-tri-07': {
     value: (q) => {
-      const [a, b, base] = figNums(q);
-      expect(a).toBe(b);
-      return Math.sqrt(a ** 2 - (base / 2) ** 2);
+      const [ab, ad, dc] = figNums(q);
+      return Math.hypot(ab, Math.sqrt(ad ** 2 - ab ** 2) + dc);
     },
     unit: 'سم',
+    errors: (q) => {
+      const [ab, ad, dc] = figNums(q);
+      return {
+        'adds the two slanting sides along the path': ad + dc,
+        'stops at the base بجـ': Math.sqrt(ad ** 2 - ab ** 2) + dc,
+        'takes دجـ for the whole base': Math.hypot(ab, dc),
+      };
+    },
   },
   'ge-tri-08': {
     pick: (choice) => {
       const [a, b, c] = nums(choice).sort((x, y) => x - y);
       return a + b > c;
     },
+    // the others: 3 + 4 < 8 and 1 + 2 < 4 fail plainly; 2 + 5 = 7 is the tempting flat triple
     why: 'the one triple whose two shorter lengths add up to more than the longest',
   },
-  // isosceles right triangle: legs hypotenuse ÷ √2, area half a leg squared
-  'ge-tri-11': { value: (q) => (nums(q.stem)[0] / Math.SQRT2) ** 2 / 2, unit: 'سم²' },
-  'ge-cir-01': { value: (q) => 2 * Math.PI * figNums(q)[0], unit: 'سم' },
-  'ge-cir-02': { value: (q) => Math.PI * (nums(q.stem)[0] / 2) ** 2, unit: 'سم²' },
+  // 30-60-90: the leg facing 30 is half the hypotenuse, the other leg √3 times it; area half their product
+  'ge-tri-11': {
+    value: (q) => {
+      const [angle, hyp] = nums(q.stem);
+      expect(angle).toBe(30);
+      const short = hyp / 2;
+      return (short * short * Math.sqrt(3)) / 2;
+    },
+    unit: 'سم²',
+    errors: (q) => {
+      const hyp = nums(q.stem)[1];
+      const short = hyp / 2;
+      return {
+        'forgets the half': short * short * Math.sqrt(3),
+        'takes the hypotenuse for the height': (short * hyp) / 2,
+        'takes both legs equal to the short one': (short * short) / 2,
+      };
+    },
+  },
+  'ge-cir-01': {
+    value: (q) => 2 * Math.PI * figNums(q)[0],
+    unit: 'سم',
+    errors: (q) => {
+      const r = figNums(q)[0];
+      return { 'the area': Math.PI * r * r, 'forgets the 2': Math.PI * r, 'puts the diameter into 2πr': 2 * Math.PI * 2 * r };
+    },
+  },
+  'ge-cir-02': {
+    value: (q) => Math.PI * (nums(q.stem)[0] / 2) ** 2,
+    unit: 'سم²',
+    errors: (q) => {
+      const d = nums(q.stem)[0];
+      return { 'squares the diameter': Math.PI * d * d, 'the circumference πd': Math.PI * d, 'puts the diameter into 2πr': 2 * Math.PI * d };
+    },
+  },
   // inscribed angle on the arc of the central angle 100
-  'ge-cir-03': { value: (q) => figNums(q)[0] / 2 },
-  'ge-cir-05': { value: (q) => 2 * Math.PI * Math.sqrt(nums(q.stem)[0]), unit: 'سم' },
-  'ge-cir-06': { value: (q) => 2 * Math.sqrt(nums(q.stem)[0] ** 2 - nums(q.stem)[1] ** 2), unit: 'سم' },
+  'ge-cir-03': {
+    value: (q) => figNums(q)[0] / 2,
+    errors: (q) => {
+      const c = figNums(q)[0];
+      return { 'takes it equal to the central angle': c, 'halves the other arc, 360 − 100': (360 - c) / 2, 'the supplement of the central angle': 180 - c };
+    },
+  },
+  'ge-cir-05': {
+    value: (q) => 2 * Math.PI * Math.sqrt(nums(q.stem)[0]),
+    unit: 'سم',
+    errors: (q) => {
+      const r = Math.sqrt(nums(q.stem)[0]);
+      return { 'forgets the 2': Math.PI * r, 'uses r² for r': 2 * Math.PI * r * r, 'puts the diameter into 2πr': 2 * Math.PI * 2 * r };
+    },
+  },
+  // the perpendicular from the centre halves the chord: half-chord² = r² − d²
+  'ge-cir-06': {
+    value: (q) => 2 * Math.sqrt(nums(q.stem)[0] ** 2 - nums(q.stem)[1] ** 2),
+    unit: 'سم',
+    errors: (q) => {
+      const [r, d] = nums(q.stem);
+      return { 'stops at half the chord': Math.sqrt(r * r - d * d), 'subtracts the lengths': r - d, 'subtracts the lengths, then doubles': 2 * (r - d) };
+    },
+  },
   // angle in a semicircle is right, so x = 90 − 35
-  'ge-cir-07': { value: (q) => 90 - figNums(q)[0] },
-  'ge-cir-08': { value: (q) => ((2 * Math.PI * nums(q.stem)[1]) * nums(q.stem)[0]) / 360, unit: 'سم' },
-  // the diagonal of the inscribed square (side × √2) is a diameter
-  'ge-cir-11': { value: (q) => Math.PI * ((nums(q.stem)[0] * Math.SQRT2) / 2) ** 2, unit: 'سم²' },
+  'ge-cir-07': {
+    value: (q) => 90 - figNums(q)[0],
+    errors: (q) => {
+      const a = figNums(q)[0];
+      return { 'takes it equal to the given angle': a, 'forgets the right angle at جـ': 180 - a, 'answers the angle at جـ': 90 };
+    },
+  },
+  'ge-cir-08': {
+    value: (q) => ((2 * Math.PI * nums(q.stem)[1]) * nums(q.stem)[0]) / 360,
+    unit: 'سم',
+    errors: (q) => {
+      const [deg, r] = nums(q.stem);
+      return { 'the whole circumference': 2 * Math.PI * r, 'the sector area': (Math.PI * r * r * deg) / 360, 'forgets the 2': (Math.PI * r * deg) / 360 };
+    },
+  },
+  // the inscribed circle's diameter is the big side; it is also the small square's diagonal, and a
+  // square's area is half its diagonal squared
+  'ge-cir-11': {
+    value: (q) => {
+      expect(q.stem).toMatch(/دائرة تمس أضلاع المربع الكبير، ورؤوس المربع الصغير على الدائرة/);
+      const side = nums(q.stem)[0];
+      expect(figNums(q)).toEqual([side]);
+      return side ** 2 / 2;
+    },
+    unit: 'سم²',
+    errors: (q) => {
+      const side = nums(q.stem)[0];
+      return {
+        'takes the diameter for the small side': side ** 2,
+        'takes the radius for the small side': (side / 2) ** 2,
+        'answers the circle': Math.PI * (side / 2) ** 2,
+      };
+    },
+  },
 };
 
 const CMP: Record<string, Cmp> = {
-  'ge-ang-04': { values: (q) => [180 - nums(q.value1!)[0], 90 - nums(q.value2!)[0]] },
+  'ge-ang-04': {
+    values: (q) => [180 - nums(q.value1!)[0], 90 - nums(q.value2!)[0]],
+    trap: 'mixing up supplement and complement makes them 60 and 150, or 300 and 60',
+  },
   // complementary, one 20 more than the other: the larger is (90 + 20) ÷ 2
-  'ge-ang-08': { values: (q) => [(90 + nums(q.stem)[0]) / 2, nums(q.value2!)[0]] },
+  'ge-ang-08': {
+    values: (q) => [(90 + nums(q.stem)[0]) / 2, nums(q.value2!)[0]],
+    trap: 'taking the smaller angle, 35, puts the second value ahead',
+  },
   'ge-ang-09': {
     cases: (q) => {
       const limit = nums(q.value2!)[0];
@@ -135,9 +362,18 @@ const CMP: Record<string, Cmp> = {
         [acute(60, 50), limit],
       ];
     },
+    trap: 'reading two acute angles as complementary makes them equal',
   },
-  // the stem says "three times" in words: x + 3x = 180 for two neighbouring angles
-  'ge-ang-12': { values: (q) => [180 / (1 + 3), nums(q.value2!)[0]] },
+  // two of the four angles add up to 200, more than a straight angle: they are vertical, 100 each,
+  // and the other two, 80 each, are the smallest
+  'ge-ang-12': {
+    values: (q) => {
+      const sum = nums(q.stem).at(-1)!;
+      expect(sum).toBeGreaterThan(180);
+      return [180 - sum / 2, nums(q.value2!)[0]];
+    },
+    trap: 'not seeing that the two angles must be vertical gives "not enough information"; taking 100 as the smallest also misleads',
+  },
   // the labels are 64 at أ and 58 at ب; by the sine rule each side goes with the sine of the angle facing it
   'ge-tri-04': {
     values: (q) => {
@@ -145,29 +381,52 @@ const CMP: Record<string, Cmp> = {
       const c = 180 - a - b;
       return [sin(c), sin(a)];
     },
+    trap: 'pairing أب with the angle 58 at ب, which it touches, instead of the angle جـ facing it',
   },
-  // the exterior angles of any triangle add up to 360
-  'ge-tri-09': { values: (q) => [3 * 180 - 180, nums(q.value2!)[0]] },
-  'ge-tri-10': { values: (q) => [Math.hypot(figNums(q)[0], figNums(q)[1]), nums(q.value2!)[0]] },
+  // one exterior angle at each vertex: 3 × 180 less the interior 180; a diagonal cuts a quadrilateral
+  // into two triangles
+  'ge-tri-09': {
+    values: (q) => {
+      expect([q.value1, q.value2]).toEqual([expect.stringMatching(/الخارجية للمثلث/), expect.stringMatching(/الشكل الرباعي/)]);
+      return [3 * 180 - 180, 2 * 180];
+    },
+    trap: 'counting three straight angles, 540, for the exterior angles puts the first ahead',
+  },
+  // DE ∥ BC: triangles أدهـ and أبجـ are similar in the ratio أب : أد = (4 + 2) : 4
+  'ge-tri-10': {
+    values: (q) => {
+      expect(q.stem).toContain('يوازي');
+      const [ad, db, de] = figNums(q);
+      return [(de * (ad + db)) / ad, nums(q.value2!)[0]];
+    },
+    trap: 'adding 2 to 6 gives 8, equal; the ratio 4 : 2 gives 3',
+  },
+  // the 50 may be the apex angle (base angles 65) or a base angle (apex 80)
   'ge-tri-12': {
     cases: (q) => {
-      const [a, b] = nums(q.stem);
-      const side = (x: number): number => {
-        expect(x > Math.abs(a - b) && x < a + b).toBe(true);
-        return x;
-      };
+      const given = nums(q.stem)[0];
       const v2 = nums(q.value2!)[0];
       return [
-        [side(4), v2],
-        [side(12), v2],
+        [Math.max(given, (180 - given) / 2), v2],
+        [Math.max(given, 180 - 2 * given), v2],
       ];
     },
+    trap: 'taking the 50 for the apex angle only gives the second; for a base angle only, the first',
   },
-  'ge-cir-04': { values: (q) => [2 * Math.PI * nums(q.value1!)[0], nums(q.value2!)[0]] },
+  'ge-cir-04': {
+    values: (q) => [2 * Math.PI * nums(q.value1!)[0], nums(q.value2!)[0]],
+    trap: 'taking π as 3 makes them equal',
+  },
   // radius ⟂ tangent at أ: x = 90 − the angle at the centre
-  'ge-cir-09': { values: (q) => [90 - figNums(q)[0], nums(q.value2!)[0]] },
+  'ge-cir-09': {
+    values: (q) => [90 - figNums(q)[0], nums(q.value2!)[0]],
+    trap: 'missing the right angle between radius and tangent leaves x undecided',
+  },
   // π r² = 2π r gives r = 2
-  'ge-cir-10': { values: (q) => [2, nums(q.value2!)[0]] },
+  'ge-cir-10': {
+    values: (q) => [2, nums(q.value2!)[0]],
+    trap: 'thinking an area and a length can never be compared answers "not enough information"',
+  },
   // a chord as long as the radius cuts off 60 at the centre; from the major arc the inscribed angle
   // is 30, from the minor arc 180 − 30
   'ge-cir-12': {
@@ -178,6 +437,7 @@ const CMP: Record<string, Cmp> = {
         [180 - 60 / 2, v2],
       ];
     },
+    trap: 'placing the vertex on the major arc only gives 30, the second greater',
   },
 };
 
@@ -192,7 +452,7 @@ describe('geometry answer keys: angles, triangles, circles', () => {
   });
 
   it.each(questions.filter((q) => q.format === 'mcq').map((q) => [q.id, q] as const))(
-    '%s: the marked choice and no other is right',
+    '%s: the marked choice and no other is right; each wrong one is a named error',
     (_id, q) => {
       const entry = MCQ[q.id];
       const choices = q.choices!;
@@ -204,6 +464,10 @@ describe('geometry answer keys: angles, triangles, circles', () => {
       const parsed = choices.map(choiceValue);
       expect(parsed.map((p, i) => (close(p.v, want) ? i : -1)).filter((i) => i >= 0), `expected ${want}`).toEqual([q.answer]);
       if (entry.unit) expect(parsed[q.answer].unit).toBe(entry.unit);
+      const errors = Object.entries(entry.errors(q));
+      for (const [name, v] of errors) expect(close(v, want), `error «${name}» gives the key`).toBe(false);
+      const unnamed = parsed.filter((p, i) => i !== q.answer && !errors.some(([, v]) => close(p.v, v)));
+      expect(unnamed.map((p) => p.v), 'wrong choices that no named error gives').toEqual([]);
     },
   );
 
