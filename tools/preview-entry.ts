@@ -13,7 +13,7 @@ declare global {
 if (!document.querySelector('base')) document.head.insertAdjacentHTML('afterbegin', '<base href="/">');
 // A full-page shot keeps fixed bars at the first window's bottom, over the last choices:
 // here the check button follows the question, where the learner finds it after scrolling.
-document.head.insertAdjacentHTML('beforeend', '<style>.session .q-area{padding-bottom:16px}.action-bar{position:static}</style>');
+document.head.insertAdjacentHTML('beforeend', '<style>.session .q-area{padding-bottom:16px}.q-end{display:none}.action-bar{position:static}</style>');
 
 window.showQuestion = (domKey, lesKey, i) => {
   const dom = (window.QBANK as Record<string, Domain>)[domKey];

@@ -30,7 +30,7 @@ export function sessionHtml(s: LessonSession): string {
     + `<div class="qt-track"><div class="qt-fill" id="qtFill" style="width:100%"></div></div>`
     + `<div class="qt-num" id="qtNum">${toAr(Q_SECS)}</div>`
     + `</div>`
-    + `<div class="q-area">${questionBody(s.queue[s.idx], s.sel)}</div>`
+    + `<div class="q-area">${questionBody(s.queue[s.idx], s.sel)}<div class="q-end" id="qEnd"></div></div>`
     + `</main>`
     // Fixed bars stay outside the screen: its entrance transform would carry them along.
     + `<div class="action-bar"><button type="button" class="btn" id="checkBtn" disabled ${act('check')}>تحقق</button></div>`
@@ -48,19 +48,22 @@ export function drawSession(s: LessonSession): void {
 
 let cueWatch: IntersectionObserver | null = null;
 
-/** Shows the "more below" cue while the last choice is not wholly in view above the action bar. */
+/**
+ * Shows the "more below" cue while the mark under the last choice, as tall as the action bar,
+ * is not wholly in view: then some of that choice is behind the bar or below the fold.
+ * The mark's own height carries the bar's, so nothing here reads the layout while drawing.
+ */
 function watchLastChoice(): void {
   cueWatch?.disconnect();
   cueWatch = null;
-  const last = document.querySelector('.choices .choice:last-child');
+  const end = document.getElementById('qEnd');
   const cue = document.getElementById('moreCue');
-  const bar = document.querySelector<HTMLElement>('.action-bar');
-  if (!last || !cue || !bar || typeof IntersectionObserver !== 'function') return;
+  if (!end || !cue || typeof IntersectionObserver !== 'function') return;
   const watch = new IntersectionObserver(([e]) => {
     if (!cue.isConnected) watch.disconnect();
     else cue.classList.toggle('show', e.intersectionRatio < 0.98);
-  }, { rootMargin: `0px 0px -${bar.offsetHeight}px 0px`, threshold: [0, 0.98] });
-  watch.observe(last);
+  }, { threshold: [0, 0.98] });
+  watch.observe(end);
   cueWatch = watch;
 }
 
