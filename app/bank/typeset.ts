@@ -194,7 +194,8 @@ function speak(nodes: Node[]): string {
 /** A compound part is spoken in brackets, so "٢ أس (٣ + ٤)" is not heard as "٢ أس ٣ + ٤". */
 function speakPart(nodes: Node[]): string {
   const s = speak(nodes);
-  return /\s/.test(s) ? `(${s})` : s;
+  const bracketed = nodes.length === 1 && nodes[0].k === 'grp';
+  return /\s/.test(s) && !bracketed ? `(${s})` : s;
 }
 
 /** The mirrored radical: a short tick on the right, the long stroke rising to the bar on the left. */
