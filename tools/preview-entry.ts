@@ -4,27 +4,49 @@ import { setRoot } from '../app/core/router';
 import { newSession, setSES } from '../app/session/session';
 import { renderSession } from '../app/session/flow';
 import { stopQTimer } from '../app/session/timer';
+import { check, toggleSol } from '../app/session/judge';
 
 declare global {
-  interface Window { showQuestion(domKey: string, lesKey: string, i: number): string }
+  interface Window {
+    showQuestion(domKey: string, lesKey: string, i: number): string;
+    showAnswer(domKey: string, lesKey: string, i: number): void;
+  }
 }
 
 // The page lives under /preview/; the app's icons are found from the site root.
 if (!document.querySelector('base')) document.head.insertAdjacentHTML('afterbegin', '<base href="/">');
 // A full-page shot keeps fixed bars at the first window's bottom, over the last choices:
 // here the check button follows the question, where the learner finds it after scrolling.
-document.head.insertAdjacentHTML('beforeend', '<style>.session .q-area{padding-bottom:16px}.q-end{display:none}.action-bar{position:static}</style>');
+// The answer shot shows the feedback sheet after the question, its solution open at full length.
+document.head.insertAdjacentHTML('beforeend', '<style>.session .q-area{padding-bottom:16px}.q-end,.more-cue{display:none}.action-bar{position:static}'
+  + '.feedback.show{position:static;transform:none;max-height:none}.fb-solution{max-height:none}</style>');
 
-window.showQuestion = (domKey, lesKey, i) => {
+function draw(domKey: string, lesKey: string, i: number) {
   const dom = (window.QBANK as Record<string, Domain>)[domKey];
   const lesson = dom.lessons.find((l) => l.key === lesKey)!;
   const q = lesson.questions[i];
   setRoot(document.getElementById('app')!);
-  // A run of this one question: drawn, its countdown stopped at once, then ended so the bar's start does nothing.
-  setSES(newSession(domKey, lesson, [q]));
+  // A run of this one question: drawn and its countdown stopped at once.
+  const s = newSession(domKey, lesson, [q]);
+  setSES(s);
   renderSession();
   stopQTimer();
+  return { q, s };
+}
+
+window.showQuestion = (domKey, lesKey, i) => {
+  const { q } = draw(domKey, lesKey, i);
+  // The run ends so the bar's start does nothing.
   setSES(null);
   document.getElementById('qtWrap')?.classList.remove('paused');
   return q.id;
+};
+
+/** The same question answered wrongly: the right-answer line and the open solution. */
+window.showAnswer = (domKey, lesKey, i) => {
+  const { q, s } = draw(domKey, lesKey, i);
+  s.sel = (q.answer + 1) % 4;
+  check();
+  toggleSol();
+  setSES(null);
 };

@@ -1,6 +1,7 @@
 // Renders every question of a lesson as the learner sees it, in Chromium at 390 × 844.
 // node tools/preview.mjs <domainKey> <lessonKey> [bank file, default public/data/<domainKey>.js]
-// Writes tmp/preview/<lessonKey>/<id>.png in the project (ignored) and prints the paths.
+// Writes tmp/preview/<lessonKey>/<id>.png (the question) and <id>-answer.png (answered wrongly:
+// the right-answer line and the open solution) in the project (ignored) and prints the paths.
 import { mkdirSync, writeFileSync, copyFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { ROOT } from './deps.mjs';
@@ -39,6 +40,10 @@ for (let i = 0; i < count; i++) {
   const path = `${out}/${id}.png`;
   await page.screenshot({ path, fullPage: true });
   console.log(path);
+  await page.evaluate(([d, l, n]) => window.showAnswer(d, l, n), [domKey, lesKey, i]);
+  const answer = `${out}/${id}-answer.png`;
+  await page.screenshot({ path: answer, fullPage: true });
+  console.log(answer);
 }
 await browser.close();
 server.close();

@@ -4,6 +4,7 @@ import { CMP_CHOICES, LETTERS, isComparison } from '../bank/bank';
 import { act } from '../core/actions';
 import { esc, ico } from '../core/text';
 import type { Verdict } from './rules';
+import { typeset } from '../bank/typeset';
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
@@ -14,7 +15,7 @@ const HIDE_SOL = 'أخفِ الحل';
 /** "ب — القيمة الثانية أكبر": the letter and text of the right choice. */
 export function correctText(q: Question): string {
   const text = isComparison(q) ? CMP_CHOICES[q.answer] : (q.choices ?? [])[q.answer];
-  return `${LETTERS[q.answer]} — ${text ?? ''}`;
+  return `${LETTERS[q.answer]} — ${typeset(text ?? '')}`;
 }
 
 export function feedbackHtml(q: Question, v: Verdict): string {
@@ -23,7 +24,7 @@ export function feedbackHtml(q: Question, v: Verdict): string {
   return `<div class="fb-head">${head}</div>`
     + (v === 'good' ? '' : `<div class="fb-correct">الإجابة الصحيحة: ${correctText(q)}</div>`)
     + `<button type="button" class="fb-solution-toggle" ${act('toggleSol')}>${SHOW_SOL[v === 'good' ? 'good' : 'bad']}</button>`
-    + `<div class="fb-solution" id="sol" hidden>${esc(q.solution ?? '')}</div>`
+    + `<div class="fb-solution" id="sol" hidden>${typeset(esc(q.solution ?? ''))}</div>`
     + `<button type="button" class="${v === 'good' ? 'btn' : 'btn btn-red'}" ${act('next')}>متابعة</button>`;
 }
 

@@ -2,21 +2,22 @@
 import type { Question } from '../bank/types';
 import { CMP_CHOICES, LETTERS, isComparison } from '../bank/bank';
 import { act } from '../core/actions';
+import { typeset } from '../bank/typeset';
 
 export function questionBody(q: Question, sel: number | null): string {
   const cmp = isComparison(q);
   let html = `<div class="q-kicker">${cmp ? 'قارن بين القيمتين ثم اختر:' : 'اختر الإجابة الصحيحة:'}</div>`;
-  if (q.stem) html += `<div class="q-stem">${q.stem}</div>`;
+  if (q.stem) html += `<div class="q-stem">${typeset(q.stem)}</div>`;
   if (q.figure) html += `<div class="q-figure">${q.figure}</div>`;
   if (cmp) {
     html += `<div class="cmp-wrap">`
-      + `<div class="cmp-box"><div class="cmp-t">القيمة الأولى</div><div class="cmp-v">${q.value1 ?? ''}</div></div>`
-      + `<div class="cmp-box"><div class="cmp-t">القيمة الثانية</div><div class="cmp-v">${q.value2 ?? ''}</div></div>`
+      + `<div class="cmp-box"><div class="cmp-t">القيمة الأولى</div><div class="cmp-v">${typeset(q.value1 ?? '')}</div></div>`
+      + `<div class="cmp-box"><div class="cmp-t">القيمة الثانية</div><div class="cmp-v">${typeset(q.value2 ?? '')}</div></div>`
       + `</div>`;
   }
   const texts = cmp ? CMP_CHOICES : (q.choices ?? []);
   html += `<div class="choices">` + texts.map((t, i) =>
     `<button type="button" class="choice${i === sel ? ' sel' : ''}" style="animation-delay:${(5 + 7 * i) / 100}s" ${act('pick', i)}>`
-    + `<span class="ch-letter">${LETTERS[i]}</span><span class="ch-text">${t}</span></button>`).join('') + `</div>`;
+    + `<span class="ch-letter">${LETTERS[i]}</span><span class="ch-text">${typeset(t)}</span></button>`).join('') + `</div>`;
   return html;
 }

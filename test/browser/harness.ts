@@ -23,9 +23,10 @@ if (!CHROME && process.env.REQUIRE_BROWSER) throw new Error('Chromium was not fo
 /** Browser tests skip on a machine without Chromium, except in CI. */
 export const noBrowser = !CHROME;
 
-export type BankChoice = 'fixture' | 'real' | 'none';
+export type BankChoice = 'fixture' | 'math' | 'real' | 'none';
 const BANKS: Record<Exclude<BankChoice, 'real'>, string> = {
   fixture: `${ROOT}test/fixtures/bank`,
+  math: `${ROOT}test/fixtures/math`,
   none: `${ROOT}test/fixtures/empty`,
 };
 

@@ -98,7 +98,9 @@ describe('the road of one answer on screen', () => {
     expect(cls('#fb')).toBe('feedback bad show');
     expect($('.fb-correct')!.textContent).toBe('الإجابة الصحيحة: ب — ب٢');
     expect($('.fb-solution-toggle')!.textContent).toBe('اعرض الحل');
-    expect($('#sol')!.innerHTML).toBe('سطر ١\nسطر ٢ &lt;b&gt;');
+    // plain text: the tag stays text, the line break stays
+    expect($('#sol')!.textContent).toBe('سطر ١\nسطر ٢ <b>');
+    expect($('#sol b')).toBeNull();
     expect(sndBad).toHaveBeenCalledTimes(1);
     expect(sndGood).not.toHaveBeenCalled();
     // The hearts counter shakes and shows the loss.

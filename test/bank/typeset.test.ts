@@ -1,0 +1,144 @@
+// The bank's written notation against what the screens show: the structure each form typesets
+// to, what a screen reader hears, and a pass over every text of the four bank files.
+import { describe, expect, it } from 'vitest';
+import { typeset } from '../../app/bank/typeset';
+import { esc } from '../../app/core/text';
+import { loadDomain } from './util';
+
+const box = (html: string): HTMLElement => {
+  const el = document.createElement('div');
+  el.innerHTML = html;
+  return el;
+};
+
+/**
+ * The typeset structure in a short notation: «…» held on one line, [ … ] a list kept together
+ * when it fits, frac(numerator, denominator), pow(base, exponent), root(radicand).
+ */
+function shape(html: string): string {
+  const walk = (n: Node): string => {
+    if (n.nodeType === Node.TEXT_NODE) return n.textContent ?? '';
+    const e = n as Element;
+    const inner = (nodes: Iterable<Node> = e.childNodes): string => [...nodes].map(walk).join('');
+    const cls = e.classList;
+    if (cls.contains('m-sr') || e.tagName.toLowerCase() === 'svg' && cls.contains('m-rad')) return '';
+    if (cls.contains('m-frac')) return `frac(${walk(e.children[0])}, ${walk(e.children[1])})`;
+    if (cls.contains('m-pow')) {
+      const exp = e.querySelector(':scope > .m-exp')!;
+      return `pow(${inner([...e.childNodes].filter((c) => c !== exp))}, ${walk(exp)})`;
+    }
+    if (cls.contains('m-root')) return `root(${walk(e.querySelector(':scope > .m-rad-arg')!)})`;
+    if (cls.contains('m')) return `«${inner()}»`;
+    if (cls.contains('m-list')) return `[${inner()}]`;
+    return inner();
+  };
+  return walk(box(html));
+}
+
+/** What a screen reader hears of each piece, in order. */
+const spoken = (html: string): string[] => [...box(html).querySelectorAll('.m-sr')].map((e) => e.textContent ?? '');
+
+/** The text on screen: spoken forms left out. */
+function visible(html: string): string {
+  const el = box(html);
+  el.querySelectorAll('.m-sr').forEach((e) => e.remove());
+  return el.textContent ?? '';
+}
+
+describe('notation cases', () => {
+  it.each([
+    // written, typeset structure, spoken pieces
+    ['٣/٤', '«frac(٣, ٤)»', ['٣ على ٤']],
+    ['−١/٢', '«−frac(١, ٢)»', ['١ على ٢']],
+    ['إذا كان ١/س + ١/٣ = ١/٢، فما قيمة س؟', 'إذا كان «frac(١, س) + frac(١, ٣) =» «frac(١, ٢)،» فما قيمة س؟', ['١ على س', '١ على ٣', '١ على ٢']],
+    ['ن/(ن + ١)', '«frac(ن, ن + ١)»', ['ن على (ن + ١)']],
+    ['(س + ص)/(س − ص)', '«frac(س + ص, س − ص)»', ['(س + ص) على (س − ص)']],
+    ['و٣/٥ = ٠٫٦', '«وfrac(٣, ٥) =» ٠٫٦', ['٣ على ٥']],
+    ['س² + ٥س', '«pow(س, ٢) + ٥س»', ['س أس ٢']],
+    ['٣^س = ٨١', '«pow(٣, س) =» ٨١', ['٣ أس س']],
+    ['٢³ × ٢⁴ = ٢^(٣ + ٤)', '«pow(٢, ٣) × pow(٢, ٤) =» «pow(٢, ٣ + ٤)»', ['٢ أس ٣', '٢ أس ٤', '٢ أس (٣ + ٤)']],
+    ['(−٢)^س', '«pow((−٢), س)»', ['(−٢) أس س']],
+    ['(٢²)^س', '«pow((pow(٢, ٢)), س)»', ['(٢ أس ٢) أس س']],
+    ['١/س²', '«frac(١, pow(س, ٢))»', ['١ على (س أس ٢)']],
+    ['٥√٢ + ٣√٢ = ٨√٢', '«٥root(٢) + ٣root(٢) =» «٨root(٢)»', ['الجذر التربيعي لـ ٢', 'الجذر التربيعي لـ ٢', 'الجذر التربيعي لـ ٢']],
+    ['√(٢٥ × ٢)', '«root(٢٥ × ٢)»', ['الجذر التربيعي لـ (٢٥ × ٢)']],
+    ['√(٣² + ٤²)', '«root(pow(٣, ٢) + pow(٤, ٢))»', ['الجذر التربيعي لـ (٣ أس ٢ + ٤ أس ٢)']],
+    ['مساحته ١٦ سم² وحجمه ٨ م³', 'مساحته «١٦ pow(سم, ٢)» وحجمه «٨ pow(م, ٣)»', ['سم مربع', 'م مكعب']],
+    ['بسرعة ٦٠ كم/ساعة', 'بسرعة «٦٠ كم/ساعة»', []],
+    ['١٤٤ط سم²', '«١٤٤ط pow(سم, ٢)»', ['سم مربع']],
+    ['النقطة (٣، −٢) على المحور', 'النقطة «(٣، −٢)» على المحور', []],
+    ['بنسبة ١ : ٥. ما القياس؟', 'بنسبة «١ : ٥.» ما القياس؟', []],
+    ['−٢ < س ≤ ٣', '«−٢ <» «س ≤» ٣', []],
+    ['|٢س − ٣| = ٧', '«|٢س − ٣| =» ٧', []],
+    ['الحد السادس من ١، ٤، ٩، ١٦، ...', 'الحد السادس من [١، ٤، ٩، ١٦، ...]', []],
+    ['عند س = ٢: س² = ٤، س³ = ٨', 'عند «س =» ٢: «pow(س, ٢) =» ٤، «pow(س, ٣) =» ٨', ['س أس ٢', 'س أس ٣']],
+    // a long line of working breaks after its relation signs and between words only
+    ['مجموع الدرجات = ٦ × ٤ + ٧ × ٦ = ٢٤ + ٤٢', 'مجموع «الدرجات =» «٦ × ٤ + ٧ × ٦ =» «٢٤ + ٤٢»', []],
+    ['(الخطأ الشائع: ١٢، بضرب الأساس في الأس)', '(الخطأ الشائع: ١٢، بضرب الأساس في الأس)', []],
+    ['عدد البنات − ١', 'عدد «البنات − ١»', []],
+  ])('%s', (written, structure, speech) => {
+    const html = typeset(written);
+    expect(shape(html)).toBe(structure);
+    expect(spoken(html)).toEqual(speech);
+  });
+
+  it('leaves words without mathematics exactly as they were', () => {
+    for (const t of ['القيمتان متساويتان', 'المعطيات غير كافية', 'في الشكل، ما قياس الزاوية؟', '']) expect(typeset(t)).toBe(t);
+  });
+
+  it('hides every layout from screen readers and gives each its spoken form', () => {
+    const el = box(typeset('٣/٤ + ٢^س − √٢'));
+    const pieces = el.querySelectorAll('.m-frac, .m-pow, .m-root');
+    expect(pieces).toHaveLength(3);
+    pieces.forEach((p) => {
+      expect(p.getAttribute('aria-hidden')).toBe('true');
+      expect(p.previousElementSibling?.className).toBe('m-sr');
+    });
+  });
+
+  it('typesets text between tags only, and never a figure', () => {
+    const svg = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><text x='10' y='20'>١/٢</text><text>٣²</text></svg>";
+    const table = '<table class="q-table"><tr><th>س²</th><td>١/٤</td></tr></table>';
+    expect(typeset(svg)).toBe(svg);
+    expect(typeset(table)).toBe(table);
+    const html = typeset(`احسب <b title="١/٢">٣/٤</b> من العدد${svg}`);
+    expect(html).toContain('<b title="١/٢">');
+    expect(html.endsWith(svg)).toBe(true);
+    expect(shape(html.replace(svg, ''))).toBe('احسب «frac(٣, ٤)» من العدد');
+  });
+
+  it('keeps an escaped solution plain: its signs stay text, its line breaks outside every held run', () => {
+    const html = typeset(esc('٨ < ٩ & ١/٢\nس = ٣'));
+    expect(html).not.toMatch(/<(?!\/?span|svg|path|\/svg)/);
+    expect(visible(html)).toBe('٨ < ٩ & ١٢\nس = ٣');
+    expect(box(html).querySelectorAll('.m').length).toBe(3);
+    box(html).querySelectorAll('.m').forEach((m) => expect(m.textContent).not.toContain('\n'));
+  });
+});
+
+describe('every text of the bank', () => {
+  const SUP = /[⁰¹²³⁴-⁹]/g;
+  const SUP_AR: Record<string, string> = { '⁰': '٠', '¹': '١', '²': '٢', '³': '٣', '⁴': '٤', '⁵': '٥', '⁶': '٦', '⁷': '٧', '⁸': '٨', '⁹': '٩' };
+  const digitsAndLetters = (s: string): string => s.replace(SUP, (c) => SUP_AR[c]).replace(/[^٠-٩0-9\p{L}]/gu, '');
+
+  it.each(['arithmetic', 'algebra', 'geometry', 'statistics'])('%s: no caret, superscript digit, root sign or slash fraction is left on screen', (key) => {
+    for (const lesson of loadDomain(key).lessons) {
+      for (const q of lesson.questions) {
+        const texts: [string, string, string][] = [
+          [q.stem, typeset(q.stem), box(q.stem).textContent ?? ''],
+          ...[...(q.choices ?? []), q.value1 ?? '', q.value2 ?? ''].map((t): [string, string, string] => [t, typeset(t), box(t).textContent ?? '']),
+          [q.solution, typeset(esc(q.solution)), q.solution],
+        ];
+        for (const [written, html, source] of texts) {
+          const seen = visible(html);
+          const where = `${q.id}: ${written}`;
+          expect(seen, where).not.toMatch(/[\^√⁰¹²³⁴-⁹]/);
+          // a slash left on screen stands between two words: a unit such as كم/ساعة
+          for (const m of seen.matchAll(/\//g)) expect(seen.slice(m.index - 1, m.index + 2), where).toMatch(/^\p{L}\/\p{L}$/u);
+          expect(digitsAndLetters(seen), where).toBe(digitsAndLetters(source));
+          expect(spoken(html).join(' '), where).not.toMatch(/[\^√⁰¹²³⁴-⁹]|[٠-٩)]\/|\/[٠-٩(]/);
+        }
+      }
+    }
+  });
+});
