@@ -30,7 +30,7 @@ export function sessionHtml(s: LessonSession): string {
     + `<div class="qt-track"><div class="qt-fill" id="qtFill" style="width:100%"></div></div>`
     + `<div class="qt-num" id="qtNum">${toAr(Q_SECS)}</div>`
     + `</div>`
-    + `<div class="q-area">${questionBody(s.queue[s.idx], s.sel)}<div class="q-end" id="qEnd"></div></div>`
+    + `<div class="q-area">${questionBody(s.queue[s.idx], s.sel)}</div><div class="q-end" id="qEnd"></div>`
     + `</main>`
     // Fixed bars stay outside the screen: its entrance transform would carry them along.
     + `<div class="action-bar"><button type="button" class="btn" id="checkBtn" disabled ${act('check')}>تحقق</button></div>`
