@@ -71,12 +71,7 @@ export async function importFile(file: File): Promise<void> {
     refuse(BACKUP_TEXT.tooLarge);
     return;
   }
-  let rec: ProgressState | null = null;
-  try {
-    rec = readBackup(await file.text());
-  } catch {
-    rec = null;
-  }
+  const rec = await file.text().then(readBackup, () => null);
   if (!rec) {
     refuse(BACKUP_TEXT.notRecord);
     return;
