@@ -33,7 +33,7 @@ export default tseslint.config(
     files: ['tools/preview.mjs', 'tools/bench.mjs'],
     languageOptions: {
       globals: {
-        window: 'writable', document: 'readonly', performance: 'readonly', localStorage: 'readonly',
+        window: 'writable', document: 'readonly', performance: 'readonly', localStorage: 'readonly', navigator: 'readonly',
         requestAnimationFrame: 'readonly', MutationObserver: 'readonly', MessageChannel: 'readonly',
       },
     },

@@ -129,6 +129,12 @@ describe.skipIf(noBrowser)('the site as it ships', () => {
     }
     expect(icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
     expect(await pngSize(head.apple!)).toEqual([180, 180]);
+    // Chromium reads the manifest without fault and would install the app (a test context is
+    // a private one, which alone keeps it from offering to).
+    const cdp = await app.context.newCDPSession(page);
+    expect((await cdp.send('Page.getAppManifest')).errors).toEqual([]);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors.map((e) => e.errorId)).toEqual(['in-incognito']);
     await app.close();
   });
 });
