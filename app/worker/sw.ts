@@ -42,10 +42,14 @@ function fileOf(req: Request): string | null {
   return FILES.has(href) ? href : null;
 }
 
+/** The build's cache, opened once while the worker runs. */
+let opened: Promise<Cache> | null = null;
+
 self.addEventListener('fetch', (ev) => {
   const file = fileOf(ev.request);
   if (!file) return;
-  ev.respondWith(caches.open(CACHE)
+  opened ??= caches.open(CACHE);
+  ev.respondWith(opened
     .then((cache) => cache.match(file))
     .then((hit) => hit ?? fetch(ev.request)));
 });
