@@ -44,12 +44,26 @@ function fileOf(req: Request): string | null {
 
 /** The build's cache, opened once while the worker runs. */
 let opened: Promise<Cache> | null = null;
+type Held = { body: ArrayBuffer; headers: Headers } | null;
+/** Files already read from the cache while the worker runs: a later start skips the cache's disk. */
+const held = new Map<string, Promise<Held>>();
+
+/** A file of the build, from the cache once and from memory after; a miss is not kept. */
+function readHeld(file: string): Promise<Held> {
+  let got = held.get(file);
+  if (!got) {
+    opened ??= caches.open(CACHE);
+    got = opened.then((cache) => cache.match(file))
+      .then((hit) => (hit ? hit.arrayBuffer().then((body) => ({ body, headers: hit.headers })) : null));
+    got.then((v) => { if (!v) held.delete(file); }, () => held.delete(file));
+    held.set(file, got);
+  }
+  return got;
+}
 
 self.addEventListener('fetch', (ev) => {
   const file = fileOf(ev.request);
   if (!file) return;
-  opened ??= caches.open(CACHE);
-  ev.respondWith(opened
-    .then((cache) => cache.match(file))
-    .then((hit) => hit ?? fetch(ev.request)));
+  ev.respondWith(readHeld(file)
+    .then((v) => (v ? new Response(v.body, { headers: v.headers }) : fetch(ev.request))));
 });
