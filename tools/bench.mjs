@@ -150,30 +150,38 @@ const row = (figure, xs, unit, budget, limit) => {
 }
 
 lap('bytes');
-// 2. Navigation to the path drawn, on a later start: from the network, and from the worker's cache.
-for (const worker of [false, true]) {
-  const xs = [];
-  const { context, page } = await newPage({ worker });
-  if (worker) {
-    await page.goto(url);
-    await page.evaluate(() => navigator.serviceWorker.ready);
+// 2. Navigation to the path drawn, on a later start: from the network, and from the worker's
+// cache. The two take turns, so that the load of a shared machine falls on both alike.
+{
+  const runs = [];
+  for (const worker of [false, true]) {
+    const { context, page } = await newPage({ worker });
+    if (worker) {
+      await page.goto(url);
+      await page.evaluate(() => navigator.serviceWorker.ready);
+    }
+    await page.addInitScript(() => {
+      new MutationObserver((_m, obs) => {
+        if (document.querySelector('.path-screen')) {
+          obs.disconnect();
+          requestAnimationFrame(() => { const ch = new MessageChannel(); ch.port1.onmessage = () => { window.__drawn = performance.now(); }; ch.port2.postMessage(0); });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    runs.push({ worker, context, page, xs: [] });
   }
-  await page.addInitScript(() => {
-    new MutationObserver((_m, obs) => {
-      if (document.querySelector('.path-screen')) {
-        obs.disconnect();
-        requestAnimationFrame(() => { const ch = new MessageChannel(); ch.port1.onmessage = () => { window.__drawn = performance.now(); }; ch.port2.postMessage(0); });
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
   for (let i = 0; i < REPS; i++) {
-    await page.goto(url);
-    await page.waitForFunction(() => window.__drawn);
-    xs.push(await page.evaluate(() => window.__drawn));
+    for (const r of runs) {
+      await r.page.goto(url);
+      await r.page.waitForFunction(() => window.__drawn);
+      r.xs.push(await r.page.evaluate(() => window.__drawn));
+    }
   }
-  if (worker && !(await page.evaluate(() => navigator.serviceWorker.controller))) throw new Error('the worker did not take the page');
-  await context.close();
-  row(`navigation to the path drawn, later start${worker ? ", from the worker's cache" : ''}`, xs, 'ms', '≤ 400 ms');
+  for (const { worker, context, page, xs } of runs) {
+    if (worker && !(await page.evaluate(() => navigator.serviceWorker.controller))) throw new Error('the worker did not take the page');
+    await context.close();
+    row(`navigation to the path drawn, later start${worker ? ", from the worker's cache" : ''}`, xs, 'ms', '≤ 400 ms');
+  }
 }
 
 lap('later start');
