@@ -37,15 +37,15 @@ describe('a record from another tab', () => {
     stop();
   });
 
-  it.each([
-    ['another key', () => [newer, 'other'] as const],
-    ['another storage', () => [newer, STORE_KEY, sessionStorage] as const],
-    ['a text that is no record', () => ['{oops'] as const],
-  ])('is ignored when it comes under %s', (_name, args) => {
+  it.each<[string, string, string, () => Storage]>([
+    ['another key', newer, 'other', () => localStorage],
+    ['another storage', newer, STORE_KEY, () => sessionStorage],
+    ['a text that is no record', '{oops', STORE_KEY, () => localStorage],
+  ])('is ignored when it comes as %s', (_name, text, key, area) => {
     const { drawn, write, stop } = tab();
     render();
     drawn.mockClear();
-    write(...(args() as [string, string?, Storage?]));
+    write(text, key, area());
     expect(S.xp).toBe(10);
     expect(drawn).not.toHaveBeenCalled();
     stop();
