@@ -4,7 +4,7 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'public/app.js', 'public/style.css', 'public/fonts/**', 'test-results/**', '.scratch-tmp/**', 'tmp/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'public/app.js', 'public/style.css', 'public/fonts/**', 'test-results/**', '.scratch-tmp/**', 'tmp/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -33,7 +33,7 @@ export default tseslint.config(
     files: ['tools/preview.mjs', 'tools/bench.mjs'],
     languageOptions: {
       globals: {
-        window: 'writable', document: 'readonly', performance: 'readonly', localStorage: 'readonly',
+        window: 'writable', document: 'readonly', performance: 'readonly', localStorage: 'readonly', navigator: 'readonly',
         requestAnimationFrame: 'readonly', MutationObserver: 'readonly', MessageChannel: 'readonly',
       },
     },

@@ -13,6 +13,9 @@ import { backPressed } from './session/flow';
 import { bindBack } from './core/history';
 import { bindVisibility } from './session/timer';
 import { listenForTaps } from './media/sound';
+import { exportProgress, importProgress, listenForImports } from './core/backup';
+import { listenForOtherTabs } from './core/sync';
+import { registerWorker } from './core/device';
 
 const root = document.getElementById('app');
 if (root) {
@@ -21,13 +24,16 @@ if (root) {
   setViews({ path: renderPath, stats: renderStats, settings: renderSettings });
   register({ go, nodeTap });
   register({ startLesson, pick, check, toggleSol, debugCurrent, next, quitSession, retryLevel });
-  register({ setTrack, toggleSound, resetAll, showAbout });
+  register({ setTrack, toggleSound, resetAll, showAbout, exportProgress, importProgress });
   register({ reviewTap, startReview, openPath });
   bindActions(document);
   listenForTaps(document);
   bindBack(backPressed);
   bindVisibility(document);
+  listenForImports(document);
+  listenForOtherTabs(window);
   Object.assign(window, { A, S });
   Object.defineProperty(window, 'SES', { get: () => SES });
   boot(openPath);
+  registerWorker();
 }

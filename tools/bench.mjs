@@ -4,7 +4,7 @@ import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { cpus } from 'node:os';
 import { ROOT } from './deps.mjs';
-import { build } from './build.mjs';
+import { DIST, build, finishSite } from './build.mjs';
 import { serve } from './serve.mjs';
 import { wireBytes } from './payload.mjs';
 
@@ -16,15 +16,17 @@ const { build: esbuild } = await import('esbuild');
 const { chromium } = await import('playwright-core');
 const { defines } = await import('./settings.mjs');
 
-// The served folder: public/ as built, with the bench build of the same app in place of app.js.
-// Under the project's own ignored folder, so two checkouts never share it.
+// The served folder: dist/ as it ships, with the bench build of the same app in place of app.js
+// (and its own worker and compressed copies). Under the project's own ignored folder, so two
+// checkouts never share it.
 const site = join(ROOT, 'tmp/bench');
 rmSync(site, { recursive: true, force: true });
 mkdirSync(site, { recursive: true });
-cpSync(join(ROOT, 'public'), site, { recursive: true });
-await esbuild({ entryPoints: [join(ROOT, 'tools/bench-entry.ts')], outfile: join(site, 'app.js'), bundle: true, format: 'iife', target: 'es2019', minify: true, define: defines, logLevel: 'warning' });
+cpSync(DIST, site, { recursive: true });
+await esbuild({ entryPoints: [join(ROOT, 'tools/bench-entry.ts')], outfile: join(site, 'app.js'), bundle: true, format: 'iife', target: 'es2019', minify: true, charset: 'utf8', define: defines, logLevel: 'warning' });
+await finishSite(site);
 
-const { server, url } = await serve(0, { '/': site });
+const { server, url } = await serve(0, {}, site);
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -48,8 +50,9 @@ const TIMER_PROBE = () => {
   window.__live = () => ({ intervals: live.intervals.size, timeouts: live.timeouts.size, frames: live.frames.size });
 };
 
-async function newPage({ state = ACCEPTED, throttle = true, probe = false, reducedMotion = 'no-preference' } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion });
+// The offline worker only where a figure is about it, so that the others compare with earlier runs.
+async function newPage({ state = ACCEPTED, throttle = true, probe = false, reducedMotion = 'no-preference', worker = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion, serviceWorkers: worker ? 'allow' : 'block' });
   await context.addInitScript((t) => { if (t) localStorage.setItem('zarfalState', t); }, state ? JSON.stringify(state) : '');
   if (probe) await context.addInitScript(TIMER_PROBE);
   const page = await context.newPage();
@@ -141,31 +144,44 @@ const row = (figure, xs, unit, budget, limit) => {
   await page.waitForTimeout(500);
   await context.close();
   // Sizes of the app as shipped: the real app.js, not the bench build.
-  const total = [...files].reduce((s, f) => s + wireBytes(f), 0);
+  const total = [...files].reduce((s, f) => s + wireBytes(f, DIST), 0);
   rows.push(['bytes of the first start (gzip)', `${(total / 1024).toFixed(1)} KB`, `${files.size} files`, '≤ 250 KB', '']);
-  rows.push(['the app script (gzip)', `${(wireBytes('app.js') / 1024).toFixed(1)} KB`, '', '≤ 25 KB', '']);
+  rows.push(['the app script (gzip)', `${(wireBytes('app.js', DIST) / 1024).toFixed(1)} KB`, '', '≤ 25 KB', '']);
 }
 
 lap('bytes');
-// 2. Navigation to the path drawn, on a later start.
+// 2. Navigation to the path drawn, on a later start: from the network, and from the worker's
+// cache. The two take turns, so that the load of a shared machine falls on both alike.
 {
-  const xs = [];
-  const { context, page } = await newPage();
-  await page.addInitScript(() => {
-    new MutationObserver((_m, obs) => {
-      if (document.querySelector('.path-screen')) {
-        obs.disconnect();
-        requestAnimationFrame(() => { const ch = new MessageChannel(); ch.port1.onmessage = () => { window.__drawn = performance.now(); }; ch.port2.postMessage(0); });
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  for (let i = 0; i < REPS; i++) {
-    await page.goto(url);
-    await page.waitForFunction(() => window.__drawn);
-    xs.push(await page.evaluate(() => window.__drawn));
+  const runs = [];
+  for (const worker of [false, true]) {
+    const { context, page } = await newPage({ worker });
+    if (worker) {
+      await page.goto(url);
+      await page.evaluate(() => navigator.serviceWorker.ready);
+    }
+    await page.addInitScript(() => {
+      new MutationObserver((_m, obs) => {
+        if (document.querySelector('.path-screen')) {
+          obs.disconnect();
+          requestAnimationFrame(() => { const ch = new MessageChannel(); ch.port1.onmessage = () => { window.__drawn = performance.now(); }; ch.port2.postMessage(0); });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    runs.push({ worker, context, page, xs: [] });
   }
-  await context.close();
-  row('navigation to the path drawn, later start', xs, 'ms', '≤ 400 ms');
+  for (let i = 0; i < REPS; i++) {
+    for (const r of runs) {
+      await r.page.goto(url);
+      await r.page.waitForFunction(() => window.__drawn);
+      r.xs.push(await r.page.evaluate(() => window.__drawn));
+    }
+  }
+  for (const { worker, context, page, xs } of runs) {
+    if (worker && !(await page.evaluate(() => navigator.serviceWorker.controller))) throw new Error('the worker did not take the page');
+    await context.close();
+    row(`navigation to the path drawn, later start${worker ? ", from the worker's cache" : ''}`, xs, 'ms', '≤ 400 ms');
+  }
 }
 
 lap('later start');

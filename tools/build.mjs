@@ -1,6 +1,15 @@
-// Builds public/app.js (one classic script), public/style.css and copies the font files.
-import { copyFileSync, mkdirSync } from 'node:fs';
+// Builds public/app.js (one classic script), public/style.css and copies the font files;
+// then writes dist/, the site as it ships: the same files minified, the offline worker,
+// and a gzip and a brotli copy beside each text file.
+import { copyFileSync, cpSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { join, relative } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { ROOT, ensureDeps } from './deps.mjs';
+
+export const DIST = join(ROOT, 'dist');
+const TEXT = /\.(html|js|css|svg|webmanifest|json)$/;
+const COPIES = /\.(gz|br)$/;
 
 const FONT_DIR = 'node_modules/@fontsource-variable/baloo-bhaijaan-2/files/';
 // Arabic and Latin cover every character the app shows; the browser fetches only what a page uses.
@@ -18,6 +27,7 @@ export async function build() {
     target: 'es2019',
     minify: true,
     define: defines,
+    charset: 'utf8',
     logLevel: 'warning',
   });
   await esbuild({
@@ -30,6 +40,65 @@ export async function build() {
   });
   mkdirSync(`${ROOT}public/fonts`, { recursive: true });
   for (const f of FONT_FILES) copyFileSync(`${ROOT}${FONT_DIR}${f}`, `${ROOT}public/fonts/${f}`);
+  await writeSite();
+}
+
+/** Every file under a folder, as paths relative to it with forward slashes, sorted. */
+export function filesOf(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(dir, join(e.parentPath, e.name)).split('\\').join('/'))
+    .sort();
+}
+
+/** dist/ from public/: minified (the bank files keep their records exactly), with the worker and the compressed copies. */
+export async function writeSite(out = DIST) {
+  const { transform } = await import('esbuild');
+  rmSync(out, { recursive: true, force: true });
+  cpSync(join(ROOT, 'public'), out, { recursive: true });
+  for (const f of filesOf(out)) {
+    const path = join(out, f);
+    const text = () => readFileSync(path, 'utf8');
+    if (f.startsWith('data/') && f.endsWith('.js')) {
+      writeFileSync(path, (await transform(text(), { loader: 'js', minify: true, charset: 'utf8' })).code);
+    } else if (/\.(html|svg)$/.test(f)) {
+      // Only the white space between tags: neither file has text where it counts.
+      writeFileSync(path, text().replace(/>\s+</g, '><').trim());
+    } else if (f.endsWith('.webmanifest')) {
+      writeFileSync(path, JSON.stringify(JSON.parse(text())));
+    }
+  }
+  await finishSite(out);
+}
+
+/**
+ * Writes the offline worker for the files of a site folder, versioned by a hash of them
+ * all, then the compressed copies. Run again after any file of the folder changed.
+ */
+export async function finishSite(dir) {
+  const { build: esbuild } = await import('esbuild');
+  for (const f of filesOf(dir)) if (COPIES.test(f) || f === 'sw.js') rmSync(join(dir, f));
+  const files = filesOf(dir);
+  const hash = createHash('sha256');
+  for (const f of files) hash.update(`${f}\0`).update(readFileSync(join(dir, f)));
+  await esbuild({
+    entryPoints: [join(ROOT, 'app/worker/sw.ts')],
+    outfile: join(dir, 'sw.js'),
+    bundle: true,
+    format: 'iife',
+    target: 'es2019',
+    minify: true,
+    define: { __BUILD__: JSON.stringify(hash.digest('hex').slice(0, 16)), __FILES__: JSON.stringify(files) },
+    logLevel: 'warning',
+  });
+  for (const f of filesOf(dir)) {
+    if (!TEXT.test(f)) continue;
+    const body = readFileSync(join(dir, f));
+    writeFileSync(join(dir, `${f}.gz`), gzipSync(body, { level: 9 }));
+    writeFileSync(join(dir, `${f}.br`), brotliCompressSync(body, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+    }));
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -11,6 +11,7 @@ await build();
 const run = (cmd) => execSync(cmd, { cwd: ROOT, stdio: 'inherit' });
 console.log('Type-checking…');
 run('npx tsc -p tsconfig.json');
+run('npx tsc -p tsconfig.worker.json');
 console.log('Linting…');
 run('npx eslint .');
 

@@ -6,6 +6,8 @@ export type ViewKey = 'path' | 'stats' | 'settings';
 let root: HTMLElement | null = null;
 let view: ViewKey = 'path';
 const builders: Partial<Record<ViewKey, () => void>> = {};
+/** A main view is on screen (not the start-up gate, a lesson or its end screens). */
+let viewShown = false;
 
 export function setRoot(el: HTMLElement): void {
   root = el;
@@ -19,12 +21,16 @@ export const currentView = (): ViewKey => view;
 
 /** Replaces the whole content of the application container. */
 export function setScreen(html: string): void {
+  viewShown = false;
   if (root) root.innerHTML = html;
 }
+
+export const showsView = (): boolean => viewShown;
 
 /** Draws the current view; leaves the scroll position alone. */
 export function render(): void {
   builders[view]?.();
+  viewShown = true;
 }
 
 /** Sets the view, draws it and scrolls to the top, even when it is already shown. */

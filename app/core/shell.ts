@@ -1,5 +1,5 @@
 // Start-up gate and the about dialog.
-import { S, save } from './store';
+import { S, update } from './store';
 import { render, setScreen } from './router';
 import { OFFICIAL_SITE_URL } from './config';
 import { showModal } from '../screens/chrome';
@@ -29,8 +29,7 @@ export function boot(show: () => void = render): void {
   setScreen(`<div class="hero">${starHero(140)}<h1>زرفال</h1>`
     + `<p>تدرّب على القسم الكمي بأسلوب ممتع — درساً بعد درس</p></div>`);
   showModal('📜', 'إخلاء مسؤولية', DISCLAIMER_HTML, 'فهمت، لنبدأ!', () => {
-    S.disclaimer = true;
-    save();
+    update((rec) => { rec.disclaimer = true; });
     show();
   });
 }

@@ -1,6 +1,6 @@
 // The progress record: everything the app remembers between starts.
 // One copy lives in memory as `S`; `save` writes it whole to device storage.
-import { own } from './own';
+import { hasOwn, own } from './own';
 
 export const STORE_KEY = 'zarfalState';
 
@@ -99,13 +99,13 @@ const isObj = (x: unknown): x is Record<string, unknown> =>
 const isCount = (x: unknown): x is number => Number.isInteger(x) && (x as number) >= 0;
 const FORBIDDEN = new Set(['__proto__', 'constructor', 'prototype']);
 
-/** A map of entries, keeping only the well-formed ones, on a prototype-free object. */
-function cleanMap<T>(raw: unknown, ok: (e: Record<string, unknown>) => boolean): Record<string, T> | undefined {
+/** A map of entries, keeping only the well-formed ones, on a prototype-free object; `dropped` counts the others. */
+function cleanMap<T>(raw: unknown, ok: (e: Record<string, unknown>) => boolean, dropped: { n: number }): Record<string, T> | undefined {
   if (!isObj(raw)) return undefined;
   const out: Record<string, T> = Object.create(null);
   for (const k of Object.keys(raw)) {
     const e = raw[k];
-    if (FORBIDDEN.has(k) || !isObj(e) || !ok(e)) continue;
+    if (FORBIDDEN.has(k) || !isObj(e) || !ok(e)) { dropped.n += 1; continue; }
     out[k] = e as T;
   }
   return out;
@@ -119,7 +119,7 @@ const goodStat = (e: Record<string, unknown>) => isCount(e.r) && isCount(e.w);
  * then keeps its default). The stored record is outside input: nothing of the
  * wrong shape may reach a screen.
  */
-function checked(key: string, value: unknown): unknown {
+function checked(key: string, value: unknown, dropped: { n: number }): unknown {
   switch (key) {
     case 'v': return isCount(value) ? value : undefined;
     case 'disclaimer':
@@ -136,29 +136,49 @@ function checked(key: string, value: unknown): unknown {
       }
       return s;
     }
-    case 'lessons': return cleanMap<LessonProgress>(value, goodLesson);
-    case 'qstats': return cleanMap<QuestionStat>(value, goodStat);
+    case 'lessons': return cleanMap<LessonProgress>(value, goodLesson, dropped);
+    case 'qstats': return cleanMap<QuestionStat>(value, goodStat, dropped);
   }
   return value;
 }
 
-/** Reads the record from storage; anything unreadable gives the defaults. Never writes. */
-export function loadState(store: KeyValueStore | null): ProgressState {
+/** A record read from a text, and how many of its values were left out as malformed or hostile. */
+export interface ReadRecord {
+  rec: ProgressState;
+  faults: number;
+  /** every known key was present */
+  whole: boolean;
+}
+
+/** The record a text holds, merged over the defaults; null when the text is no record at all (not JSON, not an object). */
+export function readRecord(text: string): ReadRecord | null {
   let parsed: unknown;
   try {
-    const text = store?.getItem(STORE_KEY);
-    parsed = JSON.parse(text || '{}');
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isObj(parsed)) return null;
+  const rec = defaultState();
+  const dropped = { n: 0 };
+  for (const key of Object.keys(parsed)) {
+    if (FORBIDDEN.has(key)) { dropped.n += 1; continue; }
+    const value = checked(key, parsed[key], dropped);
+    if (value !== undefined) rec[key] = value;
+    else dropped.n += 1;
+  }
+  return { rec, faults: dropped.n, whole: KNOWN_KEYS.every((k) => hasOwn(parsed, k)) };
+}
+
+/** Reads the record from storage; anything unreadable gives the defaults. Never writes. */
+export function loadState(store: KeyValueStore | null): ProgressState {
+  let text: string | null | undefined;
+  try {
+    text = store?.getItem(STORE_KEY);
   } catch {
     return defaultState();
   }
-  const rec = defaultState();
-  if (!isObj(parsed)) return rec;
-  for (const key of Object.keys(parsed)) {
-    if (FORBIDDEN.has(key)) continue;
-    const value = checked(key, parsed[key]);
-    if (value !== undefined) rec[key] = value;
-  }
-  return rec;
+  return readRecord(text || '{}')?.rec ?? defaultState();
 }
 
 /** The record as stored: known keys first in their fixed order, extra keys after. */
@@ -169,12 +189,15 @@ export function serialize(rec: ProgressState): string {
   return JSON.stringify(out);
 }
 
-/** Writes the record whole. A refused write (quota, private mode) leaves the app on the record in memory. */
-export function writeState(store: KeyValueStore | null, rec: ProgressState): void {
+/** Writes the record whole; the text written, or null when the storage refused it (quota, private mode) and the app goes on with the record in memory. */
+export function writeState(store: KeyValueStore | null, rec: ProgressState): string | null {
   try {
-    store?.setItem(STORE_KEY, serialize(rec));
+    if (!store) return null;
+    const text = serialize(rec);
+    store.setItem(STORE_KEY, text);
+    return text;
   } catch {
-    // nothing to do: the record in memory stays the truth for this visit
+    return null;
   }
 }
 
@@ -191,16 +214,61 @@ export function eraseState(store: KeyValueStore | null): void {
 /** The progress record of this page. */
 export let S: ProgressState = defaultState();
 let storage: KeyValueStore | null = null;
+/** The stored text this page last read or wrote: another text under the key means another tab wrote. */
+let seen: string | null = null;
+
+const storedText = (): string | null => {
+  try {
+    return storage?.getItem(STORE_KEY) ?? null;
+  } catch {
+    return null;
+  }
+};
 
 /** Loads `S` from the given storage (the device's in the page). */
 export function initStore(store: KeyValueStore | null): ProgressState {
   storage = store;
+  seen = storedText();
   S = loadState(store);
   return S;
 }
 
-export function save(): void {
-  writeState(storage, S);
+/** Writes `S` whole; false when the storage refused it. */
+export function save(): boolean {
+  const text = writeState(storage, S);
+  if (text !== null) seen = text;
+  return text !== null;
+}
+
+/** Puts a record's fields into `S`, which stays the same object for everyone holding it. */
+export function replaceState(rec: ProgressState): void {
+  for (const k of Object.keys(S)) delete S[k];
+  Object.assign(S, rec);
+}
+
+/**
+ * Takes a stored text that another tab wrote, when it holds a record; an unreadable
+ * text changes nothing (the next save replaces it). True when `S` changed.
+ */
+export function adoptStored(text: string | null): boolean {
+  if (text === null || text === seen) return false;
+  const read = readRecord(text);
+  if (!read) return false;
+  seen = text;
+  replaceState(read.rec);
+  return true;
+}
+
+/**
+ * One change to the record, read, applied and written in one step: the change
+ * goes onto the newest stored record, so another tab's progress is never overwritten
+ * by a stale copy. Gives the change's result; a refused write leaves the change in memory.
+ */
+export function update<T>(change: (rec: ProgressState) => T): T {
+  adoptStored(storedText());
+  const result = change(S);
+  save();
+  return result;
 }
 
 export function eraseProgress(): void {

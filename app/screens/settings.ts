@@ -1,8 +1,9 @@
 // Settings: track, sound, about, the official site, and erasing everything.
-import { S, eraseProgress, save } from '../core/store';
+import { S, eraseProgress, update } from '../core/store';
 import { act } from '../core/actions';
 import { render, setScreen } from '../core/router';
 import { outLink } from '../core/shell';
+import { IMPORT_INPUT } from '../core/backup';
 import { bottomnav, statbar } from './chrome';
 
 export function renderSettings(): void {
@@ -18,19 +19,22 @@ export function renderSettings(): void {
       `<button type="button" class="toggle${S.sound ? ' on' : ''}" role="switch" aria-checked="${S.sound}" aria-label="الأصوات" ${act('toggleSound')}><span class="knob"></span></button>`)}</section>`
     + `<section class="card">${row('حول التطبيق', '', `<button type="button" class="btn btn-ghost" ${act('showAbout')}>عرض</button>`)}`
     + row('منصة قياس الرسمية', '', outLink('btn btn-blue', 'زيارة ↗')) + `</section>`
+    + `<section class="card backup"><h3>نسخة من تقدمك</h3>`
+    + `<p class="r-sub">قد يمسح المتصفح بيانات المواقع ليوفّر المساحة؛ احفظ نسخة من تقدمك في ملف لتستعيده متى شئت.</p>`
+    + `<div class="backup-btns"><button type="button" class="btn btn-blue" ${act('exportProgress')}>تصدير التقدم</button>`
+    + `<button type="button" class="btn btn-ghost" ${act('importProgress')}>استيراد التقدم</button></div>`
+    + `<input type="file" id="${IMPORT_INPUT}" accept=".json,application/json" hidden aria-label="ملف نسخة التقدم"></section>`
     + `<section class="card">${row('إعادة تعيين التقدم', 'حذف كل النقاط والإنجازات', `<button type="button" class="btn btn-red" ${act('resetAll')}>حذف</button>`)}</section>`
     + `</main>${bottomnav('settings')}`);
 }
 
 export function setTrack(track: string): void {
-  S.track = track === 'lit' ? 'lit' : 'sci';
-  save();
+  update((rec) => { rec.track = track === 'lit' ? 'lit' : 'sci'; });
   render();
 }
 
 export function toggleSound(): void {
-  S.sound = !S.sound;
-  save();
+  update((rec) => { rec.sound = !rec.sound; });
   render();
 }
 

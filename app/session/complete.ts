@@ -1,6 +1,6 @@
 // A completed run: its score, the credit to the record and the completion screen.
 import { setScreen } from '../core/router';
-import { S, bumpStreak, save, type LessonProgress } from '../core/store';
+import { S, bumpStreak, update, type LessonProgress } from '../core/store';
 import { act } from '../core/actions';
 import { ico, percent, toAr } from '../core/text';
 import { beep, sndWin } from '../media/sound';
@@ -9,6 +9,7 @@ import { confetti } from '../media/confetti';
 import { SES, setSES, type LessonSession } from './run';
 import { stopQTimer } from './timer';
 import { own } from '../core/own';
+import { askPersist } from '../core/device';
 
 export interface RunResult {
   /** first attempts right, in whole per cent */
@@ -80,8 +81,9 @@ export function lessonComplete(): void {
   stopQTimer();
   // The run ends before anything is credited, so no second call can credit it again.
   setSES(null);
-  const r = creditRun(s);
-  save();
+  // Credited on top of whatever another tab stored meanwhile.
+  const r = update(() => creditRun(s));
+  askPersist();
   sndWin();
   setScreen(completeHtml(r, s.mode));
   window.scrollTo(0, 0);

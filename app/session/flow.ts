@@ -3,7 +3,7 @@
 import { currentView, go } from '../core/router';
 import { enterScreen } from '../core/history';
 import { openPath } from '../screens/path';
-import { save } from '../core/store';
+import { update } from '../core/store';
 import { sndBad, sndGood } from '../media/sound';
 import { SES, setSES } from './run';
 import { judgeCheck, judgeTimeUp, nextStep } from './rules';
@@ -27,9 +27,9 @@ export function check(): void {
   const q = s.queue[s.idx];
   s.locked = true;
   stopQTimer();
-  const v = judgeCheck(s);
-  // Saved before any sound or drawing, so nothing that follows can lose the answer.
-  save();
+  // Counted onto the newest stored record and saved before any sound or drawing,
+  // so nothing that follows can lose the answer.
+  const v = update(() => judgeCheck(s));
   if (v === 'wrong') showHeartLoss(s.hearts);
   markChoices(q, s.sel);
   if (v === 'good') sndGood();
@@ -41,8 +41,7 @@ export function timeUp(): void {
   const s = SES;
   if (!s || s.locked) return;
   const q = s.queue[s.idx];
-  judgeTimeUp(s);
-  save();
+  update(() => judgeTimeUp(s));
   showHeartLoss(s.hearts);
   markChoices(q, null);
   sndBad();

@@ -56,13 +56,18 @@ export interface OpenOptions {
   /** answer for every confirmation prompt */
   confirm?: boolean;
   reducedMotion?: boolean;
+  /** the folder served: public/ (default), the built dist/ or another */
+  site?: 'public' | 'dist' | string;
 }
+
+export const DIST = `${ROOT}dist`;
 
 /** Serves the app and opens it in a fresh context (empty storage). */
 export async function openApp(opts: OpenOptions = {}): Promise<OpenApp> {
   const b = await launch();
   const mounts = opts.bank === 'real' ? {} : { '/data/': BANKS[opts.bank ?? 'fixture'] };
-  const { server, url } = await serve(0, mounts);
+  const site = opts.site === 'dist' ? DIST : opts.site === 'public' || !opts.site ? `${ROOT}public` : opts.site;
+  const { server, url } = await serve(0, mounts, site);
   const context = await b.newContext({
     viewport: { width: opts.width ?? 390, height: opts.height ?? 844 },
     deviceScaleFactor: 1,
@@ -121,6 +126,16 @@ export async function startAt(page: Page, node: number): Promise<void> {
   await page.locator('.node').nth(node).click({ force: true });
   await page.click('.lesson-pop .btn-white');
   await page.waitForSelector('#qtWrap');
+}
+
+/** Plays the lesson on screen to its end, every answer right, and waits for the completion screen. */
+export async function finishLesson(page: Page): Promise<void> {
+  while (await page.locator('#qtWrap').count()) {
+    await answer(page, true);
+    await page.click('#fb .btn');
+    await page.waitForSelector('#qtWrap, .win-scene');
+  }
+  await page.waitForSelector('.win-scene');
 }
 
 /** Taps a choice (the right one or a wrong one) and "تحقق"; returns the question. */
