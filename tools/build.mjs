@@ -1,10 +1,11 @@
 // Builds public/app.js (one classic script), public/style.css and copies the font files;
 // then writes dist/, the site as it ships: the same files minified, the offline worker,
 // and a gzip and a brotli copy beside each text file.
-import { copyFileSync, cpSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, readFileSync, readdirSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
 import { ROOT, ensureDeps } from './deps.mjs';
 
 export const DIST = join(ROOT, 'dist');
@@ -101,7 +102,8 @@ export async function finishSite(dir) {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+// Run as a script (not imported): compare real paths, so spaces and symbolic links in the checkout's path do not matter.
+if (process.argv[1] && realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url))) {
   await build();
   console.log('Built public/app.js and public/style.css');
 }

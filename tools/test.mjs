@@ -1,25 +1,39 @@
 // npm test: install what is missing, build, type-check, lint, run every test.
-// Writes the counts to test-results/summary.json for .ci/run.
-import { execSync, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Writes the counts to test-results/summary.json for .ci/run, whatever fails on the way:
+// old results go first, and a failing build, type check or lint counts as one failure each.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { ROOT, ensureDeps } from './deps.mjs';
 
-ensureDeps();
-const { build } = await import('./build.mjs');
-await build();
+const RESULTS = `${ROOT}test-results`;
+rmSync(RESULTS, { recursive: true, force: true });
+mkdirSync(RESULTS, { recursive: true });
+const summary = { passed: 0, failed: 0, skipped: 0, browserPassed: 0, browserFailed: 0, browserSkipped: 0 };
+const writeSummary = () => writeFileSync(`${RESULTS}/summary.json`, JSON.stringify(summary));
+writeSummary();
 
-const run = (cmd) => execSync(cmd, { cwd: ROOT, stdio: 'inherit' });
-console.log('Type-checking…');
-run('npx tsc -p tsconfig.json');
-run('npx tsc -p tsconfig.worker.json');
-console.log('Linting…');
-run('npx eslint .');
+const step = (label, cmd, args) => {
+  console.log(label);
+  const res = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit' });
+  if (res.status !== 0) summary.failed++;
+  return res.status === 0;
+};
 
-mkdirSync(`${ROOT}test-results`, { recursive: true });
-const report = `${ROOT}test-results/vitest.json`;
+try {
+  ensureDeps();
+  const { build } = await import('./build.mjs');
+  await build();
+} catch (e) {
+  console.error(e);
+  summary.failed++;
+}
+step('Type-checking…', 'npx', ['tsc', '-p', 'tsconfig.json']);
+step('Type-checking the offline worker…', 'npx', ['tsc', '-p', 'tsconfig.worker.json']);
+step('Linting…', 'npx', ['eslint', '.']);
+
+const report = `${RESULTS}/vitest.json`;
 const res = spawnSync('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`], { cwd: ROOT, stdio: 'inherit' });
 
-let summary = { passed: 0, failed: 0, skipped: 0, browserPassed: 0, browserFailed: 0, browserSkipped: 0 };
 try {
   const json = JSON.parse(readFileSync(report, 'utf8'));
   for (const file of json.testResults) {
@@ -35,6 +49,6 @@ try {
 } catch {
   summary.failed++;
 }
-writeFileSync(`${ROOT}test-results/summary.json`, JSON.stringify(summary));
+writeSummary();
 console.log(`${summary.passed} passed, ${summary.failed} failed, ${summary.skipped} skipped`);
 process.exit(res.status === 0 && summary.failed === 0 ? 0 : 1);

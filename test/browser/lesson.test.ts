@@ -268,7 +268,7 @@ describe.skipIf(noBrowser)('a lesson run', () => {
   });
 
   it('plays the first lesson of the real bank to a perfect result', async () => {
-    const app = await openApp({ bank: 'real', state: accepted() });
+    const app = await openApp({ bank: 'real', state: accepted(), reducedMotion: true });
     const { page } = app;
     await page.waitForSelector('.node');
     await start(page, 0);
