@@ -22,10 +22,12 @@ if (root) {
   setRoot(root);
   initStore(deviceStore());
   setViews({ path: renderPath, stats: renderStats, settings: renderSettings });
-  register({ go, nodeTap });
-  register({ startLesson, pick, check, toggleSol, debugCurrent, next, quitSession, retryLevel });
-  register({ setTrack, toggleSound, resetAll, showAbout, exportProgress, importProgress });
-  register({ reviewTap, startReview, openPath });
+  register({
+    go, nodeTap,
+    startLesson, pick, check, toggleSol, debugCurrent, next, quitSession, retryLevel,
+    setTrack, toggleSound, resetAll, showAbout, exportProgress, importProgress,
+    reviewTap, startReview, openPath,
+  });
   bindActions(document);
   listenForTaps(document);
   bindBack(backPressed);

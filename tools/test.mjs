@@ -27,8 +27,10 @@ try {
   console.error(e);
   summary.failed++;
 }
+// The app without Node's types; tests and tools with them.
 step('Type-checking…', 'npx', ['tsc', '-p', 'tsconfig.json']);
 step('Type-checking the offline worker…', 'npx', ['tsc', '-p', 'tsconfig.worker.json']);
+step('Type-checking tests and tools…', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
 step('Linting…', 'npx', ['eslint', '.']);
 
 const report = `${RESULTS}/vitest.json`;

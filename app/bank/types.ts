@@ -1,14 +1,16 @@
 // Records of the question bank, as the data files in public/data carry them.
 
+export type UnitColor = 'green' | 'blue' | 'purple' | 'yellow';
+
 export interface Question {
   /** unique in the whole bank; names its answer counts */
   id: string;
-  /** "comparison", or anything else for multiple choice ("mcq") */
-  format: string;
+  /** "comparison", or multiple choice; a data file's other value counts as "mcq" */
+  format: 'mcq' | 'comparison';
   /** 1 easy to 3 hard */
   difficulty: number;
-  /** "sci" for the scientific track only, anything else for both */
-  track: string;
+  /** "sci" for the scientific track only; a data file's other value counts as "both" */
+  track: 'both' | 'sci';
   /** markup; may be empty */
   stem: string;
   /** multiple choice: four markup fragments */
@@ -35,8 +37,8 @@ export interface Lesson {
 export interface Domain {
   key: string;
   title: string;
-  /** "green", "blue", "purple" or "yellow" */
-  color: string;
+  /** a data file's other value takes a fallback set where it is drawn */
+  color: UnitColor;
   lessons: Lesson[];
 }
 

@@ -2,19 +2,46 @@
 // A control names its action in `data-act` and its literal arguments as a JSON
 // list in `data-args`; `data-ev` asks for the tap event as the first argument.
 import { own } from './own';
+import type { ViewKey } from './router';
+import type { Track } from './store';
+import type { Question } from '../bank/types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Action = (...args: any[]) => unknown;
+/** Every action a control can name, with its arguments; the modules that own them fill it at start-up. */
+export interface Actions {
+  go: (key: ViewKey) => void;
+  nodeTap: (ev: Event, domKey: string, lesKey: string, localIdx: number) => void;
+  startLesson: (domKey: string, lesKey: string) => void;
+  pick: (i: number) => void;
+  check: () => void;
+  toggleSol: () => void;
+  debugCurrent: () => Question | undefined;
+  next: () => void;
+  quitSession: () => void;
+  retryLevel: (domKey: string, lesKey: string) => void;
+  setTrack: (track: Track) => void;
+  toggleSound: () => void;
+  resetAll: () => void;
+  showAbout: () => void;
+  exportProgress: () => void;
+  importProgress: () => void;
+  reviewTap: (ev: Event) => void;
+  startReview: () => void;
+  openPath: () => void;
+}
+export type ActionName = keyof Actions;
 
-export const A: Record<string, Action> = {};
+/** The literal arguments a control names: an action's arguments without the tap event it may take first. */
+type Literals<N extends ActionName> = Parameters<Actions[N]> extends [Event, ...infer Rest] ? Rest : Parameters<Actions[N]>;
 
-/** Registers actions in the given order (the table's order is part of its contract). */
-export function register(actions: Record<string, Action>): void {
-  for (const name of Object.keys(actions)) A[name] = actions[name];
+export const A: Partial<Actions> = {};
+
+/** Registers the whole table in the given order (the table's order is part of its contract). */
+export function register(actions: Actions): void {
+  Object.assign(A, actions);
 }
 
 /** Markup attributes that bind a control to an action with literal arguments. */
-export function act(name: string, ...args: (string | number)[]): string {
+export function act<N extends ActionName>(name: N, ...args: Literals<N>): string {
   const list = args.length ? ` data-args='${JSON.stringify(args).replace(/'/g, '&#39;')}'` : '';
   return `data-act="${name}"${list}`;
 }
@@ -37,7 +64,8 @@ export function bindActions(root: Document | HTMLElement = document): () => void
     const target = ev.target as Element | null;
     const el = target?.closest?.('[data-act]') as HTMLElement | null;
     if (!el || (el as HTMLButtonElement).disabled) return;
-    const fn = own(A, el.dataset.act!);
+    // Markup is checked at compile time; what the page holds at run time is looked up by own name only.
+    const fn = own(A as Record<string, (...args: unknown[]) => unknown>, el.dataset.act!);
     if (!fn) return;
     const args = argsOf(el);
     if ('ev' in el.dataset) fn(ev, ...args);

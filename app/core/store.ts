@@ -27,13 +27,15 @@ export interface Streak {
   last?: string | null;
 }
 
+/** The two tracks: scientific, literary. */
+export type Track = 'sci' | 'lit';
+
 export interface ProgressState {
   /** format version, carried along */
   v: number;
   /** the disclaimer was accepted */
   disclaimer: boolean;
-  /** "sci" or "lit" */
-  track: string;
+  track: Track;
   /** sound cues on */
   sound: boolean;
   /** experience points over all completed lessons */
@@ -43,28 +45,19 @@ export interface ProgressState {
   lessons: Record<string, LessonProgress>;
   /** by question id */
   qstats: Record<string, QuestionStat>;
-  /** keys written by another version of the app are kept and written back */
-  [extra: string]: unknown;
+  /** stored keys this version does not know (written by another one): kept apart and written back after the known ones */
+  extra: Record<string, unknown>;
 }
 
-export const DEFAULT_STATE: Readonly<ProgressState> = Object.freeze({
-  v: 1,
-  disclaimer: false,
-  track: 'sci',
-  sound: true,
-  xp: 0,
-  streak: Object.freeze({ count: 0, last: null }),
-  lessons: Object.freeze({}),
-  qstats: Object.freeze({}),
-}) as Readonly<ProgressState>;
-
-const KNOWN_KEYS = ['v', 'disclaimer', 'track', 'sound', 'xp', 'streak', 'lessons', 'qstats'];
+const KNOWN_KEYS = ['v', 'disclaimer', 'track', 'sound', 'xp', 'streak', 'lessons', 'qstats'] as const;
+type KnownKey = typeof KNOWN_KEYS[number];
+const isKnown = (k: string): k is KnownKey => (KNOWN_KEYS as readonly string[]).includes(k);
 
 /** A fresh, deep copy of the defaults. */
 export function defaultState(): ProgressState {
   return {
     v: 1, disclaimer: false, track: 'sci', sound: true, xp: 0,
-    streak: { count: 0, last: null }, lessons: {}, qstats: {},
+    streak: { count: 0, last: null }, lessons: {}, qstats: {}, extra: {},
   };
 }
 
@@ -119,7 +112,7 @@ const goodStat = (e: Record<string, unknown>) => isCount(e.r) && isCount(e.w);
  * then keeps its default). The stored record is outside input: nothing of the
  * wrong shape may reach a screen.
  */
-function checked(key: string, value: unknown, dropped: { n: number }): unknown {
+function checked(key: KnownKey, value: unknown, dropped: { n: number }): unknown {
   switch (key) {
     case 'v': return isCount(value) ? value : undefined;
     case 'disclaimer':
@@ -139,7 +132,6 @@ function checked(key: string, value: unknown, dropped: { n: number }): unknown {
     case 'lessons': return cleanMap<LessonProgress>(value, goodLesson, dropped);
     case 'qstats': return cleanMap<QuestionStat>(value, goodStat, dropped);
   }
-  return value;
 }
 
 /** A record read from a text, and how many of its values were left out as malformed or hostile. */
@@ -163,8 +155,12 @@ export function readRecord(text: string): ReadRecord | null {
   const dropped = { n: 0 };
   for (const key of Object.keys(parsed)) {
     if (FORBIDDEN.has(key)) { dropped.n += 1; continue; }
+    if (!isKnown(key)) {
+      rec.extra[key] = parsed[key];
+      continue;
+    }
     const value = checked(key, parsed[key], dropped);
-    if (value !== undefined) rec[key] = value;
+    if (value !== undefined) Object.assign(rec, { [key]: value });
     else dropped.n += 1;
   }
   return { rec, faults: dropped.n, whole: KNOWN_KEYS.every((k) => hasOwn(parsed, k)) };
@@ -185,7 +181,7 @@ export function loadState(store: KeyValueStore | null): ProgressState {
 export function serialize(rec: ProgressState): string {
   const out: Record<string, unknown> = {};
   for (const k of KNOWN_KEYS) out[k] = rec[k];
-  for (const k of Object.keys(rec)) if (!KNOWN_KEYS.includes(k)) out[k] = rec[k];
+  for (const k of Object.keys(rec.extra)) if (!isKnown(k)) out[k] = rec.extra[k];
   return JSON.stringify(out);
 }
 
@@ -242,7 +238,7 @@ export function save(): boolean {
 
 /** Puts a record's fields into `S`, which stays the same object for everyone holding it. */
 export function replaceState(rec: ProgressState): void {
-  for (const k of Object.keys(S)) delete S[k];
+  // Every field is required, the unknown keys included (in `extra`): nothing of the old record stays.
   Object.assign(S, rec);
 }
 

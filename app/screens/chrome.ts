@@ -2,6 +2,7 @@
 import { S } from '../core/store';
 import { act } from '../core/actions';
 import { ico, toAr } from '../core/text';
+import type { ViewKey } from '../core/router';
 
 export function statbar(): string {
   return `<header class="statbar">`
@@ -10,9 +11,9 @@ export function statbar(): string {
     + `</header>`;
 }
 
-const NAV: [key: string, icon: string][] = [['path', 'nav-home'], ['stats', 'nav-chest'], ['settings', 'nav-more']];
+const NAV: [key: ViewKey, icon: string][] = [['path', 'nav-home'], ['stats', 'nav-chest'], ['settings', 'nav-more']];
 
-export function bottomnav(view: string): string {
+export function bottomnav(view: ViewKey): string {
   const buttons = NAV.map(([key, icon]) =>
     `<button type="button" class="navbtn${key === view ? ' active' : ''}" aria-label="${key}"`
     + `${key === view ? ' aria-current="page"' : ''} ${act('go', key)}>${ico(icon, 30)}</button>`);

@@ -1,5 +1,6 @@
 // The colour set of a domain on screen.
 import { own } from '../core/own';
+import type { UnitColor } from '../bank/types';
 
 export interface UnitColorSet {
   /** face: banner, open node, ring arc, tip text, popup, start-button text, stats bar */
@@ -12,7 +13,7 @@ export interface UnitColorSet {
   pale: string;
 }
 
-export const UNIT_COLORS: Record<string, UnitColorSet> = {
+export const UNIT_COLORS: Record<UnitColor, UnitColorSet> = {
   green: { c: '#58CC02', s: '#58A700', h: '#71DC1A', pale: '#CBE6B5' },
   blue: { c: '#1CB0F6', s: '#1899D6', h: '#55C5F9', pale: '#BFE0F0' },
   purple: { c: '#CE82FF', s: '#A568CC', h: '#DAA0FF', pale: '#DBC3EB' },

@@ -1,5 +1,5 @@
 // Settings: track, sound, about, the official site, and erasing everything.
-import { S, eraseProgress, update } from '../core/store';
+import { S, eraseProgress, update, type Track } from '../core/store';
 import { act } from '../core/actions';
 import { render, setScreen } from '../core/router';
 import { outLink } from '../core/shell';
@@ -7,7 +7,7 @@ import { IMPORT_INPUT } from '../core/backup';
 import { bottomnav, statbar } from './chrome';
 
 export function renderSettings(): void {
-  const seg = (track: string, label: string) =>
+  const seg = (track: Track, label: string) =>
     `<button type="button" class="${S.track === track ? 'on' : ''}" aria-pressed="${S.track === track}" ${act('setTrack', track)}>${label}</button>`;
   const row = (label: string, sub: string, control: string) =>
     `<div class="row"><div><div class="r-label">${label}</div>${sub ? `<div class="r-sub">${sub}</div>` : ''}</div>${control}</div>`;
@@ -28,7 +28,8 @@ export function renderSettings(): void {
     + `</main>${bottomnav('settings')}`);
 }
 
-export function setTrack(track: string): void {
+export function setTrack(track: Track): void {
+  // The name arrives from the page's markup at run time: only the two tracks get in.
   update((rec) => { rec.track = track === 'lit' ? 'lit' : 'sci'; });
   render();
 }

@@ -2,7 +2,8 @@
 // in public/data/algebra.js fails here rather than in front of a learner, and works out the
 // typical error behind every wrong choice, so a choice nobody would pick fails too.
 import { describe, expect, it } from 'vitest';
-import { CMP_CHOICES, loadDomain, type Question } from './util';
+import { loadDomain, type Question } from './util';
+import { CMP_CHOICES } from '../../app/bank/bank';
 
 // ---------- a small evaluator for the maths as the bank writes it ----------
 

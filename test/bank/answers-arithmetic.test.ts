@@ -1,7 +1,8 @@
 // Works every arithmetic question out again from the numbers in its own text, so that a wrong
 // key in public/data/arithmetic.js fails here instead of in front of a learner.
 import { describe, expect, it } from 'vitest';
-import { CMP_CHOICES, arNum, loadDomain, type Question } from './util';
+import { arNum, loadDomain, type Question } from './util';
+import { CMP_CHOICES } from '../../app/bank/bank';
 
 const DIGITS = '٠١٢٣٤٥٦٧٨٩';
 const close = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));

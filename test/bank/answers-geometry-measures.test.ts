@@ -2,7 +2,8 @@
 // the numbers of its stem, values and figure labels, so a wrong key fails here and not in front of
 // a learner. The coordinate drawings are also read back: every labelled point must sit on its dot.
 import { describe, expect, test } from 'vitest';
-import { CMP_CHOICES, loadBankFile, type Question } from './util';
+import { loadBankFile, type Question } from './util';
+import { CMP_CHOICES } from '../../app/bank/bank';
 
 // These lessons are written apart and merged into public/data/geometry.js later.
 const FILE = 'public/data/geometry.js';

@@ -2,7 +2,8 @@
 // numbers in its stem, values and figure labels, so a wrong key fails here and not in front of a
 // learner; the wrong choices are recomputed too, each from the typical error that leads to it.
 import { describe, expect, it } from 'vitest';
-import { CMP_CHOICES, loadDomain, type Question } from './util';
+import { loadDomain, type Question } from './util';
+import { CMP_CHOICES } from '../../app/bank/bank';
 
 const DIGITS = '٠١٢٣٤٥٦٧٨٩';
 const NUM = '[٠-٩]+(?:٫[٠-٩]+)?';

@@ -3,7 +3,8 @@
 // public/data/statistics.js fails here rather than in front of a learner.
 import { describe, expect, it } from 'vitest';
 import { parseFigure } from './rules';
-import { CMP_CHOICES, arNum, loadDomain, type Question } from './util';
+import { arNum, loadDomain, type Question } from './util';
+import { CMP_CHOICES } from '../../app/bank/bank';
 
 // ---------- reading numbers and figures ----------
 

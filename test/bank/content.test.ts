@@ -3,7 +3,8 @@
 import { describe, expect, test } from 'vitest';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { CMP_CHOICES, ROOT, arNum, loadBankFile, toArDigits, type Domain, type Lesson, type Question } from './util';
+import { ROOT, arNum, loadBankFile, toArDigits, type Domain, type Lesson, type Question } from './util';
+import { CMP_CHOICES } from '../../app/bank/bank';
 import * as R from './rules';
 
 type Four = [number, number, number, number];

@@ -1,6 +1,7 @@
 // Checks of the bank's writing and figure conventions. Each returns the problems it finds as
 // short texts (empty when the text is fine), so a test can list every fault of a lesson at once.
-import { CMP_CHOICES, arNum, type Question } from './util';
+import { arNum, type Question } from './util';
+import { CMP_CHOICES } from '../../app/bank/bank';
 
 // ---------- texts ----------
 

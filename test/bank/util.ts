@@ -2,46 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import vm from 'node:vm';
+import type { Domain } from '../../app/bank/types';
 
-export interface Question {
-  id: string;
-  /** "mcq" or "comparison" */
-  format: string;
-  /** 1 easy to 3 hard */
-  difficulty: number;
-  /** "both" or "sci" */
-  track: string;
-  /** markup; empty for some comparisons */
-  stem: string;
-  /** multiple choice only: four markup fragments */
-  choices?: string[];
-  /** comparison only */
-  value1?: string;
-  value2?: string;
-  /** index into `choices` or CMP_CHOICES */
-  answer: number;
-  /** plain text, lines separated by "\n" */
-  solution: string;
-  /** SVG drawing, q-table, or null */
-  figure: string | null;
-}
-
-export interface Lesson {
-  key: string;
-  title: string;
-  icon: string;
-  questions: Question[];
-}
-
-export interface Domain {
-  key: string;
-  title: string;
-  color: string;
-  lessons: Lesson[];
-}
-
-export const CMP_CHOICES = ['القيمة الأولى أكبر', 'القيمة الثانية أكبر', 'القيمتان متساويتان', 'المعطيات غير كافية'];
-export const LETTERS = ['أ', 'ب', 'جـ', 'د'];
+export type { Domain, Lesson, Question } from '../../app/bank/types';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 

@@ -4,7 +4,7 @@ import type { Domain, Question } from '../../app/bank/types';
 import { S, initStore, memoryStore } from '../../app/core/store';
 import { esc, percent, toAr } from '../../app/core/text';
 
-const q = (id: string, track = 'both'): Question => ({ id, format: 'mcq', difficulty: 1, track, stem: '', choices: ['a', 'b', 'c', 'd'], answer: 0, solution: '', figure: null });
+const q = (id: string, track: Question['track'] = 'both'): Question => ({ id, format: 'mcq', difficulty: 1, track, stem: '', choices: ['a', 'b', 'c', 'd'], answer: 0, solution: '', figure: null });
 const dom = (key: string, lessons: string[]): Domain => ({ key, title: key, color: 'green', lessons: lessons.map((l) => ({ key: l, title: l, icon: '', questions: [q(`${key}-${l}`)] })) });
 
 afterEach(() => { delete window.QBANK; });
@@ -26,7 +26,7 @@ describe('bank access', () => {
   });
 
   it('drops the scientific questions under the literary track only, keeping the lesson as it is', () => {
-    const list = [q('1'), q('2', 'sci'), q('3'), q('4', 'sci'), q('5', 'other')];
+    const list = [q('1'), q('2', 'sci'), q('3'), q('4', 'sci'), q('5', 'other' as Question['track'])];
     initStore(memoryStore());
     expect(trackFilter(list)).toBe(list);
     S.track = 'lit';

@@ -68,7 +68,7 @@ describe('a change to the record', () => {
 });
 
 describe('a backup file', () => {
-  const good = rec({ xp: 40, streak: { count: 2, last: '2026-3-5' }, lessons: { 'a.one': { stars: 1, plays: 1 } }, qstats: { q1: { r: 1, w: 0 } }, later: 'kept' });
+  const good = rec({ xp: 40, streak: { count: 2, last: '2026-3-5' }, lessons: { 'a.one': { stars: 1, plays: 1 } }, qstats: { q1: { r: 1, w: 0 } }, extra: { later: 'kept' } });
 
   it('gives back the record it holds, extra keys included', () => {
     expect(readBackup(serialize(good))).toEqual(good);

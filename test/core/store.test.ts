@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  DEFAULT_STATE, S, STORE_KEY, bumpStreak, dateKey, initStore, lessonProg, loadState, memoryStore, save, serialize,
+  S, STORE_KEY, defaultState, bumpStreak, dateKey, initStore, lessonProg, loadState, memoryStore, save, serialize,
 } from '../../app/core/store';
 
 const stored = (value: unknown) => memoryStore({ [STORE_KEY]: typeof value === 'string' ? value : JSON.stringify(value) });
-const defaults = () => JSON.parse(JSON.stringify(DEFAULT_STATE));
+const defaults = defaultState;
 
 describe('loading the record', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('loading the record', () => {
 
   it('merges stored top-level keys over the defaults and keeps unknown ones for the next save', () => {
     const rec = loadState(stored({ xp: 50, theme: 'dark' }));
-    expect(rec).toEqual({ ...defaults(), xp: 50, theme: 'dark' });
+    expect(rec).toEqual({ ...defaults(), xp: 50, extra: { theme: 'dark' } });
     const store = memoryStore();
     initStore(store);
     Object.assign(S, rec);
@@ -62,20 +62,20 @@ describe('loading the record', () => {
     const text = '{"__proto__":{"polluted":true,"xp":99},"constructor":{"prototype":{"bad":1}},"lessons":{"__proto__":{"stars":3,"plays":1}},"qstats":{"__proto__":{"r":1,"w":1}}}';
     const rec = loadState(stored(text));
     expect(Object.getPrototypeOf(rec)).toBe(Object.prototype);
-    expect((rec as Record<string, unknown>).polluted).toBeUndefined();
+    expect((rec as unknown as Record<string, unknown>).polluted).toBeUndefined();
+    expect(rec.extra).toEqual({});
     expect(rec.xp).toBe(0);
     expect(Object.keys(rec.lessons)).toEqual([]);
     expect(Object.keys(rec.qstats)).toEqual([]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(DEFAULT_STATE).toEqual(defaults());
   });
 
   it('copies the defaults deeply', () => {
     const rec = loadState(memoryStore());
     rec.streak.count = 9;
     rec.lessons.x = { stars: 1, plays: 1 };
-    expect(DEFAULT_STATE.streak.count).toBe(0);
-    expect(DEFAULT_STATE.lessons).toEqual({});
+    rec.extra.y = 1;
+    expect(loadState(memoryStore())).toEqual(defaults());
   });
 });
 

@@ -3,6 +3,7 @@ import { showModal } from '../../app/screens/chrome';
 import { renderStats, statsSummary } from '../../app/screens/stats';
 import { initStore, memoryStore, STORE_KEY } from '../../app/core/store';
 import { setRoot } from '../../app/core/router';
+import type { Domain, UnitColor } from '../../app/bank/types';
 
 afterEach(() => { document.body.innerHTML = ''; delete window.QBANK; });
 
@@ -29,7 +30,8 @@ describe('modal dialogs', () => {
 });
 
 describe('statistics', () => {
-  const domain = (key: string, color: string, ids: string[]) => ({ key, title: key, color, lessons: [{ key: 'l', title: 'l', icon: '', questions: ids.map((id) => ({ id, format: 'mcq', difficulty: 1, track: 'sci', stem: '', choices: [], answer: 0, solution: '', figure: null })) }] });
+  // A colour outside the table is outside input the screens must survive.
+  const domain = (key: string, color: string, ids: string[]): Domain => ({ key, title: key, color: color as UnitColor, lessons: [{ key: 'l', title: 'l', icon: '', questions: ids.map((id) => ({ id, format: 'mcq', difficulty: 1, track: 'sci', stem: '', choices: [], answer: 0, solution: '', figure: null })) }] });
 
   it('rounds halves up, shows 0 for answers all wrong and a dash for none, and counts answers of any track or lost question', () => {
     window.QBANK = { arithmetic: domain('arithmetic', 'green', ['a1', 'a2']), algebra: domain('algebra', 'teal', ['b1']), geometry: domain('geometry', 'purple', ['c1']) };

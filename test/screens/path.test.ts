@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { currentIndex, nodeDelay, nodeFlags, nodeIcon, nodeOffset, popupPlace, renderPath } from '../../app/screens/path';
 import { initStore, memoryStore, STORE_KEY } from '../../app/core/store';
 import { setRoot } from '../../app/core/router';
-import type { Domain } from '../../app/bank/types';
+import type { Domain, UnitColor } from '../../app/bank/types';
 
 afterEach(() => { delete window.QBANK; });
 
@@ -52,7 +52,7 @@ describe('path rules', () => {
 });
 
 describe('renderPath', () => {
-  const bank = (color: string): Domain => ({ key: 'arithmetic', title: '<i>t</i>', color, lessons: ['a', 'b', 'c'].map((k) => ({ key: k, title: k, icon: '', questions: [] })) });
+  const bank = (color: string): Domain => ({ key: 'arithmetic', title: '<i>t</i>', color: color as UnitColor, lessons: ['a', 'b', 'c'].map((k) => ({ key: k, title: k, icon: '', questions: [] })) });
 
   it('draws done, current and locked nodes with their colours and binds only open ones', () => {
     const root = document.createElement('div');
