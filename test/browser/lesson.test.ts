@@ -3,6 +3,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accepted, answer, closeBrowser, current, noBrowser, openApp, shot, startAt as start, stored } from './harness';
+import { loadDomain } from '../bank/util';
 
 afterAll(closeBrowser);
 
@@ -267,18 +268,34 @@ describe.skipIf(noBrowser)('a lesson run', () => {
     }
   });
 
-  it('plays the first lesson of the real bank to a perfect result', async () => {
-    const app = await openApp({ bank: 'real', state: accepted(), reducedMotion: true });
+  it('plays the first lesson of the real bank to a perfect result, tapping the comparison answers by their words', async () => {
+    // Its multiple-choice questions already mastered, so the run meets every comparison of the lesson.
+    const first = loadDomain('arithmetic').lessons[0].questions;
+    const qstats = Object.fromEntries(first.filter((q) => q.format === 'mcq').map((q) => [q.id, { r: 3, w: 0 }]));
+    const app = await openApp({ bank: 'real', state: accepted({ qstats }), reducedMotion: true });
     const { page } = app;
     await page.waitForSelector('.node');
     await start(page, 0);
     const { total } = (await run(page))!;
-    expect(total).toBeGreaterThan(0);
-    expect(total).toBeLessThanOrEqual(8);
+    expect(total).toBe(8);
+    const labels = ['القيمة الأولى أكبر', 'القيمة الثانية أكبر', 'القيمتان متساويتان', 'المعطيات غير كافية'];
+    let comparisons = 0;
     for (let i = 0; i < total; i++) {
-      await answer(page, true);
+      const q = await current(page);
+      let tap = q.answer;
+      if (q.format === 'comparison') {
+        comparisons++;
+        tap = (await page.locator('.choice .ch-text').allTextContents()).indexOf(labels[q.answer]);
+      }
+      await page.locator('.choice').nth(tap).click();
+      await page.click('#checkBtn');
+      await page.waitForSelector('#fb.show');
+      // The app's own marks: the tapped button is the right one and the sheet says so.
+      expect(await page.locator('#fb').getAttribute('class'), q.id).toContain('good');
+      expect(await page.locator('.choice').nth(tap).getAttribute('class'), q.id).toContain('correct');
       await cont(page);
     }
+    expect(comparisons).toBe(first.filter((q) => q.format === 'comparison').length);
     await page.waitForSelector('#comp');
     const rec = await record(page);
     expect(rec.xp).toBe(10 * total + 20);

@@ -7,7 +7,26 @@ import type { Domain, UnitColor } from '../../app/bank/types';
 
 afterEach(() => { document.body.innerHTML = ''; delete window.QBANK; });
 
+const key = (el: Element, k: string, shiftKey = false) =>
+  el.dispatchEvent(new KeyboardEvent('keydown', { key: k, shiftKey, bubbles: true, cancelable: true }));
+
 describe('modal dialogs', () => {
+  it('keep Tab inside the dialog and give the focus back to where it was on closing', () => {
+    const before = document.createElement('button');
+    document.body.append(before);
+    before.focus();
+    showModal('⭐', 'حول', 'نص <a href="#x">رابط</a>', 'حسناً');
+    const link = document.querySelector<HTMLElement>('.modal a')!;
+    const ok = document.querySelector<HTMLButtonElement>('#mOk')!;
+    expect(document.activeElement).toBe(ok);
+    key(ok, 'Tab');
+    expect(document.activeElement).toBe(link);
+    key(link, 'Tab', true);
+    expect(document.activeElement).toBe(ok);
+    ok.click();
+    expect(document.activeElement).toBe(before);
+  });
+
   it('stack, and each button closes only its own dialog and runs only its own step', () => {
     const lower = vi.fn();
     const upper = vi.fn();

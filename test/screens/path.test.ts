@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentIndex, nodeDelay, nodeFlags, nodeIcon, nodeOffset, popupPlace, renderPath } from '../../app/screens/path';
+import { currentIndex, nodeDelay, nodeFlags, nodeIcon, nodeOffset, nodeTap, popupPlace, renderPath } from '../../app/screens/path';
 import { initStore, memoryStore, STORE_KEY } from '../../app/core/store';
 import { setRoot } from '../../app/core/router';
 import type { Domain, UnitColor } from '../../app/bank/types';
@@ -69,5 +69,23 @@ describe('renderPath', () => {
     expect(root.querySelector('.unit-banner')!.className).toBe('unit-banner u-purple');
     expect(root.querySelectorAll('.node-ring, .node-tip, .bob').length).toBe(3);
     expect(root.querySelector('.navbtn.active')!.getAttribute('aria-label')).toBe('path');
+  });
+
+  it('keeps one lesson popup open at a time, and Escape closes it with the focus back on its node', () => {
+    const root = document.createElement('div');
+    document.body.append(root);
+    setRoot(root);
+    initStore(memoryStore({ [STORE_KEY]: JSON.stringify({ lessons: { 'arithmetic.a': { stars: 1, plays: 1 } } }) }));
+    window.QBANK = { arithmetic: bank('green') };
+    renderPath();
+    const nodes = root.querySelectorAll<HTMLButtonElement>('.node');
+    const tap = (i: number) => nodeTap({ target: nodes[i].firstElementChild } as unknown as Event, 'arithmetic', 'ab'[i], i);
+    tap(0);
+    tap(1);
+    expect([...document.querySelectorAll('.lesson-pop h3')].map((h) => h.textContent)).toEqual(['b']);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(document.querySelectorAll('.lesson-pop-veil')).toHaveLength(0);
+    expect(document.activeElement).toBe(nodes[1]);
+    root.remove();
   });
 });

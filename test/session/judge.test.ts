@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CMP_CHOICES } from '../../app/bank/bank';
 import { LEVEL_HEARTS, SES, newSession, setSES, startLesson, type LessonSession } from '../../app/session/session';
 import { check, correctText, judgeCheck, judgeTimeUp, next, nextStep, quitSession, timeUp, toggleSol } from '../../app/session/judge';
 import { pick } from '../../app/session/screen';
@@ -72,8 +71,32 @@ describe('judging rules', () => {
   });
 
   it('names the right answer by letter and text, with the fixed texts for a comparison', () => {
-    expect(correctText(cmp('c', 1))).toBe(`ب — ${CMP_CHOICES[1]}`);
+    expect(correctText(cmp('c', 1))).toBe('ب — القيمة الثانية أكبر');
     expect(correctText(mcq('m', 1, { answer: 3 }))).toBe('د — د٤');
+  });
+});
+
+describe('the comparison answers as the learner reads them', () => {
+  it.each([
+    [0, 'أ', 'القيمة الأولى أكبر'],
+    [1, 'ب', 'القيمة الثانية أكبر'],
+    [2, 'جـ', 'القيمتان متساويتان'],
+    [3, 'د', 'المعطيات غير كافية'],
+  ])('answer %i: the button «%s %s» is judged right, and a miss names it', (answer, letter, label) => {
+    setup([cmp('c', answer), cmp('e', answer)]);
+    startLesson('d', 'l');
+    expect($$('.ch-letter').map((e) => e.textContent)).toEqual(['أ', 'ب', 'جـ', 'د']);
+    expect($$('.ch-text').map((e) => e.textContent)).toEqual(['القيمة الأولى أكبر', 'القيمة الثانية أكبر', 'القيمتان متساويتان', 'المعطيات غير كافية']);
+    const byLabel = () => $$('.ch-text').findIndex((e) => e.textContent === label);
+    pick(byLabel());
+    check();
+    expect(cls('#fb')).toBe('feedback good show');
+    expect($('.choice.correct .ch-letter')!.textContent).toBe(letter);
+    next();
+    pick((byLabel() + 1) % 4);
+    check();
+    expect(cls('#fb')).toBe('feedback bad show');
+    expect($('.fb-correct')!.textContent).toBe(`الإجابة الصحيحة: ${letter} — ${label}`);
   });
 });
 
@@ -165,8 +188,11 @@ describe('the road of one answer on screen', () => {
     next();
     expect(SES!.idx).toBe(0);
     pick(1); check();
+    window.scrollTo(0, 400);
     next(); next();
     expect(SES!.idx).toBe(1);
+    // A new question starts at the top of the page, wherever the last one was scrolled to.
+    expect(window.scrollY).toBe(0);
     vi.advanceTimersByTime(50); // the bar's two-frame start
     expect(vi.getTimerCount()).toBe(1);
   });
