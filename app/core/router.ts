@@ -1,5 +1,6 @@
 // The three main views and the container they are drawn into.
 import { enterScreen, leaveScreen } from './history';
+import { hasOwn } from './own';
 
 export type ViewKey = 'path' | 'stats' | 'settings';
 
@@ -35,7 +36,8 @@ export function render(): void {
 
 /** Sets the view, draws it and scrolls to the top, even when it is already shown. */
 export function go(key: ViewKey): void {
-  if (!(key in builders)) return;
+  // Only the table's own names: an inherited one ("toString") would leave every later render blank.
+  if (!hasOwn(builders, key)) return;
   // Statistics and settings stand on a history entry over the path's, so back returns to it.
   if (key === 'path') leaveScreen();
   else enterScreen();

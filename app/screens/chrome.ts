@@ -11,11 +11,13 @@ export function statbar(): string {
     + `</header>`;
 }
 
-const NAV: [key: ViewKey, icon: string][] = [['path', 'nav-home'], ['stats', 'nav-chest'], ['settings', 'nav-more']];
+const NAV: [key: ViewKey, icon: string, label: string][] = [
+  ['path', 'nav-home', 'المسار'], ['stats', 'nav-chest', 'الإحصائيات'], ['settings', 'nav-more', 'الإعدادات'],
+];
 
 export function bottomnav(view: ViewKey): string {
-  const buttons = NAV.map(([key, icon]) =>
-    `<button type="button" class="navbtn${key === view ? ' active' : ''}" aria-label="${key}"`
+  const buttons = NAV.map(([key, icon, label]) =>
+    `<button type="button" class="navbtn${key === view ? ' active' : ''}" aria-label="${label}"`
     + `${key === view ? ' aria-current="page"' : ''} ${act('go', key)}>${ico(icon, 30)}</button>`);
   return `<nav class="bottomnav">${buttons.join('')}</nav>`;
 }

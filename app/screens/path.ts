@@ -7,6 +7,7 @@ import { go, setScreen } from '../core/router';
 import { ico, toAr, waitingText } from '../core/text';
 import { bottomnav, statbar } from './chrome';
 import { unitColors } from './colors';
+import { own } from '../core/own';
 
 const OFFSETS = [0, -55, -80, -55, 0, 55, 80, 55];
 const LEVEL_ICONS = ['star', 'dumbbell', 'headphones', 'video', 'mic', 'book'];
@@ -42,7 +43,7 @@ const RING_SVG = (c: string) => `<svg class="node-ring" width="89" height="84" v
   + `<path d="M44.5 3A41.5 39 0 0 1 81.5 25" fill="none" stroke="${c}" stroke-width="6" stroke-linecap="round"/></svg>`;
 
 function banner(title: string, color: string, unitNo: number): string {
-  return `<div class="unit-banner ${BANNER_CLASS[color] ?? 'u-purple'}">`
+  return `<div class="unit-banner ${own(BANNER_CLASS, color) ?? 'u-purple'}">`
     + `<div class="ub-text"><div class="ub-kicker">القسم ${toAr(1)}، الوحدة ${toAr(unitNo)}</div><h2>${title}</h2></div>`
     + `<div class="ub-side"><span class="ub-div"></span>${ico('guide', 24)}</div></div>`;
 }

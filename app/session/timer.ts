@@ -50,6 +50,7 @@ export function startQTimer(onZero: () => void): void {
   s.left = Q_SECS;
   onZeroNow = onZero;
   // Two frames after drawing, so the full bar has been painted and the glide to 89/90 shows.
+  // Frames held back (a hidden tab) may come after the first tick: the bar is then already ahead.
   const fill = byId('qtFill');
   requestAnimationFrame(() => requestAnimationFrame(() => {
     if (fill?.isConnected && SES === s && s.timer && !s.locked && s.left === Q_SECS) fill.style.width = `${barWidth(Q_SECS - 1)}%`;

@@ -82,20 +82,20 @@ describe.skipIf(noBrowser)('start-up and the main views', () => {
     const app = await openApp({ state: accepted({ streak: { count: 4, last: '2026-1-2' }, qstats: { 'fx-one-01': { r: 1, w: 7 }, 'gone-01': { r: 3, w: 0 } } }) });
     const { page } = app;
     await page.waitForSelector('.node');
-    await page.click('.navbtn[aria-label="stats"]');
+    await page.click('.navbtn[aria-label="الإحصائيات"]');
     await page.waitForSelector('.tiles');
     expect(await page.locator('.t-v').allTextContents()).toEqual(['٤', '٠', '٠/٣', '٣٦٪']);
     expect(await page.locator('.ds-head').allTextContents()).toEqual(['الحساب١٣٪', 'الجبر—']);
-    expect(await page.locator('.navbtn.active').getAttribute('aria-label')).toBe('stats');
+    expect(await page.locator('.navbtn.active').getAttribute('aria-label')).toBe('الإحصائيات');
     await page.waitForTimeout(1200);
     await shot(page, 'stats');
     // Tapping the shown view's button redraws it and scrolls to the top.
     await page.evaluate(() => window.scrollTo(0, 200));
-    await page.click('.navbtn[aria-label="stats"]');
+    await page.click('.navbtn[aria-label="الإحصائيات"]');
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
-    await page.click('.navbtn[aria-label="settings"]');
+    await page.click('.navbtn[aria-label="الإعدادات"]');
     await page.waitForSelector('.seg');
-    await page.click('.navbtn[aria-label="path"]');
+    await page.click('.navbtn[aria-label="المسار"]');
     await page.waitForSelector('.node');
     await app.close();
   });
@@ -104,7 +104,7 @@ describe.skipIf(noBrowser)('start-up and the main views', () => {
     for (const confirm of [false, true]) {
       const app = await openApp({ state: accepted({ xp: 40 }), confirm });
       const { page } = app;
-      await page.click('.navbtn[aria-label="settings"]');
+      await page.click('.navbtn[aria-label="الإعدادات"]');
       await page.waitForSelector('.seg');
       expect(await page.locator('.seg .on').textContent()).toBe('علمي 🔬');
       expect(await page.locator('.toggle.on').count()).toBe(1);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { A, act, bindActions } from '../../app/core/actions';
+import { go, render, setRoot, setViews, type ViewKey } from '../../app/core/router';
 
 afterEach(() => { document.body.innerHTML = ''; delete A.pick; delete A.nodeTap; });
 
@@ -25,5 +26,19 @@ describe('the action table', () => {
     unbind();
     tap('on');
     expect(pick).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the router', () => {
+  it('goes only to its own views: an inherited name changes nothing', () => {
+    const root = document.createElement('div');
+    setRoot(root);
+    const draw = (name: string) => () => { root.textContent = name; };
+    setViews({ path: draw('path'), stats: draw('stats'), settings: draw('settings') });
+    go('stats');
+    go('toString' as ViewKey);
+    root.textContent = '';
+    render();
+    expect(root.textContent).toBe('stats');
   });
 });

@@ -67,8 +67,13 @@ describe('renderPath', () => {
     // A colour outside the table takes the purple set on the path.
     expect(root.querySelector('.unit')!.getAttribute('style')).toBe('--c:#CE82FF;--s:#A568CC;--h:#DAA0FF');
     expect(root.querySelector('.unit-banner')!.className).toBe('unit-banner u-purple');
+    // So does a name every object inherits.
+    window.QBANK = { arithmetic: bank('toString') };
+    renderPath();
+    expect(root.querySelector('.unit-banner')!.className).toBe('unit-banner u-purple');
     expect(root.querySelectorAll('.node-ring, .node-tip, .bob').length).toBe(3);
-    expect(root.querySelector('.navbtn.active')!.getAttribute('aria-label')).toBe('path');
+    expect([...root.querySelectorAll('.navbtn')].map((b) => b.getAttribute('aria-label'))).toEqual(['المسار', 'الإحصائيات', 'الإعدادات']);
+    expect(root.querySelector('.navbtn.active')!.getAttribute('aria-label')).toBe('المسار');
   });
 
   it('keeps one lesson popup open at a time, and Escape closes it with the focus back on its node', () => {

@@ -78,6 +78,17 @@ describe('the countdown of a question', () => {
     expect(sndBad).not.toHaveBeenCalled();
   });
 
+  it('keeps the bar with the countdown when the first frames come late (a hidden tab)', () => {
+    const held: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => held.push(cb));
+    setup([mcq('a'), mcq('b')]);
+    startLesson('d', 'l');
+    vi.advanceTimersByTime(2000);
+    expect(width()).toBe((87 / 90) * 100);
+    while (held.length) held.shift()!(0);
+    expect(width()).toBe((87 / 90) * 100);
+  });
+
   it('starts each question afresh, and the old countdown never ticks again', () => {
     setup([mcq('a'), mcq('b')]);
     startLesson('d', 'l');
