@@ -116,9 +116,9 @@ export interface Shown { id: string; answer: number; format: string }
 export const current = (page: Page): Promise<Shown> => page.evaluate(() =>
   (window as unknown as { A: Record<string, () => Shown> }).A.debugCurrent());
 
-/** Waits for the entrances on screen to end (the idle loops go on). */
+/** Waits for the entrances on screen to end (the idle loops go on); one cancelled on the way (a redraw) has ended too. */
 export const settle = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations()
-  .filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
+  .filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => null))));
 
 /** Opens a lesson from its node on the path, once the nodes' entrance (from no size) is over. */
 export async function startAt(page: Page, node: number): Promise<void> {
