@@ -8,7 +8,8 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['app/**/*.test.ts', 'test/**/*.test.ts'],
-    testTimeout: 20000,
+    // The longest browser runs take about 17 s here; a slower machine must not fail them on time alone.
+    testTimeout: 60000,
     hookTimeout: 60000,
   },
 });
