@@ -9,9 +9,10 @@ import { renderSettings, resetAll, setTrack, toggleSound } from './screens/setti
 import { SES, retryLevel, startLesson, startReview } from './session/session';
 import { debugCurrent, pick } from './session/screen';
 import { check, next, quitSession, toggleSol } from './session/judge';
-import { backPressed } from './session/flow';
 import { bindBack } from './core/history';
 import { bindVisibility } from './session/timer';
+import { backPressed, questionKeys } from './session/flow';
+import { liveRegion } from './core/live';
 import { listenForTaps } from './media/sound';
 import { exportProgress, importProgress, listenForImports } from './core/backup';
 import { listenForOtherTabs } from './core/sync';
@@ -34,6 +35,9 @@ if (root) {
   bindVisibility(document);
   listenForImports(document);
   listenForOtherTabs(window);
+  document.addEventListener('keydown', questionKeys);
+  // The live region is on the page before anything is said into it, or the first message is lost.
+  liveRegion();
   Object.assign(window, { A, S });
   Object.defineProperty(window, 'SES', { get: () => SES });
   boot(openPath);

@@ -1,6 +1,7 @@
 // The three main views and the container they are drawn into.
 import { enterScreen, leaveScreen } from './history';
 import { hasOwn } from './own';
+import { redraw } from './focus';
 
 export type ViewKey = 'path' | 'stats' | 'settings';
 
@@ -23,7 +24,7 @@ export const currentView = (): ViewKey => view;
 /** Replaces the whole content of the application container. */
 export function setScreen(html: string): void {
   viewShown = false;
-  if (root) root.innerHTML = html;
+  if (root) redraw(root, html);
 }
 
 export const showsView = (): boolean => viewShown;

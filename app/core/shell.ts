@@ -13,8 +13,8 @@ export const DISCLAIMER_HTML =
   + 'للتسجيل في الاختبار الرسمي والاطلاع على النماذج الرسمية، تفضل بزيارة موقع الهيئة.';
 
 /** An outward link: a new window that gets no reference back to the app. */
-export function outLink(cls: string, text: string): string {
-  return `<a class="${cls}" href="${OFFICIAL_SITE_URL}" target="_blank" rel="noopener noreferrer">${text}</a>`;
+export function outLink(cls: string, text: string, label = ''): string {
+  return `<a class="${cls}" href="${OFFICIAL_SITE_URL}" target="_blank" rel="noopener noreferrer"${label ? ` aria-label="${label}"` : ''}>${text}</a>`;
 }
 
 /**
@@ -26,8 +26,8 @@ export function boot(show: () => void = render): void {
     show();
     return;
   }
-  setScreen(`<div class="hero">${starHero(140)}<h1>زرفال</h1>`
-    + `<p>تدرّب على القسم الكمي بأسلوب ممتع — درساً بعد درس</p></div>`);
+  setScreen(`<main class="hero">${starHero(140)}<h1>زرفال</h1>`
+    + `<p>تدرّب على القسم الكمي بأسلوب ممتع — درساً بعد درس</p></main>`);
   showModal('📜', 'إخلاء مسؤولية', DISCLAIMER_HTML, 'فهمت، لنبدأ!', () => {
     update((rec) => { rec.disclaimer = true; });
     show();

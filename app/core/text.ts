@@ -37,3 +37,43 @@ export function waitingText(n: number): string {
   const noun = m >= 3 && m <= 10 ? 'أسئلة' : m >= 11 ? 'سؤالًا' : 'سؤال';
   return `${toAr(n)} ${noun} تنتظر المراجعة`;
 }
+
+/** How Arabic counts a noun: one, two, three to ten, and from eleven on (the last two digits decide). */
+function counted(n: number, one: string, two: string, few: string, many: string): string {
+  if (n === 1) return one;
+  if (n === 2) return two;
+  const m = n % 100;
+  return `${toAr(n)} ${m >= 3 && m <= 10 ? few : many}`;
+}
+
+/** "٣ قلوب", "قلبان", "قلب واحد", "لا قلوب": the hearts left, spoken. */
+export const heartsText = (n: number): string =>
+  (n <= 0 ? 'لا قلوب' : counted(n, 'قلب واحد', 'قلبان', 'قلوب', 'قلبًا'));
+
+/** "٨٩ ثانية", "٥ ثوانٍ", "ثانيتان": a number of seconds, spoken. */
+export const secondsText = (n: number): string =>
+  (n <= 0 ? `${toAr(0)} ثانية` : counted(n, 'ثانية واحدة', 'ثانيتان', 'ثوانٍ', 'ثانية'));
+
+/** "دقيقة واحدة و١٥ ثانية": a duration in minutes and seconds, spoken. */
+export function durationText(secs: number): string {
+  const m = Math.floor(secs / 60);
+  const s = secs % 60;
+  if (!m) return secondsText(s);
+  const mins = counted(m, 'دقيقة واحدة', 'دقيقتان', 'دقائق', 'دقيقة');
+  return s ? `${mins} و${secondsText(s)}` : mins;
+}
+
+/** "نجمتان", "٣ نجوم": a number of stars, spoken. */
+export const starsWord = (n: number): string =>
+  (n <= 0 ? 'لا نجوم' : counted(n, 'نجمة واحدة', 'نجمتان', 'نجوم', 'نجمة'));
+
+/** "نجمتان من ٣": stars earned out of three, spoken. */
+export const starsText = (n: number): string => `${starsWord(n)} من ${toAr(3)}`;
+
+/** A text shown one way and read another ("٥/٨" read "٥ من ٨"): the screen reader hears only the second. */
+export const spoken = (shown: string, said: string): string =>
+  `<span aria-hidden="true">${shown}</span><span class="sr-only">${said}</span>`;
+
+/** "خسرت قلبًا، بقي قلبان": what a lost heart leaves, spoken. */
+export const heartLossText = (left: number): string =>
+  `خسرت قلبًا، ${left <= 0 ? 'نفدت القلوب' : `بقي ${heartsText(left)}`}`;

@@ -3,11 +3,12 @@ import { S } from '../core/store';
 import { act } from '../core/actions';
 import { ico, toAr } from '../core/text';
 import type { ViewKey } from '../core/router';
+import { focusScreen } from '../core/focus';
 
 export function statbar(): string {
   return `<header class="statbar">`
-    + `<div class="stat stat-streak">${ico('streak', 23)}<span>${toAr(S.streak.count)}</span></div>`
-    + `<div class="stat stat-xp">${ico('gem', 22)}<span>${toAr(S.xp)}</span></div>`
+    + `<div class="stat stat-streak" role="img" aria-label="السلسلة ${toAr(S.streak.count)}">${ico('streak', 23)}<span>${toAr(S.streak.count)}</span></div>`
+    + `<div class="stat stat-xp" role="img" aria-label="نقاط الخبرة ${toAr(S.xp)}">${ico('gem', 22)}<span>${toAr(S.xp)}</span></div>`
     + `</header>`;
 }
 
@@ -43,7 +44,8 @@ let modalSeq = 0;
 
 /**
  * Puts a dialog over everything. Dialogs stack; each button closes only its own
- * dialog and runs only its own on-close step. Only the button closes it.
+ * dialog and runs only its own on-close step. Only the button closes a dialog with an
+ * on-close step (the disclaimer must be accepted); Escape closes one without.
  */
 export function showModal(emoji: string, title: string, body: string, button: string, onClose?: () => void): void {
   const id = `mTitle${++modalSeq}`;
@@ -62,8 +64,11 @@ export function showModal(emoji: string, title: string, body: string, button: st
   ok.addEventListener('click', () => {
     untrap();
     veil.remove();
-    if (returnTo && returnTo.isConnected) returnTo.focus();
+    if (returnTo && returnTo.isConnected && returnTo !== document.body) returnTo.focus();
     onClose?.();
+    // The control that opened it may be gone (a lesson popup): the screen's first stop takes the focus.
+    if (document.activeElement === document.body) focusScreen();
   });
+  if (!onClose) veil.addEventListener('keydown', (e) => { if (e.key === 'Escape') ok.click(); });
   ok.focus();
 }

@@ -4,8 +4,8 @@ import { lessonProg } from '../core/store';
 import { REVIEW_MIN, REVIEW_TITLE, mistakeQuestions } from '../session/run';
 import { A, act } from '../core/actions';
 import { go, setScreen } from '../core/router';
-import { ico, toAr, waitingText } from '../core/text';
-import { bottomnav, statbar } from './chrome';
+import { ico, starsWord, toAr, waitingText } from '../core/text';
+import { bottomnav, statbar, trapFocus } from './chrome';
 import { unitColors } from './colors';
 import { own } from '../core/own';
 
@@ -38,6 +38,12 @@ export function nodeIcon(f: NodeFlags, localIdx: number): string {
   return f.open ? base : `${base}-locked`;
 }
 
+/** A node's name: its lesson and its state, with the word the current node shows ("ابدأ"). */
+export function nodeLabel(title: string, f: NodeFlags, stars: number): string {
+  if (f.done) return `${title}، مكتمل، ${starsWord(stars)}${f.open ? '' : '، مقفل'}`;
+  return `${title}، ${f.current ? 'ابدأ' : f.open ? 'مفتوح' : 'مقفل'}`;
+}
+
 const RING_SVG = (c: string) => `<svg class="node-ring" width="89" height="84" viewBox="0 0 89 84" aria-hidden="true">`
   + `<ellipse cx="44.5" cy="42" rx="41.5" ry="39" fill="none" stroke="#E5E5E5" stroke-width="6"/>`
   + `<path d="M44.5 3A41.5 39 0 0 1 81.5 25" fill="none" stroke="${c}" stroke-width="6" stroke-linecap="round"/></svg>`;
@@ -61,7 +67,7 @@ export function renderPath(): void {
   const shown = domains();
   if (!shown.length) {
     setScreen(statbar()
-      + `<main class="screen"><div class="empty-note"><div>⭐</div><div>بنك الأسئلة قيد التحميل…</div>`
+      + `<main class="screen"><h1 class="sr-only">المسار</h1><div class="empty-note"><div>⭐</div><div>بنك الأسئلة قيد التحميل…</div>`
       + `<div>تأكد من وجود ملفات <bdi dir="ltr">data/</bdi> ثم حدّث الصفحة.</div></div></main>`
       + bottomnav('path'));
     return;
@@ -72,16 +78,17 @@ export function renderPath(): void {
   shown.forEach((domain, u) => {
     const col = unitColors(domain.color, 'purple');
     // The unit's colours are set once here; open nodes, the ring and the tip take them from it.
-    html += `<section class="unit" style="--c:${col.c};--s:${col.s};--h:${col.h}">${banner(domain.title, domain.color, u + 1)}<div class="path">`;
+    html += `<section class="unit" style="--c:${col.c};--s:${col.s};--h:${col.h}">${banner(domain.title, domain.color, u + 1)}<div class="path" role="list">`;
     domain.lessons.forEach((lesson, li) => {
-      const f = nodeFlags(lessonProg(lessonKey(domain.key, lesson.key)).stars, g, current);
+      const stars = lessonProg(lessonKey(domain.key, lesson.key)).stars;
+      const f = nodeFlags(stars, g, current);
       const cls = f.done ? ' node-done' : f.open ? '' : ' node-locked';
       const bind = f.open ? `${act('nodeTap', domain.key, lesson.key, li)} data-ev` : 'disabled';
       // The row is the node's holder too: shifted by the offset, bobbing with ring and tip.
-      html += `<div class="path-row${f.current ? ' bob' : ''}" style="right:${nodeOffset(g)}px">`
+      html += `<div class="path-row${f.current ? ' bob' : ''}" role="listitem" style="right:${nodeOffset(g)}px">`
         + (f.current ? RING_SVG(col.c) : '')
         + `<button type="button" class="node${cls}" style="animation-delay:${nodeDelay(g)}s"`
-        + ` aria-label="${lesson.title}" ${bind}>`
+        + ` aria-label="${nodeLabel(lesson.title, f, stars)}"${f.current ? ' data-focus' : ''} ${bind}>`
         + `<span class="node-face">${ico(nodeIcon(f, li), 40)}</span>`
         + (f.current ? `<span class="node-tip">ابدأ</span>` : '')
         + `</button></div>`;
@@ -89,7 +96,7 @@ export function renderPath(): void {
     });
     html += `</div></section>`;
   });
-  setScreen(`${statbar()}<main class="screen path-screen">${reviewCard()}${html}<div class="path-end"></div></main>${bottomnav('path')}`);
+  setScreen(`${statbar()}<main class="screen path-screen"><h1 class="sr-only">المسار</h1>${reviewCard()}${html}<div class="path-end"></div></main>${bottomnav('path')}`);
 }
 
 /** The path with the current lesson in view: at start-up and back from a run's end. */
@@ -115,9 +122,9 @@ function openPopup(anchor: HTMLElement, title: string, sub: string, col: { c: st
   const rect = anchor.getBoundingClientRect();
   const veil = document.createElement('div');
   veil.className = 'lesson-pop-veil';
-  veil.innerHTML = `<div class="lesson-pop" role="dialog" aria-modal="true" aria-labelledby="lpTitle" style="--c:${col.c};--pale:${col.pale}">`
-    + `<span class="lp-arrow"></span><h3 id="lpTitle">${title}</h3>`
-    + `<div class="lp-sub">${sub}</div>`
+  veil.innerHTML = `<div class="lesson-pop" role="dialog" aria-modal="true" aria-labelledby="lpTitle" aria-describedby="lpSub" style="--c:${col.c};--pale:${col.pale}">`
+    + `<span class="lp-arrow"></span><h2 id="lpTitle">${title}</h2>`
+    + `<div class="lp-sub" id="lpSub">${sub}</div>`
     + `<button type="button" class="btn btn-white">ابدأ</button></div>`;
   document.body.appendChild(veil);
   const sheet = veil.querySelector<HTMLElement>('.lesson-pop')!;
@@ -125,7 +132,9 @@ function openPopup(anchor: HTMLElement, title: string, sub: string, col: { c: st
   sheet.style.top = `${place.top}px`;
   veil.querySelector<HTMLElement>('.lp-arrow')!.style.right = `${place.pointer - 9}px`;
 
+  const untrap = trapFocus(veil);
   const close = () => {
+    untrap();
     veil.remove();
     document.removeEventListener('keydown', onKey);
     closePopup = null;

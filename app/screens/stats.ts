@@ -2,7 +2,7 @@
 import { allLessons, domains } from '../bank/bank';
 import { S, lessonProg } from '../core/store';
 import { setScreen } from '../core/router';
-import { ico, percent, toAr, waitingText } from '../core/text';
+import { ico, percent, spoken, toAr, waitingText } from '../core/text';
 import { mistakeQuestions } from '../session/run';
 import { bottomnav, statbar } from './chrome';
 import { unitColors } from './colors';
@@ -48,24 +48,24 @@ export function statsSummary(): StatsSummary {
   };
 }
 
-const pctText = (p: number | null) => (p === null ? '—' : `${toAr(p)}٪`);
+const pctText = (p: number | null) => (p === null ? spoken('—', 'لا إجابات بعد') : `${toAr(p)}٪`);
 
 function tile(icon: string, value: string, label: string): string {
-  return `<div class="tile">${ico(icon, 26)}<div><div class="t-v">${value}</div><div class="t-l">${label}</div></div></div>`;
+  return `<div class="tile" role="listitem">${ico(icon, 26)}<div><div class="t-v">${value}</div><div class="t-l">${label}</div></div></div>`;
 }
 
 export function renderStats(): void {
   const s = statsSummary();
-  const rows = s.domains.map((d) => `<div class="ds-row"><div class="ds-head"><span>${d.title}</span><span>${pctText(d.pct)}</span></div>`
-    + `<div class="rb-track">${d.pct ? `<div class="rb-fill" style="width:${d.pct}%;background:${d.color}"></div>` : ''}</div></div>`).join('');
+  const rows = s.domains.map((d) => `<div class="ds-row" role="listitem"><div class="ds-head"><span>${d.title}</span><span>${pctText(d.pct)}</span></div>`
+    + `<div class="rb-track" aria-hidden="true">${d.pct ? `<div class="rb-fill" style="width:${d.pct}%;background:${d.color}"></div>` : ''}</div></div>`).join('');
   setScreen(`${statbar()}<main class="screen page">`
     + `<h1>إحصائياتي</h1><p class="sub">تابع تقدمك نحو درجة أعلى</p>`
-    + `<div class="tiles">`
+    + `<div class="tiles" role="list">`
     + tile('streak', toAr(s.streak), 'أيام متتالية')
     + tile('gem', toAr(s.xp), 'نقاط الخبرة')
-    + tile('nav-chest', toAr(`${s.done}/${s.total}`), 'دروس مكتملة')
+    + tile('nav-chest', spoken(toAr(`${s.done}/${s.total}`), `${toAr(s.done)} من ${toAr(s.total)}`), 'دروس مكتملة')
     + tile('target', pctText(s.accuracy), 'الدقة الكلية')
-    + `</div><section class="card"><h3>الدقة حسب المجال</h3>${rows}</section>`
-    + `<section class="card review-stat"><h3>مراجعة الأخطاء</h3><p>${waitingText(mistakeQuestions().length)}</p></section>`
+    + `</div><section class="card"><h2>الدقة حسب المجال</h2><div role="list">${rows}</div></section>`
+    + `<section class="card review-stat"><h2>مراجعة الأخطاء</h2><p>${waitingText(mistakeQuestions().length)}</p></section>`
     + `</main>${bottomnav('stats')}`);
 }

@@ -2,7 +2,8 @@
 import { setScreen } from '../core/router';
 import { S, bumpStreak, update, type LessonProgress } from '../core/store';
 import { act } from '../core/actions';
-import { ico, percent, toAr } from '../core/text';
+import { ico, percent, spoken, starsText, toAr } from '../core/text';
+import { announce } from '../core/live';
 import { beep, sndWin } from '../media/sound';
 import { winHero } from '../media/heroes';
 import { confetti } from '../media/confetti';
@@ -58,20 +59,26 @@ export function countUp(el: HTMLElement, target: number, suffix = ''): void {
   step(t0);
 }
 
+const completeTitle = (mode: LessonSession['mode']) => (mode === 'review' ? 'راجعت أخطاءك!' : 'أكملت الدرس!');
+
+/**
+ * The screen; its counting numbers are hidden from screen readers, which read the final values
+ * beside them instead of every step of the count.
+ */
 function completeHtml(r: RunResult, mode: LessonSession['mode']): string {
   const stars = [1, 2, 3].map((i) => `<span class="star${i > r.stars ? ' off' : ''}">⭐</span>`).join('');
   const card = (cls: string, label: string, value: string) =>
-    `<div class="rcard ${cls}"><div class="rc-t">${label}</div><div class="rc-v">${value}</div></div>`;
+    `<div class="rcard ${cls}" role="listitem"><div class="rc-t">${label}</div><div class="rc-v">${value}</div></div>`;
   return `<main class="screen screen-full"><div class="complete win-scene" id="comp">`
     + winHero(150)
-    + `<h1 class="win-title">${mode === 'review' ? 'راجعت أخطاءك!' : 'أكملت الدرس!'}</h1>`
-    + `<div class="stars">${stars}</div>`
-    + `<div class="result-cards">`
-    + card('rc-gold', 'الخبرة', `${ico('lightning', 20)} <span id="cv-xp">٠</span>`)
-    + card('rc-green', 'الدقة', `${ico('target', 22)} <span id="cv-acc">٠</span>`)
+    + `<h1 class="win-title">${completeTitle(mode)}</h1>`
+    + `<div class="stars" role="img" aria-label="${starsText(r.stars)}">${stars}</div>`
+    + `<div class="result-cards" role="list">`
+    + card('rc-gold', 'الخبرة', `${ico('lightning', 20)} ${spoken('<span id="cv-xp">٠</span>', toAr(r.xp))}`)
+    + card('rc-green', 'الدقة', `${ico('target', 22)} ${spoken('<span id="cv-acc">٠</span>', `${toAr(r.accuracy)}٪`)}`)
     + card('rc-blue', 'السلسلة', `${ico('streak', 20)} <span>${toAr(S.streak.count)}</span>`)
     + `</div>`
-    + `<div class="action-bar win-action"><button type="button" class="btn btn-blue" ${act('openPath')}>استلم النقاط</button></div>`
+    + `<div class="action-bar win-action"><button type="button" class="btn btn-blue" data-focus ${act('openPath')}>استلم النقاط</button></div>`
     + `</div></main>`;
 }
 
@@ -87,6 +94,7 @@ export function lessonComplete(): void {
   sndWin();
   setScreen(completeHtml(r, s.mode));
   window.scrollTo(0, 0);
+  announce(`${completeTitle(s.mode)} ${starsText(r.stars)}.`, `الخبرة ${toAr(r.xp)}، الدقة ${toAr(r.accuracy)}٪، السلسلة ${toAr(S.streak.count)}.`);
   // The delayed steps hold the elements of this screen and use only the values fixed here.
   const comp = document.getElementById('comp');
   const xpEl = document.getElementById('cv-xp');

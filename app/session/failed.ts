@@ -1,7 +1,8 @@
 // A run out of hearts: nothing credited, the out-of-hearts screen.
 import { setScreen } from '../core/router';
 import { act } from '../core/actions';
-import { ico, toAr } from '../core/text';
+import { durationText, ico, spoken, toAr } from '../core/text';
+import { announce } from '../core/live';
 import { sndLose } from '../media/sound';
 import { brokenHeartHero } from '../media/heroes';
 import { SES, setSES } from './run';
@@ -38,20 +39,24 @@ export function sessionFailed(): void {
   const { domKey, lesKey, done, total } = s;
   const retry = s.mode === 'review' ? act('startReview') : act('retryLevel', domKey, lesKey);
   const avg = averageTime(s.tSpent, s.tAnswered);
+  const progress = `${toAr(done)} من ${toAr(total)}`;
   sndLose();
   setScreen(`<main class="screen screen-full"><div class="complete fail-scene">`
     + brokenHeartHero()
     + `<h1 class="fail-title">نفدت القلوب!</h1>`
     + `<p class="fail-sub">وصلت إلى ${toAr(done)} من ${toAr(total)} — كنت قريباً!<br>أعد المستوى من البداية وحاول مجدداً</p>`
-    + `<div class="result-cards fail-cards">`
-    + `<div class="rcard rc-green fail-time"><div class="rc-t">متوسط الوقت</div><div class="rc-v">${TIMER_SVG} <span id="cv-avg">${clockText(0)}</span></div></div>`
-    + `<div class="rcard rc-blue"><div class="rc-t">التقدم</div><div class="rc-v">${ico('target', 22)} <span>${toAr(`${done}/${total}`)}</span></div></div>`
+    + `<div class="result-cards fail-cards" role="list">`
+    + `<div class="rcard rc-green fail-time" role="listitem"><div class="rc-t">متوسط الوقت</div>`
+    + `<div class="rc-v">${TIMER_SVG} ${spoken(`<span id="cv-avg">${clockText(0)}</span>`, durationText(avg))}</div></div>`
+    + `<div class="rcard rc-blue" role="listitem"><div class="rc-t">التقدم</div>`
+    + `<div class="rc-v">${ico('target', 22)} ${spoken(`<span>${toAr(`${done}/${total}`)}</span>`, progress)}</div></div>`
     + `</div>`
     + `<div class="fail-actions">`
-    + `<button type="button" class="btn" ${retry}>إعادة المستوى</button>`
+    + `<button type="button" class="btn" data-focus ${retry}>إعادة المستوى</button>`
     + `<button type="button" class="btn btn-ghost" ${act('openPath')}>العودة للمسار</button>`
     + `</div></div></main>`);
   window.scrollTo(0, 0);
+  announce(`نفدت القلوب! وصلت إلى ${progress}.`, `متوسط الوقت ${durationText(avg)}.`);
   const avgEl = document.getElementById('cv-avg');
   setTimeout(() => { if (avgEl?.isConnected) countUpTime(avgEl, avg); }, 2300);
 }

@@ -3,6 +3,7 @@ import type { Question } from '../bank/types';
 import { CMP_CHOICES, LETTERS, isComparison } from '../bank/bank';
 import { act } from '../core/actions';
 import { esc, ico } from '../core/text';
+import { spokenOf } from '../core/live';
 import type { Verdict } from './rules';
 import { typeset } from '../bank/typeset';
 
@@ -20,10 +21,10 @@ export function correctText(q: Question): string {
 
 export function feedbackHtml(q: Question, v: Verdict): string {
   const head = v === 'good' ? `${ico('check', 30)} أحسنت!`
-    : `<span class="fb-x">${v === 'wrong' ? '✕' : '⏰'}</span> ${v === 'wrong' ? 'إجابة غير صحيحة' : 'انتهى الوقت!'}`;
-  return `<div class="fb-head">${head}</div>`
+    : `<span class="fb-x" aria-hidden="true">${v === 'wrong' ? '✕' : '⏰'}</span> ${v === 'wrong' ? 'إجابة غير صحيحة' : 'انتهى الوقت!'}`;
+  return `<h2 class="fb-head">${head}</h2>`
     + (v === 'good' ? '' : `<div class="fb-correct">الإجابة الصحيحة: ${correctText(q)}</div>`)
-    + `<button type="button" class="fb-solution-toggle" ${act('toggleSol')}>${SHOW_SOL[v === 'good' ? 'good' : 'bad']}</button>`
+    + `<button type="button" class="fb-solution-toggle" aria-expanded="false" aria-controls="sol" ${act('toggleSol')}>${SHOW_SOL[v === 'good' ? 'good' : 'bad']}</button>`
     + `<div class="fb-solution" id="sol" hidden>${typeset(esc(q.solution ?? ''))}</div>`
     + `<button type="button" class="${v === 'good' ? 'btn' : 'btn btn-red'}" ${act('next')}>متابعة</button>`;
 }
@@ -36,11 +37,20 @@ export function markChoices(q: Question, sel: number | null): void {
   });
 }
 
-export function showFeedback(q: Question, v: Verdict): void {
+/**
+ * Fills and shows the sheet and puts the focus on "متابعة"; the check button under the sheet
+ * leaves the keyboard's way. Returns what a screen reader is to hear: the verdict and the right answer.
+ */
+export function showFeedback(q: Question, v: Verdict): string {
   const fb = byId('fb');
-  if (!fb) return;
+  if (!fb) return '';
   fb.innerHTML = feedbackHtml(q, v);
   fb.className = `feedback ${v === 'good' ? 'good' : 'bad'} show`;
+  document.querySelector('.action-bar')?.setAttribute('inert', '');
+  fb.querySelector<HTMLElement>('.btn')?.focus({ preventScroll: true });
+  const head = spokenOf(fb.querySelector('.fb-head'));
+  const right = spokenOf(fb.querySelector('.fb-correct'));
+  return right ? `${head}${/[!.]$/.test(head) ? '' : '.'} ${right}.` : head;
 }
 
 /** Opens or closes the solution; the toggle says what it will do next. */
@@ -50,4 +60,5 @@ export function toggleSol(): void {
   sol.hidden = !sol.hidden;
   const btn = document.querySelector<HTMLElement>('.fb-solution-toggle');
   if (btn) btn.textContent = sol.hidden ? SHOW_SOL[byId('fb')?.classList.contains('good') ? 'good' : 'bad'] : HIDE_SOL;
+  btn?.setAttribute('aria-expanded', String(!sol.hidden));
 }

@@ -5,6 +5,8 @@ import { enterScreen } from '../core/history';
 import { openPath } from '../screens/path';
 import { update } from '../core/store';
 import { sndBad, sndGood } from '../media/sound';
+import { announce } from '../core/live';
+import { heartLossText } from '../core/text';
 import { SES, setSES } from './run';
 import { judgeCheck, judgeTimeUp, nextStep } from './rules';
 import { drawSession, showHeartLoss } from './screen';
@@ -34,7 +36,7 @@ export function check(): void {
   markChoices(q, s.sel);
   if (v === 'good') sndGood();
   else sndBad();
-  showFeedback(q, v);
+  announce(showFeedback(q, v), v === 'wrong' ? heartLossText(s.hearts) : '');
 }
 
 export function timeUp(): void {
@@ -45,7 +47,7 @@ export function timeUp(): void {
   showHeartLoss(s.hearts);
   markChoices(q, null);
   sndBad();
-  showFeedback(q, 'timeup');
+  announce(showFeedback(q, 'timeup'), heartLossText(s.hearts));
 }
 
 export function next(): void {
@@ -56,6 +58,33 @@ export function next(): void {
   if (step === 'failed') sessionFailed();
   else if (step === 'complete') lessonComplete();
   else renderSession();
+}
+
+const DIGITS: Record<string, number> = { 1: 0, 2: 1, 3: 2, 4: 3, '١': 0, '٢': 1, '٣': 2, '٤': 3 };
+
+/**
+ * The question screen's keys: 1–4 (or ١–٤) pick a choice and put the focus on it; Enter checks
+ * the selected choice when the focus is on it or on no control (Enter on another control presses that).
+ */
+export function questionKeys(e: KeyboardEvent): void {
+  const s = SES;
+  if (!s || s.locked || e.altKey || e.ctrlKey || e.metaKey) return;
+  if (document.querySelector('.modal-veil, .lesson-pop-veil')) return;
+  const choices = document.querySelectorAll<HTMLButtonElement>('.choice');
+  if (!choices.length) return;
+  const i = DIGITS[e.key];
+  if (i !== undefined && choices[i]) {
+    e.preventDefault();
+    choices[i].click();
+    choices[i].focus();
+    return;
+  }
+  if (e.key !== 'Enter' || s.sel === null) return;
+  const at = document.activeElement;
+  if (at === choices[s.sel] || !at || at === document.body || !at.closest('button, a[href]')) {
+    e.preventDefault();
+    check();
+  }
 }
 
 export const QUIT_PROMPT = 'هل تريد إنهاء الجلسة؟ سيضيع تقدمك في هذا الدرس.';

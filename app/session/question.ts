@@ -6,18 +6,21 @@ import { typeset } from '../bank/typeset';
 
 export function questionBody(q: Question, sel: number | null): string {
   const cmp = isComparison(q);
-  let html = `<div class="q-kicker">${cmp ? 'قارن بين القيمتين ثم اختر:' : 'اختر الإجابة الصحيحة:'}</div>`;
-  if (q.stem) html += `<div class="q-stem">${typeset(q.stem)}</div>`;
+  // The choices are one group named by what they answer, which a screen reader says on entering it.
+  let html = `<div class="q-kicker" id="qKicker">${cmp ? 'قارن بين القيمتين ثم اختر:' : 'اختر الإجابة الصحيحة:'}</div>`;
+  if (q.stem) html += `<div class="q-stem" id="qStem">${typeset(q.stem)}</div>`;
   if (q.figure) html += `<div class="q-figure">${q.figure}</div>`;
   if (cmp) {
-    html += `<div class="cmp-wrap">`
+    html += `<div class="cmp-wrap" id="qCmp">`
       + `<div class="cmp-box"><div class="cmp-t">القيمة الأولى</div><div class="cmp-v">${typeset(q.value1 ?? '')}</div></div>`
       + `<div class="cmp-box"><div class="cmp-t">القيمة الثانية</div><div class="cmp-v">${typeset(q.value2 ?? '')}</div></div>`
       + `</div>`;
   }
   const texts = cmp ? CMP_CHOICES : (q.choices ?? []);
-  html += `<div class="choices">` + texts.map((t, i) =>
-    `<button type="button" class="choice${i === sel ? ' sel' : ''}" style="animation-delay:${(5 + 7 * i) / 100}s" ${act('pick', i)}>`
+  const names = ['qKicker', q.stem ? 'qStem' : '', cmp ? 'qCmp' : ''].filter(Boolean).join(' ');
+  html += `<div class="choices" role="group" aria-labelledby="${names}">` + texts.map((t, i) =>
+    `<button type="button" class="choice${i === sel ? ' sel' : ''}" aria-pressed="${i === sel}"${i ? '' : ' data-focus'}`
+    + ` style="animation-delay:${(5 + 7 * i) / 100}s" ${act('pick', i)}>`
     + `<span class="ch-letter">${LETTERS[i]}</span><span class="ch-text">${typeset(t)}</span></button>`).join('') + `</div>`;
   return html;
 }

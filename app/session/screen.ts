@@ -2,7 +2,7 @@
 import type { Question } from '../bank/types';
 import { act } from '../core/actions';
 import { setScreen } from '../core/router';
-import { ico, percent, toAr } from '../core/text';
+import { heartsText, ico, percent, secondsText, toAr } from '../core/text';
 import { questionBody } from './question';
 import { Q_SECS, SES, type LessonSession } from './run';
 
@@ -20,21 +20,25 @@ export const heartsHtml = (hearts: number): string => `${ico('heart', 22)} ${toA
 /** The whole question screen for the question at `idx` of a run. */
 export function sessionHtml(s: LessonSession): string {
   return `<main class="screen screen-full session">`
+    + `<h1 class="sr-only">${s.title}</h1>`
     + `<div class="session-top">`
     + `<button type="button" class="x-btn" aria-label="إنهاء الدرس" ${act('quitSession')}>${X_SVG}</button>`
-    + `<div class="progress"><div class="progress-fill" style="width:${percent(s.done, s.total)}%"></div></div>`
-    + `<div class="sess-hearts" id="sesHearts">${heartsHtml(s.hearts)}</div>`
+    + `<div class="progress" role="progressbar" aria-label="التقدم في الدرس" aria-valuemin="0" aria-valuemax="${s.total}"`
+    + ` aria-valuenow="${s.done}" aria-valuetext="${toAr(s.done)} من ${toAr(s.total)}">`
+    + `<div class="progress-fill" style="width:${percent(s.done, s.total)}%"></div></div>`
+    + `<div class="sess-hearts" id="sesHearts" role="img" aria-label="${heartsText(s.hearts)}">${heartsHtml(s.hearts)}</div>`
     + `</div>`
     + `<div class="qtimer" id="qtWrap">`
     + `<div class="qt-ic">${TIMER_SVG}</div>`
-    + `<div class="qt-track"><div class="qt-fill" id="qtFill" style="width:100%"></div></div>`
-    + `<div class="qt-num" id="qtNum">${toAr(Q_SECS)}</div>`
+    + `<div class="qt-track" aria-hidden="true"><div class="qt-fill" id="qtFill" style="width:100%"></div></div>`
+    + `<div class="qt-num" id="qtNum" role="timer" aria-label="${secondsText(Q_SECS)}">${toAr(Q_SECS)}</div>`
     + `</div>`
     + `<div class="q-area">${questionBody(s.queue[s.idx], s.sel)}</div><div class="q-end" id="qEnd"></div>`
     + `</main>`
     // Fixed bars stay outside the screen: its entrance transform would carry them along.
-    + `<div class="action-bar"><button type="button" class="btn" id="checkBtn" disabled ${act('check')}>تحقق</button></div>`
-    + `<div class="feedback" id="fb" aria-live="polite"></div>`
+    // Each is a landmark of its own; the verdict is told through the page's live region.
+    + `<section class="action-bar" aria-label="الإجابة"><button type="button" class="btn" id="checkBtn" disabled ${act('check')}>تحقق</button></section>`
+    + `<section class="feedback" id="fb" aria-label="نتيجة الإجابة"></section>`
     + `<div class="more-cue" id="moreCue" aria-hidden="true">↓ بقية الخيارات في الأسفل</div>`;
 }
 
@@ -72,6 +76,7 @@ export function showHeartLoss(hearts: number): void {
   const el = document.getElementById('sesHearts');
   if (!el) return;
   el.innerHTML = heartsHtml(hearts);
+  el.setAttribute('aria-label', heartsText(hearts));
   el.classList.remove('hurt');
   void el.offsetWidth; // let the removal apply so the shake starts again
   el.classList.add('hurt');
@@ -82,7 +87,10 @@ export function pick(i: number): void {
   const s = SES;
   if (!s || s.locked || !Number.isInteger(i) || i < 0 || i > 3) return;
   s.sel = i;
-  document.querySelectorAll('.choice').forEach((b, j) => b.classList.toggle('sel', j === i));
+  document.querySelectorAll('.choice').forEach((b, j) => {
+    b.classList.toggle('sel', j === i);
+    b.setAttribute('aria-pressed', String(j === i));
+  });
   const btn = document.getElementById('checkBtn') as HTMLButtonElement | null;
   if (btn) btn.disabled = false;
 }

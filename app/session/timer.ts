@@ -1,6 +1,7 @@
 // The countdown of the question on screen: one tick a second, the bar a second ahead.
 // It knows the run's record only; what happens at zero is the caller's.
-import { toAr } from '../core/text';
+import { secondsText, toAr } from '../core/text';
+import { announce } from '../core/live';
 import { sndTick } from '../media/sound';
 import { Q_SECS, SES, type LessonSession } from './run';
 
@@ -22,7 +23,12 @@ function tick(s: LessonSession, handle: ReturnType<typeof setInterval>, onZero: 
   }
   s.left -= 1;
   const num = byId('qtNum');
-  if (num) num.textContent = toAr(Math.max(0, s.left));
+  if (num) {
+    num.textContent = toAr(Math.max(0, s.left));
+    num.setAttribute('aria-label', secondsText(Math.max(0, s.left)));
+  }
+  // Said twice a question at most: a reader told every second could say nothing else.
+  if (s.left === 15 || s.left === 5) announce(`بقيت ${secondsText(s.left)}`);
   const fill = byId('qtFill');
   if (fill) fill.style.width = `${barWidth(s.left - 1)}%`;
   const wrap = byId('qtWrap');

@@ -50,7 +50,7 @@ describe.skipIf(noBrowser)('start-up and the main views', () => {
     await nodes.nth(1).click({ force: true }); // the current node bobs without end
     const pop = page.locator('.lesson-pop');
     await expect.poll(() => pop.count()).toBe(1);
-    expect(await pop.locator('h3').textContent()).toBe('الدرس الثاني');
+    expect(await pop.locator('h2').textContent()).toBe('الدرس الثاني');
     expect(await pop.locator('.lp-sub').textContent()).toBe('الدرس ٢ من ٢');
     const geo = await page.evaluate(() => {
       const node = document.querySelectorAll('.node')[1].getBoundingClientRect();
@@ -84,8 +84,10 @@ describe.skipIf(noBrowser)('start-up and the main views', () => {
     await page.waitForSelector('.node');
     await page.click('.navbtn[aria-label="الإحصائيات"]');
     await page.waitForSelector('.tiles');
-    expect(await page.locator('.t-v').allTextContents()).toEqual(['٤', '٠', '٠/٣', '٣٦٪']);
-    expect(await page.locator('.ds-head').allTextContents()).toEqual(['الحساب١٣٪', 'الجبر—']);
+    // What is shown; a screen reader hears "٠ من ٣" and "لا إجابات بعد" instead of the slash and the dash.
+    expect(await page.locator('.t-v :not(.sr-only)').allTextContents()).toEqual(['٠/٣']);
+    expect(await page.locator('.t-v').allTextContents()).toEqual(['٤', '٠', '٠/٣٠ من ٣', '٣٦٪']);
+    expect(await page.locator('.ds-head').allTextContents()).toEqual(['الحساب١٣٪', 'الجبر—لا إجابات بعد']);
     expect(await page.locator('.navbtn.active').getAttribute('aria-label')).toBe('الإحصائيات');
     await page.waitForTimeout(1200);
     await shot(page, 'stats');
@@ -116,7 +118,7 @@ describe.skipIf(noBrowser)('start-up and the main views', () => {
       if (!confirm) {
         await page.waitForTimeout(700);
         await shot(page, 'settings');
-        await page.getByRole('button', { name: 'عرض', exact: true }).click();
+        await page.getByRole('button', { name: 'عرض حول التطبيق', exact: true }).click();
         const link = page.locator('.modal .linkout');
         expect(await link.getAttribute('href')).toBe('https://www.etec.gov.sa');
         expect(await link.getAttribute('rel')).toBe('noopener noreferrer');
@@ -126,7 +128,7 @@ describe.skipIf(noBrowser)('start-up and the main views', () => {
         expect(await page.locator('.modal').count()).toBe(0);
         expect(await page.locator('.seg').count()).toBe(1);
       }
-      await page.getByRole('button', { name: 'حذف', exact: true }).click();
+      await page.getByRole('button', { name: 'حذف كل التقدم', exact: true }).click();
       if (confirm) {
         await page.waitForSelector('.modal');
         expect(await stored(page)).toBeNull();

@@ -65,8 +65,8 @@ describe('statistics', () => {
     const root = document.createElement('div');
     setRoot(root);
     renderStats();
-    expect([...root.querySelectorAll('.ds-head span:last-child')].map((e) => e.textContent)).toEqual(['١٣٪', '٠٪', '—']);
+    expect([...root.querySelectorAll('.ds-head > span:last-child')].map((e) => e.textContent)).toEqual(['١٣٪', '٠٪', '—لا إجابات بعد']);
     expect(root.querySelectorAll('.rb-fill')).toHaveLength(1);
-    expect([...root.querySelectorAll('.t-v')].map((e) => e.textContent)).toEqual(['٠', '٠', '١/٣', '٤٠٪']);
+    expect([...root.querySelectorAll('.t-v')].map((e) => e.textContent)).toEqual(['٠', '٠', '١/٣١ من ٣', '٤٠٪']);
   });
 });

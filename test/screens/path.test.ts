@@ -87,7 +87,7 @@ describe('renderPath', () => {
     const tap = (i: number) => nodeTap({ target: nodes[i].firstElementChild } as unknown as Event, 'arithmetic', 'ab'[i], i);
     tap(0);
     tap(1);
-    expect([...document.querySelectorAll('.lesson-pop h3')].map((h) => h.textContent)).toEqual(['b']);
+    expect([...document.querySelectorAll('.lesson-pop h2')].map((h) => h.textContent)).toEqual(['b']);
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(document.querySelectorAll('.lesson-pop-veil')).toHaveLength(0);
     expect(document.activeElement).toBe(nodes[1]);

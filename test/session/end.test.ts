@@ -120,7 +120,8 @@ describe('the out-of-hearts screen', () => {
     expect(SES).toBeNull();
     expect(sndLose).toHaveBeenCalledTimes(1);
     expect($('.fail-sub')!.innerHTML).toBe('وصلت إلى ١ من ٣ — كنت قريباً!<br>أعد المستوى من البداية وحاول مجدداً');
-    expect($('.rc-blue .rc-v')!.textContent).toBe(' ١/٣');
+    // shown as "١/٣", read as "١ من ٣"
+    expect($('.rc-blue .rc-v')!.textContent).toBe(' ١/٣١ من ٣');
     expect(saved()).toMatchObject({ xp: 3, lessons: {} });
     vi.advanceTimersByTime(2299);
     expect($('#cv-avg')!.textContent).toBe('٠:٠٠');

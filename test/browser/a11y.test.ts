@@ -1,0 +1,175 @@
+// @vitest-environment node
+// axe-core, injected into the page, audits every screen and state: in the default look nothing
+// but colour contrast may fail (its white-on-colour texts are the look the app is known by);
+// under "more contrast" nothing at all.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, shot, startAt } from './harness';
+
+afterAll(closeBrowser);
+
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+// Every rule of levels A and AA, the best practices and the experimental ones (the name that
+// must contain a control's visible text among them); not the AAA ones.
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice', 'experimental'];
+
+interface Found { state: string; look: string; rule: string; impact: string; nodes: string[] }
+
+async function axeRun(page: Page): Promise<Omit<Found, 'state' | 'look'>[]> {
+  // Evaluated through the browser's protocol, so the page's script policy does not stop it.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(`${AXE}\n;0`);
+  return page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: { run(ctx: Document, o: object): Promise<{ violations: { id: string; impact: string; nodes: { target: string[]; failureSummary: string }[] }[] }> } }).axe;
+    const r = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+    return r.violations.map((v) => ({ rule: v.id, impact: v.impact, nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
+  }, TAGS);
+}
+
+/**
+ * Texts of the end screens below AA under "more contrast". axe passes over them (their scene
+ * moves without end), so they are measured here: each text's colour against the first
+ * background behind it, 3:1 for large text and 4.5:1 for the rest.
+ */
+const lowContrast = (page: Page, sel: string) => page.evaluate((sel) => {
+  const lum = (c: string) => {
+    const [r, g, b] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => +v / 255)
+      .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const back = (el: Element | null): string => {
+    for (; el; el = el.parentElement) {
+      const bg = getComputedStyle(el).backgroundColor;
+      if (!/rgba\(.*, 0\)|transparent/.test(bg)) return bg;
+    }
+    return 'rgb(255, 255, 255)';
+  };
+  return [...document.querySelectorAll(sel)].flatMap((el) => {
+    const st = getComputedStyle(el);
+    const [a, b] = [lum(st.color), lum(back(el))];
+    const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    const size = parseFloat(st.fontSize);
+    const large = size >= 24 || (size >= 18.66 && +st.fontWeight >= 700);
+    return ratio < (large ? 3 : 4.5) ? [`${el.className || el.tagName}: ${ratio.toFixed(2)}`] : [];
+  });
+}, sel);
+
+const END_TEXTS = '.win-title, .fail-title, .fail-sub, .rc-t, .rc-v, .complete .btn';
+
+/** Audits the page as it stands, in the default look and with more contrast; gives what failed. */
+async function audit(page: Page, state: string, found: Found[]): Promise<void> {
+  await settle(page);
+  const plain = await axeRun(page);
+  if (process.env.A11Y_LOG) console.log(state, plain.map((r) => `${r.rule} ×${r.nodes.length}`).join(', '));
+  for (const r of plain) if (r.rule !== 'color-contrast') found.push({ state, look: 'default', ...r });
+  await page.emulateMedia({ contrast: 'more' });
+  await settle(page); // colour transitions
+  for (const r of await axeRun(page)) found.push({ state, look: 'more contrast', ...r });
+  await shot(page, `more-contrast-${state.replace(/[^a-z]+/g, '-')}`);
+  const low = await lowContrast(page, END_TEXTS);
+  if (low.length) found.push({ state, look: 'more contrast', rule: 'end-screen contrast', impact: 'serious', nodes: low });
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await settle(page);
+}
+
+const cont = (page: Page) => page.click('#fb .btn');
+
+describe.skipIf(noBrowser)('accessibility audits', () => {
+  it('finds nothing on a first start, a lesson with both sheets, its completion, statistics, settings and the about dialog', async () => {
+    const found: Found[] = [];
+    const app = await openApp({ confirm: false });
+    const { page } = app;
+    await page.waitForSelector('.modal');
+    await audit(page, 'first start', found);
+    // The disclaimer must be accepted: Escape leaves it open.
+    await page.keyboard.press('Escape');
+    expect(await page.locator('.modal').count()).toBe(1);
+    await page.click('#mOk');
+    await page.waitForSelector('.node');
+    await audit(page, 'path, fresh', found);
+
+    await settle(page);
+    await page.locator('.node').first().click({ force: true });
+    await page.waitForSelector('.lesson-pop');
+    await audit(page, 'lesson popup', found);
+    await page.click('.lesson-pop .btn-white');
+    await page.waitForSelector('#qtWrap');
+    await audit(page, 'multiple choice', found);
+    await answer(page, true);
+    await page.click('.fb-solution-toggle');
+    await audit(page, 'right answer, solution open', found);
+    await cont(page);
+    await answer(page, false);
+    await page.click('.fb-solution-toggle');
+    await audit(page, 'wrong answer, solution open', found);
+    await cont(page);
+    for (;;) {
+      await answer(page, true);
+      await cont(page);
+      if (await page.locator('#comp').count()) break;
+    }
+    await audit(page, 'completion', found);
+    await page.click('.win-action .btn', { force: true });
+    await page.waitForSelector('.node-done');
+    await audit(page, 'path, mid-way', found);
+
+    await page.click('.navbtn:nth-child(2)');
+    await page.waitForSelector('.tiles');
+    await audit(page, 'statistics', found);
+    await page.click('.navbtn:nth-child(3)');
+    await page.waitForSelector('.seg');
+    await audit(page, 'settings', found);
+    await page.click('.row .btn-ghost');
+    await page.waitForSelector('.modal');
+    await audit(page, 'about dialog', found);
+    await page.keyboard.press('Escape');
+    expect(await page.locator('.modal').count()).toBe(0);
+    // The erase confirmation is the browser's own prompt (declined here): the screen under it stays whole.
+    const asked = page.waitForEvent('dialog');
+    await page.click('.btn-red');
+    expect((await asked).message()).toBe('هل أنت متأكد؟ سيُحذف كل تقدمك نهائياً.');
+    await audit(page, 'settings after the erase prompt', found);
+    await app.close();
+    expect(found).toEqual([]);
+  }, 120000);
+
+  it('finds nothing on the review card and popup, a comparison with a figure, the out-of-hearts screen and the no-questions message', async () => {
+    const found: Found[] = [];
+    const qstats = { 'fx-one-01': { r: 0, w: 2 }, 'fx-one-02': { r: 0, w: 1 }, 'fx-one-03': { r: 0, w: 1 }, 'fx-one-04': { r: 1, w: 2 } };
+    const app = await openApp({ state: accepted({ xp: 120, streak: { count: 3, last: null }, lessons: { 'arithmetic.one': { stars: 2, plays: 1 } }, qstats }) });
+    const { page } = app;
+    await page.waitForSelector('.review-card');
+    await audit(page, 'path with the review card', found);
+    await page.click('.review-card');
+    await page.waitForSelector('.lesson-pop');
+    await audit(page, 'review popup', found);
+    await page.mouse.click(5, 5);
+
+    await startAt(page, 1);
+    for (;;) {
+      if ((await current(page)).id === 'fx-two-03') await audit(page, 'comparison with a figure', found);
+      await answer(page, false);
+      await cont(page);
+      if (await page.locator('.fail-scene').count()) break;
+    }
+    await audit(page, 'out of hearts', found);
+    await page.click('.fail-actions .btn-ghost', { force: true });
+    await page.waitForSelector('.node');
+
+    // The literary track leaves the algebra lesson without questions.
+    await page.evaluate(() => {
+      const w = window as unknown as { S: { track: string; lessons: Record<string, object> }; A: Record<string, (...a: unknown[]) => void> };
+      w.S.track = 'lit';
+      w.S.lessons['arithmetic.two'] = { stars: 1, plays: 1 };
+      w.A.go('path');
+    });
+    await settle(page);
+    await page.locator('.node').nth(2).click({ force: true });
+    await page.click('.lesson-pop .btn-white');
+    await page.waitForSelector('.modal');
+    await audit(page, 'no questions', found);
+    await app.close();
+    expect(found).toEqual([]);
+  }, 120000);
+});
