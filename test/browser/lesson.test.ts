@@ -173,7 +173,8 @@ describe.skipIf(noBrowser)('a lesson run', () => {
     await page.waitForSelector('.fail-scene');
     expect(await run(page)).toBeNull();
     expect(await page.locator('.fail-sub').innerHTML()).toBe('وصلت إلى ٠ من ٤ — كنت قريباً!<br>أعد المستوى من البداية وحاول مجدداً');
-    expect(await text(page, '.rc-blue .rc-v')).toBe(' ٠/٤');
+    // shown as "٠/٤", read as "٠ من ٤"
+    expect(await text(page, '.rc-blue .rc-v')).toBe(' ٠/٤٠ من ٤');
     expect(await text(page, '#cv-avg')).toBe('٠:٠٠');
     const rec = await record(page);
     expect(rec.lessons).toEqual({});

@@ -18,8 +18,8 @@ describe.skipIf(noBrowser)('reviewing mistakes', () => {
     const { page } = app;
     await page.waitForSelector('.review-card');
     expect(await page.locator('.review-card').textContent()).toBe('راجع أخطاءك٥ أسئلة تنتظر المراجعة');
-    // Above the first unit.
-    expect(await page.locator('.path-screen > :first-child').getAttribute('class')).toBe('review-card');
+    // Above the first unit, right under the screen's (unseen) heading.
+    expect(await page.locator('.path-screen > h1 + *').getAttribute('class')).toBe('review-card');
     await settle(page);
     await shot(page, 'review-card');
 
