@@ -30,10 +30,15 @@ export function feedbackHtml(q: Question, v: Verdict): string {
 }
 
 /** Marks and disables the choices; `sel` null (a time-up) marks nothing wrong. */
+/** What a judged choice's colour says, in words for a screen reader. */
+const MARK_WORDS: Record<string, string> = { correct: 'الإجابة الصحيحة', wrong: 'إجابتك، غير صحيحة' };
+
 export function markChoices(q: Question, sel: number | null): void {
   document.querySelectorAll<HTMLButtonElement>('.choice').forEach((b, i) => {
     b.disabled = true;
-    b.classList.add(i === q.answer ? 'correct' : i === sel ? 'wrong' : 'dim');
+    const mark = i === q.answer ? 'correct' : i === sel ? 'wrong' : 'dim';
+    b.classList.add(mark);
+    if (MARK_WORDS[mark]) b.insertAdjacentHTML('beforeend', `<span class="sr-only">، ${MARK_WORDS[mark]}</span>`);
   });
 }
 
