@@ -11,6 +11,7 @@ import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, sh
 afterAll(closeBrowser);
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+// Every control is at least 44 × 44 px besides.
 // Every rule of levels A and AA, the best practices and the experimental ones (the name that
 // must contain a control's visible text among them); not the AAA ones.
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice', 'experimental'];
@@ -55,6 +56,14 @@ const lowContrast = (page: Page, sel: string) => page.evaluate((sel) => {
   });
 }, sel);
 
+/** Controls on screen smaller than 44 × 44 px. */
+const smallTargets = (page: Page) => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('button, a[href], input:not([hidden])')]
+  .filter((el) => el.checkVisibility())
+  .flatMap((el) => {
+    const r = el.getBoundingClientRect();
+    return r.width < 44 || r.height < 44 ? [`${el.className || el.tagName} "${el.textContent}": ${r.width}×${r.height}`] : [];
+  }));
+
 const END_TEXTS = '.win-title, .fail-title, .fail-sub, .rc-t, .rc-v, .complete .btn';
 
 /** Audits the page as it stands, in the default look and with more contrast; gives what failed. */
@@ -63,6 +72,8 @@ async function audit(page: Page, state: string, found: Found[]): Promise<void> {
   const plain = await axeRun(page);
   if (process.env.A11Y_LOG) console.log(state, plain.map((r) => `${r.rule} ×${r.nodes.length}`).join(', '));
   for (const r of plain) if (r.rule !== 'color-contrast') found.push({ state, look: 'default', ...r });
+  const small = await smallTargets(page);
+  if (small.length) found.push({ state, look: 'default', rule: 'targets of 44 px', impact: 'serious', nodes: small });
   await page.emulateMedia({ contrast: 'more' });
   await settle(page); // colour transitions
   for (const r of await axeRun(page)) found.push({ state, look: 'more contrast', ...r });
