@@ -252,8 +252,8 @@ lap('drawing');
     completion.push(frameStats(await frames(page, 4000)));
     await page.locator('.win-action .btn').click({ force: true });
     entrance.push(frameStats(await frames(page, 1200)));
-    taps.nav.push(await timedTap(page, '.navbtn[aria-label="stats"]'));
-    taps.nav.push(await timedTap(page, '.navbtn[aria-label="path"]'));
+    taps.nav.push(await timedTap(page, '.navbtn:nth-child(2)'));
+    taps.nav.push(await timedTap(page, '.navbtn:nth-child(1)'));
   }
   await context.close();
   for (const k of ['choice', 'check', 'next', 'nav']) row(`tap to next frame: ${k === 'next' ? 'متابعة' : k === 'check' ? 'تحقق' : k}`, taps[k], 'ms', '≤ 50 ms');

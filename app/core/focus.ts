@@ -1,11 +1,16 @@
 // Where the keyboard focus goes when a screen is drawn anew: the drawing replaces the element
 // that held it, and a focus left on the page body would send the next Tab back to the top.
 
+/** What identifies a control across a redraw: its action, arguments and kind of element. */
+interface ControlKey { act: string; args: string | undefined; kind: string }
+
+const keyOf = (el: HTMLElement): ControlKey | null =>
+  el.dataset.act ? { act: el.dataset.act, args: el.dataset.args, kind: el.className.split(' ')[0] } : null;
+
 /** The same control on the new screen: same action, same arguments, same kind of element. */
-function sameControl(root: HTMLElement, el: HTMLElement): HTMLElement | null {
-  if (!el.dataset.act) return null;
-  return [...root.querySelectorAll<HTMLElement>('[data-act]')].find((c) => c.dataset.act === el.dataset.act
-    && c.dataset.args === el.dataset.args && c.className.split(' ')[0] === el.className.split(' ')[0]) ?? null;
+function sameControl(root: HTMLElement, k: ControlKey): HTMLElement | null {
+  return [...root.querySelectorAll<HTMLElement>('[data-act]')].find((c) => c.dataset.act === k.act
+    && c.dataset.args === k.args && c.className.split(' ')[0] === k.kind) ?? null;
 }
 
 /** Puts the focus on the screen's own first stop: the element marked `data-focus`, else its level-one heading. */
@@ -14,6 +19,25 @@ export function focusScreen(root: ParentNode = document): void {
   if (!el) return;
   if (el.tagName === 'H1' && !el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
   el.focus({ preventScroll: true });
+}
+
+let pending = 0;
+
+/**
+ * Moves the focus in the next frame, once the step that drew has made all its changes. Moving the
+ * focus lays the page out at once; in the frame, that layout is the one the frame needs anyway,
+ * while in the middle of a step it would be thrown away by the changes still to come. A later
+ * move, or a focus the learner placed meanwhile, wins.
+ */
+export function focusSoon(place: () => void): void {
+  const mine = ++pending;
+  const from = document.activeElement;
+  requestAnimationFrame(() => {
+    const now = document.activeElement;
+    // The focus left for the page (its control removed or disabled) does not count as placed.
+    if (mine !== pending || (now !== from && now !== document.body && now !== null)) return;
+    place();
+  });
 }
 
 let drawn = false;
@@ -27,11 +51,14 @@ let drawn = false;
 export function redraw(root: HTMLElement, html: string): void {
   const had = document.activeElement as HTMLElement | null;
   const inside = !had || had === document.body || root.contains(had);
+  const key = had && had !== document.body ? keyOf(had) : null;
   root.innerHTML = html;
   const first = !drawn;
   drawn = true;
   if (!inside || first) return;
-  const again = had && had !== document.body ? sameControl(root, had) : null;
-  if (again) again.focus({ preventScroll: true });
-  else focusScreen(root);
+  focusSoon(() => {
+    const again = key ? sameControl(root, key) : null;
+    if (again) again.focus({ preventScroll: true });
+    else focusScreen(root);
+  });
 }

@@ -2,6 +2,7 @@
 import type { Question } from '../bank/types';
 import { CMP_CHOICES, LETTERS, isComparison } from '../bank/bank';
 import { act } from '../core/actions';
+import { focusSoon } from '../core/focus';
 import { esc, ico } from '../core/text';
 import { spokenOf } from '../core/live';
 import type { Verdict } from './rules';
@@ -52,7 +53,8 @@ export function showFeedback(q: Question, v: Verdict): string {
   fb.innerHTML = feedbackHtml(q, v);
   fb.className = `feedback ${v === 'good' ? 'good' : 'bad'} show`;
   document.querySelector('.action-bar')?.setAttribute('inert', '');
-  fb.querySelector<HTMLElement>('.btn')?.focus({ preventScroll: true });
+  const next = fb.querySelector<HTMLElement>('.btn');
+  if (next) focusSoon(() => { if (next.isConnected) next.focus({ preventScroll: true }); });
   const head = spokenOf(fb.querySelector('.fb-head'));
   const right = spokenOf(fb.querySelector('.fb-correct'));
   return right ? `${head}${/[!.]$/.test(head) ? '' : '.'} ${right}.` : head;

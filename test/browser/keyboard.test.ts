@@ -36,16 +36,16 @@ describe.skipIf(noBrowser)('the keyboard and the screen reader', () => {
     }
     expect(order).toEqual(['الدرس الأول، ابدأ', 'المسار', 'الإحصائيات', 'الإعدادات']);
     for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+Tab');
-    expect(await focused(page)).toEqual({ name: 'الدرس الأول، ابدأ', ring: true });
+    await expect.poll(() => focused(page)).toEqual({ name: 'الدرس الأول، ابدأ', ring: true });
     await shot(page, 'focus-path-node');
 
     // The popup opens on Enter with the focus on its button; Escape closes it and gives the focus back.
     await page.keyboard.press('Enter');
     await page.waitForSelector('.lesson-pop');
-    expect(await name(page)).toBe('ابدأ');
+    await expect.poll(() => name(page)).toBe('ابدأ');
     await page.keyboard.press('Escape');
     expect(await page.locator('.lesson-pop').count()).toBe(0);
-    expect(await name(page)).toBe('الدرس الأول، ابدأ');
+    await expect.poll(() => name(page)).toBe('الدرس الأول، ابدأ');
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     await page.waitForSelector('#qtWrap');
@@ -54,30 +54,30 @@ describe.skipIf(noBrowser)('the keyboard and the screen reader', () => {
     // The first answer is wrong (in Arabic-Indic digits), so a question comes back once.
     let first = true;
     for (let n = 0; ; n++) {
-      expect(await focused(page)).toMatchObject({ ring: true });
-      expect(await page.evaluate(() => document.activeElement === document.querySelector('.choice'))).toBe(true);
+      await expect.poll(() => focused(page)).toMatchObject({ ring: true });
+      await expect.poll(() => page.evaluate(() => document.activeElement === document.querySelector('.choice'))).toBe(true);
       if (n === 0) { await settle(page); await shot(page, 'focus-first-choice'); }
       const q = await current(page);
       const pickAt = first ? (q.answer + 1) % 4 : q.answer;
       if (first) await arabicKey(page, '١٢٣٤'[pickAt]);
       else await page.keyboard.press('1234'[pickAt]);
       expect(await page.locator('.choice.sel').count()).toBe(1);
-      expect(await page.evaluate(() => document.activeElement?.classList.contains('sel'))).toBe(true);
+      await expect.poll(() => page.evaluate(() => document.activeElement?.classList.contains('sel'))).toBe(true);
       await page.keyboard.press('Enter');
       await page.waitForSelector(first ? '#fb.bad.show' : '#fb.good.show');
-      expect(await focused(page)).toEqual({ name: 'متابعة', ring: true });
+      await expect.poll(() => focused(page)).toEqual({ name: 'متابعة', ring: true });
       if (first) {
         // The solution is one Shift+Tab away and opens with Space; the covered check button is out of reach.
         await page.keyboard.press('Shift+Tab');
-        expect(await name(page)).toBe('اعرض الحل');
+        await expect.poll(() => name(page)).toBe('اعرض الحل');
         await page.keyboard.press('Space');
         expect(await page.locator('#sol').isVisible()).toBe(true);
         await shot(page, 'focus-solution-toggle');
         await page.keyboard.press('Shift+Tab');
-        expect(await name(page)).toBe('إنهاء الدرس');
+        await expect.poll(() => name(page)).toBe('إنهاء الدرس');
         await page.keyboard.press('Tab');
         await page.keyboard.press('Tab');
-        expect(await name(page)).toBe('متابعة');
+        await expect.poll(() => name(page)).toBe('متابعة');
       }
       first = false;
       await page.keyboard.press('Enter');
@@ -85,7 +85,7 @@ describe.skipIf(noBrowser)('the keyboard and the screen reader', () => {
       await page.waitForSelector('#fb:not(.show)', { state: 'attached' });
     }
     expect(await page.evaluate(() => (window as unknown as { S: { lessons: object } }).S.lessons)).toEqual({ 'arithmetic.one': { stars: 2, plays: 1 } });
-    expect(await focused(page)).toEqual({ name: 'استلم النقاط', ring: true });
+    await expect.poll(() => focused(page)).toEqual({ name: 'استلم النقاط', ring: true });
     await page.waitForTimeout(2700);
     // Said once when drawn, with the final values the count-ups reach later.
     expect(await page.locator('#live').textContent()).toBe('أكملت الدرس! نجمتان من ٣. الخبرة ٣٥، الدقة ٧٥٪، السلسلة ١.');
@@ -93,18 +93,18 @@ describe.skipIf(noBrowser)('the keyboard and the screen reader', () => {
     await page.keyboard.press('Enter');
     await page.waitForSelector('.node-done');
     // Back on the path the focus is on the lesson to play next.
-    expect(await name(page)).toBe('الدرس الثاني، ابدأ');
+    await expect.poll(() => name(page)).toBe('الدرس الثاني، ابدأ');
 
     // A redraw keeps the focus on the control that caused it.
     for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
-    expect(await name(page)).toBe('الإعدادات');
+    await expect.poll(() => name(page)).toBe('الإعدادات');
     await page.keyboard.press('Enter');
     await page.waitForSelector('.toggle');
-    expect(await name(page)).toBe('الإعدادات');
+    await expect.poll(() => name(page)).toBe('الإعدادات');
     await page.locator('.toggle').focus();
     await page.keyboard.press('Space');
     expect(await page.locator('.toggle.on').count()).toBe(0);
-    expect(await name(page)).toBe('الأصوات');
+    await expect.poll(() => name(page)).toBe('الأصوات');
     await app.close();
   }, 60000);
 
@@ -132,6 +132,7 @@ describe.skipIf(noBrowser)('the keyboard and the screen reader', () => {
     await page.waitForSelector('#fb.bad.show');
     await expect.poll(said).toEqual(['إجابة غير صحيحة. الإجابة الصحيحة: ب — ٥. خسرت قلبًا، بقي قلبان']);
     expect(await page.locator('#sesHearts').getAttribute('aria-label')).toBe('قلبان');
+    await page.clock.runFor(20); // the frame in which the focus moves to "متابعة"
     await page.keyboard.press('Enter');
 
     // A question left alone: told at 15 and at 5 seconds left, and at the time-up; never every second.
@@ -143,12 +144,14 @@ describe.skipIf(noBrowser)('the keyboard and the screen reader', () => {
     await page.clock.runFor(15_000);
     expect((await said()).slice(1)).toEqual(['بقيت ١٥ ثانية', 'بقيت ٥ ثوانٍ',
       'انتهى الوقت! الإجابة الصحيحة: أ — القيمة الأولى أكبر. خسرت قلبًا، بقي قلب واحد']);
+    await page.clock.runFor(20);
     await page.keyboard.press('Enter');
 
     // The third miss ends the run; the out-of-hearts screen says its values once, not at each step of its count.
     await page.keyboard.press('1');
     await page.keyboard.press('Enter');
     await page.waitForSelector('#fb.bad.show');
+    await page.clock.runFor(20);
     await page.keyboard.press('Enter');
     await page.waitForSelector('.fail-scene');
     await page.clock.runFor(5000);

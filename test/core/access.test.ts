@@ -42,25 +42,33 @@ describe('the focus across a redraw', () => {
   const screen = '<main><h1>عنوان</h1><button data-act="go" data-args=\'["path"]\' class="navbtn">١</button>'
     + '<button data-act="go" data-args=\'["stats"]\' class="navbtn">٢</button><button class="btn" data-act="go" data-args=\'["path"]\' data-focus>٣</button></main>';
 
-  it('stays on the same control, else goes to the screen\'s first stop, and leaves a layer\'s focus alone', () => {
+  // The focus moves in the frame after the drawing.
+  const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+
+  it('stays on the same control, else goes to the screen\'s first stop, and leaves a layer\'s focus alone', async () => {
     const r = root();
     redraw(r, screen); // the page's first drawing moves no focus
     expect(document.activeElement).toBe(document.body);
     r.querySelectorAll<HTMLElement>('.navbtn')[1].focus();
     redraw(r, screen);
+    await frame();
     expect(document.activeElement).toBe(r.querySelectorAll('.navbtn')[1]);
     // the same action on a different kind of control is not the same control
     r.querySelector<HTMLElement>('.btn')!.focus();
     redraw(r, screen.replace(' data-focus', ''));
+    await frame();
     expect(document.activeElement).toBe(r.querySelector('.btn'));
     r.querySelector<HTMLElement>('.btn')!.focus();
     redraw(r, '<main><h1>غيره</h1><button data-focus>٤</button></main>');
+    await frame();
     expect(document.activeElement!.textContent).toBe('٤');
     redraw(r, '<main><h1>غيره</h1></main>');
+    await frame();
     expect(document.activeElement!.tagName).toBe('H1');
     const layer = document.body.appendChild(document.createElement('button'));
     layer.focus();
     redraw(r, screen);
+    await frame();
     expect(document.activeElement).toBe(layer);
   });
 });
