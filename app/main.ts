@@ -13,6 +13,7 @@ import { bindBack } from './core/history';
 import { bindVisibility } from './session/timer';
 import { backPressed, questionKeys } from './session/flow';
 import { liveRegion } from './core/live';
+import { watchInputMode } from './core/focus';
 import { listenForTaps } from './media/sound';
 import { exportProgress, importProgress, listenForImports } from './core/backup';
 import { listenForOtherTabs } from './core/sync';
@@ -36,6 +37,7 @@ if (root) {
   listenForImports(document);
   listenForOtherTabs(window);
   document.addEventListener('keydown', questionKeys);
+  watchInputMode(document);
   // The live region is on the page before anything is said into it, or the first message is lost.
   liveRegion();
   Object.assign(window, { A, S });

@@ -62,3 +62,20 @@ export function redraw(root: HTMLElement, html: string): void {
     else focusScreen(root);
   });
 }
+
+/**
+ * Marks the page while its last input was a pointer (a tap, a click): the focus the app moves
+ * then draws no ring, which a tapping learner would take for a choice already made. Any key
+ * brings the ring back. Returns the removal.
+ */
+export function watchInputMode(doc: Document = document): () => void {
+  const html = doc.documentElement;
+  const onPointer = () => html.classList.add('by-pointer');
+  const onKey = () => html.classList.remove('by-pointer');
+  doc.addEventListener('pointerdown', onPointer, true);
+  doc.addEventListener('keydown', onKey, true);
+  return () => {
+    doc.removeEventListener('pointerdown', onPointer, true);
+    doc.removeEventListener('keydown', onKey, true);
+  };
+}

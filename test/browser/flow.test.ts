@@ -125,6 +125,20 @@ describe.skipIf(noBrowser)('the flow on a phone', () => {
     await app.close();
   });
 
+  it('keeps the lesson popup inside the column when the phone is held sideways', async () => {
+    const app = await openApp({ state: accepted(), width: 844, height: 390 });
+    const { page } = app;
+    await page.waitForSelector('.node');
+    await settle(page);
+    await page.locator('.node').first().click({ force: true });
+    const [col, pop, btn] = await page.evaluate(() => ['.screen', '.lesson-pop', '.lesson-pop .btn-white']
+      .map((s) => { const r = document.querySelector(s)!.getBoundingClientRect(); return [r.left, r.right, r.bottom]; }));
+    expect(pop[0]).toBeGreaterThanOrEqual(col[0]);
+    expect(pop[1]).toBeLessThanOrEqual(col[1]);
+    expect(btn[2]).toBeLessThanOrEqual(390);
+    await app.close();
+  });
+
   it('holds the countdown while the page is hidden', async () => {
     const app = await openApp({ state: accepted() });
     const { page } = app;

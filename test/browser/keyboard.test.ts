@@ -108,6 +108,22 @@ describe.skipIf(noBrowser)('the keyboard and the screen reader', () => {
     await app.close();
   }, 60000);
 
+  it('draws no ring on the focus it moves after a tap, and brings it back at the first key', async () => {
+    const app = await openApp({ state: accepted() });
+    const { page } = app;
+    await page.waitForSelector('.node');
+    await settle(page);
+    await page.locator('.node').first().click({ force: true });
+    await page.click('.lesson-pop .btn-white');
+    await page.waitForSelector('#qtWrap');
+    await expect.poll(() => page.evaluate(() => document.activeElement === document.querySelector('.choice'))).toBe(true);
+    expect(await focused(page)).toMatchObject({ ring: false });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toMatchObject({ ring: true });
+    await app.close();
+  });
+
   it('tells the verdict, the right answer, a lost heart, the countdown at 15 and 5 seconds and the end once', async () => {
     const app = await openApp({ state: accepted() });
     const { page } = app;

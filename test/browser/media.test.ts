@@ -123,7 +123,14 @@ describe.skipIf(noBrowser)('sound, heroes and the end screens', () => {
   it('shows the star hero at its sizes above the title, under the first start\'s disclaimer', async () => {
     const app = await openApp();
     const { page } = app;
-    await page.waitForSelector('.modal');
+    // The star's 0.7 s entrance may end before a loaded machine reaches the first look at it:
+    // the page's clock of animations stands still from a fresh start until the test reads it.
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await page.reload();
+    // attached: standing still at its start, the dialog's entrance has not made it visible
+    await page.waitForSelector('.modal', { state: 'attached' });
     await pauseAll(page);
     expect(await page.locator('.hero > .star-hero + h1').count()).toBe(1);
     const box = await page.evaluate(() => {
