@@ -15,7 +15,10 @@ export function timerMarks(left: number): { low: boolean; crit: boolean } {
   return { low: left > 5 && left <= 15, crit: left <= 5 };
 }
 
-function tick(s: LessonSession, handle: ReturnType<typeof setInterval>, onZero: () => void): void {
+/** What the countdown on screen does at zero: kept for its resumption after the page was hidden. */
+let onZeroNow: () => void = () => undefined;
+
+function tick(s: LessonSession, handle: ReturnType<typeof setInterval>): void {
   // A countdown that is no longer the run's own (stopped, replaced, run ended) never acts.
   if (SES !== s || s.timer !== handle || s.locked) {
     clearInterval(handle);
@@ -41,12 +44,9 @@ function tick(s: LessonSession, handle: ReturnType<typeof setInterval>, onZero: 
   if (s.left <= 0) {
     clearInterval(handle);
     s.timer = null;
-    onZero();
+    onZeroNow();
   }
 }
-
-/** What the countdown on screen does at zero: kept for its resumption after the page was hidden. */
-let onZeroNow: () => void = () => undefined;
 
 /** Starts the question's countdown from the full time; `onZero` runs when it runs out. */
 export function startQTimer(onZero: () => void): void {
@@ -65,7 +65,7 @@ export function startQTimer(onZero: () => void): void {
 }
 
 function runCountdown(s: LessonSession): void {
-  const handle: ReturnType<typeof setInterval> = setInterval(() => tick(s, handle, onZeroNow), 1000);
+  const handle: ReturnType<typeof setInterval> = setInterval(() => tick(s, handle), 1000);
   s.timer = handle;
 }
 
@@ -92,9 +92,8 @@ export function bindVisibility(doc: Document): () => void {
     const s = SES;
     if (doc.visibilityState === 'hidden') {
       if (!s || !s.timer || s.locked) return;
-      clearCountdown(s);
+      stopQTimer();
       held = s;
-      byId('qtWrap')?.classList.add('paused');
       const fill = byId('qtFill');
       if (fill) fill.style.width = `${barWidth(s.left)}%`;
     } else if (held) {
