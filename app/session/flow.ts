@@ -89,15 +89,13 @@ export function questionKeys(e: KeyboardEvent): void {
 
 export const QUIT_PROMPT = 'هل تريد إنهاء الجلسة؟ سيضيع تقدمك في هذا الدرس.';
 
-export function quitSession(): void {
-  if (!SES || !window.confirm(QUIT_PROMPT)) return;
-  endRun();
-  go('path');
-}
-
-function endRun(): void {
+/** Asks, then ends the run for the path, keeping only its answer counts; true when it ended. */
+export function quitSession(): boolean {
+  if (!SES || !window.confirm(QUIT_PROMPT)) return false;
   stopQTimer();
   setSES(null);
+  go('path');
+  return true;
 }
 
 /**
@@ -107,12 +105,7 @@ function endRun(): void {
  */
 export function backPressed(): void {
   if (SES) {
-    if (!window.confirm(QUIT_PROMPT)) {
-      enterScreen();
-      return;
-    }
-    endRun();
-    go('path');
+    if (!quitSession()) enterScreen();
   } else if (currentView() === 'path') openPath();
   else go('path');
 }
