@@ -1,12 +1,11 @@
 // A copy of the record in a file: export downloads it, import reads one back. An imported
 // file is outside input exactly as the stored record is, and goes through the same reading.
-import { S, readRecord, replaceState, save, serialize, type ProgressState } from './store';
+import { FORBIDDEN, S, readRecord, replaceState, save, serialize, type ProgressState } from './store';
 import { render } from './router';
 import { showModal } from '../screens/chrome';
 
 /** Far above any real record (a few kilobytes); a bigger file is no copy of one. */
 export const MAX_BACKUP_BYTES = 256 * 1024;
-const HOSTILE = new Set(['__proto__', 'constructor', 'prototype']);
 
 export const IMPORT_INPUT = 'importFile';
 
@@ -33,7 +32,7 @@ export function readBackup(text: string): ProgressState | null {
   let hostile = false;
   try {
     JSON.parse(text, (key, value) => {
-      if (HOSTILE.has(key)) hostile = true;
+      if (FORBIDDEN.has(key)) hostile = true;
       return value;
     });
   } catch {

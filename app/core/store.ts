@@ -90,7 +90,8 @@ export function memoryStore(init: Record<string, string> = {}): KeyValueStore & 
 const isObj = (x: unknown): x is Record<string, unknown> =>
   typeof x === 'object' && x !== null && !Array.isArray(x);
 const isCount = (x: unknown): x is number => Number.isInteger(x) && (x as number) >= 0;
-const FORBIDDEN = new Set(['__proto__', 'constructor', 'prototype']);
+/** Keys that name a prototype: never taken from outside input. */
+export const FORBIDDEN = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** A map of entries, keeping only the well-formed ones, on a prototype-free object; `dropped` counts the others. */
 function cleanMap<T>(raw: unknown, ok: (e: Record<string, unknown>) => boolean, dropped: { n: number }): Record<string, T> | undefined {
