@@ -26,25 +26,19 @@ export function percent(a: number, b: number): number {
 }
 
 /**
- * "٥ أسئلة تنتظر المراجعة": a count of questions waiting for review, with the noun and verb
- * in the form Arabic gives each count (the last two digits decide from 3 on).
+ * How Arabic counts a noun: one, two, three to ten, from eleven on, and the hundreds with their
+ * last two digits under three ("١٠٠ سؤال"); from three on the last two digits decide.
  */
-export function waitingText(n: number): string {
-  if (n <= 0) return 'لا أسئلة تنتظر المراجعة';
-  if (n === 1) return 'سؤال واحد ينتظر المراجعة';
-  if (n === 2) return 'سؤالان ينتظران المراجعة';
-  const m = n % 100;
-  const noun = m >= 3 && m <= 10 ? 'أسئلة' : m >= 11 ? 'سؤالًا' : 'سؤال';
-  return `${toAr(n)} ${noun} تنتظر المراجعة`;
-}
-
-/** How Arabic counts a noun: one, two, three to ten, and from eleven on (the last two digits decide). */
-function counted(n: number, one: string, two: string, few: string, many: string): string {
+function counted(n: number, one: string, two: string, few: string, many: string, hundred = many): string {
   if (n === 1) return one;
   if (n === 2) return two;
   const m = n % 100;
-  return `${toAr(n)} ${m >= 3 && m <= 10 ? few : many}`;
+  return `${toAr(n)} ${m >= 3 && m <= 10 ? few : m >= 11 ? many : hundred}`;
 }
+
+/** "٥ أسئلة تنتظر المراجعة": a count of questions waiting for review, noun and verb as Arabic puts them. */
+export const waitingText = (n: number): string => (n <= 0 ? 'لا أسئلة تنتظر المراجعة'
+  : counted(n, 'سؤال واحد ينتظر', 'سؤالان ينتظران', 'أسئلة تنتظر', 'سؤالًا تنتظر', 'سؤال تنتظر') + ' المراجعة');
 
 /** "٣ قلوب", "قلبان", "قلب واحد", "لا قلوب": the hearts left, spoken. */
 export const heartsText = (n: number): string =>
