@@ -1,0 +1,4 @@
+// Generators of the percentages lesson, by source question id.
+import type { GeneratorTable } from '../../types';
+
+export const GEN: GeneratorTable = {};

@@ -1,0 +1,4 @@
+// Generators of the primes lesson, by source question id.
+import type { GeneratorTable } from '../../types';
+
+export const GEN: GeneratorTable = {};

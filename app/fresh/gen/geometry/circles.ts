@@ -1,0 +1,4 @@
+// Generators of the circles lesson, by source question id.
+import type { GeneratorTable } from '../../types';
+
+export const GEN: GeneratorTable = {};
