@@ -46,3 +46,10 @@ export function go(key: ViewKey): void {
   render();
   window.scrollTo(0, 0);
 }
+
+/** The actions of this module's controls. */
+export const routerActions = { go };
+type RouterActions = typeof routerActions;
+declare module './actions' {
+  interface Actions extends RouterActions {}
+}

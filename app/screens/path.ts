@@ -2,7 +2,8 @@
 import { allLessons, domains, findLesson, lessonKey } from '../bank/bank';
 import { lessonProg } from '../core/store';
 import { REVIEW_MIN, REVIEW_TITLE, mistakeQuestions } from '../session/run';
-import { A, act } from '../core/actions';
+import { act } from '../core/actions';
+import { startLesson, startReview } from '../session/session';
 import { go, setScreen } from '../core/router';
 import { ico, starsWord, toAr, waitingText } from '../core/text';
 import { bottomnav, statbar, trapFocus } from './chrome';
@@ -164,7 +165,7 @@ export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: num
   if (!found) return;
   const { domain, lesson } = found;
   openPopup(tapped(ev, '.node'), lesson.title, `الدرس ${toAr(localIdx + 1)} من ${toAr(domain.lessons.length)}`,
-    unitColors(domain.color, 'purple'), () => A.startLesson?.(domKey, lesKey));
+    unitColors(domain.color, 'purple'), () => startLesson(domKey, lesKey));
 }
 
 /** The review's colours: its own, apart from the four units'. */
@@ -173,5 +174,12 @@ const REVIEW_COLORS = { c: '#FF9600', pale: '#FFD7A1' };
 /** Opens the review popup at the review card. */
 export function reviewTap(ev: Event): void {
   openPopup(tapped(ev, '.review-card'), REVIEW_TITLE, waitingText(mistakeQuestions().length), REVIEW_COLORS,
-    () => A.startReview?.());
+    startReview);
+}
+
+/** The actions of this module's controls. */
+export const pathActions = { nodeTap, reviewTap, openPath };
+type PathActions = typeof pathActions;
+declare module '../core/actions' {
+  interface Actions extends PathActions {}
 }

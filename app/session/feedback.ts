@@ -69,3 +69,10 @@ export function toggleSol(): void {
   if (btn) btn.textContent = sol.hidden ? SHOW_SOL[byId('fb')?.classList.contains('good') ? 'good' : 'bad'] : HIDE_SOL;
   btn?.setAttribute('aria-expanded', String(!sol.hidden));
 }
+
+/** The actions of this module's controls. */
+export const feedbackActions = { toggleSol };
+type FeedbackActions = typeof feedbackActions;
+declare module '../core/actions' {
+  interface Actions extends FeedbackActions {}
+}

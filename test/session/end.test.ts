@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../app/core/store';
 import { go } from '../../app/core/router';
-import { SES, newSession, retryLevel, setSES, startLesson } from '../../app/session/session';
-import { check, next } from '../../app/session/judge';
+import { SES, newSession, setSES } from '../../app/session/run';
+import { retryLevel, startLesson } from '../../app/session/session';
+import { check, next } from '../../app/session/flow';
 import { pick } from '../../app/session/screen';
 import { countUp, creditRun, lessonComplete, runResult } from '../../app/session/complete';
 import { averageTime, clockText, countUpTime } from '../../app/session/failed';
