@@ -59,7 +59,7 @@ describe('statistics', () => {
     expect(s).toMatchObject({ done: 1, total: 3, accuracy: 40 });
     expect(s.domains).toEqual([
       { title: 'arithmetic', color: '#58CC02', pct: 13 },
-      { title: 'algebra', color: '#58CC02', pct: 0 },
+      { title: 'algebra', color: '#CE82FF', pct: 0 },
       { title: 'geometry', color: '#CE82FF', pct: null },
     ]);
     const root = document.createElement('div');
