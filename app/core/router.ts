@@ -29,6 +29,9 @@ export function setScreen(html: string): void {
 
 export const showsView = (): boolean => viewShown;
 
+/** An element of the page by its id. */
+export const byId = (id: string): HTMLElement | null => document.getElementById(id);
+
 /** Draws the current view; leaves the scroll position alone. */
 export function render(): void {
   builders[view]?.();

@@ -25,7 +25,6 @@ export function check(): void {
   const s = SES;
   if (!s || s.sel === null || s.locked) return;
   const q = s.queue[s.idx];
-  s.locked = true;
   stopQTimer();
   // Counted onto the newest stored record and saved before any sound or drawing,
   // so nothing that follows can lose the answer.
