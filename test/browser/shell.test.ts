@@ -71,10 +71,10 @@ describe.skipIf(noBrowser)('start-up and the main views', () => {
     expect(await pop.count()).toBe(0);
     // The start button removes the popup and starts the lesson.
     await nodes.nth(1).click({ force: true }); // the current node bobs without end
-    await page.evaluate(() => { (window as unknown as { A: Record<string, unknown> }).A.startLesson = (...a: unknown[]) => { (window as unknown as { started: unknown }).started = a; }; });
     await page.click('.lesson-pop .btn-white');
     expect(await pop.count()).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as { started: unknown }).started)).toEqual(['arithmetic', 'two']);
+    await page.waitForSelector('#qtWrap');
+    expect(await page.evaluate(() => (window as unknown as { SES: { key: string } }).SES.key)).toBe('arithmetic.two');
     await app.close();
   });
 
