@@ -20,6 +20,11 @@ import { listenForTaps } from './media/sound';
 import { backupActions, listenForImports } from './core/backup';
 import { listenForOtherTabs } from './core/sync';
 import { registerWorker } from './core/device';
+import { examActions, examKeys, resumeExam } from './exam/flow';
+import { reportActions } from './exam/report';
+import { cardActions } from './exam/card';
+import { bindExamVisibility } from './exam/clock';
+import { EXAM } from './exam/run';
 
 const root = document.getElementById('app');
 if (root) {
@@ -29,19 +34,24 @@ if (root) {
   register({
     ...routerActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
     ...startActions, ...screenActions, ...feedbackActions, ...flowActions,
+    ...examActions, ...reportActions, ...cardActions,
   });
   bindActions(document);
   listenForTaps(document);
   bindBack(backPressed);
   bindVisibility(document);
+  bindExamVisibility(document);
   listenForImports(document);
   listenForOtherTabs(window);
   document.addEventListener('keydown', questionKeys);
+  document.addEventListener('keydown', examKeys);
   watchInputMode(document);
   // The live region is on the page before anything is said into it, or the first message is lost.
   liveRegion();
   Object.assign(window, { A, S });
   Object.defineProperty(window, 'SES', { get: () => SES });
-  boot(openPath);
+  Object.defineProperty(window, 'EXAM', { get: () => EXAM });
+  // A test that was on screen when the page went (a reload, a killed page) opens again where it was.
+  boot(() => { if (!S.exam?.on || !resumeExam()) openPath(); });
   registerWorker();
 }

@@ -41,6 +41,8 @@ export interface SavedExam {
   left: number;
   /** the question on screen */
   at: number;
+  /** on screen when last saved (a reload or a killed page opens it again); false once the learner left it */
+  on: boolean;
 }
 
 /** A finished practice test. */
@@ -161,9 +163,9 @@ function checkedExam(x: unknown): SavedExam | null | undefined {
   const goodQ = (e: unknown) => isObj(e) && isBankId(e.id) && isSeed(e.seed);
   if (n < 1 || n > MAX_EXAM_SIZE || !x.q.every(goodQ) || !listOf(x.a, n, isChoice) || !listOf(x.f, n, (e) => typeof e === 'boolean')
     || !listOf(x.t, n, (e) => isCount(e) && (e as number) <= MAX_EXAM_SECS)
-    || !isCount(x.left) || x.left > MAX_EXAM_SECS || !isCount(x.at) || x.at >= n) return undefined;
+    || !isCount(x.left) || x.left > MAX_EXAM_SECS || !isCount(x.at) || x.at >= n || typeof x.on !== 'boolean') return undefined;
   const q = (x.q as Record<string, unknown>[]).map((e) => ({ id: e.id as string, seed: e.seed as number }));
-  return { q, a: [...x.a as (number | null)[]], f: [...x.f as boolean[]], t: [...x.t as number[]], left: x.left, at: x.at };
+  return { q, a: [...x.a as (number | null)[]], f: [...x.f as boolean[]], t: [...x.t as number[]], left: x.left, at: x.at, on: x.on };
 }
 
 const isDateKey = (x: unknown): x is string => typeof x === 'string' && /^\d{4}-\d{1,2}-\d{1,2}$/.test(x);

@@ -6,7 +6,9 @@ import { act } from '../core/actions';
 import { startLesson, startReview } from '../session/session';
 import { go, setScreen } from '../core/router';
 import { ico, starsWord, toAr, waitingText } from '../core/text';
-import { bottomnav, statbar, trapFocus } from './chrome';
+import { bottomnav, statbar } from './chrome';
+import { openPopup, tapped } from './popup';
+import { examCard } from '../exam/card';
 import { unitColors } from './colors';
 
 const OFFSETS = [0, -55, -80, -55, 0, 55, 80, 55];
@@ -96,7 +98,7 @@ export function renderPath(): void {
     });
     html += `</div></section>`;
   });
-  setScreen(`${statbar()}<main class="screen path-screen"><h1 class="sr-only">المسار</h1>${reviewCard()}${html}<div class="path-end"></div></main>${bottomnav('path')}`);
+  setScreen(`${statbar()}<main class="screen path-screen"><h1 class="sr-only">المسار</h1>${reviewCard()}${examCard()}${html}<div class="path-end"></div></main>${bottomnav('path')}`);
 }
 
 /** The path with the current lesson in view: at start-up and back from a run's end. */
@@ -105,58 +107,6 @@ export function openPath(): void {
   // Its row, not the node: the node's entrance starts from no size.
   document.querySelector('.path-row.bob')?.scrollIntoView({ block: 'center' });
 }
-
-/** Where the popup's sheet and pointer go, from the node's and the sheet's layout. */
-export function popupPlace(node: { bottom: number; left: number; width: number }, sheetLeft: number, sheetWidth: number, winH: number): { top: number; pointer: number } {
-  const top = Math.min(node.bottom + 14, winH - 190);
-  const right = sheetLeft + sheetWidth;
-  const x = node.left + node.width / 2;
-  return { top, pointer: Math.max(24, Math.min(sheetWidth - 24, right - x)) };
-}
-
-let closePopup: (() => void) | null = null;
-
-/** Opens the popup under the control that was tapped; at most one is open. */
-function openPopup(anchor: HTMLElement, title: string, sub: string, col: { c: string; pale: string }, onStart: () => void): void {
-  closePopup?.();
-  const rect = anchor.getBoundingClientRect();
-  const veil = document.createElement('div');
-  veil.className = 'lesson-pop-veil';
-  veil.innerHTML = `<div class="lesson-pop" role="dialog" aria-modal="true" aria-labelledby="lpTitle" aria-describedby="lpSub" style="--c:${col.c};--pale:${col.pale}">`
-    + `<span class="lp-arrow"></span><h2 id="lpTitle">${title}</h2>`
-    + `<div class="lp-sub" id="lpSub">${sub}</div>`
-    + `<button type="button" class="btn btn-white">ابدأ</button></div>`;
-  document.body.appendChild(veil);
-  const sheet = veil.querySelector<HTMLElement>('.lesson-pop')!;
-  const place = popupPlace(rect, sheet.offsetLeft, sheet.offsetWidth, window.innerHeight);
-  sheet.style.top = `${place.top}px`;
-  veil.querySelector<HTMLElement>('.lp-arrow')!.style.right = `${place.pointer - 9}px`;
-
-  const untrap = trapFocus(veil);
-  const close = () => {
-    untrap();
-    veil.remove();
-    document.removeEventListener('keydown', onKey);
-    closePopup = null;
-  };
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') { close(); anchor.focus(); }
-  };
-  closePopup = close;
-  veil.addEventListener('click', (e) => {
-    if (e.target === veil) close();
-  });
-  document.addEventListener('keydown', onKey);
-  const start = veil.querySelector<HTMLButtonElement>('.btn-white')!;
-  start.addEventListener('click', () => {
-    close();
-    onStart();
-  });
-  start.focus();
-}
-
-const tapped = (ev: Event, sel: string): HTMLElement =>
-  ((ev.target as Element).closest(sel) as HTMLElement | null) ?? (ev.target as HTMLElement);
 
 /** Opens the lesson popup at the tapped node. */
 export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: number): void {

@@ -8,7 +8,8 @@ import { Q_SECS, type LessonSession } from './run';
 export type Verdict = 'good' | 'wrong' | 'timeup';
 export type Step = 'failed' | 'complete' | 'question';
 
-function statOf(id: string): QuestionStat {
+/** A question's answer counts, made from none when first needed. */
+export function statOf(id: string): QuestionStat {
   if (!hasOwn(S.qstats, id)) S.qstats[id] = { r: 0, w: 0 };
   return S.qstats[id];
 }

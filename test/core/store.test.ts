@@ -166,7 +166,7 @@ describe('the daily streak', () => {
 describe('the practice test in the record', () => {
   const exam = (over: object = {}) => ({
     q: [{ id: 'ar-frac-01', seed: 7 }, { id: 'ge-ang-12', seed: 4294967295 }],
-    a: [2, null], f: [false, true], t: [31, 0], left: 1200, at: 1, ...over,
+    a: [2, null], f: [false, true], t: [31, 0], left: 1200, at: 1, on: true, ...over,
   });
   const result = (over: object = {}) => ({ d: '2026-3-5', s: 18, n: 24, dom: { arithmetic: [8, 10], algebra: [4, 5] }, t: 1320, ...over });
   const examOf = (value: unknown) => loadState(stored({ exam: value })).exam;
@@ -191,6 +191,7 @@ describe('the practice test in the record', () => {
     ['negative seconds spent', exam({ t: [-1, 0] })],
     ['a clock of days', exam({ left: 10 ** 9 })],
     ['a position past the end', exam({ at: 2 })],
+    ['no word on whether it was on screen', exam({ on: undefined })],
   ])('drops a saved test with %s, and the rest of the record stays', (_name, value) => {
     const rec = loadState(stored({ xp: 30, exam: value }));
     expect(rec.exam).toBeNull();
