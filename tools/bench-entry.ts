@@ -6,5 +6,10 @@ import { renderStats } from '../app/screens/stats';
 import { renderSettings } from '../app/screens/settings';
 import { renderSession } from '../app/session/flow';
 import { S, save } from '../app/core/store';
+import { EXAM } from '../app/exam/run';
+import { drawExam } from '../app/exam/screen';
 
-Object.assign(window, { __bench: { renderPath, renderStats, renderSettings, renderSession, save, S } });
+/** The practice test's screen, drawn again at the question on screen. */
+const renderExam = (): void => { if (EXAM) drawExam(EXAM); };
+
+Object.assign(window, { __bench: { renderPath, renderStats, renderSettings, renderSession, renderExam, save, S } });

@@ -60,7 +60,9 @@ export function examHtml(run: ExamRun): string {
 export function drawExam(run: ExamRun): void {
   setScreen(examHtml(run));
   window.scrollTo(0, 0);
-  showCurrent(run.saved.at);
+  // In the next frame, whose layout it needs anyway: in the drawing step it would lay the page out twice.
+  const at = run.saved.at;
+  requestAnimationFrame(() => showCurrent(at));
   watchLastChoice();
 }
 

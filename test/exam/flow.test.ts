@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DOMAIN_ORDER } from '../../app/bank/bank';
-import { S, STORE_KEY, initStore, memoryStore, type ExamResult } from '../../app/core/store';
+import { STORE_KEY, initStore, memoryStore, type ExamResult } from '../../app/core/store';
 import { setRoot, setViews } from '../../app/core/router';
 import { EXAM, setEXAM } from '../../app/exam/run';
 import { examGo, examPick, finishExam, leaveExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
