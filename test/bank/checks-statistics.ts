@@ -45,13 +45,13 @@ function row(fig: string | null, name: string): number[] {
   return r.slice(1).map(cellNum);
 }
 
-/** Bar chart: category → the value written above its bar, checked against the bar's height. */
+/** Bar chart: category → the value written above its bar, checked against the bar's height, in reading order (right to left). */
 function bars(fig: string | null): Map<string, number> {
   const els = parseFigure(fig ?? '').els;
   const texts = els.filter((e) => e.name === 'text');
   const out = new Map<string, number>();
   const ratios: number[] = [];
-  for (const b of els.filter((e) => e.name === 'rect')) {
+  for (const b of els.filter((e) => e.name === 'rect').sort((p, q) => Number(q.attrs.x) - Number(p.attrs.x))) {
     const x = Number(b.attrs.x), w = Number(b.attrs.width), h = Number(b.attrs.height);
     const inside = texts.filter((t) => Number(t.attrs.x) > x && Number(t.attrs.x) < x + w);
     const value = inside.find((t) => Number(t.attrs.y) < 170);
@@ -65,7 +65,7 @@ function bars(fig: string | null): Map<string, number> {
   return out;
 }
 
-/** Pie chart: legend label → share in per cent, measured from the sector's own arc. */
+/** Pie chart: legend label → share in per cent, measured from the sector's own arc, in sector order. */
 function pie(fig: string | null): Map<string, number> {
   const els = parseFigure(fig ?? '').els;
   const angle = (x: number, y: number) => ((Math.atan2(x - 100, 100 - y) * 180) / Math.PI + 360) % 360;
@@ -83,6 +83,12 @@ function pie(fig: string | null): Map<string, number> {
   return out;
 }
 
+/** The one key of `m` that `text` names. */
+const named = <T>(m: Map<string, T>, text: string): string => {
+  const ks = [...m.keys()].filter((k) => text.includes(k));
+  if (ks.length !== 1) throw new Error(`«${text}» names ${ks.length} of ${[...m.keys()].join(', ')}`);
+  return ks[0];
+};
 const get = <T>(m: Map<string, T>, k: string): T => {
   if (!m.has(k)) throw new Error(`no «${k}» in ${[...m.keys()].join(', ')}`);
   return m.get(k)!;
@@ -132,25 +138,29 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     const vs = [...b.values()].sort((x, y) => y - x);
     return v(vs[0] - vs.at(-1)!,
       [vs[0] - vs[1], 'the two highest bars compared'],
-      [get(b, 'السبت') - vs.at(-1)!, 'the first bar taken for the highest'],
+      [[...b.values()][0] - vs.at(-1)!, 'the first bar (at the right) taken for the highest'],
       [vs[0], 'the highest count read, not the difference']);
   },
   'st-cha-03': (q) => {
     const p = pie(q.figure);
     const all = nums(q.stem)[0];
-    return v((get(p, 'الرسم') * all) / 100,
-      [get(p, 'الرسم'), 'the share in per cent read as the number of students'],
-      [(get(p, 'السباحة') * all) / 100, 'the blue sector (السباحة) read'],
-      [(get(p, 'كرة القدم') * all) / 100, 'the largest sector (كرة القدم) read']);
+    const asked = get(p, named(p, q.stem.split('اختاروا')[1]));
+    return v((asked * all) / 100,
+      [asked, 'the share in per cent read as the number of students'],
+      [([...p.values()][1] * all) / 100, 'the blue (second) sector read'],
+      [(Math.max(...p.values()) * all) / 100, 'the largest sector read']);
   },
-  // trap: the fourth match has the most goals of any single match
+  // trap: the single match compared has the most goals of any
   'st-cha-04': (q) => {
+    const head = rows(q.figure)[0].slice(1);
     const g = row(q.figure, 'الأهداف');
-    return cmp(g[0] + g[1], g[3]);
+    const words = (value: string) => value.split(' ').map((w) => w.replace(/^و(?=ال)/, ''));
+    const of = (value: string) => sum(head.flatMap((m, i) => (words(value).includes(m) ? [g[i]] : [])));
+    return cmp(of(q.value1!), of(q.value2!));
   },
   'st-cha-05': (q) => {
     const b = bars(q.figure);
-    const science = get(b, 'العلوم');
+    const science = get(b, named(b, q.stem));
     const total = sum([...b.values()]);
     return v((science / total) * 100,
       [science, 'the count of members taken as a per cent'],
@@ -169,7 +179,7 @@ export const CASES: Record<string, (q: Question) => Expect> = {
   // trap: the mean looks like it should exceed a middling bar
   'st-cha-07': (q) => {
     const b = bars(q.figure);
-    return cmp(mean([...b.values()]), get(b, 'الثاني'));
+    return cmp(mean([...b.values()]), get(b, named(b, q.value2!)));
   },
   // trap: the two totals lie one riyal apart; the unit price must be built from each box first
   'st-cha-08': (q) => {
@@ -211,9 +221,10 @@ export const CASES: Record<string, (q: Question) => Expect> = {
   },
   // traps: more devices were sold in March and April; the price is not given, yet it cancels
   'st-cha-11': (q) => {
-    const b = bars(q.figure);
+    // the months in reading order: the first two at the old price, the last two at the cut one
+    const [a, b, c, d] = [...bars(q.figure).values()];
     const [cut] = nums(q.stem);
-    return cmp(get(b, 'يناير') + get(b, 'فبراير'), (get(b, 'مارس') + get(b, 'أبريل')) * (1 - cut / 100));
+    return cmp(a + b, (c + d) * (1 - cut / 100));
   },
   'st-cha-12': (q) => {
     const first = row(q.figure, 'العام الأول');
@@ -450,7 +461,8 @@ function check(q: Question, e: Expect): void {
     expect(new Set(e.unknown.map(relation)).size, `${q.id}: the cases must give different relations`).toBeGreaterThan(1);
     expect(q.answer, q.id).toBe(3);
   } else {
-    const is = (c: string, x: number | string) => (typeof x === 'string' ? c === x : close(arNum(c) ?? NaN, x));
+    // "١٢٥٠ ريالًا": the unit's tanween is no part of the number
+    const is = (c: string, x: number | string) => (typeof x === 'string' ? c === x : close(arNum(c.replace(/[\u064B-\u0652]/g, '')) ?? NaN, x));
     const right = 'text' in e ? e.text : e.value;
     const hits = q.choices!.flatMap((c, i) => (is(c, right) ? [i] : []));
     expect(hits, `${q.id}: choices ${q.choices!.join(' | ')} for ${right}`).toEqual([q.answer]);
