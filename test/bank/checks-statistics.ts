@@ -314,7 +314,8 @@ export const CASES: Record<string, (q: Question) => Expect> = {
   // trap: taking the median of evenly spread numbers for the median of any five
   'st-avg-10': (q) => {
     const m = nums(q.stem)[0];
-    const cases = [[18, 19, 20, 21, 22], [1, 2, 3, 4, 90]];
+    // five numbers spread evenly about the mean, and four small ones with one large
+    const cases = [range(m - 2, m + 2), [1, 2, 3, 4, 5 * m - 10]];
     for (const c of cases) {
       expect(mean(c)).toBe(m);
       expect(new Set(c).size).toBe(5);
