@@ -235,10 +235,13 @@ export const GEN: GeneratorTable = {
     const [m1, m2, m3, m4] = MONTHS.slice(start, start + 4);
     const cut = r.pick([10, 20, 25]);
     const keep = 1 - cut / 100;
+    const same = r.chance(1 / 3);
     const first = [r.int(30, 55), r.int(30, 55)];
+    // for the same revenue the first two months' sales must divide by 9, 4 or 3
+    if (same) first[1] -= (first[0] + first[1]) % { 10: 9, 20: 4, 25: 3 }[cut]!;
     const s1 = sum(first);
     // more devices sold after the cut, a few more or fewer than would bring the same revenue
-    const s2 = r.chance(1 / 3) ? s1 / keep : Math.round(s1 / keep) + r.pick([-4, -3, -2, 2, 3, 4]);
+    const s2 = same ? (s1 * 100) / (100 - cut) : Math.round(s1 / keep) + r.pick([-4, -3, -2, 2, 3, 4]);
     if (!Number.isInteger(s2)) return null;
     const a = r.int(Math.max(30, s2 - 75), Math.min(75, s2 - 30));
     const late = [a, s2 - a];
