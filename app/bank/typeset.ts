@@ -89,13 +89,18 @@ function parse(toks: Tok[]): Node[] {
       return [{ k: 'grp', open: t.t, close: toks[j].t, inner: parse(toks.slice(i + 1, j)) }, j + 1];
     }
     if (isCh(t, '√')) {
-      const r = term(i + 1);
+      // The radicand is the whole product written against the sign ("√٢س" is √(٢س)), as far
+      // as the next radical: "√٢√٣" is two roots side by side, a nested one needs brackets.
+      const r = term(i + 1, true);
       return r && [{ k: 'root', arg: unwrap(r[0]) }, r[1]];
     }
     return null;
   }
 
-  /** A primary with its exponents: superscript digits, or "^" and a (signed) primary. */
+  /**
+   * A primary with its exponents: superscript digits, or "^" and a (signed) exponent that may
+   * carry its own, so a tower reads from the top down: "٢^٣^٢" and "٢^٣²" are ٢^(٣^٢).
+   */
   function postfix(i: number): [Node, number] | null {
     const p = primary(i);
     if (!p) return null;
@@ -118,11 +123,14 @@ function parse(toks: Tok[]): Node[] {
     return [node, j];
   }
 
-  /** Factors written side by side: "٣س", "٥√٢", "٢(س − ٤)". */
-  function term(i: number): [Node[], number] | null {
+  /** Factors written side by side: "٣س", "٥√٢", "٢(س − ٤)"; a radicand ends before another radical. */
+  function term(i: number, radicand = false): [Node[], number] | null {
     const nodes: Node[] = [];
     let j = i;
-    for (let f = postfix(j); f; f = postfix(j)) {
+    for (;;) {
+      if (radicand && nodes.length && isCh(toks[j], '√')) break;
+      const f = postfix(j);
+      if (!f) break;
       nodes.push(f[0]);
       j = f[1];
     }
@@ -173,19 +181,20 @@ const escLt = (s: string): string => (s === '<' ? '&lt;' : s);
 
 /** The spoken form: "٣ على ٤", "س أس ٢", "الجذر التربيعي لـ ٢", "سم مربع". */
 function speak(nodes: Node[]): string {
-  return nodes.map((n) => {
+  return nodes.map((n, i) => {
     switch (n.k) {
       case 'tok': return escLt(n.tok.t);
       case 'grp': return n.open + speak(n.inner) + n.close;
       case 'frac': return `${speakPart(n.num)} على ${speakPart(n.den)}`;
-      case 'root': return `الجذر التربيعي لـ ${speakPart(n.arg)}`;
+      // a coefficient is a word of its own before the root: "٢ الجذر التربيعي لـ ٣"
+      case 'root': return `${i ? ' ' : ''}الجذر التربيعي لـ ${speakPart(n.arg)}`;
       case 'pow': {
         const b = n.base[0];
         const e = speak(n.exp);
         if (n.base.length === 1 && b.k === 'tok' && AREA_UNITS.has(b.tok.t) && (e === '٢' || e === '٣')) {
           return `${b.tok.t} ${e === '٢' ? 'مربع' : 'مكعب'}`;
         }
-        return `${speakPart(n.base)} أس ${speakPart(n.exp)}`;
+        return n.base.length ? `${speakPart(n.base)} أس ${speakPart(n.exp)}` : `أس ${speakPart(n.exp)}`;
       }
     }
   }).join('');
