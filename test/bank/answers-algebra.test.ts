@@ -33,7 +33,7 @@ function tokens(text: string): Tok[] {
       out.push({ t: 'pow', v: Number(s) });
     } else if (VARS.includes(c)) {
       out.push({ t: 'var', v: c }); i++;
-    } else if ('+−×÷/^()√'.includes(c)) {
+    } else if ('+−×÷/^()√|'.includes(c)) {
       out.push({ t: 'op', v: c }); i++;
     } else {
       throw new Error(`not maths: "${text}" at "${c}"`);
@@ -68,6 +68,12 @@ function evaluate(text: string, env: Env = {}): number {
       return v;
     }
     if (k.v === '√') return Math.sqrt(power());
+    if (k.v === '|') {
+      const v = sum();
+      if (!isOp('|')) throw new Error(`unclosed bar in "${text}"`);
+      p++;
+      return Math.abs(v);
+    }
     throw new Error(`unexpected "${k.v}" in "${text}"`);
   }
   function power(): number {
@@ -120,6 +126,8 @@ describe('the evaluator reads the bank notation', () => {
     ['(−٢)^س', { س: 3 }, -8],
     ['٢^(٢س)', { س: 1.5 }, 8],
     ['١/س²', { س: 2 }, 0.25],
+    ['|س − ٦| + ١', { س: 2 }, 5],
+    ['(س + ٢)/٣ − (س − ١)/٤', { س: 13 }, 2],
   ])('%s', (text, env, value) => {
     expect(evaluate(text, env)).toBeCloseTo(value, 12);
   });
@@ -164,6 +172,56 @@ const span = (from: number, to: number, step = 1) => Array.from({ length: Math.f
 /** Integer pairs (س، ص) from −١٠٠ to ١٠٠ that satisfy a condition. */
 const pairs = (ok: (x: number, y: number) => boolean) => INTS.flatMap((x) => INTS.filter((y) => ok(x, y)).map((y): [number, number] => [x, y]));
 
+/** The equations "كان … = n" of a stem, as their left side and right-hand number. */
+const equations = (stem: string): [string, number][] =>
+  [...stem.matchAll(/كان (.+?) = (−?[٠-٩]+)/g)].map(([, lhs, rhs]) => [lhs, nums(rhs)[0]]);
+
+/** The one solution of the stem's two linear equations in س and ص. */
+function solve2(stem: string): [number, number] {
+  const [[l1, c], [l2, d]] = equations(stem);
+  const co = (t: string) => [evaluate(t, { س: 1, ص: 0 }) - evaluate(t, { س: 0, ص: 0 }), evaluate(t, { س: 0, ص: 1 }) - evaluate(t, { س: 0, ص: 0 })];
+  const [[a, b], [e, f]] = [co(l1), co(l2)];
+  const det = a * f - b * e;
+  return [(c * f - b * d) / det, (a * d - c * e) / det];
+}
+
+const gcdOf = (a: number, b: number): number => (b === 0 ? Math.abs(a) : gcdOf(b, a % b));
+const lcmOf = (a: number, b: number) => (a * b) / gcdOf(a, b);
+/** The exponent that takes b to v, checked to be whole. */
+function logOf(b: number, v: number): number {
+  const e = Math.round(Math.log(v) / Math.log(b));
+  expect(close(b ** e, v)).toBe(true);
+  return e;
+}
+/** √n as k√m with m free of squares: [k, m]. */
+function rootOut(n: number): [number, number] {
+  const k = Math.max(...span(1, Math.floor(Math.sqrt(n))).filter((j) => n % (j * j) === 0));
+  return [k, n / (k * k)];
+}
+/** The inside of |…| and the right side of "|…| = …" in a stem, as functions of س. */
+function barSides(stem: string): [(x: number) => number, (x: number) => number] {
+  const inner = part(stem, '|', '|');
+  const rhs = part(stem, '| = ', '؟');
+  return [(x) => evaluate(inner, { س: x }), (x) => evaluate(rhs, { س: x })];
+}
+/** Rank of the first term above the bound, for the terms of an arithmetic sequence followed by the bound. */
+const firstAbove = (n: number[]) => INTS.find((k) => k > 0 && n[0] + (k - 1) * (n[1] - n[0]) > n.at(-1)!)!;
+/** Ratios r of three geometric terms m/r, m, mr with sum s and product p. */
+function gpRatios(s: number, p: number): number[] {
+  const m = Math.cbrt(p);
+  const disc = Math.sqrt((m - s) ** 2 - 4 * m * m);
+  return [((s - m) + disc) / (2 * m), ((s - m) - disc) / (2 * m)];
+}
+/** The stem's quadratic a س² + b س + c (after "المقدار ") handed to f as a and its two roots. */
+function trinomial(stem: string, f: (a: number, roots: [number, number]) => number): number {
+  const e = (x: number) => evaluate(part(stem, 'المقدار ', '؟'), { س: x });
+  const c = e(0);
+  const a = (e(1) + e(-1)) / 2 - c;
+  const b = (e(1) - e(-1)) / 2;
+  const d = Math.sqrt(b * b - 4 * a * c);
+  return f(a, [(-b + d) / (2 * a), (-b - d) / (2 * a)]);
+}
+
 /** The one value that every case yields; fails when cases disagree or there are none. */
 function only(values: number[]): number {
   expect(values.length).toBeGreaterThan(0);
@@ -183,10 +241,10 @@ type Nums = number[];
  */
 type McqCase =
   | { num: (n: Nums, stem: string) => number; errors: Record<string, (n: Nums, stem: string) => number> }
-  | { expr: (stem: string) => string; wrong: Record<string, (x: number) => number> };
+  | { expr: (stem: string) => string; wrong: Record<string, (x: number, stem: string) => number> };
 
-/** Numbers of a comparison's stem and of its two values. */
-type CmpNums = { s: Nums; v1: Nums; v2: Nums };
+/** Numbers of a comparison's stem and of its two values, and the stem itself. */
+type CmpNums = { s: Nums; v1: Nums; v2: Nums; text: string };
 /** A comparison: its two values, or every pair the stem allows; `trap` names the tempting wrong relation. */
 type CmpCase = ({ values: (n: CmpNums) => [number, number] } | { cases: (n: CmpNums) => [number, number][] }) & { trap: string };
 
@@ -236,19 +294,26 @@ const MCQ: Record<string, McqCase> = {
     },
   },
   'al-eq-06': {
-    num: ([s, d]) => only(pairs((x, y) => x + y === s && x - y === d).map(([, y]) => y)),
+    num: (_, stem) => {
+      const [x, y] = solve2(stem);
+      return evaluate(part(stem, 'قيمة ', '؟'), { س: x, ص: y });
+    },
     errors: {
-      'gave س': ([s, d]) => (s + d) / 2,
-      'subtracted the equations and did not halve ٢ص': ([s, d]) => s - d,
-      'added the equations and stopped at ٢س': ([s, d]) => s + d,
+      'added the equations and did not divide by ٣': (_, stem) => sum(equations(stem).map(([, r]) => r)),
+      'divided the sum by ٢ as if it were ٢(س + ص)': (_, stem) => sum(equations(stem).map(([, r]) => r)) / 2,
+      'solved the system and gave ص alone': (_, stem) => solve2(stem)[1],
     },
   },
   'al-eq-07': {
-    num: ([p, q, r]) => solveLinear((x) => x / p + x / q - r),
+    // (س + p)/a − (س − q)/b = r, cleared by the least common multiple of a and b
+    num: (_, stem) => solveLinear((x) => evaluate(part(stem, 'كان ', ' = '), { س: x }) - nums(part(stem, ' = ', '،'))[0]),
     errors: {
-      'multiplied the left side by ٦ but not the ٥': ([p, q, r]) => r / (q / p + 1),
-      'stopped at ٣س = ٣٠': ([, q, r]) => r * q,
-      'added the denominators: س/٣ + س/٦ = ٢س/٩': ([p, q, r]) => (r * (p + q)) / 2,
+      'the minus before the second fraction reached س only': ([p, a, q, b, r]) =>
+        solveLinear((x) => (lcmOf(a, b) / a) * (x + p) - (lcmOf(a, b) / b) * x - (lcmOf(a, b) / b) * q - r * lcmOf(a, b)),
+      'multiplied the left side by the common denominator but not the right': ([p, a, q, b, r]) =>
+        solveLinear((x) => (lcmOf(a, b) / a) * (x + p) - (lcmOf(a, b) / b) * (x - q) - r),
+      'multiplied only س inside the brackets': ([p, a, q, b, r]) =>
+        solveLinear((x) => (lcmOf(a, b) / a) * x + p - ((lcmOf(a, b) / b) * x - q) - r * lcmOf(a, b)),
     },
   },
   'al-eq-08': {
@@ -260,12 +325,21 @@ const MCQ: Record<string, McqCase> = {
     },
   },
   'al-eq-11': {
-    num: ([tables, small, big, seats]) => only(span(0, tables).filter((k) => small * (tables - k) + big * k === seats)),
+    // |f(س)| = g(س), both sides linear
+    num: (_, stem) => only(GRID.filter((x) => close(evaluate(part(stem, 'تحقق ', ' = '), { س: x }), evaluate(part(stem, ' = ', '؟'), { س: x })))),
     errors: {
-      'the tables of ٤ seats': ([tables, small, big, seats]) =>
-        tables - only(span(0, tables).filter((k) => small * (tables - k) + big * k === seats)),
-      'did not halve ٩٦ − ٨٠': ([tables, small, , seats]) => seats - small * tables,
-      'did not halve ٦ × ٢٠ − ٩٦': ([tables, , big, seats]) => big * tables - seats,
+      'took the first case and did not check it': (_, stem) => {
+        const [f, g] = barSides(stem);
+        return solveLinear((x) => f(x) - g(x));
+      },
+      'negated only the term in س of the right side in the second case': (_, stem) => {
+        const [f, g] = barSides(stem);
+        return solveLinear((x) => f(x) + g(x) - 2 * g(0));
+      },
+      'stopped at the multiple of س in the second case': (_, stem) => {
+        const [f, g] = barSides(stem);
+        return (f(1) - f(0) + g(1) - g(0)) * solveLinear((x) => f(x) + g(x));
+      },
     },
   },
   // sequences
@@ -321,26 +395,21 @@ const MCQ: Record<string, McqCase> = {
     },
   },
   'al-seq-08': {
-    num: ([a, b, v]) => INTS.find((k) => k > 0 && a * k - b === v)!,
+    // the terms, then the bound
+    num: (n) => firstAbove(n),
     errors: {
-      'worked out the fortieth term': ([a, b, v]) => a * v - b,
-      'took ٢ away instead of adding it': ([a, b, v]) => (v - b) / a,
-      'did not divide by ٣': ([, b, v]) => v + b,
+      'counted the differences: one less than the rank': (n) => firstAbove(n) - 1,
+      'gave the term itself instead of its rank': (n) => n[0] + (firstAbove(n) - 1) * (n[1] - n[0]),
+      'divided the bound by the difference without taking the first term away, then added ١': (n) => Math.floor(n.at(-1)! / (n[1] - n[0])) + 1,
     },
   },
   'al-seq-11': {
-    // positive terms, second term p, fourth term q; the sum of the first four
-    num: ([p, q]) => only(GRID.filter((r) => r > 0 && close(p * r * r, q)).map((r) => sum([p / r, p, p * r, q]))),
+    // increasing, sum S and product P of the first three terms: the middle term is ∛P
+    num: ([s, p]) => only(gpRatios(s, p).filter((r) => r > 1).map((r) => Math.cbrt(p) * r * r)),
     errors: {
-      'took the ratio −٣ though the terms are positive': ([p, q]) => {
-        const r = -Math.sqrt(q / p);
-        return sum([p / r, p, p * r, q]);
-      },
-      'treated it as an arithmetic sequence': ([p, q]) => {
-        const d = (q - p) / 2;
-        return sum([p - d, p, p + d, q]);
-      },
-      'started at the second term and left out the first': ([p, q]) => sum([p, p * Math.sqrt(q / p), q]),
+      'took the ratio below ١, a decreasing sequence': ([s, p]) => only(gpRatios(s, p).filter((r) => r < 1).map((r) => Math.cbrt(p) * r * r)),
+      'gave the third term': ([s, p]) => only(gpRatios(s, p).filter((r) => r > 1).map((r) => Math.cbrt(p) * r)),
+      'went one term too far: the fifth': ([s, p]) => only(gpRatios(s, p).filter((r) => r > 1).map((r) => Math.cbrt(p) * r ** 3)),
     },
   },
   // exponents
@@ -369,27 +438,29 @@ const MCQ: Record<string, McqCase> = {
     },
   },
   'al-exp-05': {
+    // a^e × b^f ÷ c^g with a and b powers of c
     num: (_, stem) => evaluate(part(stem, 'قيمة ', '؟')),
     errors: {
-      'gave the exponent instead of the power': ([, e, , f, , g]) => e + f - g,
-      'multiplied ٥ and ٣ instead of adding': ([a, e, , f, , g]) => a ** (e * f - g),
-      'subtracted the exponents the wrong way': ([a, e, , f, , g]) => a ** (g - e - f),
+      'wrote (٢³)² as ٢⁵, adding the exponents instead of multiplying': ([a, e, b, f, c, g]) => c ** (logOf(c, a) + e + logOf(c, b) + f - g),
+      'gave the exponent instead of the power': (_, stem) => logOf(nums(stem)[4], evaluate(part(stem, 'قيمة ', '؟'))),
+      'took the exponents away the wrong way round': (_, stem) => 1 / evaluate(part(stem, 'قيمة ', '؟')),
     },
   },
   'al-exp-06': {
     num: (_, stem) => evaluate(part(stem, 'ناتج ', ' في')),
     errors: {
       'one root of the sum': ([a, b]) => Math.sqrt(a + b),
-      'multiplied the coefficients ٥ and ٣': ([a, b]) => Math.sqrt(a / 2) * Math.sqrt(b / 2) * Math.SQRT2,
-      'added the radicands as well: ٨√٤': ([a, b]) => (Math.sqrt(a / 2) + Math.sqrt(b / 2)) * Math.sqrt(4),
+      'multiplied the coefficients': ([a, b]) => rootOut(a)[0] * rootOut(b)[0] * Math.sqrt(rootOut(a)[1]),
+      'took the squares out without their roots': ([a, b]) => (rootOut(a)[0] ** 2 + rootOut(b)[0] ** 2) * Math.sqrt(rootOut(a)[1]),
     },
   },
   'al-exp-07': {
-    num: ([b, k, v]) => INTS.find((x) => b ** (x + k) === v)!,
+    // b^(س + k) + b^س = v
+    num: ([, , , v], stem) => only(GRID.filter((x) => close(evaluate(part(stem, 'كان ', ' = '), { س: x }), v))),
     errors: {
-      'forgot to take ١ away': ([b, , v]) => Math.round(Math.log(v) / Math.log(b)),
-      'divided ٨١ by ٣, then took ١ away': ([b, k, v]) => v / b - k,
-      'added ١ instead of taking it away': ([b, k, v]) => Math.round(Math.log(v) / Math.log(b)) + k,
+      'stopped at the power ٢^س': ([b, k, , v]) => v / (b ** k + 1),
+      'gave the exponent س + ١ of the first power': ([b, k, , v]) => logOf(b, v / (b ** k + 1)) + k,
+      'read ٢^س as ٢س': ([b, k, , v]) => v / (b ** k + 1) / b,
     },
   },
   'al-exp-08': {
@@ -401,12 +472,12 @@ const MCQ: Record<string, McqCase> = {
     },
   },
   'al-exp-11': {
-    // compared as logarithms, since both powers shrink to nothing far below zero
-    num: ([a, b, k]) => only(GRID.filter((x) => close(x * Math.log(a), (x - k) * Math.log(b)))),
+    // b^س = t, then the value of B^(س + k) without س itself (س need not be whole)
+    num: ([b, t], stem) => evaluate(part(stem, 'قيمة ', '؟'), { س: Math.log(t) / Math.log(b) }),
     errors: {
-      'multiplied only س by ٣: ٢س = ٣س − ١': ([a, b, k]) => solveLinear((x) => Math.log2(a) * x - (Math.log2(b) * x - k)),
-      'dropped the powers: ٤س = ٨(س − ١)': ([a, b, k]) => solveLinear((x) => a * x - b * (x - k)),
-      'moved −٣ with the wrong sign': ([a, b, k]) => solveLinear((x) => Math.log2(a) * x - (Math.log2(b) * x + Math.log2(b) * k)),
+      'forgot the factor that + ١ in the exponent brings': ([b, t, big]) => t ** logOf(b, big),
+      'wrote ٨^(س + ١) as ٢^(٣س + ١)': ([b, t, big, k]) => t ** logOf(b, big) * b ** k,
+      'took ٨^(س + ١) for ٨^س + ٨': ([b, t, big, k]) => t ** logOf(b, big) + big ** k,
     },
   },
   // factoring
@@ -437,9 +508,9 @@ const MCQ: Record<string, McqCase> = {
   'al-fa-05': {
     expr: (stem) => part(stem, 'المقدار ', '؟'),
     wrong: {
-      'product ٦ but sum +٥': (x) => (x + 2) * (x + 3),
-      'product ٦ but sum −٧': (x) => (x - 1) * (x - 6),
-      'sum −٥ but product −٦': (x) => (x + 1) * (x - 6),
+      'swapped the signs of the two numbers': (x, stem) => trinomial(stem, (a, [r, s]) => a * (x + r) * (x + s)),
+      'dropped the common factor': (x, stem) => trinomial(stem, (_, [r, s]) => (x - r) * (x - s)),
+      'took the product with the wrong sign': (x, stem) => trinomial(stem, (a, [r, s]) => a * (x - Math.abs(r)) * (x - Math.abs(s))),
     },
   },
   'al-fa-06': {
@@ -473,11 +544,15 @@ const MCQ: Record<string, McqCase> = {
     },
   },
   'al-fa-11': {
-    num: ([, , d, s]) => only(pairs((x, y) => x * x - y * y === d && x + y === s).map(([x]) => x)),
+    // س + ١/س = s, then س³ + ١/س³
+    num: (_, stem) => {
+      const s = nums(part(stem, ' = ', '،'))[0];
+      return evaluate(part(stem, 'قيمة ', '؟'), { س: (s + Math.sqrt(s * s - 4)) / 2 });
+    },
     errors: {
-      'stopped at س − ص': ([, , d, s]) => d / s,
-      'gave ص': ([, , d, s]) => (s - d / s) / 2,
-      'did not halve ٢س': ([, , d, s]) => s + d / s,
+      'cubed both sides and forgot the middle terms': ([, s]) => s ** 3,
+      'took away ٣ instead of ٣ × (س + ١/س)': ([, s]) => s ** 3 - 3,
+      'added ٣ × (س + ١/س) instead of taking it away': ([, s]) => s ** 3 + 3 * s,
     },
   },
 };
@@ -497,8 +572,9 @@ const CMP: Record<string, CmpCase> = {
     trap: 'forgetting that س is whole leaves ٣ < س < ٥, which looks undecided',
   },
   'al-eq-12': {
-    cases: ({ s: [a, b, c, d, e, f], v2 }) => pairs((x, y) => a * x + b * y === c && d * x + e * y === f).map(([x, y]) => [x, y + v2[0]]),
-    trap: 'adding the equations gives س + ص = ٥, which says nothing here',
+    // every pair of positive whole numbers on the line
+    cases: ({ s: [a, b, c] }) => pairs((x, y) => x > 0 && y > 0 && a * x + b * y === c),
+    trap: 'one equation in two unknowns looks undecided, but س and ص are positive whole numbers',
   },
   // sequences
   'al-seq-04': {
@@ -521,9 +597,16 @@ const CMP: Record<string, CmpCase> = {
     trap: 'assuming the sequence rises makes the third look greater',
   },
   'al-seq-12': {
-    values: ({ v1: [a, b], v2: [c, d] }) => [sum(span(a, b, 2)), sum(span(c, d, 2))],
-    trap: 'pairing each even number with the odd one before it forgets the extra term ١٠١',
+    // ١/(k(k + ١)) from k = ١ to the k of the last denominator, against the fractions written out
+    values: ({ v1, v2 }) => {
+      const dens = v1.filter((_, i) => i % 2 === 1);
+      expect(dens.slice(0, 3)).toEqual([2, 6, 12]);
+      const last = INTS.find((k) => k > 0 && k * (k + 1) === dens.at(-1))!;
+      return [sum(span(1, last).map((k) => 1 / (k * (k + 1)))), sum(v2.filter((_, i) => i % 2 === 0).map((t, i) => t / v2[2 * i + 1]))];
+    },
+    trap: 'reading both sums as nearly ١ without working them out',
   },
+
   // exponents
   'al-exp-04': {
     values: ({ v1: [a, e], v2: [b, f] }) => [a ** e, b ** f],
@@ -534,8 +617,9 @@ const CMP: Record<string, CmpCase> = {
     trap: 'trying only whole numbers makes the second look greater',
   },
   'al-exp-10': {
-    values: ({ v1: [a, b], v2: [c, e, d] }) => [Math.sqrt(a * b), c ** e / d],
-    trap: 'taking ٢³ ÷ ٢ for ١³ makes the first look greater',
+    // a sum of equal powers against one power
+    values: ({ v1, v2: [c, g] }) => [(v1.length / 2) * v1[0] ** v1[1], c ** g],
+    trap: 'taking ٤ × ٤⁵ for ١٦⁵ makes the first look greater',
   },
   'al-exp-12': {
     // the stem: س³ > س
@@ -557,9 +641,10 @@ const CMP: Record<string, CmpCase> = {
     trap: 'taking ٥١² − ٤٩² for (٥١ − ٤٩)² = ٤ looks right for the wrong reason',
   },
   'al-fa-12': {
-    // a product is zero when one factor is: س = ٣ with any ص, or ص = −٢ with any س
-    cases: ({ s: [a, b] }) => GRID.flatMap((t): [number, number][] => [[a, t], [t, -b]]),
-    trap: 'taking both factors as zero (س = ٣ and ص = −٢) makes the first look greater',
+    // every root of the stem's equation
+    cases: ({ text, v2 }) =>
+      GRID.filter((x) => close(evaluate(part(text, 'كان ', ' = '), { س: x }), evaluate(text.slice(text.indexOf(' = ') + 3), { س: x }))).map((x) => [x, v2[0]]),
+    trap: 'dividing both sides by س − ٥ loses س = ٥, and the second looks greater',
   },
 };
 
@@ -588,7 +673,9 @@ function matching(q: Question, c: McqCase): number[] {
 function errorsBehind(q: Question, c: McqCase): string[][] {
   const n = nums(q.stem);
   const errs: [string, number | ((x: number) => number)][] =
-    'num' in c ? Object.entries(c.errors).map(([name, f]) => [name, f(n, q.stem)]) : Object.entries(c.wrong);
+    'num' in c
+      ? Object.entries(c.errors).map(([name, f]) => [name, f(n, q.stem)])
+      : Object.entries(c.wrong).map(([name, f]) => [name, (x: number) => f(x, q.stem)]);
   return q.choices!.filter((_, i) => i !== q.answer).map((text) => errs.filter(([, v]) => equals(text, v)).map(([name]) => name));
 }
 
@@ -601,7 +688,7 @@ function expectedRelation(q: Question, c: CmpCase): number {
   return rels.size === 1 ? [...rels][0] : 3;
 }
 
-const cmpNums = (q: Question): CmpNums => ({ s: nums(q.stem), v1: nums(q.value1!), v2: nums(q.value2!) });
+const cmpNums = (q: Question): CmpNums => ({ s: nums(q.stem), v1: nums(q.value1!), v2: nums(q.value2!), text: q.stem });
 
 /** A value that is pure maths ("٤³", "٥١² − ٤٩²") must evaluate to the number the table uses. */
 function evaluable(text: string): number | null {
