@@ -500,7 +500,7 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "حديقة مستطيلة بعداها ١٢ م و٨ م، يحيط بها من الخارج ممر عرضه ١ م، ما مساحة الممر؟",
-          choices: ["١٤٠ م²", "٢١ م²", "٤٤ م²", "٤٠ م²"],
+          choices: ["١٤٠ م²","٤٨ م²","٤٤ م²","٤٠ م²"],
           answer: 2,
           solution: "بعدا الحديقة مع الممر ١٢ + ٢ = ١٤ م و٨ + ٢ = ١٠ م.\nالمساحة كلها ١٤ × ١٠ = ١٤٠ م²، ومساحة الحديقة ١٢ × ٨ = ٩٦ م².\nمساحة الممر = ١٤٠ − ٩٦ = ٤٤ م².",
           figure: null
@@ -521,10 +521,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "مربع طول ضلعه ٦ سم، زيد طول ضلعه بمقدار ٢ سم، فبكم تزيد مساحته؟",
-          choices: ["٤ سم²", "٢٤ سم²", "٢٨ سم²", "٦٤ سم²"],
+          stem: "زيد طول ضلع مربع بنسبة ٢٠٪، فبأي نسبة مئوية تزيد مساحته؟",
+          choices: ["٤٠٪","٢٠٪","٤٤٪","١٤٤٪"],
           answer: 2,
-          solution: "المساحة الأصلية = ٦² = ٣٦ سم².\nالضلع الجديد ٨ سم، والمساحة الجديدة ٨² = ٦٤ سم².\nالزيادة = ٦٤ − ٣٦ = ٢٨ سم².\nانتبه: من يضيف شريطين ٢ × ٦ فقط ينسى المربع ٢ × ٢ في الركن فيحصل على ٢٤ سم²، و٦٤ سم² هي المساحة الجديدة لا الزيادة.",
+          solution: "إذا كان طول الضلع ١٠ فالمساحة ١٠² = ١٠٠.\nيصبح الضلع ١٠ + ٢ = ١٢، والمساحة ١٢² = ١٤٤.\nالزيادة = ١٤٤ − ١٠٠ = ٤٤، أي ٤٤٪ من المساحة الأصلية.\nانتبه: ٤٠٪ تنسى المربع الصغير ٢ × ٢ في الركن، و١٤٤٪ هي المساحة الجديدة لا الزيادة.",
           figure: null
         },
         {
@@ -544,11 +544,11 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 2,
           track: "both",
-          stem: "مربع ومستطيل محيط كل منهما ٢٠ سم، وطول المستطيل ٧ سم",
+          stem: "مربع محيطه ٢٤ سم، ومستطيل محيطه ٢٦ سم وطوله ١٠ سم",
           value1: "مساحة المربع",
           value2: "مساحة المستطيل",
           answer: 0,
-          solution: "ضلع المربع = ٢٠ ÷ ٤ = ٥ سم، ومساحته ٢٥ سم².\nعرض المستطيل = ١٠ − ٧ = ٣ سم، ومساحته ٢١ سم².\nإذن القيمة الأولى أكبر.",
+          solution: "ضلع المربع = ٢٤ ÷ ٤ = ٦ سم، ومساحته ٦² = ٣٦ سم².\nعرض المستطيل = ٢٦ ÷ ٢ − ١٠ = ٣ سم، ومساحته ١٠ × ٣ = ٣٠ سم²، مع أن محيطه أكبر.\nإذن القيمة الأولى أكبر.",
           figure: null
         },
         {
@@ -556,22 +556,22 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "في الشكل مستطيل قُطع منه نصف دائرة قطرها على ضلعه العلوي، ما مساحة الجزء الملون بالسنتيمتر المربع؟",
-          choices: ["١٢٦ − ٨ط", "١٢٦ − ١٦ط", "١٢٦ − ٣٢ط", "١٢٦ − ٤ط"],
+          stem: "في الشكل مربع طول ضلعه ٨ سم، رُسم فيه ربعا دائرتين مركزاهما رأسان متقابلان من رؤوسه، ما مساحة الجزء الملون بالسنتيمتر المربع؟",
+          choices: ["٣٢ط − ٦٤","١٦ط − ٣٢","٦٤ − ١٦ط","١٦ط"],
           answer: 0,
-          solution: "مساحة المستطيل = ١٤ × ٩ = ١٢٦ سم².\nقطر نصف الدائرة ٨ سم، فنصف قطرها ٤ سم ومساحتها ١/٢ × ط × ٤² = ٨ط سم².\nمساحة الجزء الملون = ١٢٦ − ٨ط سم².\nانتبه: المقطوع نصف دائرة لا دائرة كاملة فالجواب ١٢٦ − ١٦ط خطأ، ونصف القطر ٤ لا ٨.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M52 30 L94 30 A56 56 0 0 0 206 30 L248 30 L248 156 L52 156 Z' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='94' y1='30' x2='206' y2='30' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M70 156 L70 138 L52 138' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='180' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٤ سم</text><text x='27' y='98' font-size='16' fill='#4B4B4B' text-anchor='middle'>٩ سم</text><text x='150' y='22' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='150' y='132' font-size='18' fill='#4B4B4B' text-anchor='middle'>؟</text></svg>"
+          solution: "نصف قطر كل من ربعي الدائرتين ٨ سم، ومساحة ربع الدائرة ١/٤ × ط × ٨² = ١٦ط سم².\nقطر المربع المتقطع يقسم الجزء الملون قطعتين متطابقتين، كل منهما ربع دائرة ناقص مثلث مساحته ١/٢ × ٨ × ٨ = ٣٢ سم².\nالمساحة = ٢ × (١٦ط − ٣٢) = ٣٢ط − ٦٤ سم².\nانتبه: ١٦ط − ٣٢ مساحة القطعة التي في جهة واحدة من القطر، وهي نصف الجزء الملون.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='75' y='25' width='150' height='150' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M75 25 A150 150 0 0 1 225 175 A150 150 0 0 1 75 25 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='75' y1='25' x2='225' y2='175' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><text x='150' y='194' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='132' y='124' font-size='18' fill='#4B4B4B' text-anchor='middle'>؟</text></svg>"
         },
         {
           id: "ge-are-12",
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "مربع مساحته ٦٤ سم²، ودائرة محيطها يساوي محيط المربع",
-          value1: "مساحة المربع",
-          value2: "مساحة الدائرة",
+          stem: "مستطيل محيطه ٢٦ سم وطول قطره ١٠ سم",
+          value1: "مساحة المستطيل",
+          value2: "٣٥ سم²",
           answer: 1,
-          solution: "ضلع المربع = √٦٤ = ٨ سم، ومحيطه ٤ × ٨ = ٣٢ سم.\n٢ × ط × نق = ٣٢، فنصف قطر الدائرة نق = ١٦/ط ≈ ٥٫١ سم.\nمساحة الدائرة = ط × نق² = ٢٥٦/ط ≈ ٨١٫٥ سم²، ومساحة المربع ٦٤ سم².\nإذن القيمة الثانية أكبر.",
+          solution: "إذا كان البعدان س و ص فإن س + ص = ٢٦ ÷ ٢ = ١٣، وبنظرية فيثاغورس س² + ص² = ١٠² = ١٠٠.\n(س + ص)² = س² + ص² + ٢س ص، أي ١٦٩ = ١٠٠ + ٢ × المساحة.\nالمساحة = (١٦٩ − ١٠٠) ÷ ٢ = ٣٤٫٥ سم²، و٣٤٫٥ < ٣٥.\nإذن القيمة الثانية أكبر.",
           figure: null
         }
       ]
@@ -631,21 +631,21 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل، ما قيمة س إذا كان حجم متوازي المستطيلات ١٢٠ سم³؟",
-          choices: ["١٢ سم", "٢٠ سم", "٣٠ سم", "٥ سم"],
+          stem: "في الشكل متوازي مستطيلات قاعدته مربعة وحجمه ١٨٠ سم³، ما قيمة س؟",
+          choices: ["٣٦ سم","١٨ سم","٩ سم","٦ سم"],
           answer: 3,
-          solution: "الحجم = ٦ × ٤ × س = ٢٤س.\n٢٤س = ١٢٠.\nس = ١٢٠ ÷ ٢٤ = ٥ سم.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='68' y='60' width='132' height='110' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M68 60 L200 60 L231 29 L99 29 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M200 60 L231 29 L231 139 L200 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><text x='134' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='46' y='120' font-size='16' fill='#4B4B4B' text-anchor='middle'>س</text><text x='243' y='166' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤ سم</text></svg>"
+          solution: "مساحة القاعدة = الحجم ÷ الارتفاع = ١٨٠ ÷ ٥ = ٣٦ سم².\nالقاعدة مربع ضلعه س، فس² = ٣٦.\nس = √٣٦ = ٦ سم.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='68' y='60' width='132' height='110' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M68 60 L200 60 L231 29 L99 29 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M200 60 L231 29 L231 139 L200 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><text x='134' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>س</text><text x='40' y='120' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text><text x='243' y='166' font-size='16' fill='#4B4B4B' text-anchor='middle'>س</text></svg>"
         },
         {
           id: "ge-vol-06",
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "خزان على شكل متوازي مستطيلات أبعاده الداخلية ٢ م و١٫٥ م و١ م، فيه ماء يملأ نصفه، كم لترًا فيه؟ (المتر المكعب = ١٠٠٠ لتر)",
-          choices: ["١٥٠٠ لتر", "٣٠٠٠ لتر", "١٥٠ لتر", "٢٢٥٠ لتر"],
+          stem: "خزان على شكل متوازي مستطيلات أبعاده الداخلية ٢ م و١٫٥ م و١ م، يصب فيه صنبور ٢٥ لترًا في الدقيقة، فكم دقيقة يلزم لملء نصفه؟ (المتر المكعب = ١٠٠٠ لتر)",
+          choices: ["٦٠ دقيقة","١٢٠ دقيقة","٦ دقائق","٩٠ دقيقة"],
           answer: 0,
-          solution: "حجم الخزان = ٢ × ١٫٥ × ١ = ٣ م³.\nالماء يملأ نصفه، فحجمه ٣ ÷ ٢ = ١٫٥ م³.\nباللتر: ١٫٥ × ١٠٠٠ = ١٥٠٠ لتر.",
+          solution: "حجم الخزان = ٢ × ١٫٥ × ١ = ٣ م³، ونصفه ١٫٥ م³ = ١٥٠٠ لتر.\nالزمن = كمية الماء ÷ ما يصب في الدقيقة = ١٥٠٠ ÷ ٢٥.\n= ٦٠ دقيقة.",
           figure: null
         },
         {
@@ -664,10 +664,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "كم مكعبًا طول حرفه ٢ سم يلزم لملء صندوق مكعب طول حرفه ٦ سم؟",
-          choices: ["٩", "٢٧", "٣", "١٠٨"],
+          stem: "ما أكبر عدد من المكعبات التي طول حرف كل منها ٢ سم يمكن وضعه في صندوق أبعاده الداخلية ٥ سم و٦ سم و٨ سم؟",
+          choices: ["٣٠","٢٤","٣٦","١٢٠"],
           answer: 1,
-          solution: "حجم الصندوق = ٦³ = ٢١٦ سم³.\nحجم المكعب الصغير = ٢³ = ٨ سم³.\nالعدد = ٢١٦ ÷ ٨ = ٢٧ مكعبًا.\nانتبه: نسبة الحرفين ٣ تعطي ٣ مكعبات في كل اتجاه، فالعدد ٣ × ٣ × ٣ لا ٣ ولا ٩.",
+          solution: "على البعد ٥ سم يتسع مكعبان فقط، ويبقى ١ سم فارغًا.\nوعلى البعد ٦ سم ثلاثة مكعبات، وعلى البعد ٨ سم أربعة.\nالعدد = ٢ × ٣ × ٤ = ٢٤ مكعبًا.\nانتبه: ٣٠ ناتج قسمة حجم الصندوق ٢٤٠ سم³ على حجم المكعب ٨ سم³، لكن الشريط الباقي بعرض ١ سم لا يتسع لمكعب.",
           figure: null
         },
         {
@@ -699,10 +699,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "حوض قاعدته مستطيل بعداه ٢٠ سم و١٥ سم فيه ماء ارتفاعه ١٢ سم، صُبّ الماء كله في حوض ثانٍ قاعدته مستطيل بعداه ٣٠ سم و٢٠ سم، فما ارتفاع الماء فيه؟",
-          choices: ["٦ سم", "٨ سم", "٢٤ سم", "٩ سم"],
+          stem: "حوض قاعدته مربع طول ضلعه ٢٠ سم، فيه ماء ارتفاعه ٦ سم، وُضع في قاعه مكعب مصمت طول حرفه ١٠ سم، فما ارتفاع الماء بعد وضعه؟",
+          choices: ["٨ سم","٨٫٥ سم","٢ سم","٢٫٥ سم"],
           answer: 0,
-          solution: "حجم الماء = ٢٠ × ١٥ × ١٢ = ٣٦٠٠ سم³.\nالحجم لا يتغير بالصب، ومساحة قاعدة الحوض الثاني ٣٠ × ٢٠ = ٦٠٠ سم².\nارتفاع الماء = الحجم ÷ مساحة القاعدة.\n= ٣٦٠٠ ÷ ٦٠٠ = ٦ سم.\nانتبه: القاعدة الثانية ضعف الأولى فينقص الارتفاع إلى النصف، ومن يضرب في ٢ بدل القسمة يحصل على ٢٤ سم.",
+          solution: "حجم الماء = ٢٠ × ٢٠ × ٦ = ٢٤٠٠ سم³، ولا يتغير بوضع المكعب.\nلو غُمر المكعب كله لارتفع الماء ١٠٠٠ ÷ ٤٠٠ = ٢٫٥ سم إلى ٨٫٥ سم، وهذا أقل من حرفه ١٠ سم، فهو لا يُغمر.\nفالماء يشغل حول المكعب قاعدة مساحتها ٤٠٠ − ١٠٠ = ٣٠٠ سم².\nارتفاع الماء = ٢٤٠٠ ÷ ٣٠٠ = ٨ سم، وهو أقل من ١٠ سم كما يلزم.\nانتبه: ٨٫٥ سم تفترض أن المكعب مغمور كله، و٢ سم مقدار زيادة الارتفاع لا الارتفاع الجديد.",
           figure: null
         },
         {
@@ -797,10 +797,10 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟",
-          choices: ["٢٤", "٨", "١٢", "٦"],
+          choices: ["٢٤","٩","١٢","٨"],
           answer: 2,
-          solution: "أ و ب على محور السينات، فالقاعدة أب = ٤ − (−٢) = ٦.\nالارتفاع هو بعد جـ عن محور السينات، وهو ٤.\nالمساحة = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ٦ × ٤ = ١٢.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='5' y1='160' x2='285' y2='160' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='120' y1='175' x2='120' y2='20' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M278 155 L285 160 L278 165' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M115 27 L120 20 L125 27' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='20' y1='156' x2='20' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='45' y1='156' x2='45' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='70' y1='156' x2='70' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='95' y1='156' x2='95' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='145' y1='156' x2='145' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='170' y1='156' x2='170' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='195' y1='156' x2='195' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='220' y1='156' x2='220' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='245' y1='156' x2='245' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='270' y1='156' x2='270' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='135' x2='124' y2='135' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='110' x2='124' y2='110' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='85' x2='124' y2='85' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='60' x2='124' y2='60' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='35' x2='124' y2='35' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='281' y='150' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='106' y='26' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><path d='M70 160 L220 160 L170 60 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='170' y1='60' x2='170' y2='160' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M152 160 L152 142 L170 142' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><circle cx='70' cy='160' r='6' fill='#FF4B4B'/><circle cx='220' cy='160' r='6' fill='#FF4B4B'/><circle cx='170' cy='60' r='6' fill='#FF4B4B'/><text x='62' y='184' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٢، ٠)</text><text x='232' y='184' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٤، ٠)</text><text x='170' y='46' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(٢، ٤)</text></svg>"
+          solution: "أ و ب على المستقيم الأفقي ص = −١، فالقاعدة أب = ٤ − (−٢) = ٦.\nالارتفاع هو بعد جـ عن هذا المستقيم لا عن محور السينات: ٣ − (−١) = ٤.\nالمساحة = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ٦ × ٤ = ١٢.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='5' y1='140' x2='285' y2='140' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='120' y1='188' x2='120' y2='20' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M278 135 L285 140 L278 145' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M115 27 L120 20 L125 27' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='20' y1='136' x2='20' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='45' y1='136' x2='45' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='70' y1='136' x2='70' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='95' y1='136' x2='95' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='145' y1='136' x2='145' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='170' y1='136' x2='170' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='195' y1='136' x2='195' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='220' y1='136' x2='220' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='245' y1='136' x2='245' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='270' y1='136' x2='270' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='165' x2='124' y2='165' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='115' x2='124' y2='115' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='90' x2='124' y2='90' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='65' x2='124' y2='65' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='40' x2='124' y2='40' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='281' y='130' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='106' y='26' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><path d='M70 165 L220 165 L145 65 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='145' y1='65' x2='145' y2='165' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M127 165 L127 147 L145 147' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><circle cx='70' cy='165' r='6' fill='#FF4B4B'/><circle cx='220' cy='165' r='6' fill='#FF4B4B'/><circle cx='145' cy='65' r='6' fill='#FF4B4B'/><text x='62' y='188' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٢، −١)</text><text x='232' y='188' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٤، −١)</text><text x='145' y='51' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(١، ٣)</text></svg>"
         },
         {
           id: "ge-coo-08",
@@ -853,11 +853,11 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "مستقيم يمر بالنقطتين (٠، ٣) و(٢، ٧)، ومستقيم ثانٍ يوازيه ويمر بالنقطة (٢، ٥)",
-          value1: "ميل المستقيم الثاني",
-          value2: "الجزء المقطوع من محور الصادات بالمستقيم الثاني",
+          stem: "مثلث رؤوسه أ(٠، ٠) و ب(٦، ٠) و جـ(س، ٤)، وقيمة س غير معلومة",
+          value1: "مساحة المثلث أ ب جـ",
+          value2: "مساحة المثلث الذي رؤوسه (٠، ٠) و(٤، ٠) و(٠، ٥)",
           answer: 0,
-          solution: "ميل المستقيم الأول = (٧ − ٣) ÷ (٢ − ٠) = ٢.\nالمستقيمان متوازيان، فميل الثاني ٢ أيضًا.\nمعادلة الثاني: ص − ٥ = ٢ × (س − ٢)، أي ص = ٢س + ١.\nالميل ٢ والجزء المقطوع ١، لا ٣ الذي يقطعه المستقيم الأول.\nإذن القيمة الأولى أكبر.",
+          solution: "القاعدة أب على محور السينات، وطولها ٦.\nمهما كانت قيمة س فالرأس جـ على المستقيم ص = ٤، فارتفاع المثلث ٤ دائمًا.\nمساحة المثلث أ ب جـ = ١/٢ × ٦ × ٤ = ١٢.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ٤ × ٥ = ١٠.\nإذن القيمة الأولى أكبر.",
           figure: null
         }
       ]
