@@ -70,10 +70,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "زاويتان متكاملتان، النسبة بين قياسيهما ١ : ٥. ما قياس الزاوية الصغرى؟",
-          choices: ["١٥°", "٣٦°", "٣٠°", "١٥٠°"],
+          stem: "زاويتان متكاملتان، يزيد قياس إحداهما على ثلاثة أمثال قياس الأخرى بمقدار ٢٠°. ما قياس الزاوية الصغرى؟",
+          choices: ["٥٠°","١٤٠°","٤٠°","٤٥°"],
           answer: 2,
-          solution: "مجموع الزاويتين ١٨٠°، وعدد الأجزاء ١ + ٥ = ٦.\nالصغرى = ١٨٠° ÷ ٦ = ٣٠°.\nانتبه: ٣٦° تنتج من القسمة على ٥ بدل مجموع الأجزاء ٦.",
+          solution: "إذا كانت الصغرى س° فالكبرى (٣س + ٢٠)°، ومجموعهما ١٨٠°.\nس + ٣س + ٢٠ = ١٨٠، ومنها ٤س = ١٦٠، فالصغرى ٤٠°.\nانتبه: ٥٠° تنتج من إضافة ٢٠ إلى ١٨٠ بدل طرحها منه، و١٤٠° قياس الزاوية الكبرى.",
           figure: null
         },
         {
@@ -81,11 +81,11 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل، ثلاثة أشعة تبدأ من نقطة واحدة. ما قيمة س؟",
-          choices: ["٨٠", "٢٠", "١٢٠", "١٦٠"],
+          stem: "في الشكل، مستقيمان متقاطعان وشعاع يبدأ من نقطة تقاطعهما. ما قيمة س؟",
+          choices: ["٤٠","١٠٠","٨٠","٦٠"],
           answer: 0,
-          solution: "مجموع الزوايا حول نقطة ٣٦٠°.\n١٢٠ + س + ٢س = ٣٦٠.\n٣س = ٢٤٠.\nس = ٨٠.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='150' y1='104' x2='150' y2='18' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='104' x2='75.5' y2='147' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='104' x2='179.4' y2='184.8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='104' r='3.5' fill='#4B4B4B'/><path d='M 150 82 A 22 22 0 0 0 130.9 115' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 124 119 A 30 30 0 0 0 160.3 132.2' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><path d='M 157.5 124.7 A 22 22 0 0 0 150 82' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='113.6' y='88.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢٠°</text><text x='131.5' y='160.3' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='199.2' y='100.9' font-size='16' fill='#1899D6' text-anchor='middle'>٢س°</text></svg>"
+          solution: "الزاوية المقابلة بالرأس للزاوية ٦٠° تقع فوق المستقيم الأفقي، وقياسها ٦٠° أيضًا.\nالزوايا الثلاث فوق المستقيم الأفقي تكوّن زاوية مستقيمة: ٦٠ + س + ٢س = ١٨٠.\n٣س = ١٢٠.\nس = ٤٠.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='110' x2='270' y2='110' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='102.5' y1='192.3' x2='197.5' y2='27.7' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='110' x2='133.5' y2='16.4' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='110' r='3.5' fill='#4B4B4B'/><path d='M 126 110 A 24 24 0 0 0 138 130.8' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 166 82.3 A 32 32 0 0 0 144.4 78.5' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><path d='M 146.2 88.3 A 22 22 0 0 0 128 110' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='110.2' y='138' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦٠°</text><text x='159' y='63.8' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='116.3' y='86.7' font-size='16' fill='#1899D6' text-anchor='middle'>٢س°</text></svg>"
         },
         {
           id: "ge-ang-08",
@@ -117,9 +117,9 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "في الشكل، المستقيمان الأفقيان متوازيان. ما قيمة س؟",
-          choices: ["١١٠", "٨٠", "٧٠", "١٩٠"],
+          choices: ["١١٠","٨٠","٧٠","٣٠"],
           answer: 2,
-          solution: "الزاوية المجاورة للزاوية ١٥٠° على المستقيم السفلي = ١٨٠° − ١٥٠° = ٣٠°.\nنرسم من رأس الزاوية س مستقيمًا يوازي المستقيمين، فتنقسم س إلى ٤٠° و٣٠° بالتبادل.\nس = ٤٠ + ٣٠ = ٧٠.\nانتبه: ١٩٠ تنتج من جمع ١٥٠ مباشرة، والمبادلة للجزء السفلي من س هي مكملة ١٥٠° لا ١٥٠° نفسها.",
+          solution: "الزاوية المجاورة للزاوية ١٥٠° على المستقيم السفلي = ١٨٠° − ١٥٠° = ٣٠°.\nنرسم من رأس الزاوية س مستقيمًا يوازي المستقيمين، فتنقسم س إلى ٤٠° و٣٠° بالتبادل.\nس = ٤٠ + ٣٠ = ٧٠.\nانتبه: ٣٠ هي الجزء السفلي من س وحده، ويضاف إليه جزؤها العلوي ٤٠°، و٨٠ تجعل الجزأين متساويين.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='45' x2='270' y2='45' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='30' y1='155' x2='270' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 255 39 L 262 45 L 255 51' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 255 149 L 262 155 L 255 161' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='144.5' y1='45' x2='210' y2='100' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='210' y1='100' x2='114.7' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 165.9 63 A 28 28 0 0 0 172.5 45' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 94.7 155 A 20 20 0 0 1 132 145' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 193.1 85.9 A 22 22 0 0 0 190.9 111' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='190.1' y='65.4' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤٠°</text><text x='102' y='128' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٥٠°</text><text x='168.2' y='101.9' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text></svg>"
         },
         {
@@ -127,10 +127,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "ما قياس الزاوية الصغرى بين عقربي الساعة عند الساعة الثامنة و٢٠ دقيقة تمامًا؟",
-          choices: ["١٢٠°", "١٣٠°", "١١٠°", "١٤٠°"],
+          stem: "مستقيمان متوازيان يقطعهما مستقيم ثالث، وإحدى الزوايا الثماني الناتجة قياسها أربعة أمثال قياس زاوية أخرى منها. ما قياس أصغر هذه الزوايا؟",
+          choices: ["٤٥°","٣٦°","١٨°","١٤٤°"],
           answer: 1,
-          solution: "عقرب الدقائق عند الرقم ٤، فهو على بعد ٤ × ٣٠° = ١٢٠° من الرقم ١٢.\nعقرب الساعات يقطع ٣٠° في الساعة، أي ٠٫٥° في الدقيقة، فيقطع ١٠° في ٢٠ دقيقة.\nفهو على بعد ٨ × ٣٠° + ١٠° = ٢٥٠° من الرقم ١٢.\nالزاوية بين العقربين = ٢٥٠° − ١٢٠° = ١٣٠°.\nوهي أصغر من ١٨٠°، فهي الزاوية الصغرى.\nانتبه: ١٢٠° تفترض أن عقرب الساعات ثابت عند الرقم ٨، وهو قد قطع ثلث المسافة إلى الرقم ٩.",
+          solution: "عند كل نقطة تقاطع زاويتان متجاورتان متكاملتان، والزوايا المتناظرة متساوية.\nفالزوايا الثماني لها قياسان فقط: س° و(١٨٠ − س)°.\nالزاويتان المذكورتان مختلفتان في القياس، فإحداهما س° والأخرى (١٨٠ − س)°.\n١٨٠ − س = ٤س، ومنها ٥س = ١٨٠ وس = ٣٦.\nفالزوايا ٣٦° و١٤٤°، وأصغرها ٣٦°.\nانتبه: ٤٥° = ١٨٠° ÷ ٤ تجعل الزاوية الكبرى ١٨٠°، وهي في الحقيقة ١٨٠° − س لأنها تكمل الصغرى.",
           figure: null
         },
         {
@@ -157,10 +157,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 1,
           track: "both",
-          stem: "قياسا زاويتين في مثلث ٥٠° و٦٠°. ما قياس الزاوية الثالثة؟",
-          choices: ["١١٠°", "٧٠°", "١٣٠°", "١٢٠°"],
+          stem: "قياسا زاويتين في مثلث ٥٠° و٦٠°. ما قياس الزاوية الخارجية عند الرأس الثالث؟",
+          choices: ["٧٠°","١١٠°","١٣٠°","١٢٠°"],
           answer: 1,
-          solution: "مجموع زوايا المثلث ١٨٠°.\nالزاوية الثالثة = ١٨٠° − (٥٠° + ٦٠°) = ٧٠°.",
+          solution: "الزاوية الخارجية تساوي مجموع الزاويتين الداخليتين البعيدتين عنها.\nالزاوية الخارجية عند الرأس الثالث = ٥٠° + ٦٠° = ١١٠°.",
           figure: null
         },
         {
@@ -228,17 +228,17 @@ window.QBANK.geometry = {
           choices: ["٢٤ سم", "٢٠ سم", "١٦ سم", "√٢٦٥ سم"],
           answer: 1,
           solution: "في المثلث أ ب د: بد² = ١٣² − ١٢² = ١٦٩ − ١٤٤ = ٢٥، فبد = ٥ سم.\nبجـ = بد + دجـ = ٥ + ١١ = ١٦ سم.\nفي المثلث أ ب جـ: أجـ² = ١٢² + ١٦² = ١٤٤ + ٢٥٦ = ٤٠٠.\nأجـ = ٢٠ سم.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 60 50 L 60 170 L 220 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='60' y1='50' x2='110' y2='170' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 78 170 L 78 152 L 60 152' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><line x1='60' y1='50' x2='220' y2='170' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='32' y='115' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='125' y='126' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٣ سم</text><text x='165' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١ سم</text><text x='152' y='102' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text><text x='60' y='40' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='46' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='110' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text><text x='234' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text></svg>"
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 60 50 L 60 170 L 220 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='60' y1='50' x2='110' y2='170' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 78 170 L 78 152 L 60 152' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><line x1='60' y1='50' x2='220' y2='170' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='32' y='115' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='138' y='151' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٣ سم</text><text x='165' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١ سم</text><text x='152' y='102' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text><text x='60' y='40' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='46' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='110' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text><text x='234' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text></svg>"
         },
         {
           id: "ge-tri-08",
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "أي مما يأتي يصلح أن يكون أطوال أضلاع مثلث؟",
-          choices: ["٣، ٤، ٨", "٢، ٥، ٧", "٤، ٥، ٦", "١، ٢، ٤"],
+          stem: "طولا ضلعين في مثلث ٤ سم و٩ سم، وطول ضلعه الثالث بالسنتيمتر عدد صحيح. كم قيمة ممكنة لطول الضلع الثالث؟",
+          choices: ["٩","٨","٧","١٢"],
           answer: 2,
-          solution: "في المثلث يكون مجموع أي ضلعين أكبر من الضلع الثالث.\n٣ + ٤ < ٨، و٢ + ٥ = ٧، و١ + ٢ < ٤، أما ٤ + ٥ > ٦.\nالأطوال ٤، ٥، ٦ وحدها تصلح.",
+          solution: "الضلع الثالث أطول من الفرق ٩ − ٤ = ٥ وأقصر من المجموع ٩ + ٤ = ١٣.\nفطوله أحد الأعداد ٦، ٧، ٨، ٩، ١٠، ١١، ١٢.\nعدد القيم الممكنة ٧.",
           figure: null
         },
         {
@@ -247,10 +247,10 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "",
-          value1: "مجموع الزوايا الخارجية للمثلث",
-          value2: "مجموع زوايا الشكل الرباعي",
+          value1: "قياس الزاوية الخارجية لمثلث متطابق الأضلاع",
+          value2: "قياس زاوية رأس مثلث متطابق الضلعين قياس إحدى زاويتي قاعدته ٣٠°",
           answer: 2,
-          solution: "كل زاوية خارجية تكمل الداخلية المجاورة لها، فمجموع الخارجية = ٣ × ١٨٠° − ١٨٠° = ٣٦٠°.\nالقطر يقسم الشكل الرباعي مثلثين، فمجموع زواياه = ٢ × ١٨٠° = ٣٦٠°.\nالقيمتان متساويتان.",
+          solution: "كل زاوية داخلية في المثلث المتطابق الأضلاع ٦٠°، والخارجية تكملها: ١٨٠° − ٦٠° = ١٢٠°.\nزاويتا القاعدة ٣٠° و٣٠°، فزاوية الرأس ١٨٠° − ٦٠° = ١٢٠°.\nالقيمتان متساويتان.",
           figure: null
         },
         {
@@ -270,10 +270,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "مثلث أ ب جـ قائم الزاوية في ب، فيه قياس الزاوية جـ = ٣٠° وأجـ = ١٢ سم. ما مساحته؟",
-          choices: ["١٨√٣ سم²", "٣٦√٣ سم²", "٣٦ سم²", "١٨ سم²"],
+          stem: "مثلث قائم الزاوية طولا ضلعيه القائمين ٩ سم و١٢ سم. ما طول العمود النازل من رأس الزاوية القائمة على الوتر؟",
+          choices: ["٧٫٢ سم","٧٫٥ سم","٣٫٦ سم","٥٫٤ سم"],
           answer: 0,
-          solution: "الضلع المقابل للزاوية ٣٠° نصف الوتر: أب = ١٢ ÷ ٢ = ٦ سم.\nبجـ² = ١٢² − ٦² = ١٤٤ − ٣٦ = ١٠٨، فبجـ = ٦√٣ سم.\nالمساحة = ١/٢ × أب × بجـ = ١/٢ × ٦ × ٦√٣ = ١٨√٣ سم².\nانتبه: ٣٦√٣ سم² حاصل ضرب الضلعين القائمين قبل أخذ نصفه، و٣٦ سم² تنتج من جعل الوتر ارتفاعًا.",
+          solution: "الوتر = √(٩² + ١٢²) = √٢٢٥ = ١٥ سم.\nمساحة المثلث = ١/٢ × ٩ × ١٢ = ٥٤ سم²، وهي أيضًا ١/٢ × الوتر × العمود.\nالعمود = ٢ × ٥٤ ÷ ١٥ = ٧٫٢ سم.\nانتبه: ٧٫٥ سم نصف الوتر، وهو طول القطعة من رأس القائمة إلى منتصف الوتر لا العمود عليه.",
           figure: null
         },
         {
@@ -281,11 +281,11 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "مثلث متطابق الضلعين، قياس إحدى زواياه ٥٠°",
-          value1: "قياس أكبر زوايا المثلث",
-          value2: "٧٥°",
+          stem: "مثلث قائم الزاوية طولا ضلعين فيه ٥ سم و١٢ سم",
+          value1: "طول الضلع الثالث",
+          value2: "١١ سم",
           answer: 3,
-          solution: "الزاوية ٥٠° قد تكون زاوية الرأس، وقد تكون إحدى زاويتي القاعدة.\nإن كانت زاوية الرأس فكل من زاويتي القاعدة (١٨٠° − ٥٠°) ÷ ٢ = ٦٥°، وأكبر الزوايا ٦٥° < ٧٥°.\nوإن كانت زاوية قاعدة فزاوية الرأس ١٨٠° − ٢ × ٥٠° = ٨٠°، وأكبر الزوايا ٨٠° > ٧٥°.\nالحالتان ممكنتان، والمقارنة تختلف بينهما.\nالمعطيات غير كافية.",
+          solution: "الوتر أطول الأضلاع، فهو إما الضلع الثالث وإما الضلع ١٢ سم.\nإن كان الثالث وترًا فطوله √(٥² + ١٢²) = √١٦٩ = ١٣ سم، و١٣ > ١١.\nوإن كان الوتر ١٢ سم فطول الثالث √(١٢² − ٥²) = √١١٩ سم، و√١١٩ < √١٢١ = ١١.\nالحالتان ممكنتان، والمقارنة تختلف بينهما.\nالمعطيات غير كافية.",
           figure: null
         }
       ]
@@ -345,10 +345,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "دائرة مساحتها ٤٩ط سم². ما محيطها؟",
-          choices: ["٧ط سم", "٩٨ط سم", "١٤ط سم", "٢٨ط سم"],
+          stem: "نصف دائرة طول قطرها ١٤ سم. ما محيطها؟ (ط ≈ ٢٢/٧)",
+          choices: ["٢٢ سم","٤٤ سم","٣٦ سم","٥٨ سم"],
           answer: 2,
-          solution: "ط × نق² = ٤٩ط، ومنها نق² = ٤٩.\nنق = ٧ سم.\nالمحيط = ٢ × ٧ × ط = ١٤ط سم.",
+          solution: "طول القوس نصف محيط الدائرة: ١/٢ × ٢٢/٧ × ١٤ = ٢٢ سم.\nمحيط نصف الدائرة يشمل القوس والقطر معًا.\nالمحيط = ٢٢ + ١٤ = ٣٦ سم.",
           figure: null
         },
         {
@@ -378,10 +378,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "ما طول القوس المقابل لزاوية مركزية قياسها ١٢٠° في دائرة نصف قطرها ٩ سم؟",
-          choices: ["١٨ط سم", "٢٧ط سم", "٦ط سم", "٣ط سم"],
+          stem: "زاوية محيطية قياسها ٤٠° في دائرة نصف قطرها ٩ سم. ما طول القوس الذي تقابله؟",
+          choices: ["٢ط سم","١٨ط سم","٤ط سم","٨ط سم"],
           answer: 2,
-          solution: "الزاوية ١٢٠° ثلث الدورة، فالقوس ثلث المحيط.\nالمحيط = ٢ × ٩ × ط = ١٨ط سم.\nطول القوس = ١٨ط ÷ ٣ = ٦ط سم.",
+          solution: "الزاوية المركزية المقابلة للقوس نفسه ضعف المحيطية: ٢ × ٤٠° = ٨٠°.\nالمحيط = ٢ × ٩ × ط = ١٨ط سم، و٨٠° من ٣٦٠° تساوي ٢/٩ منه.\nطول القوس = ٢/٩ × ١٨ط = ٤ط سم.",
           figure: null
         },
         {
@@ -389,12 +389,12 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل، المستقيم أب يمس الدائرة التي مركزها م عند النقطة أ",
+          stem: "في الشكل، ب أ و ب جـ مماسان للدائرة التي مركزها م، والنقطة د على الدائرة",
           value1: "س",
-          value2: "٢٥",
+          value2: "٦٥",
           answer: 2,
-          solution: "نصف القطر م أ عمودي على المماس، فالزاوية أ قائمة.\nس = ١٨٠ − (٩٠ + ٦٥) = ٢٥.\nالقيمتان متساويتان.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='115' cy='88' r='72' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='25' y1='160' x2='285' y2='160' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='115' y1='88' x2='115' y2='160' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='115' y1='88' x2='269.4' y2='160' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='115' cy='88' r='3.5' fill='#4B4B4B'/><circle cx='115' cy='160' r='3.5' fill='#4B4B4B'/><path d='M 115 110 A 22 22 0 0 0 134.9 97.3' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 238.6 145.6 A 34 34 0 0 0 235.4 160' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='135.4' y='125.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦٥°</text><text x='208.9' y='152.2' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='103' y='87.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text><text x='115' y='185.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='269.4' y='185.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text></svg>"
+          solution: "نصف القطر عمودي على المماس، فمجموع زوايا الشكل الرباعي أ م جـ ب: ٩٠ + ٩٠ + ٥٠ + الزاوية أ م جـ = ٣٦٠، ومنها الزاوية أ م جـ = ١٣٠°.\nالزاوية المحيطية س نصف المركزية المشتركة معها في القوس: س = ١٣٠ ÷ ٢ = ٦٥.\nالقيمتان متساويتان.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='105' cy='100' r='62' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='251.7' y1='100' x2='131.2' y2='43.8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='251.7' y1='100' x2='131.2' y2='156.2' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='105' y1='100' x2='131.2' y2='43.8' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='105' y1='100' x2='131.2' y2='156.2' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='43' y1='100' x2='131.2' y2='43.8' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><line x1='43' y1='100' x2='131.2' y2='156.2' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><circle cx='105' cy='100' r='3.5' fill='#4B4B4B'/><path d='M 224.5 87.3 A 30 30 0 0 0 224.5 112.7' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 63.2 112.9 A 24 24 0 0 0 63.2 87.1' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='203.7' y='105' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥٠°</text><text x='83' y='105' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='122' y='105' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text><text x='131.2' y='32.8' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='131.2' y='178.2' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text><text x='265.7' y='105' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='30' y='105' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text></svg>"
         },
         {
           id: "ge-cir-10",
@@ -413,11 +413,11 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "في الشكل، دائرة تمس أضلاع المربع الكبير، ورؤوس المربع الصغير على الدائرة. إذا كان طول ضلع المربع الكبير ١٠ سم، فما مساحة المربع الصغير؟",
-          choices: ["١٠٠ سم²", "٥٠ سم²", "٢٥ سم²", "٢٥ط سم²"],
+          stem: "في الشكل دائرتان مركزهما م، والوتر أب من الدائرة الكبرى يمس الدائرة الصغرى وطوله ١٦ سم. ما مساحة الحلقة الملونة؟",
+          choices: ["٦٤ سم²","٦٤ط سم²","٢٥٦ط سم²","١٦ط سم²"],
           answer: 1,
-          solution: "الدائرة تمس أضلاع المربع الكبير، فقطرها يساوي ضلعه: ١٠ سم.\nرؤوس المربع الصغير على الدائرة، فقطر المربع الصغير قطر للدائرة: ١٠ سم.\nمساحة المربع نصف مربع قطره.\nمساحة المربع الصغير = ١/٢ × ١٠² = ٥٠ سم².\nانتبه: ١٠٠ سم² تنتج من جعل قطر الدائرة ضلعًا للمربع الصغير، وهو قطر له لا ضلع.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='75' y='18' width='150' height='150' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><circle cx='150' cy='93' r='75' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5'/><rect x='97' y='40' width='106' height='106' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><text x='150' y='190' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text><text x='150' y='99' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text></svg>"
+          solution: "العمود من م إلى نقطة التماس عمودي على الوتر أب وينصفه، فطول كل من نصفيه ٨ سم.\nفي المثلث القائم الذي وتره نصف قطر الكبرى: (نصف قطر الكبرى)² − (نصف قطر الصغرى)² = ٨² = ٦٤.\nمساحة الحلقة = ط × (نصف قطر الكبرى)² − ط × (نصف قطر الصغرى)².\n= ط × ٦٤ = ٦٤ط سم²، دون حاجة إلى معرفة كل من نصفي القطرين.\nانتبه: ٢٥٦ط سم² تنتج من تربيع الوتر كله، والضلع في المثلث القائم نصفه ٨ سم.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='150' cy='100' r='85' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5'/><circle cx='150' cy='100' r='50' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='81.3' y1='150' x2='218.7' y2='150' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='100' r='3.5' fill='#4B4B4B'/><text x='150' y='174' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٦ سم</text><text x='150' y='39' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text><text x='150' y='90' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text><text x='68' y='160' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='232' y='160' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text></svg>"
         },
         {
           id: "ge-cir-12",

@@ -52,14 +52,13 @@ const coef = (q: Question, i = 0): number => {
   return nums(t)[0] ?? 1;
 };
 
-/** The hour named by the ordinal word of a clock stem. */
-const HOURS = ['الواحدة', 'الثانية', 'الثالثة', 'الرابعة', 'الخامسة', 'السادسة', 'السابعة', 'الثامنة', 'التاسعة', 'العاشرة', 'الحادية عشرة', 'الثانية عشرة'];
-const hourOf = (stem: string): number => {
-  const found = HOURS.map((w, i) => [w, i + 1] as const).filter(([w]) => stem.includes(`الساعة ${w}`));
-  expect(found, 'one hour word in the stem').toHaveLength(1);
+/** The multiple named in words: "ثلاثة أمثال" → 3. */
+const MULTIPLES: Record<string, number> = { مثلي: 2, 'ثلاثة أمثال': 3, 'أربعة أمثال': 4, 'خمسة أمثال': 5, 'ستة أمثال': 6 };
+const multipleOf = (stem: string): number => {
+  const found = Object.entries(MULTIPLES).filter(([w]) => stem.includes(w));
+  expect(found, 'one multiple word in the stem').toHaveLength(1);
   return found[0][1];
 };
-const smaller = (d: number): number => Math.min(Math.abs(d) % 360, 360 - (Math.abs(d) % 360));
 
 const MCQ: Record<string, Mcq> = {
   // straight angle at م: x and 2x add up to 180
@@ -106,31 +105,29 @@ const MCQ: Record<string, Mcq> = {
       'uses 360, as around a point': (360 - figNums(q)[0]) / coef(q),
     }),
   },
+  // supplementary, the larger k times the smaller plus d: (k + 1)x + d = 180
   'ge-ang-06': {
-    value: (q) => {
-      const [a, b] = nums(q.stem);
-      return (180 * Math.min(a, b)) / (a + b);
-    },
+    value: (q) => (180 - nums(q.stem)[0]) / (multipleOf(q.stem) + 1),
     unit: '°',
     errors: (q) => {
-      const [a, b] = nums(q.stem);
+      const [d] = nums(q.stem), k = multipleOf(q.stem);
       return {
-        'divides by the larger term, not the sum of the parts': 180 / Math.max(a, b),
-        'uses 90, as for complementary angles': (90 * Math.min(a, b)) / (a + b),
-        'answers the larger angle': (180 * Math.max(a, b)) / (a + b),
+        'forgets the extra d': 180 / (k + 1),
+        'adds d to 180 instead of subtracting it': (180 + d) / (k + 1),
+        'answers the larger angle': 180 - (180 - d) / (k + 1),
       };
     },
   },
-  // around a point: 120 + x + 2x = 360
+  // the angle vertical to the labelled one lies above the line too: it, x and 2x make a straight angle
   'ge-ang-07': {
     value: (q) => {
       expect(labels(q)).toEqual(expect.arrayContaining(['س°', '٢س°']));
-      return (360 - figNums(q)[0]) / 3;
+      return (180 - figNums(q)[0]) / 3;
     },
     errors: (q) => ({
-      'uses 180, as on a straight line': (180 - figNums(q)[0]) / 3,
-      'answers 2x': (2 * (360 - figNums(q)[0])) / 3,
-      'takes the three angles as equal': 360 / 3,
+      'uses 360 around the point, forgetting the vertical angle': (360 - figNums(q)[0]) / 3,
+      'forgets the vertical angle on the line': 180 / 3,
+      'answers 2x': (2 * (180 - figNums(q)[0])) / 3,
     }),
   },
   // the angle at a bend between two parallels is the sum of the two alternate angles; the lower
@@ -146,32 +143,26 @@ const MCQ: Record<string, Mcq> = {
         'adds the labels as they stand': upper + lower,
         'subtracts the labels': lower - upper,
         'takes the lower part equal to the upper one': 2 * upper,
+        'stops at the lower part': 180 - lower,
       };
     },
   },
-  // 8:20: the minute hand at 4 (120 from 12), the hour hand a third of the way from 8 to 9 (250)
+  // the eight angles at two parallels have two measures only, x and 180 − x; one is k times the other
   'ge-ang-11': {
-    value: (q) => {
-      const m = nums(q.stem)[0];
-      return smaller(30 * hourOf(q.stem) + 0.5 * m - 6 * m);
-    },
+    value: (q) => 180 / (multipleOf(q.stem) + 1),
     unit: '°',
     errors: (q) => {
-      const h = hourOf(q.stem);
-      const m = nums(q.stem)[0];
-      return {
-        'keeps the hour hand on the 8': smaller(30 * h - 6 * m),
-        'moves the hour hand one degree a minute': smaller(30 * h + m - 6 * m),
-        'moves the minute hand instead of the hour hand': smaller(30 * h - (6 * m + 0.5 * m)),
-      };
+      const k = multipleOf(q.stem);
+      return { 'takes the larger angle for 180': 180 / k, 'takes the two as complementary': 90 / (k + 1), 'answers the larger angle': (180 * k) / (k + 1) };
     },
   },
+  // the exterior angle at the third vertex is the sum of the two remote interior angles
   'ge-tri-01': {
-    value: (q) => 180 - nums(q.stem)[0] - nums(q.stem)[1],
+    value: (q) => nums(q.stem)[0] + nums(q.stem)[1],
     unit: '°',
     errors: (q) => {
       const [a, b] = nums(q.stem);
-      return { 'stops at the sum of the two': a + b, 'subtracts only the first': 180 - a, 'subtracts only the second': 180 - b };
+      return { 'answers the interior third angle': 180 - a - b, 'the exterior angle at the first vertex': 180 - a, 'the exterior angle at the second vertex': 180 - b };
     },
   },
   'ge-tri-02': {
@@ -236,30 +227,30 @@ const MCQ: Record<string, Mcq> = {
       };
     },
   },
+  // whole lengths strictly between the difference and the sum of the two sides
   'ge-tri-08': {
-    pick: (choice) => {
-      const [a, b, c] = nums(choice).sort((x, y) => x - y);
-      return a + b > c;
+    value: (q) => {
+      const [a, b] = nums(q.stem);
+      return a + b - Math.abs(a - b) - 1;
     },
-    // the others: 3 + 4 < 8 and 1 + 2 < 4 fail plainly; 2 + 5 = 7 is the tempting flat triple
-    why: 'the one triple whose two shorter lengths add up to more than the longest',
+    errors: (q) => {
+      const [a, b] = nums(q.stem), open = a + b - Math.abs(a - b) - 1;
+      return { 'counts both bounds': open + 2, 'subtracts the bounds': open + 1, 'checks the sum only': a + b - 1 };
+    },
   },
-  // 30-60-90: the leg facing 30 is half the hypotenuse, the other leg √3 times it; area half their product
+  // the hypotenuse, then the area twice: half the legs' product and half the hypotenuse × the altitude
   'ge-tri-11': {
     value: (q) => {
-      const [angle, hyp] = nums(q.stem);
-      expect(angle).toBe(30);
-      const short = hyp / 2;
-      return (short * short * Math.sqrt(3)) / 2;
+      const [a, b] = nums(q.stem);
+      return (a * b) / Math.hypot(a, b);
     },
-    unit: 'سم²',
+    unit: 'سم',
     errors: (q) => {
-      const hyp = nums(q.stem)[1];
-      const short = hyp / 2;
+      const [a, b] = nums(q.stem), c = Math.hypot(a, b);
       return {
-        'forgets the half': short * short * Math.sqrt(3),
-        'takes the hypotenuse for the height': (short * hyp) / 2,
-        'takes both legs equal to the short one': (short * short) / 2,
+        'half the hypotenuse, the median': c / 2,
+        'the area over the hypotenuse, the 2 forgotten': (a * b) / 2 / c,
+        "the shorter leg's projection on the hypotenuse": Math.min(a, b) ** 2 / c,
       };
     },
   },
@@ -287,12 +278,16 @@ const MCQ: Record<string, Mcq> = {
       return { 'takes it equal to the central angle': c, 'halves the other arc, 360 − 100': (360 - c) / 2, 'the supplement of the central angle': 180 - c };
     },
   },
+  // a semicircle's perimeter: half the circumference (π as the stem's fraction) and the diameter
   'ge-cir-05': {
-    value: (q) => 2 * Math.PI * Math.sqrt(nums(q.stem)[0]),
+    value: (q) => {
+      const [d, n, m] = nums(q.stem);
+      return ((n / m) * d) / 2 + d;
+    },
     unit: 'سم',
     errors: (q) => {
-      const r = Math.sqrt(nums(q.stem)[0]);
-      return { 'forgets the 2': Math.PI * r, 'uses r² for r': 2 * Math.PI * r * r, 'puts the diameter into 2πr': 2 * Math.PI * 2 * r };
+      const [d, n, m] = nums(q.stem), pd = (n / m) * d;
+      return { 'the arc only': pd / 2, 'the whole circumference': pd, 'the whole circumference and the diameter': pd + d };
     },
   },
   // the perpendicular from the centre halves the chord: half-chord² = r² − d²
@@ -312,31 +307,34 @@ const MCQ: Record<string, Mcq> = {
       return { 'takes it equal to the given angle': a, 'forgets the right angle at جـ': 180 - a, 'answers the angle at جـ': 90 };
     },
   },
+  // the central angle is twice the inscribed one; the arc is its share of 2πr
   'ge-cir-08': {
-    value: (q) => ((2 * Math.PI * nums(q.stem)[1]) * nums(q.stem)[0]) / 360,
+    value: (q) => {
+      const [deg, r] = nums(q.stem);
+      return (2 * Math.PI * r * 2 * deg) / 360;
+    },
     unit: 'سم',
     errors: (q) => {
       const [deg, r] = nums(q.stem);
-      return { 'the whole circumference': 2 * Math.PI * r, 'the sector area': (Math.PI * r * r * deg) / 360, 'forgets the 2': (Math.PI * r * deg) / 360 };
+      return {
+        'takes the inscribed angle for the central one': (2 * Math.PI * r * deg) / 360,
+        'the sector area': (Math.PI * r * r * 2 * deg) / 360,
+        'puts the diameter into 2πr': (2 * Math.PI * 2 * r * 2 * deg) / 360,
+      };
     },
   },
-  // the inscribed circle's diameter is the big side; it is also the small square's diagonal, and a
-  // square's area is half its diagonal squared
+  // the radius to the point of contact halves the chord: R² − r² = (chord ÷ 2)², the ring π(R² − r²)
   'ge-cir-11': {
     value: (q) => {
-      expect(q.stem).toMatch(/دائرة تمس أضلاع المربع الكبير، ورؤوس المربع الصغير على الدائرة/);
-      const side = nums(q.stem)[0];
-      expect(figNums(q)).toEqual([side]);
-      return side ** 2 / 2;
+      expect(q.stem).toMatch(/يمس الدائرة الصغرى/);
+      const chord = nums(q.stem)[0];
+      expect(figNums(q)).toEqual([chord]);
+      return Math.PI * (chord / 2) ** 2;
     },
     unit: 'سم²',
     errors: (q) => {
-      const side = nums(q.stem)[0];
-      return {
-        'takes the diameter for the small side': side ** 2,
-        'takes the radius for the small side': (side / 2) ** 2,
-        'answers the circle': Math.PI * (side / 2) ** 2,
-      };
+      const chord = nums(q.stem)[0];
+      return { 'forgets π': (chord / 2) ** 2, 'squares the whole chord': Math.PI * chord ** 2, 'the length 2π × half the chord': Math.PI * chord };
     },
   },
 };
@@ -384,14 +382,14 @@ const CMP: Record<string, Cmp> = {
     },
     trap: 'pairing أب with the angle 58 at ب, which it touches, instead of the angle جـ facing it',
   },
-  // one exterior angle at each vertex: 3 × 180 less the interior 180; a diagonal cuts a quadrilateral
-  // into two triangles
+  // an equilateral triangle's exterior angle against the apex of an isosceles one with base angles b
   'ge-tri-09': {
     values: (q) => {
-      expect([q.value1, q.value2]).toEqual([expect.stringMatching(/الخارجية للمثلث/), expect.stringMatching(/الشكل الرباعي/)]);
-      return [3 * 180 - 180, 2 * 180];
+      expect(q.value1).toMatch(/الخارجية لمثلث متطابق الأضلاع/);
+      expect(q.value2).toMatch(/زاوية رأس مثلث متطابق الضلعين/);
+      return [180 - 60, 180 - 2 * nums(q.value2!)[0]];
     },
-    trap: 'counting three straight angles, 540, for the exterior angles puts the first ahead',
+    trap: 'taking the exterior angle for the interior 60 puts the second ahead',
   },
   // DE ∥ BC: triangles أدهـ and أبجـ are similar in the ratio أب : أد = (4 + 2) : 4
   'ge-tri-10': {
@@ -402,26 +400,29 @@ const CMP: Record<string, Cmp> = {
     },
     trap: 'adding 2 to 6 gives 8, equal; the ratio 4 : 2 gives 3',
   },
-  // the 50 may be the apex angle (base angles 65) or a base angle (apex 80)
+  // a right triangle with sides a < b: the third side is the hypotenuse, or b is
   'ge-tri-12': {
     cases: (q) => {
-      const given = nums(q.stem)[0];
+      const [a, b] = nums(q.stem).sort((x, y) => x - y);
       const v2 = nums(q.value2!)[0];
       return [
-        [Math.max(given, (180 - given) / 2), v2],
-        [Math.max(given, 180 - 2 * given), v2],
+        [Math.hypot(a, b), v2],
+        [Math.sqrt(b * b - a * a), v2],
       ];
     },
-    trap: 'taking the 50 for the apex angle only gives the second; for a base angle only, the first',
+    trap: 'taking the two given sides for the legs only gives the first greater',
   },
   'ge-cir-04': {
     values: (q) => [2 * Math.PI * nums(q.value1!)[0], nums(q.value2!)[0]],
     trap: 'taking π as 3 makes them equal',
   },
-  // radius ⟂ tangent at أ: x = 90 − the angle at the centre
+  // two tangents from ب: the central angle أمجـ is 180 − the angle at ب, the inscribed x half of it
   'ge-cir-09': {
-    values: (q) => [90 - figNums(q)[0], nums(q.value2!)[0]],
-    trap: 'missing the right angle between radius and tangent leaves x undecided',
+    values: (q) => {
+      expect(q.stem).toContain('مماسان');
+      return [(180 - figNums(q)[0]) / 2, nums(q.value2!)[0]];
+    },
+    trap: 'taking x for the central angle, 130, or for half the angle at ب, 25',
   },
   // π r² = 2π r gives r = 2
   'ge-cir-10': {
