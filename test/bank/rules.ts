@@ -514,6 +514,68 @@ export function pieChartProblems(fig: string): string[] {
   return out;
 }
 
+// ---------- number and counted noun ----------
+
+/**
+ * Counted nouns of the bank, singular → plural (a noun with two plurals has both). Abbreviated
+ * units (سم، كم، م، مم، كجم) never change and stay out, as do words that often follow a number
+ * without counting it ("٥ خطأ": five is wrong).
+ */
+const COUNTED: Record<string, string[]> = {
+  'ريال': ['ريالات'], 'لتر': ['لترات'], 'جرام': ['جرامات'], 'متر': ['أمتار'],
+  'دقيقة': ['دقائق'], 'ساعة': ['ساعات'], 'ثانية': ['ثوان', 'ثوانٍ'], 'يوم': ['أيام'], 'أسبوع': ['أسابيع'],
+  'شهر': ['أشهر', 'شهور'], 'سنة': ['سنوات', 'سنين'], 'مرة': ['مرات'],
+  'طالب': ['طلاب'], 'طالبة': ['طالبات'], 'ولد': ['أولاد'], 'بنت': ['بنات'], 'عامل': ['عمال', 'عوامل'],
+  'أخ': ['إخوة'], 'عضو': ['أعضاء'], 'زائر': ['زوار'], 'شخص': ['أشخاص'], 'لاعب': ['لاعبين', 'لاعبون'],
+  'مقعد': ['مقاعد'], 'طاولة': ['طاولات'], 'قلم': ['أقلام'], 'دفتر': ['دفاتر'], 'كتاب': ['كتب'],
+  'صفحة': ['صفحات'], 'بطاقة': ['بطاقات'], 'كرة': ['كرات'], 'مكعب': ['مكعبات'], 'عبوة': ['عبوات'],
+  'قطعة': ['قطع'], 'علبة': ['علب'], 'صندوق': ['صناديق'], 'سيارة': ['سيارات'], 'ورقة': ['أوراق'],
+  'وحدة': ['وحدات'], 'درجة': ['درجات'], 'اختيار': ['اختيارات'], 'سؤال': ['أسئلة'],
+  'نقطة': ['نقاط'], 'ضلع': ['أضلاع'], 'زاوية': ['زوايا'], 'وجه': ['أوجه'], 'رقم': ['أرقام'],
+  'حد': ['حدود'], 'نتيجة': ['نتائج'],
+};
+const SINGULAR = new Map<string, string>();
+/** the accusative singular of 11–99: "طالبًا", "يومًا" */
+const ACCUSATIVE = new Map<string, string>();
+const PLURAL = new Map<string, string>();
+for (const [one, many] of Object.entries(COUNTED)) {
+  SINGULAR.set(one, one);
+  if (!one.endsWith('ة')) ACCUSATIVE.set(`${one}ًا`, one).set(`${one}ا`, one);
+  for (const p of many) PLURAL.set(p, one);
+}
+
+/**
+ * Numbers written in digits against the noun they count: 1 and 2 take their own forms ("لتر
+ * واحد"، "لتران"), 3–10 the plural, 11–99 and round hundreds and thousands the singular. What the
+ * usage leaves open is not judged: decimals and fractions (which take the singular or a reading in
+ * words), 0, and numbers of a hundred or more whose last two digits are 01–10 (١٠٥ ريالات and
+ * ١٠٥ ريال are both written).
+ */
+export function agreementProblems(text: string): string[] {
+  const out: string[] = [];
+  const plain = text.replace(/<[^>]*>/g, ' ');
+  // a whole number that is no decimal's or fraction's part, no exponent, and the word right after it
+  // eslint-disable-next-line no-misleading-character-class -- vowel marks are matched one by one
+  const re = /(?<![٠-٩٫/^])([٠-٩]+)(?![٫/٠-٩]) ([\u0621-\u064A\u064B-\u0652]+)/gu;
+  for (const m of plain.matchAll(re)) {
+    const n = Number([...m[1]].map((c) => '٠١٢٣٤٥٦٧٨٩'.indexOf(c)).join(''));
+    const word = m[2];
+    const acc = ACCUSATIVE.get(word);
+    // after 1–10 an accusative names the number itself ("نأخذ ٣ عاملًا مشتركًا"), it counts nothing
+    if (acc && n <= 10) continue;
+    const one = SINGULAR.get(word) ?? acc;
+    const many = PLURAL.get(word);
+    const noun = one ?? many;
+    if (!noun) continue;
+    const at = `«${m[0]}» in «${text}»`;
+    const last2 = n % 100;
+    if (n === 1 || n === 2) out.push(`${n === 1 ? 'one' : 'two'} written as a digit before its noun (${n === 1 ? `«${noun} واحد»` : 'the dual'}) ${at}`);
+    else if (n >= 3 && n <= 10 && one) out.push(`3–10 count a plural (${COUNTED[noun].join(' / ')}) ${at}`);
+    else if (n >= 11 && (n < 100 || last2 === 0 || last2 > 10) && many) out.push(`11 and above count a singular (${noun}) ${at}`);
+  }
+  return out;
+}
+
 /**
  * White shares on the light sectors were misread (٢٠٪ on yellow read as ٣٠٪): each share takes
  * whichever of ink and white contrasts more with its sector (no label colour reaches 4.5 : 1 on

@@ -24,8 +24,8 @@ function shares(r: Rng, n: number, total: number, min = 10): number[] | null {
   const out = Array.from({ length: n - 1 }, () => 5 * r.int(min / 5, (total - min * (n - 1)) / 5));
   const all = [...out, total - sum(out)];
   // two small sectors side by side would crowd their shares together
-  const crowded = all.some((x, i) => i > 0 && x + all[i - 1] < 30) || (total === 100 && all[0] + all.at(-1)! < 30);
-  return all.at(-1)! >= min && !crowded ? all : null;
+  const crowded = all.some((x, i) => i > 0 && x + all[i - 1] < 30) || (total === 100 && all[0] + all[all.length - 1] < 30);
+  return all[all.length - 1] >= min && !crowded ? all : null;
 }
 
 export const GEN: GeneratorTable = {
