@@ -1,5 +1,5 @@
-// Every statistics generator over many seeds: each variant meets the bank's writing, figure,
-// chart and table rules, and the answer checks work its key and wrong choices out again from its
+// Every statistics generator over many seeds: each variant meets the bank's writing, agreement,
+// figure, chart and table rules, and the answer checks work its key and wrong choices out again from its
 // own text, tables and chart labels.
 import { describe, expect, it } from 'vitest';
 import { GENERATORS } from '../../app/fresh/gen/statistics';
@@ -25,6 +25,7 @@ function rulesOf(q: Question, source: Question): string[] {
   const out = R.stemProblems(q, 'statistics');
   const texts = [q.stem, q.value1 ?? '', q.value2 ?? '', ...(q.choices ?? [])].filter(Boolean);
   for (const t of texts) out.push(...R.textProblems(t, { markupFree: true }));
+  for (const t of [...texts, q.solution, ...(q.figure ? R.figureTexts(q.figure) : [])]) out.push(...R.agreementProblems(t));
   for (const c of q.choices ?? []) if (R.visibleLength(c) > 15) out.push(`choice «${c}» is longer than 15 characters`);
   out.push(...R.sameValueChoices(q.choices ?? []), ...R.solutionProblems(q, 'statistics'));
   if (R.solutionLines(q).length !== R.solutionLines(source).length) out.push('solution lines differ from the source');
