@@ -176,7 +176,7 @@ export const GEN: GeneratorTable = {
     // as many of the second item as bring its cost within a riyal or two of the first
     const b = Math.round(bx / box[1].unit) + r.int(-1, 1);
     const by = box[1].unit * b;
-    if (b < 3 || b === a || Math.abs(bx - by) > 2) return null;
+    if (b < 3 || b > 30 || b === a || Math.abs(bx - by) > 2) return null;
     const line = (it: Item, bb: { pieces: number; unit: number }, n: number, cost: number) =>
       `ثمن ال${it.one} = ${ar(bb.pieces * bb.unit)} ÷ ${ar(bb.pieces)} = ${riyals(bb.unit)}، فثمن ${counted(n, it.plural, it.acc)} = ${ar(n)} × ${ar(bb.unit)} = ${riyals(cost)}.`;
     return {
