@@ -6,6 +6,7 @@ import { GENERATORS } from '../../app/fresh/gen/statistics';
 import { CMP_CHOICES } from '../../app/bank/bank';
 import type { Question } from '../../app/bank/types';
 import * as R from '../bank/rules';
+import type { El } from '../bank/rules';
 import { checkStatistics } from '../bank/checks-statistics';
 import { SEEDS, variantsOf } from './harness';
 import { labelProblems, type Box } from './labels';
@@ -54,6 +55,33 @@ const shapes = (fig: string): Box[] => R.parseFigure(fig).els.flatMap((e) => {
   return [];
 });
 
+/** Pie shares whose box reaches past their own sector's edges or the disc. */
+function sharesOutside(fig: string): string[] {
+  if (R.chartKind(fig) !== 'pie') return [];
+  const els = R.parseFigure(fig).els;
+  const angle = (x: number, y: number) => ((Math.atan2(x - 100, 100 - y) * 180) / Math.PI + 360) % 360;
+  const sectors = els.filter((e) => e.name === 'path').map((p) => {
+    const n = (p.attrs.d.match(/-?\d+(?:\.\d+)?/g) ?? []).map(Number);
+    const from = angle(n[2], n[3]);
+    return { from, span: (angle(n[9], n[10]) - from + 360) % 360 || 360 };
+  });
+  // the ink of a share, tighter than a label's box: digits 0.4 of the size, "٪" 0.7, "٫" 0.5, from
+  // 0.7 of the size above the baseline to 0.1 below (measured in Chromium with the app's font)
+  const ink = (e: El) => {
+    const [x, y, size] = [Number(e.attrs.x), Number(e.attrs.y), Number(e.attrs['font-size'])];
+    const w = size * [...e.text.trim()].reduce((t, c) => t + (c === '٪' ? 0.7 : c === '٫' ? 0.5 : 0.4), 0);
+    return { text: e.text.trim(), box: { x0: x - w / 2, x1: x + w / 2, y0: y - 0.7 * size, y1: y + 0.1 * size } };
+  };
+  return els.filter((e) => e.name === 'text' && Math.hypot(Number(e.attrs.x) - 100, Number(e.attrs.y) - 100) < 65).map(ink).flatMap((l) => {
+    const { x0, y0, x1, y1 } = l.box;
+    const corners = [[x0, y0], [x1, y0], [x0, y1], [x1, y1]];
+    const mid = angle((x0 + x1) / 2, (y0 + y1) / 2);
+    const own = sectors.find((s) => (mid - s.from + 360) % 360 < s.span)!;
+    const out = corners.some(([x, y]) => Math.hypot(x - 100, y - 100) > 65 || (angle(x, y) - own.from + 360) % 360 > own.span);
+    return out ? [`share «${l.text}» reaches past its sector`] : [];
+  });
+}
+
 describe.each(ids)('%s', (id) => {
   const vs = all.filter((v) => v.source.id === id);
 
@@ -75,13 +103,14 @@ describe.each(ids)('%s', (id) => {
     expect(seen.size).toBeGreaterThanOrEqual(FEWER[id] ?? 20);
   });
 
-  it.skipIf(R.figureKind(vs[0].source.figure) !== 'svg')('keeps every label inside the view box, apart from the others and off the bars and axes', () => {
-    const bad = vs.flatMap(({ variant, seed }) => labelProblems(variant!.figure!, shapes(variant!.figure!)).map((p) => `seed ${seed}: ${p}`));
+  it.skipIf(R.figureKind(vs[0].source.figure) !== 'svg')('keeps every label inside the view box, apart from the others, off the bars and axes and inside its sector', () => {
+    const fig = (q: Question) => q.figure!;
+    const bad = vs.flatMap(({ variant, seed }) => [...labelProblems(fig(variant!), shapes(fig(variant!))), ...sharesOutside(fig(variant!))].map((p) => `seed ${seed}: ${p}`));
     expect(bad.slice(0, 10)).toEqual([]);
   });
 });
 
 it('the bank\'s own charts keep their labels apart and inside', () => {
   const bank = all.map((v) => v.source).filter((q, i, xs) => xs.indexOf(q) === i && R.figureKind(q.figure) === 'svg');
-  expect(bank.flatMap((q) => labelProblems(q.figure!, shapes(q.figure!)).map((p) => `${q.id}: ${p}`))).toEqual([]);
+  expect(bank.flatMap((q) => [...labelProblems(q.figure!, shapes(q.figure!)), ...sharesOutside(q.figure!)].map((p) => `${q.id}: ${p}`))).toEqual([]);
 });

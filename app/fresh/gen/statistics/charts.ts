@@ -126,7 +126,7 @@ export const GEN: GeneratorTable = {
   }),
 
   'st-cha-06': (r) => {
-    const p = shares(r, 3, 100, 15);
+    const p = shares(r, 3, 100);
     if (!p || p[1] <= p[2]) return null;
     const budget = 1000 * r.pick([5, 6, 8, 9, 10, 12]);
     const of = (x: number) => (x * budget) / 100;
