@@ -103,7 +103,8 @@ describe.each(ids)('%s', (id) => {
     expect(seen.size).toBeGreaterThanOrEqual(FEWER[id] ?? 20);
   });
 
-  it.skipIf(R.figureKind(vs[0].source.figure) !== 'svg')('keeps every label inside the view box, apart from the others, off the bars and axes and inside its sector', () => {
+  // only drawings have labels to place; a table or a text-only question has none
+  if (R.figureKind(vs[0].source.figure) === 'svg') it('keeps every label inside the view box, apart from the others, off the bars and axes and inside its sector', () => {
     const fig = (q: Question) => q.figure!;
     const bad = vs.flatMap(({ variant, seed }) => [...labelProblems(fig(variant!), shapes(fig(variant!))), ...sharesOutside(fig(variant!))].map((p) => `seed ${seed}: ${p}`));
     expect(bad.slice(0, 10)).toEqual([]);
