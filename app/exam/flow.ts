@@ -3,7 +3,7 @@
 import { S, update } from '../core/store';
 import { enterScreen } from '../core/history';
 import { announce } from '../core/live';
-import { questionsText } from '../core/text';
+import { questionsText, toAr } from '../core/text';
 import { showModal } from '../screens/chrome';
 import { go } from '../core/router';
 import { EXAM, answeredCount, creditExam, examScore, flaggedCount, newExam, runOf, saveExam, setEXAM, type ExamRun } from './run';
@@ -54,7 +54,11 @@ export function examGo(i: number): void {
   if (!run || !Number.isInteger(i) || i < 0 || i >= run.questions.length) return;
   run.saved.at = i;
   saveExam(run);
+  // As after a lesson's question: the focus starts on the new question's first choice, whose
+  // group says the question; the number is said besides.
+  (document.activeElement as HTMLElement | null)?.blur?.();
   drawExam(run);
+  announce(`السؤال ${toAr(i + 1)} من ${toAr(run.questions.length)}`);
 }
 
 export const examPrev = (): void => { if (EXAM) examGo(EXAM.saved.at - 1); };

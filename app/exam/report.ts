@@ -76,7 +76,7 @@ export function reportHtml(run: ExamRun, score: ExamScore): string {
     + `<section class="card"><h2>إجاباتك</h2><ol class="ex-items">`
     + run.questions.map((_, i) => item(run, score, i)).join('')
     + `</ol></section>`
-    + `<div class="ex-actions"><button type="button" class="btn btn-blue" data-focus ${act('openPath')}>العودة للمسار</button></div>`
+    + `<div class="ex-actions"><button type="button" class="btn btn-blue" ${act('openPath')}>العودة للمسار</button></div>`
     + `</main>`;
 }
 

@@ -64,6 +64,12 @@ describe.skipIf(noBrowser)('a practice test', () => {
     await openNo(page, 5);
     await page.keyboard.press(String(right[5] + 1));
     expect(await page.locator('#exN5').getAttribute('class')).toBe('ex-n ans cur');
+    // Enter on the chosen choice moves on, the focus on the next question's first choice; back again.
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#exN6.cur');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.className)).toBe('choice');
+    await page.click('.ex-bar .btn-ghost');
+    await page.waitForSelector('#exN5.cur');
     expect(await page.locator('#exN1').getAttribute('class')).toBe('ex-n ans flag');
     expect(await page.locator('#exN1').getAttribute('aria-label')).toBe('السؤال ٢، أُجيب عنه، معلَّم للمراجعة');
     await page.waitForTimeout(2100);

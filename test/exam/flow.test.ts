@@ -43,6 +43,8 @@ describe('the clock of a test', () => {
     vi.advanceTimersByTime(3000);
     expect(clock()).toBe('٢٤:٥٧');
     examGo(4);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(document.getElementById('live')?.textContent).toBe('السؤال ٥ من ٢٤');
     vi.advanceTimersByTime(2000);
     expect(EXAM!.saved.t.slice(0, 5)).toEqual([3, 0, 0, 0, 2]);
     vi.advanceTimersByTime((1500 - 5 - 300) * 1000);
