@@ -19,7 +19,7 @@ const EXAM_COLORS = { c: '#0E9F96', pale: '#A7E3DE' };
 /** The card: a new test, or the saved one to go on with. */
 export function examCard(): string {
   return `<button type="button" class="exam-card" ${act('examTap')} data-ev>`
-    + `<span class="rv-text"><span class="rv-title">${EXAM_TITLE}</span><span class="rv-sub">${S.exam ? RESUME_TEXT : EXAM_SUB}</span></span>`
+    + `<span class="rv-text"><span class="rv-title">${EXAM_TITLE}</span> <span class="rv-sub">${S.exam ? RESUME_TEXT : EXAM_SUB}</span></span>`
     + `<span class="ub-side"><span class="ub-div"></span>${ico('lightning', 24)}</span></button>`;
 }
 

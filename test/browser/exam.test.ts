@@ -31,7 +31,7 @@ describe.skipIf(noBrowser)('a practice test', () => {
     const app = await openApp({ bank: 'real', state: accepted({ xp: 40 }) });
     const { page } = app;
     await page.waitForSelector('.exam-card');
-    expect(await page.locator('.exam-card').textContent()).toBe('اختبار تجريبي٢٤ سؤالًا في ٢٥ دقيقة');
+    expect(await page.locator('.exam-card').textContent()).toBe('اختبار تجريبي ٢٤ سؤالًا في ٢٥ دقيقة');
     await settle(page);
     await shot(page, 'exam-card');
     await page.click('.exam-card');
