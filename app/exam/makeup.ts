@@ -27,8 +27,8 @@ const levelOf = (k: number) => k % 3;
 
 /** What a domain's share adds up to: comparisons, easy and medium questions (hard ones are the rest). */
 type Profile = [cmp: number, easy: number, medium: number];
-/** A profile as one number, each count below `BASE`: the plan keeps thousands of them. */
-const BASE = 128;
+/** A profile as one number, each count below `BASE` (a test holds 24): the plan keeps thousands of them. */
+const BASE = 32;
 const keyOf = (p: Profile) => (p[0] * BASE + p[1]) * BASE + p[2];
 const profileAt = (key: number): Profile => [Math.floor(key / BASE / BASE), Math.floor(key / BASE) % BASE, key % BASE];
 
@@ -59,7 +59,7 @@ function profileOf(split: number[]): Profile {
  * How far a test's totals stand from the targets: each comparison too many or too few counts one,
  * and a question one level away from where the shares want it counts one (two levels away, two).
  */
-export function makeupCost([cmp, easy, medium]: Profile, size = EXAM_SIZE): number {
+function makeupCost([cmp, easy, medium]: Profile, size = EXAM_SIZE): number {
   const [e, m] = EXAM_LEVELS;
   const scale = size / EXAM_SIZE;
   return Math.abs(cmp - EXAM_CMP * scale) + Math.abs(easy - e * scale) + Math.abs(easy + medium - (e + m) * scale);
@@ -77,28 +77,39 @@ interface Share { pools: Question[][]; splits: number[][] }
  */
 function plan(shares: Share[], size: number, r: Rng): number[][] {
   const profiles = shares.map((sh) => {
-    const byKey = new Map<number, { key: number; splits: number[][] }>();
+    const byKey = new Map<number, { key: number; p: Profile; splits: number[][] }>();
     for (const s of sh.splits) {
-      const key = keyOf(profileOf(s));
-      const e = byKey.get(key) ?? byKey.set(key, { key, splits: [] }).get(key)!;
+      const p = profileOf(s);
+      const key = keyOf(p);
+      const e = byKey.get(key) ?? byKey.set(key, { key, p, splits: [] }).get(key)!;
       e.splits.push(s);
     }
     return [...byKey.values()];
   });
-  // Profiles add up as their keys do, each count staying below BASE.
-  const layers: Set<number>[] = [new Set([0])];
+  // The totals reached after each domain; profiles add up as their keys do, no count reaching BASE.
+  const layers = [{ seen: new Uint8Array(BASE ** 3), keys: [0] }];
+  layers[0].seen[0] = 1;
   for (const opts of profiles) {
-    const next = new Set<number>();
-    for (const s of layers[layers.length - 1]) for (const { key } of opts) next.add(s + key);
-    layers.push(next);
+    const seen = new Uint8Array(BASE ** 3);
+    const keys: number[] = [];
+    for (const s of layers[layers.length - 1].keys) {
+      for (const { key } of opts) {
+        if (!seen[s + key]) {
+          seen[s + key] = 1;
+          keys.push(s + key);
+        }
+      }
+    }
+    layers.push({ seen, keys });
   }
-  const ends = [...layers[layers.length - 1]];
+  const ends = layers[layers.length - 1].keys;
   const costs = ends.map((k) => makeupCost(profileAt(k), size));
   const best = Math.min(...costs);
   let at = r.pick(ends.filter((_, i) => costs[i] === best));
   const chosen: number[][] = [];
   for (let d = profiles.length - 1; d >= 0; d--) {
-    const way = r.pick(profiles[d].filter(({ key }) => layers[d].has(at - key)));
+    const [c, e, m] = profileAt(at);
+    const way = r.pick(profiles[d].filter(({ key, p }) => p[0] <= c && p[1] <= e && p[2] <= m && layers[d].seen[at - key]));
     chosen[d] = r.pick(way.splits);
     at -= way.key;
   }
