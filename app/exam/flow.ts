@@ -22,12 +22,9 @@ function begin(run: ExamRun): void {
   startClock(run, timeOver);
 }
 
-/** A new test; a test already saved is resumed instead, so none is ever lost. */
+/** A new test; a test already saved is resumed instead, so none is ever lost (one the bank can no longer show gives way). */
 export function startExam(): void {
-  if (S.exam) {
-    resumeExam();
-    return;
-  }
+  if (S.exam && resumeExam()) return;
   const run = newExam(Math.floor(Math.random() * 0x100000000));
   if (!run) {
     showModal('⭐', 'لا توجد أسئلة', 'لا توجد أسئلة متاحة للاختبار التجريبي الآن.', 'حسناً');
