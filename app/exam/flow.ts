@@ -10,6 +10,7 @@ import { EXAM, answeredCount, creditExam, examScore, flaggedCount, newExam, runO
 import { startClock, stopClock } from './clock';
 import { drawExam, showAnswer, showFlag } from './screen';
 import { drawReport } from './report';
+import { pressChoice } from '../session/flow';
 
 function begin(run: ExamRun): void {
   if (EXAM) stopClock(EXAM);
@@ -128,23 +129,14 @@ export function leaveExam(): boolean {
   return true;
 }
 
-const DIGITS: Record<string, number> = { 1: 0, 2: 1, 3: 2, 4: 3, '١': 0, '٢': 1, '٣': 2, '٤': 3 };
-
 /**
- * The test screen's keys: 1–4 (or ١–٤) choose and put the focus on the choice; Enter on a chosen
- * choice, or on no control, moves to the next question (Enter on another control presses that).
+ * The test screen's keys: 1–4 (or ١–٤) choose, as in a lesson; Enter on a chosen choice, or on no
+ * control, moves to the next question (Enter on another control presses that).
  */
 export function examKeys(e: KeyboardEvent): void {
   const run = EXAM;
   if (!run || e.altKey || e.ctrlKey || e.metaKey || document.querySelector('.modal-veil')) return;
-  const choices = document.querySelectorAll<HTMLButtonElement>('.exam .choice');
-  const i = DIGITS[e.key];
-  if (i !== undefined && choices[i]) {
-    e.preventDefault();
-    choices[i].click();
-    choices[i].focus();
-    return;
-  }
+  if (pressChoice(e, document.querySelectorAll<HTMLButtonElement>('.exam .choice'))) return;
   const at = document.activeElement;
   if (e.key !== 'Enter' || run.saved.a[run.saved.at] === null || run.saved.at >= run.questions.length - 1) return;
   if (at?.classList.contains('choice') || !at || at === document.body || !at.closest('button, a[href]')) {
