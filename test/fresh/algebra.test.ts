@@ -10,7 +10,10 @@ import { expectErrors, expectKey } from '../bank/checks-algebra';
 import { variantsOf } from './harness';
 
 // questions whose numbers allow fewer than 20 different texts, with the count they do allow
-const FEWER: Record<string, number> = {};
+const FEWER: Record<string, number> = {
+  // whole terms with a middle term of at most ١٢, as the product stays near the bank's ٢٧
+  'al-seq-11': 15,
+};
 
 /** The bank's writing rules for one variant, and the make-up it keeps from its source. */
 function problems(v: Question, source: Question): string[] {

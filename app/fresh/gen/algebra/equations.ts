@@ -1,11 +1,9 @@
 // Generators of the equations lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar, frac } from '../write';
-import { cmp, counted, mcq, par, poly, relation } from './kit';
+import { TIMES, cmp, counted, mcq, par, poly, relation, sign } from './kit';
 
 const YEARS = { one: 'سنة واحدة', two: 'سنتان', few: 'سنوات', many: 'سنة' };
-const TIMES: Record<number, string> = { 3: 'ثلاثة', 4: 'أربعة', 5: 'خمسة' };
-const cmpSign = (a: number, b: number): string => (a > b ? '>' : a < b ? '<' : '=');
 
 export const GEN: GeneratorTable = {
   'al-eq-01': (r) => {
@@ -47,7 +45,7 @@ export const GEN: GeneratorTable = {
     if (c < 1) return null;
     const v = x + r.pick([-1, 0, 0, 1]);
     const lines = [`${ar(a)}س = ${ar(c + b)}، إذن س = ${ar(x)}`];
-    if (v !== x) lines.push(`${ar(x)} ${cmpSign(x, v)} ${ar(v)}`);
+    if (v !== x) lines.push(`${ar(x)} ${sign(x, v)} ${ar(v)}`);
     return cmp(`إذا كان ${ar(a)}س − ${ar(b)} = ${ar(c)}`, 'س', ar(v), relation(x, v), lines);
   },
 
@@ -128,7 +126,7 @@ export const GEN: GeneratorTable = {
     const v = x + r.pick([-0.5, 0.5]);
     return cmp(`س عدد صحيح يحقق ${ar(a * (x - 1) + b)} < ${ar(a)}س + ${ar(b)} < ${ar(a * (x + 1) + b)}`, 'س', ar(v), relation(x, v), [
       `نطرح ${ar(b)} ثم نقسم على ${ar(a)}: ${ar(x - 1)} < س < ${ar(x + 1)}`,
-      `العدد الصحيح الوحيد بين ${ar(x - 1)} و${ar(x + 1)} هو ${ar(x)}، و${ar(x)} ${cmpSign(x, v)} ${ar(v)}`,
+      `العدد الصحيح الوحيد بين ${ar(x - 1)} و${ar(x + 1)} هو ${ar(x)}، و${ar(x)} ${sign(x, v)} ${ar(v)}`,
     ]);
   },
 
