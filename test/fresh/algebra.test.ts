@@ -13,6 +13,8 @@ import { variantsOf } from './harness';
 const FEWER: Record<string, number> = {
   // whole terms with a middle term of at most ١٢, as the product stays near the bank's ٢٧
   'al-seq-11': 15,
+  // the pairs of powers from س to س⁴ that order differently on the two pieces where the condition holds
+  'al-exp-12': 12,
 };
 
 /** The bank's writing rules for one variant, and the make-up it keeps from its source. */
