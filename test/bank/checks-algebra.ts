@@ -708,8 +708,8 @@ const CMP: Record<string, CmpCase> = {
   },
 };
 
-// sample points for comparing expressions in س; ٠، ٢ and ٣ are left out because of the fractions
-const XS = [-3.5, -1, 0.5, 1.25, 4.75, 7, 9.5];
+// sample points for comparing expressions in س; none whole, since the fractions are undefined at whole numbers
+const XS = [-3.5, -0.75, 0.5, 1.25, 4.75, 7.5, 9.25];
 
 /** Does a choice equal a value (a number) or an expression in س (a function)? */
 function equals(text: string, v: number | ((x: number) => number)): boolean {

@@ -15,6 +15,10 @@ const FEWER: Record<string, number> = {
   'al-seq-11': 15,
   // the pairs of powers from س to س⁴ that order differently on the two pieces where the condition holds
   'al-exp-12': 12,
+  // k from ٢ to ٩ in س or ص: "(س − ١٠)(س + ١٠)" would pass a choice's fifteen characters
+  'al-fa-01': 16,
+  // s up to ١٠ for س + ١/س and س − ١/س, as s³ beyond it runs into the thousands
+  'al-fa-11': 17,
 };
 
 /** The bank's writing rules for one variant, and the make-up it keeps from its source. */
