@@ -1,6 +1,6 @@
 // Generators of the equations lesson, by source question id.
 import type { GeneratorTable } from '../../types';
-import { ar, frac } from '../write';
+import { ar, frac, gcd } from '../write';
 import { TIMES, cmp, counted, mcq, par, poly, relation, sign } from './kit';
 
 const YEARS = { one: 'سنة واحدة', two: 'سنتان', few: 'سنوات', many: 'سنة' };
@@ -152,12 +152,18 @@ export const GEN: GeneratorTable = {
   },
 
   'al-eq-12': (r) => {
-    const [a, b, c] = [r.int(5, 9), r.int(2, 4), r.int(20, 60)];
-    const xs = Array.from({ length: Math.floor((c - 1) / a) }, (_, i) => i + 1).filter((x) => (c - a * x) % b === 0 && c - a * x > 0);
-    if (xs.length < 2 || xs.length > 3 || a % b === 0) return null;
-    const ps = xs.map((x) => [x, (c - a * x) / b]);
+    // the solutions step by (b, −a) from the smallest positive س to the smallest positive ص
+    const pairs: number[][] = [];
+    for (let a = 2; a <= 9; a++) for (let b = 2; a * b <= 30; b++) if (gcd(a, b) === 1) pairs.push([a, b]);
+    const [[a, b], n] = [r.pick(pairs), r.int(2, 3)];
+    const [x0, yLast] = [r.int(1, b), r.int(1, a)];
+    const c = a * x0 + b * (yLast + a * (n - 1));
+    const ps = Array.from({ length: n }, (_, i) => [x0 + b * i, yLast + a * (n - 1 - i)]);
+    const xs = ps.map(([x]) => x);
     const rels = new Set(ps.map(([x, y]) => relation(x, y)));
     const answer = rels.size === 1 ? [...rels][0] : 3;
+    // the point is a condition that decides what looks undecided, so mixed pairs are dealt less often
+    if (answer === 3 && r.chance(0.85)) return null;
     const all = xs.length === 2 ? 'الحالتين' : 'كل الحالات';
     const tail = answer === 1 ? `، وفي ${all} ص > س` : answer === 0 ? `، وفي ${all} س > ص` : '، فالمقارنة تختلف من حالة إلى أخرى';
     return cmp(`س وص عددان صحيحان موجبان يحققان ${ar(a)}س + ${ar(b)}ص = ${ar(c)}`, 'س', 'ص', answer, [
