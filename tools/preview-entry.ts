@@ -1,10 +1,11 @@
 // The preview page's script: draws one question on the real lesson screen, with no countdown running.
 import type { Domain } from '../app/bank/types';
 import { setRoot } from '../app/core/router';
-import { newSession, setSES } from '../app/session/session';
+import { newSession, setSES } from '../app/session/run';
 import { renderSession } from '../app/session/flow';
 import { stopQTimer } from '../app/session/timer';
-import { check, toggleSol } from '../app/session/judge';
+import { check } from '../app/session/flow';
+import { toggleSol } from '../app/session/feedback';
 
 declare global {
   interface Window {
@@ -12,6 +13,9 @@ declare global {
     showAnswer(domKey: string, lesKey: string, i: number): void;
   }
 }
+
+// Reviewers judge what a tapping learner sees: the focus the app moves draws no ring after a tap.
+document.documentElement.classList.add('by-pointer');
 
 // The page lives under /preview/; the app's icons are found from the site root.
 if (!document.querySelector('base')) document.head.insertAdjacentHTML('afterbegin', '<base href="/">');
