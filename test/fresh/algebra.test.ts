@@ -25,9 +25,10 @@ const FEWER: Record<string, number> = {
 function problems(v: Question, source: Question): string[] {
   const out = [...R.stemProblems(v, 'algebra'), ...R.solutionProblems(v, 'algebra')];
   const texts = [v.stem, ...(v.choices ?? []), v.value1 ?? '', v.value2 ?? ''].filter((t) => t !== '');
-  for (const t of texts) out.push(...R.textProblems(t, { markupFree: true }));
+  for (const t of [...texts, ...R.solutionLines(v)]) out.push(...R.textProblems(t, { markupFree: true }), ...R.agreementProblems(t));
   for (const c of v.choices ?? []) if (R.visibleLength(c) > 15) out.push(`choice «${c}» is longer than 15 characters`);
   out.push(...R.sameValueChoices(v.choices ?? []));
+  if (R.solutionLines(v).length !== R.solutionLines(source).length) out.push(`${R.solutionLines(v).length} solution lines, the source ${R.solutionLines(source).length}`);
   if (R.hasCaution(v, 'algebra') !== R.hasCaution(source, 'algebra')) out.push('caution line where the source has none, or none where it has one');
   if ((v.stem === '') !== (source.stem === '')) out.push('stem empty where the source has one, or the other way');
   if (v.format === 'comparison' && R.cmpEnding(v) !== 'last') out.push(`solution must end with «${CMP_CHOICES[v.answer]}»`);

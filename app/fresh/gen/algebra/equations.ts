@@ -44,9 +44,8 @@ export const GEN: GeneratorTable = {
     const c = a * x - b;
     if (c < 1) return null;
     const v = x + r.pick([-1, 0, 0, 1]);
-    const lines = [`${ar(a)}س = ${ar(c + b)}، إذن س = ${ar(x)}`];
-    if (v !== x) lines.push(`${ar(x)} ${sign(x, v)} ${ar(v)}`);
-    return cmp(`إذا كان ${ar(a)}س − ${ar(b)} = ${ar(c)}`, 'س', ar(v), relation(x, v), lines);
+    const than = v === x ? '' : `، وهو ${x > v ? 'أكبر' : 'أصغر'} من ${ar(v)}`;
+    return cmp(`إذا كان ${ar(a)}س − ${ar(b)} = ${ar(c)}`, 'س', ar(v), relation(x, v), [`${ar(a)}س = ${ar(c + b)}، إذن س = ${ar(x)}${than}`]);
   },
 
   'al-eq-05': (r) => {

@@ -51,9 +51,9 @@ export const GEN: GeneratorTable = {
     const f = i * e + r.pick([-1, 0, 0, 1]);
     const [v1, v2] = [pow(a, e), pow(root, f)];
     const swap = r.chance(0.5);
+    const order = swap ? `${pow(root, f)} ${sign(f, i * e)} ${pow(root, i * e)}` : `${pow(root, i * e)} ${sign(i * e, f)} ${pow(root, f)}`;
     return cmp('', swap ? v2 : v1, swap ? v1 : v2, swap ? relation(f, i * e) : relation(i * e, f), [
-      `${pow(a, e)} = (${pow(root, i)})${sup(e)} = ${pow(root, i * e)}`,
-      swap ? `${pow(root, f)} ${sign(f, i * e)} ${pow(root, i * e)}` : `${pow(root, i * e)} ${sign(i * e, f)} ${pow(root, f)}`,
+      `${pow(a, e)} = (${pow(root, i)})${sup(e)} = ${pow(root, i * e)}، ${order}`,
     ]);
   },
 

@@ -104,7 +104,7 @@ export const GEN: GeneratorTable = {
     const k = r.int(1, 9) * r.pick([1, -1]);
     const full = `(${lin(k)})² = ${quad(1, 2 * k, k * k)}`;
     if (r.chance(0.5)) {
-      return cmp('', `(${lin(k)})²`, quad(1, 2 * k, 0), 0, [`${full}، فالفرق بين القيمتين ${ar(k * k)} موجب دائمًا`]);
+      return cmp('', `(${lin(k)})²`, quad(1, 2 * k, 0), 0, [`${full}، فالفرق بين القيمتين ${ar(k * k)}`, `والفرق ${ar(k * k)} موجب مهما كانت قيمة س`]);
     }
     const [one, other] = k > 0 ? ['الأولى', 'الثانية'] : ['الثانية', 'الأولى'];
     return cmp('', `(${lin(k)})²`, quad(1, 0, k * k), 3, [

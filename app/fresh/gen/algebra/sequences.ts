@@ -82,7 +82,8 @@ export const GEN: GeneratorTable = {
     const next = ds.slice(4).map(ar);
     const lines = [
       `الفروق بين الحدود المتتالية: ${ds.slice(0, 4).map(ar).join('، ')}، ${next.length === 2 ? 'فالفرقان التاليان' : 'فالفروق الثلاثة التالية'} ${next.join(' ثم ')}`,
-      ...t.slice(5).map((x, i) => `الحد ${ordinal(i + 6)} = ${ar(t[i + 4])} + ${ar(ds[i + 4])} = ${ar(x)}`),
+      t.slice(5, -1).map((x, i) => `الحد ${ordinal(i + 6)} = ${ar(t[i + 4])} + ${ar(ds[i + 4])} = ${ar(x)}`).join('، و'),
+      `الحد ${ordinal(n)} = ${ar(t[n - 2])} + ${ar(ds[n - 2])} = ${ar(t[n - 1])}`,
     ];
     return mcq(`ما الحد ${ordinal(n)} في المتتالية: ${list(t.slice(0, 5))}، ...؟`, t[n - 1], [t[n - 2], t[4] + (n - 5) * ds[3], t[n - 2] + ds[n - 3]], lines);
   },
