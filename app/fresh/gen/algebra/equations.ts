@@ -151,24 +151,27 @@ export const GEN: GeneratorTable = {
   },
 
   'al-eq-12': (r) => {
-    // the solutions step by (b, −a) from the smallest positive س to the smallest positive ص
+    // A·u + B·v = c with A ≥ ٥ keeps u to a few values; u is س or ص. The solutions step by
+    // (B, −A) from the smallest positive u to the smallest positive v.
     const pairs: number[][] = [];
-    for (let a = 2; a <= 9; a++) for (let b = 2; a * b <= 30; b++) if (gcd(a, b) === 1) pairs.push([a, b]);
-    const [[a, b], n] = [r.pick(pairs), r.int(2, 3)];
-    const [x0, yLast] = [r.int(1, b), r.int(1, a)];
-    const c = a * x0 + b * (yLast + a * (n - 1));
-    const ps = Array.from({ length: n }, (_, i) => [x0 + b * i, yLast + a * (n - 1 - i)]);
-    const xs = ps.map(([x]) => x);
-    const rels = new Set(ps.map(([x, y]) => relation(x, y)));
+    for (let a = 5; a <= 9; a++) for (let b = 2; a * b <= 30; b++) if (gcd(a, b) === 1) pairs.push([a, b]);
+    const [[a, b], n, flip] = [r.pick(pairs), r.int(2, 3), r.chance(0.5)];
+    const [u0, vLast] = [r.int(1, b), r.int(1, a)];
+    const c = a * u0 + b * (vLast + a * (n - 1));
+    const uv = Array.from({ length: n }, (_, i) => [u0 + b * i, vLast + a * (n - 1 - i)]);
+    const [U, V] = flip ? ['ص', 'س'] : ['س', 'ص'];
+    const rels = new Set(uv.map(([u, v]) => (flip ? relation(v, u) : relation(u, v))));
     const answer = rels.size === 1 ? [...rels][0] : 3;
     // the point is a condition that decides what looks undecided, so mixed pairs are dealt less often
-    if (answer === 3 && r.chance(0.85)) return null;
-    const all = xs.length === 2 ? 'الحالتين' : 'كل الحالات';
+    if (answer === 3 && r.chance(0.9)) return null;
+    const all = n === 2 ? 'الحالتين' : 'كل الحالات';
     const tail = answer === 1 ? `، وفي ${all} ص > س` : answer === 0 ? `، وفي ${all} س > ص` : '، فالمقارنة تختلف من حالة إلى أخرى';
-    return cmp(`س وص عددان صحيحان موجبان يحققان ${ar(a)}س + ${ar(b)}ص = ${ar(c)}`, 'س', 'ص', answer, [
-      `${ar(a)}س < ${ar(c)} لأن ص موجب، فقيمة س من ١ إلى ${ar(Math.floor((c - 1) / a))}`,
-      `ص = (${ar(c)} − ${ar(a)}س) ÷ ${ar(b)} عدد صحيح عند ${xs.map((x) => `س = ${ar(x)}`).join(' أو ')} فقط`,
-      ps.map(([x, y]) => `عند س = ${ar(x)}: ص = ${ar(y)}`).join('، و') + tail,
+    const eq = flip ? `${ar(b)}س + ${ar(a)}ص` : `${ar(a)}س + ${ar(b)}ص`;
+    return cmp(`س وص عددان صحيحان موجبان يحققان ${eq} = ${ar(c)}`, 'س', 'ص', answer, [
+      `${ar(a)}${U} < ${ar(c)} لأن ${V} موجب، فقيمة ${U} من ١ إلى ${ar(Math.floor((c - 1) / a))}`,
+      `${V} = (${ar(c)} − ${ar(a)}${U}) ÷ ${ar(b)} عدد صحيح عند ${uv.map(([u]) => `${U} = ${ar(u)}`).join(' أو ')} فقط`,
+      uv.map(([u, v]) => `عند ${U} = ${ar(u)}: ${V} = ${ar(v)}`).join('، و') + tail,
     ]);
   },
+
 };
