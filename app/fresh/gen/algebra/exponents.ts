@@ -144,7 +144,7 @@ export const GEN: GeneratorTable = {
     return cmp('', Array(a).fill(pow(a, e)).join(' + '), pow(c, f), relation(E, j * f), [
       `${Array(a).fill(pow(a, e)).join(' + ')} = ${ar(a)} × ${pow(a, e)}`,
       `= ${pow(a, e + 1)}`,
-      `${says.join('، ')}، أي ${pow(root, E)} ${sign(E, j * f)} ${pow(root, j * f)}`,
+      E === j * f && says.length === 1 ? says[0] : `${says.join('، ')}، أي ${pow(root, E)} ${sign(E, j * f)} ${pow(root, j * f)}`,
     ]);
   },
 
