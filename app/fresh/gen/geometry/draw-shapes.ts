@@ -1,0 +1,65 @@
+// Drawing the sketches of the angles, triangles and circles questions in the bank's figure style.
+// Angles are in degrees, counted anticlockwise from the rightward direction as on paper; the view
+// box's y runs down, so every point goes through `at`.
+
+export type P = [number, number];
+
+export const INK = '#4B4B4B';
+export const BLUE = '#1CB0F6';
+const BLUE_TEXT = '#1899D6';
+const GREY = '#AFAFAF';
+export const TINTS = ['#DDF4FF', '#F3E0FF', '#D7FFB8', '#FFF1C1'];
+
+const n = (x: number): string => String(Math.round(x * 10) / 10);
+const rad = (deg: number): number => (deg * Math.PI) / 180;
+
+export const svg = (body: string): string => `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'>${body}</svg>`;
+
+/** The point at distance d from c in the direction deg. */
+export const at = (c: P, deg: number, d: number): P => [c[0] + d * Math.cos(rad(deg)), c[1] - d * Math.sin(rad(deg))];
+
+/** The direction from a to b, in degrees from 0 to 360. */
+export const dir = (a: P, b: P): number => ((Math.atan2(a[1] - b[1], b[0] - a[0]) * 180) / Math.PI + 360) % 360;
+
+export const line = (a: P, b: P, w = 2.5, color = INK): string =>
+  `<line x1='${n(a[0])}' y1='${n(a[1])}' x2='${n(b[0])}' y2='${n(b[1])}' stroke='${color}' stroke-width='${w}' stroke-linecap='round'/>`;
+
+/** A closed outline with a pale tint inside. */
+export const shape = (ps: P[], fill: string): string =>
+  `<path d='M ${ps.map((p) => `${n(p[0])} ${n(p[1])}`).join(' L ')} Z' fill='${fill}' stroke='${INK}' stroke-width='2.5' stroke-linejoin='round'/>`;
+
+export const circle = (c: P, r: number, fill: string): string =>
+  `<circle cx='${n(c[0])}' cy='${n(c[1])}' r='${n(r)}' fill='${fill}' stroke='${INK}' stroke-width='2.5'/>`;
+
+export const dot = (p: P): string => `<circle cx='${n(p[0])}' cy='${n(p[1])}' r='3.5' fill='${INK}'/>`;
+
+/** The arc of an angle at c from direction a1 anticlockwise to a2; the angle asked for is blue. */
+export function arc(c: P, r: number, a1: number, a2: number, asked = false): string {
+  const [p, q] = [at(c, a1, r), at(c, a2, r)];
+  const big = (a2 - a1 + 360) % 360 > 180 ? 1 : 0;
+  return `<path d='M ${n(p[0])} ${n(p[1])} A ${r} ${r} 0 ${big} 0 ${n(q[0])} ${n(q[1])}' fill='none' stroke='${asked ? BLUE : INK}' stroke-width='${asked ? 2.5 : 2}' stroke-linecap='round'/>`;
+}
+
+/** A label centred on p; blue when it names the quantity asked for. */
+export const label = (p: P, text: string, asked = false, size = 16): string =>
+  `<text x='${n(p[0])}' y='${n(p[1] + size * 0.35)}' font-size='${size}' fill='${asked ? BLUE_TEXT : INK}' text-anchor='middle'>${text}</text>`;
+
+/** An angle's arc and its label on the bisector, the label d from the vertex. */
+export const angle = (c: P, r: number, a1: number, a2: number, d: number, text: string, asked = false): string =>
+  arc(c, r, a1, a2, asked) + label(at(c, a1 + ((a2 - a1 + 360) % 360) / 2, d), text, asked);
+
+/** The square corner of a right angle at v between the directions a1 and a2. */
+export function rightMark(v: P, a1: number, a2: number): string {
+  const [p, q] = [at(v, a1, 18), at(v, a2, 18)];
+  const c = at(p, a2, 18);
+  return `<path d='M ${n(p[0])} ${n(p[1])} L ${n(c[0])} ${n(c[1])} L ${n(q[0])} ${n(q[1])}' fill='none' stroke='${INK}' stroke-width='2' stroke-linejoin='round'/>`;
+}
+
+/** The grey chevron at the right end of a horizontal parallel, pointing right. */
+export const chevron = (p: P): string =>
+  `<path d='M ${n(p[0] - 7)} ${n(p[1] - 6)} L ${n(p[0])} ${n(p[1])} L ${n(p[0] - 7)} ${n(p[1] + 6)}' fill='none' stroke='${GREY}' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/>`;
+
+/** Mirrors a point in the vertical line x = 150 (a figure dealt the other way round). */
+export const flip = (p: P, on: boolean): P => (on ? [300 - p[0], p[1]] : p);
+/** Mirrors a direction likewise. */
+export const flipDir = (deg: number, on: boolean): number => (on ? (540 - deg) % 360 : deg);
