@@ -9,7 +9,7 @@ import { GEN as triangles } from '../../app/fresh/gen/geometry/triangles';
 import { GEN as circles } from '../../app/fresh/gen/geometry/circles';
 import * as R from '../bank/rules';
 import { checkShapes } from '../bank/checks-geometry-shapes';
-import { labelProblems } from './labels';
+import { crossedLabels, labelProblems } from './labels';
 import { variantsOf } from './harness';
 
 const TABLES: Record<string, GeneratorTable> = { angles, triangles, circles };
@@ -30,7 +30,7 @@ function problems(v: Question, source: Question): string[] {
   out.push(...R.sameValueChoices(v.choices ?? []));
   if (R.hasCaution(v, 'geometry') !== R.hasCaution(source, 'geometry')) out.push('a caution where the source has none, or none where it has one');
   if (R.figureKind(v.figure) !== R.figureKind(source.figure)) out.push('figure of another kind than the source');
-  if (v.figure) out.push(...R.svgProblems(v.figure), ...labelProblems(v.figure));
+  if (v.figure) out.push(...R.svgProblems(v.figure), ...labelProblems(v.figure), ...crossedLabels(v.figure));
   if (v.format === 'comparison' && R.cmpEnding(v) === null) out.push('the solution does not end in the words of its answer');
   if ((v.stem === '') !== (source.stem === '')) out.push('an empty stem where the source has one, or the reverse');
   return out;

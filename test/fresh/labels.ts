@@ -45,3 +45,45 @@ export function labelProblems(fig: string, width = 300, height = 200): string[] 
   });
   return out;
 }
+
+type Seg = [number, number, number, number];
+
+/** The straight segments of a drawing: its lines and the L steps of its paths (arcs are left out). */
+export function segments(fig: string): Seg[] {
+  const out: Seg[] = [];
+  for (const [, tag] of fig.matchAll(/<line([^>]*)\/>/g)) out.push(['x1', 'y1', 'x2', 'y2'].map((k) => Number(attr(tag, k))) as Seg);
+  for (const [, tag] of fig.matchAll(/<path([^>]*)\/>/g)) {
+    const d = attr(tag, 'd') ?? '';
+    if (/[AaCcQq]/.test(d)) continue;
+    const pts = [...d.matchAll(/(-?[\d.]+)[ ,](-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+    if (/Z\s*$/.test(d) && pts.length) pts.push(pts[0]);
+    for (let i = 1; i < pts.length; i++) out.push([...pts[i - 1], ...pts[i]] as Seg);
+  }
+  return out;
+}
+
+/** Whether a segment passes through a box (Liang–Barsky clipping). */
+function hits([x1, y1, x2, y2]: Seg, b: Box): boolean {
+  let [t0, t1] = [0, 1];
+  const dx = x2 - x1, dy = y2 - y1;
+  for (const [p, q] of [[-dx, x1 - b.left], [dx, b.right - x1], [-dy, y1 - b.top], [dy, b.bottom - y1]]) {
+    if (p === 0) {
+      if (q < 0) return false;
+    } else {
+      const t = q / p;
+      if (p < 0) t0 = Math.max(t0, t);
+      else t1 = Math.min(t1, t);
+      if (t0 > t1) return false;
+    }
+  }
+  return true;
+}
+
+/** Labels whose box, less a small margin for the estimate, is crossed by a straight line of the drawing. */
+export function crossedLabels(fig: string, margin = 2): string[] {
+  const segs = segments(fig);
+  return labelBoxes(fig).flatMap((b) => {
+    const inner = { ...b, left: b.left + margin, right: b.right - margin, top: b.top + margin, bottom: b.bottom - margin };
+    return segs.some((s) => hits(s, inner)) ? [`«${b.text}» is crossed by a line`] : [];
+  });
+}
