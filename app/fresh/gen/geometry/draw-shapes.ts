@@ -63,3 +63,23 @@ export const chevron = (p: P): string =>
 export const flip = (p: P, on: boolean): P => (on ? [300 - p[0], p[1]] : p);
 /** Mirrors a direction likewise. */
 export const flipDir = (deg: number, on: boolean): number => (on ? (540 - deg) % 360 : deg);
+
+/** Points of a shape scaled and moved, keeping its proportions, to fill the box [x0, y0, x1, y1]. */
+export function fit(ps: P[], [x0, y0, x1, y1]: [number, number, number, number]): P[] {
+  const xs = ps.map((p) => p[0]), ys = ps.map((p) => p[1]);
+  const [lx, hx, ly, hy] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const s = Math.min((x1 - x0) / (hx - lx || 1), (y1 - y0) / (hy - ly || 1));
+  const [ox, oy] = [x0 + (x1 - x0 - s * (hx - lx)) / 2, y0 + (y1 - y0 - s * (hy - ly)) / 2];
+  return ps.map(([x, y]) => [ox + s * (x - lx), oy + s * (y - ly)]);
+}
+
+/** The label of the side a–b, set off its midpoint on the side away from o, far enough for its box to clear the side. */
+export function sideLabel(a: P, b: P, o: P, text: string, asked = false, gap = 5): string {
+  const m: P = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+  let [nx, ny] = [a[1] - b[1], b[0] - a[0]];
+  const len = Math.hypot(nx, ny);
+  [nx, ny] = [nx / len, ny / len];
+  if (nx * (o[0] - m[0]) + ny * (o[1] - m[1]) > 0) [nx, ny] = [-nx, -ny];
+  const d = gap + (Math.abs(nx) * [...text].length * 8.8) / 2 + Math.abs(ny) * 8.5;
+  return label([m[0] + d * nx, m[1] + d * ny], text, asked);
+}
