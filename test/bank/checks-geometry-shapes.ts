@@ -285,11 +285,11 @@ const MCQ: Record<string, Mcq> = {
   'ge-cir-05': {
     value: (q) => {
       const [d, n, m] = nums(q.stem);
-      return ((n / m) * d) / 2 + d;
+      return ((m ? n / m : n) * d) / 2 + d;
     },
     unit: 'سم',
     errors: (q) => {
-      const [d, n, m] = nums(q.stem), pd = (n / m) * d;
+      const [d, n, m] = nums(q.stem), pd = (m ? n / m : n) * d;
       return { 'the arc only': pd / 2, 'the whole circumference': pd, 'the whole circumference and the diameter': pd + d };
     },
   },
@@ -426,9 +426,12 @@ const CMP: Record<string, Cmp> = {
     },
     trap: 'taking x for the central angle, 130, or for half the angle at ب, 25',
   },
-  // π r² = 2π r gives r = 2
+  // π r² = k × 2π r gives r = 2k (k = 1 when the stem names no multiple); the diameter is twice that
   'ge-cir-10': {
-    values: (q) => [2, nums(q.value2!)[0]],
+    values: (q) => {
+      const k = Object.keys(MULTIPLES).some((w) => q.stem.includes(w)) ? multipleOf(q.stem) : 1;
+      return [(q.value1!.startsWith('نصف') ? 2 : 4) * k, nums(q.value2!)[0]];
+    },
     trap: 'thinking an area and a length can never be compared answers "not enough information"',
   },
   // a chord as long as the radius cuts off 60 at the centre; from the major arc the inscribed angle

@@ -34,10 +34,10 @@ export const circle = (c: P, r: number, fill: string): string =>
 export const dot = (p: P): string => `<circle cx='${n(p[0])}' cy='${n(p[1])}' r='3.5' fill='${INK}'/>`;
 
 /** The arc of an angle at c from direction a1 anticlockwise to a2; the angle asked for is blue. */
-export function arc(c: P, r: number, a1: number, a2: number, asked = false): string {
+export function arc(c: P, r: number, a1: number, a2: number, asked = false, color = asked ? BLUE : INK): string {
   const [p, q] = [at(c, a1, r), at(c, a2, r)];
   const big = (a2 - a1 + 360) % 360 > 180 ? 1 : 0;
-  return `<path d='M ${n(p[0])} ${n(p[1])} A ${r} ${r} 0 ${big} 0 ${n(q[0])} ${n(q[1])}' fill='none' stroke='${asked ? BLUE : INK}' stroke-width='${asked ? 2.5 : 2}' stroke-linecap='round'/>`;
+  return `<path d='M ${n(p[0])} ${n(p[1])} A ${r} ${r} 0 ${big} 0 ${n(q[0])} ${n(q[1])}' fill='none' stroke='${color}' stroke-width='${asked ? 2.5 : 2}' stroke-linecap='round'/>`;
 }
 
 /** A label centred on p; blue when it names the quantity asked for. */
