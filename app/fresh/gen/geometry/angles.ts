@@ -1,8 +1,8 @@
 // Generators of the angles lesson, by source question id.
-import type { Dealt, GeneratorTable } from '../../types';
+import type { GeneratorTable } from '../../types';
 import { ar } from '../write';
-import { angle, at, chevron, dot, flip, flipDir, label, line, svg, type P } from './draw-shapes';
-import { deg, distinct, MULTIPLE, relation, sign, times, UNKNOWN } from './shapes-text';
+import { angle, at, chevron, dot, flip, flipDir, label, line, reach, svg, type P } from './draw-shapes';
+import { deg, mcq, MULTIPLE, relation, sign, times, UNKNOWN } from './shapes-text';
 
 const sin = (d: number): number => Math.sin((d * Math.PI) / 180);
 
@@ -10,8 +10,6 @@ const sin = (d: number): number => Math.sin((d * Math.PI) / 180);
 const ang = (m: boolean, c: P, r: number, a1: number, a2: number, d: number, text: string, asked = false): string =>
   m ? angle(flip(c, m), r, flipDir(a2, m), flipDir(a1, m), d, text, asked) : angle(c, r, a1, a2, d, text, asked);
 
-/** How far out an angle's label must sit for its box to clear both arms. */
-const reach = (span: number, least = 44): number => Math.max(least, 14 / sin(span / 2));
 
 const POINTS = [['أ', 'م', 'ب'], ['د', 'م', 'هـ'], ['جـ', 'م', 'د'], ['أ', 'د', 'ب'], ['ب', 'م', 'جـ']];
 const PART = { 2: 'نصفه', 3: 'ثلثه', 4: 'ربعه', 5: 'خمسه' } as Record<number, string>;
@@ -19,12 +17,6 @@ const PART = { 2: 'نصفه', 3: 'ثلثه', 4: 'ربعه', 5: 'خمسه' } as R
 /** Two parallel horizontal lines at y = 45 and 155 (or as given), their chevrons at the right end. */
 const parallels = (y1: number, y2: number): string =>
   line([30, y1], [270, y1]) + line([30, y2], [270, y2]) + chevron([262, y1]) + chevron([262, y2]);
-
-function mcq(stem: string, right: number, wrong: number[], solution: string, figure: string | null, unit = ''): Dealt | null {
-  if (!distinct([right, ...wrong]) || [right, ...wrong].some((v) => v <= 0)) return null;
-  const w = wrong.map((v) => ar(v) + unit);
-  return { stem, right: ar(right) + unit, wrong: [w[0], w[1], w[2]], solution, figure };
-}
 
 export const GEN: GeneratorTable = {
   'ge-ang-01': (r) => {
@@ -43,7 +35,7 @@ export const GEN: GeneratorTable = {
     if (a % 10 === 0 || a === 45) return null;
     const slip = 10 * (9 - Math.floor(a / 10)) + (a % 10);
     return mcq(`ما قياس الزاوية المتممة للزاوية التي قياسها ${deg(a)}؟`, 90 - a, [180 - a, 90 + a, slip],
-      `مجموع الزاويتين المتتامتين ٩٠°.\nالمتممة = ٩٠° − ${deg(a)} = ${deg(90 - a)}.\nانتبه: ${deg(180 - a)} هي المكملة، والمكملة تكمل الزاوية إلى ١٨٠° لا إلى ٩٠°.`, null, '°');
+      `مجموع الزاويتين المتتامتين ٩٠°.\nالمتممة = ٩٠° − ${deg(a)} = ${deg(90 - a)}.\nانتبه: ${deg(180 - a)} هي المكملة، والمكملة تكمل الزاوية إلى ١٨٠° لا إلى ٩٠°.`, null, deg);
   },
 
   'ge-ang-03': (r) => {
@@ -81,7 +73,7 @@ export const GEN: GeneratorTable = {
     const k = r.pick([2, 3, 4]), d = (k + 1) * r.int(Math.ceil(10 / (k + 1)), Math.floor(40 / (k + 1))), s = (180 - d) / (k + 1);
     return mcq(`زاويتان متكاملتان، يزيد قياس إحداهما على ${MULTIPLE[k]} قياس الأخرى بمقدار ${deg(d)}. ما قياس الزاوية الصغرى؟`,
       s, [(180 + d) / (k + 1), 180 - s, 180 / (k + 1)],
-      `إذا كانت الصغرى س° فالكبرى (${times(k)} + ${ar(d)})°، ومجموعهما ١٨٠°.\nس + ${times(k)} + ${ar(d)} = ١٨٠، ومنها ${times(k + 1)} = ${ar(180 - d)}، فالصغرى ${deg(s)}.\nانتبه: ${deg((180 + d) / (k + 1))} تنتج من إضافة ${ar(d)} إلى ١٨٠ بدل طرحها منه، و${deg(180 - s)} قياس الزاوية الكبرى.`, null, '°');
+      `إذا كانت الصغرى س° فالكبرى (${times(k)} + ${ar(d)})°، ومجموعهما ١٨٠°.\nس + ${times(k)} + ${ar(d)} = ١٨٠، ومنها ${times(k + 1)} = ${ar(180 - d)}، فالصغرى ${deg(s)}.\nانتبه: ${deg((180 + d) / (k + 1))} تنتج من إضافة ${ar(d)} إلى ١٨٠ بدل طرحها منه، و${deg(180 - s)} قياس الزاوية الكبرى.`, null, deg);
   },
 
   'ge-ang-07': (r) => {
@@ -132,7 +124,7 @@ export const GEN: GeneratorTable = {
     const solve = ratio ? `النسبة بينهما ${ar(a)} : ${ar(b)}، فس = ١٨٠ × ${ar(a)} ÷ ${ar(a + b)} = ${ar(s)}.` : `١٨٠ − س = ${times(b)}، ومنها ${times(b + 1)} = ١٨٠ وس = ${ar(s)}.`;
     const wrong = (180 * a) / b;
     return mcq(`مستقيمان متوازيان يقطعهما مستقيم ثالث، ${told}. ما قياس أصغر هذه الزوايا؟`, s, [wrong, (90 * a) / (a + b), 180 - s],
-      `عند كل نقطة تقاطع زاويتان متجاورتان متكاملتان، والزوايا المتناظرة متساوية.\nفالزوايا الثماني لها قياسان فقط: س° و(١٨٠ − س)°.\nالزاويتان المذكورتان مختلفتان في القياس، فإحداهما س° والأخرى (١٨٠ − س)°.\n${solve}\nفالزوايا ${deg(s)} و${deg(180 - s)}، وأصغرها ${deg(s)}.\nانتبه: ${deg(wrong)} = ١٨٠° ${ratio ? `× ${ar(a)} ÷ ${ar(b)}` : `÷ ${ar(b)}`} تجعل الزاوية الكبرى ١٨٠°، وهي في الحقيقة ١٨٠° − س لأنها تكمل الصغرى.`, null, '°');
+      `عند كل نقطة تقاطع زاويتان متجاورتان متكاملتان، والزوايا المتناظرة متساوية.\nفالزوايا الثماني لها قياسان فقط: س° و(١٨٠ − س)°.\nالزاويتان المذكورتان مختلفتان في القياس، فإحداهما س° والأخرى (١٨٠ − س)°.\n${solve}\nفالزوايا ${deg(s)} و${deg(180 - s)}، وأصغرها ${deg(s)}.\nانتبه: ${deg(wrong)} = ١٨٠° ${ratio ? `× ${ar(a)} ÷ ${ar(b)}` : `÷ ${ar(b)}`} تجعل الزاوية الكبرى ١٨٠°، وهي في الحقيقة ١٨٠° − س لأنها تكمل الصغرى.`, null, deg);
   },
 
   'ge-ang-12': (r) => {

@@ -1,21 +1,13 @@
 // Generators of the circles lesson, by source question id.
-import type { Dealt, GeneratorTable } from '../../types';
+import type { GeneratorTable } from '../../types';
 import { ar, frac } from '../write';
-import { angle, arc, at, circle, dir, dot, label, line, sideLabel, svg, TINTS, type P } from './draw-shapes';
-import { cm, deg, distinct, MULTIPLE, relation, sign, UNKNOWN } from './shapes-text';
+import { angle, arc, at, circle, dir, dot, label, line, reach, sideLabel, svg, TINTS, type P } from './draw-shapes';
+import { cm, deg, distinct, mcq, MULTIPLE, relation, sign, UNKNOWN } from './shapes-text';
 
 const PURPLE = '#CE82FF';
 const sin = (d: number): number => Math.sin((d * Math.PI) / 180);
-/** How far out an angle's label must sit for its box to clear both arms. */
-const reach = (span: number, least = 44): number => Math.max(least, 15 / sin(span / 2));
 /** A multiple of π as a choice: "١٠ط سم". */
 const pi = (unit: string) => (k: number): string => `${ar(k)}ط ${unit}`;
-
-function mcq(stem: string, right: number, wrong: number[], solution: string, figure: string | null, show: (v: number) => string): Dealt | null {
-  if (!distinct([right, ...wrong]) || [right, ...wrong].some((v) => v <= 0)) return null;
-  const w = wrong.map(show);
-  return { stem, right: show(right), wrong: [w[0], w[1], w[2]], solution, figure };
-}
 
 const TRIPLES = [[3, 4, 5], [6, 8, 10], [9, 12, 15], [12, 16, 20], [5, 12, 13], [8, 15, 17], [7, 24, 25], [20, 21, 29], [15, 20, 25], [10, 24, 26], [9, 40, 41], [12, 35, 37], [18, 24, 30], [16, 30, 34], [21, 28, 35]];
 

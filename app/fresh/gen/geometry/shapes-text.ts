@@ -1,4 +1,5 @@
 // Writing the numbers of the angles, triangles and circles questions as the bank does.
+import type { Dealt } from '../../types';
 import { ar } from '../write';
 
 /** 35 → "٣٥°". */
@@ -38,3 +39,13 @@ export function relation(a: number, b: number): [number, string] {
 export const sign = (a: number, b: number): string => ['>', '<', '='][relation(a, b)[0]];
 
 export const UNKNOWN = RELATIONS[3];
+
+/**
+ * A multiple-choice deal from the right value and the values of three named errors, each written by
+ * `show`; null (deal again) when two of them coincide or one is not a positive quantity.
+ */
+export function mcq(stem: string, right: number, wrong: number[], solution: string, figure: string | null, show: (v: number) => string = ar): Dealt | null {
+  if (!distinct([right, ...wrong]) || [right, ...wrong].some((v) => v <= 0)) return null;
+  const w = wrong.map((v) => show(v));
+  return { stem, right: show(right), wrong: [w[0], w[1], w[2]], solution, figure };
+}

@@ -1,8 +1,8 @@
 // Generators of the triangles lesson, by source question id.
-import type { Dealt, GeneratorTable } from '../../types';
+import type { GeneratorTable } from '../../types';
 import { ar } from '../write';
-import { angle, at, chevron, dir, fit, label, line, rightMark, shape, sideLabel, svg, TINTS, type P } from './draw-shapes';
-import { cm, deg, distinct, relation, root, sign, UNKNOWN } from './shapes-text';
+import { angle, at, chevron, dir, fit, label, line, reach, rightMark, shape, sideLabel, svg, TINTS, type P } from './draw-shapes';
+import { cm, deg, mcq, relation, root, sign, UNKNOWN } from './shapes-text';
 
 const sq = (x: number): string => `${ar(x)}²`;
 const isSquare = (x: number): boolean => Number.isInteger(Math.sqrt(x));
@@ -15,11 +15,6 @@ const vs = (x: number, c: number): string =>
 /** Right triangles with whole sides: the two legs and the hypotenuse. */
 const TRIPLES = [[3, 4, 5], [6, 8, 10], [9, 12, 15], [12, 16, 20], [5, 12, 13], [8, 15, 17], [7, 24, 25], [20, 21, 29], [15, 20, 25], [10, 24, 26], [12, 35, 37], [9, 40, 41]];
 
-function mcq(stem: string, right: number, wrong: number[], solution: string, figure: string | null, show = (v: number) => ar(v)): Dealt | null {
-  if (!distinct([right, ...wrong]) || [right, ...wrong].some((v) => v <= 0)) return null;
-  const w = wrong.map(show);
-  return { stem, right: show(right), wrong: [w[0], w[1], w[2]], solution, figure };
-}
 const withUnit = (unit: string) => (v: number) => cm(v, unit);
 
 /** The angles of a triangle at its three corners: the arc and label of an angle inside it. */
@@ -28,7 +23,7 @@ const corner = (ps: P[], i: number, text: string, asked = false, r = 24, most = 
   let [d1, d2] = [dir(v, a), dir(v, b)];
   if ((d2 - d1 + 360) % 360 > 180) [d1, d2] = [d2, d1];
   const span = (d2 - d1 + 360) % 360;
-  return angle(v, r, d1, d2, Math.min(most, Math.max(44, 15 / Math.sin((span * Math.PI) / 360))), text, asked);
+  return angle(v, r, d1, d2, Math.min(most, reach(span)), text, asked);
 };
 
 /** A triangle's corner names set outside it, away from its centre. */
@@ -90,7 +85,7 @@ export const GEN: GeneratorTable = {
     const room = B[1] - A[1] - 14;
     if (room < 15 / Math.sin((x * Math.PI) / 360)) return null;
     const fig = svg(shape([A, B, C], TINTS[3]) + line(C, far) + tick(A, B) + tick(A, C)
-      + angle(C, 24, 0, 180 - base, Math.max(40, 15 / Math.sin((E * Math.PI) / 360)), deg(E)) + corner([A, B, C], 0, 'س°', true, 20, room)
+      + angle(C, 24, 0, 180 - base, reach(E, 40), deg(E)) + corner([A, B, C], 0, 'س°', true, 20, room)
       + label([A[0], A[1] - 14], 'أ') + label([B[0] - 10, B[1] + 17], 'ب') + label([C[0], C[1] + 20], 'جـ'));
     return mcq('في الشكل، أب = أجـ. ما قيمة س؟', x, [base, E / 2, 2 * base],
       `الزاوية الداخلية عند جـ = ١٨٠° − ${deg(E)} = ${deg(base)}، وتساويها الزاوية ب لأن أب = أجـ.\nالزاوية الخارجية تساوي مجموع الداخليتين البعيدتين عنها: ${ar(E)} = س + ${ar(base)}.\nس = ${ar(E)} − ${ar(base)} = ${ar(x)}.`, fig);
