@@ -11,6 +11,7 @@ import * as R from '../bank/rules';
 import { checkShapes } from '../bank/checks-geometry-shapes';
 import { crossedLabels, labelProblems } from './labels';
 import { variantsOf } from './harness';
+import { loadDomain } from '../bank/util';
 
 const TABLES: Record<string, GeneratorTable> = { angles, triangles, circles };
 
@@ -65,3 +66,8 @@ for (const [lesson, table] of Object.entries(TABLES)) {
     });
   });
 }
+
+test("the bank's own drawings of these lessons keep their labels inside, apart and off the lines", () => {
+  const drawn = loadDomain('geometry').lessons.filter((l) => l.key in TABLES).flatMap((l) => l.questions).filter((q) => q.figure);
+  expect(drawn.flatMap((q) => [...labelProblems(q.figure!), ...crossedLabels(q.figure!)].map((p) => `${q.id}: ${p}`))).toEqual([]);
+});

@@ -1,6 +1,6 @@
 // Generators of the circles lesson, by source question id.
 import type { GeneratorTable } from '../../types';
-import { ar, frac } from '../write';
+import { ar, frac, gcd } from '../write';
 import { angle, arc, at, circle, dir, dot, label, line, reach, sideLabel, svg, TINTS, type P } from './draw-shapes';
 import { cm, deg, distinct, mcq, MULTIPLE, relation, sign, UNKNOWN } from './shapes-text';
 
@@ -72,8 +72,8 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-cir-08': (r) => {
-    const d = r.pick([15, 18, 20, 30, 36, 40, 45, 60]), n = r.int(3, 12), k = (n * d) / 90;
-    if (!Number.isInteger(k)) return null;
+    // the radius a multiple of 90 ÷ gcd(d, 90), so that the arc is a whole multiple of ط
+    const d = r.pick([15, 18, 20, 30, 36, 40, 45, 60]), step = 90 / gcd(d, 90), n = step * r.int(Math.ceil(3 / step), Math.floor(12 / step)), k = (n * d) / 90;
     return mcq(`زاوية محيطية قياسها ${deg(d)} في دائرة نصف قطرها ${cm(n)}. ما طول القوس الذي تقابله؟`, k, [k / 2, (n * k) / 2, 2 * k],
       `الزاوية المركزية المقابلة للقوس نفسه ضعف المحيطية: ٢ × ${deg(d)} = ${deg(2 * d)}.\nالمحيط = ٢ × ${ar(n)} × ط = ${ar(2 * n)}ط سم، و${deg(2 * d)} من ٣٦٠° تساوي ${frac(2 * d, 360)} منه.\nطول القوس = ${frac(2 * d, 360)} × ${ar(2 * n)}ط = ${ar(k)}ط سم.`, null, pi('سم'));
   },

@@ -1,6 +1,6 @@
 // Generators of the triangles lesson, by source question id.
 import type { GeneratorTable } from '../../types';
-import { ar } from '../write';
+import { ar, gcd } from '../write';
 import { angle, at, chevron, dir, fit, label, line, reach, rightMark, shape, sideLabel, svg, TINTS, type P } from './draw-shapes';
 import { cm, deg, mcq, relation, root, sign, UNKNOWN } from './shapes-text';
 
@@ -141,8 +141,9 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-tri-10': (r) => {
-    const p = r.int(2, 8), q = r.int(1, 6), m = r.int(3, 12), x = (m * (p + q)) / p;
-    if (!Number.isInteger(x) || p / (p + q) < 0.45 || p / (p + q) > 0.75) return null;
+    // دهـ a multiple of أد's share, so that س = دهـ × أب ÷ أد is whole
+    const p = r.int(2, 8), q = r.int(1, 6), step = p / gcd(p, q), m = step * r.int(Math.ceil(3 / step), Math.max(1, Math.floor(12 / step))), x = (m * (p + q)) / p;
+    if (p / (p + q) < 0.45 || p / (p + q) > 0.75) return null;
     const c = r.pick([x, x + 1, x - 1, m + q]);
     if (c <= 0) return null;
     const f = p / (p + q), A: P = [150, 30], B: P = [50, 170], C: P = [250, 170];
