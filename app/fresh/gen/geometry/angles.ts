@@ -107,7 +107,7 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-ang-10': (r) => {
-    const u = r.int(25, 55), L = r.int(135, 160), x = u + 180 - L, m = r.chance(0.5);
+    const u = r.int(25, 55), L = r.int(140, 160), x = u + 180 - L, m = r.chance(0.5);
     if (x < 45 || x > 95) return null;
     const V: P = [210, 100], lo = 180 - L;
     const Pp: P = [V[0] - 55 / Math.tan((u * Math.PI) / 180), 45], Q: P = [V[0] - 55 / Math.tan((lo * Math.PI) / 180), 155];

@@ -26,13 +26,13 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-cir-03': (r) => {
-    const c = 2 * r.int(30, 80);
+    const c = 2 * r.int(45, 80);
     if (c === 120) return null;
     const O: P = [150, 104], R = 78, A = at(O, 270 - c / 2, R), B = at(O, 270 + c / 2, R), T = at(O, 90, R);
     const [ta, tb] = [dir(T, A), dir(T, B)];
     const fig = svg(circle(O, R, TINTS[0]) + line(O, A) + line(O, B) + line(T, A, 2.5, PURPLE) + line(T, B, 2.5, PURPLE) + dot(O)
       + angle(O, 20, 270 - c / 2, 270 + c / 2, reach(c, 42), deg(c)) + arc(T, 26, ta, tb, false, PURPLE) + label(at(T, 270, reach(c / 2, 50)), 'س°')
-      + label([O[0] + 14, O[1] - 10], 'م'));
+      + label(at(O, 30, 17), 'م'));
     return mcq('في الشكل، م مركز الدائرة. ما قيمة س؟', c / 2, [c, (360 - c) / 2, 180 - c],
       `الزاوية المركزية ${deg(c)} والزاوية المحيطية س° تقابلان القوس نفسه.\nالزاوية المحيطية نصف الزاوية المركزية المشتركة معها في القوس.\nس = ${ar(c)} ÷ ٢ = ${ar(c / 2)}.`, fig, ar);
   },
@@ -61,7 +61,7 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-cir-07': (r) => {
-    const a = r.int(20, 70);
+    const a = r.int(28, 62);
     if (a === 45) return null;
     const O: P = [150, 105], A: P = [75, 105], B: P = [225, 105], C = at(O, 2 * a, 75);
     const fig = svg(circle(O, 75, TINTS[3]) + line(A, B) + line(A, C) + line(C, B) + dot(O)
@@ -79,7 +79,7 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-cir-09': (r) => {
-    const b = 2 * r.int(15, 40), x = (180 - b) / 2, s = sin(b / 2), R = Math.min(62, 228 / (1 + 1 / s));
+    const b = 2 * r.int(20, 40), x = (180 - b) / 2, s = sin(b / 2), R = Math.min(62, 228 / (1 + 1 / s));
     const O: P = [40 + R, 100], B: P = [O[0] + R / s, 100], A = at(O, 90 - b / 2, R), C = at(O, b / 2 - 90, R), D = at(O, 180, R);
     const c = r.pick([x, x, x + r.int(1, 8), x - r.int(1, 8)]);
     const fig = svg(circle(O, R, TINTS[0]) + line(B, A) + line(B, C) + line(O, A, 2) + line(O, C, 2) + line(D, A, 2.5, '#1CB0F6') + line(D, C, 2.5, '#1CB0F6') + dot(O)

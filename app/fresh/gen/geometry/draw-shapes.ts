@@ -45,7 +45,7 @@ export const label = (p: P, text: string, asked = false, size = 16): string =>
   `<text x='${n(p[0])}' y='${n(p[1] + size * 0.35)}' font-size='${size}' fill='${asked ? BLUE_TEXT : INK}' text-anchor='middle'>${text}</text>`;
 
 /** How far out an angle's label must sit, on its bisector, for its box to clear both arms. */
-export const reach = (span: number, least = 44): number => Math.max(least, 15 / Math.sin((span * Math.PI) / 360));
+export const reach = (span: number, least = 44): number => Math.max(least, 19 / Math.sin((span * Math.PI) / 360));
 
 /** An angle's arc and its label on the bisector, the label d from the vertex. */
 export const angle = (c: P, r: number, a1: number, a2: number, d: number, text: string, asked = false): string =>
