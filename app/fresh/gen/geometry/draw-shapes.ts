@@ -48,8 +48,9 @@ export const label = (p: P, text: string, asked = false, size = 16): string =>
 export const reach = (span: number, least = 44): number => Math.max(least, 19 / Math.sin((span * Math.PI) / 360));
 
 /** An angle's arc and its label on the bisector, the label d from the vertex. */
+// a label pushed far out on a narrow angle takes its arc with it, so the two are read together
 export const angle = (c: P, r: number, a1: number, a2: number, d: number, text: string, asked = false): string =>
-  arc(c, r, a1, a2, asked) + label(at(c, a1 + ((a2 - a1 + 360) % 360) / 2, d), text, asked);
+  arc(c, Math.max(r, d - 24), a1, a2, asked) + label(at(c, a1 + ((a2 - a1 + 360) % 360) / 2, d), text, asked);
 
 /** The square corner of a right angle at v between the directions a1 and a2. */
 export function rightMark(v: P, a1: number, a2: number): string {
