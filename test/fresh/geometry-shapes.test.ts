@@ -19,9 +19,6 @@ const TABLES: Record<string, GeneratorTable> = { angles, triangles, circles };
 const FEW: Record<string, number> = {
   // the smaller of two supplementary angles in a given ratio is a whole angle for nine ratios only
   'ge-ang-11': 9,
-  // whole lengths need two right triangles with whole sides sharing a leg, and room in the drawing for
-  // the label of أد beside it: sixteen such figures
-  'ge-tri-07': 16,
 };
 
 /** Everything the bank's content test asks of a question, for one variant against its source. */

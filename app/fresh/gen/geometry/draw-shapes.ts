@@ -87,3 +87,11 @@ export function sideLabel(a: P, b: P, o: P, text: string, asked = false, gap = 5
   const d = gap + (Math.abs(nx) * [...text].length * 8.8) / 2 + Math.abs(ny) * 8.5;
   return label([m[0] + d * nx, m[1] + d * ny], text, asked);
 }
+
+/** A finished drawing mirrored left to right (x → 300 − x); arcs turn the other way. */
+export const mirror = (fig: string): string =>
+  fig
+    .replace(/ (x|x1|x2|cx)='(-?[\d.]+)'/g, (_, k: string, v: string) => ` ${k}='${n(300 - Number(v))}'`)
+    .replace(/ d='([^']*)'/g, (_, d: string) => ` d='${d
+      .replace(/A (\S+) (\S+) (\S+) (\d) (\d) (-?[\d.]+) (-?[\d.]+)/g, (_m, rx, ry, rot, big, sw, x, y) => `A ${rx} ${ry} ${rot} ${big} ${1 - Number(sw)} ${n(300 - Number(x))} ${y}`)
+      .replace(/([ML]) (-?[\d.]+) (-?[\d.]+)/g, (_m, c, x, y) => `${c} ${n(300 - Number(x))} ${y}`)}'`);

@@ -1,7 +1,7 @@
 // Generators of the triangles lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar, gcd } from '../write';
-import { angle, at, chevron, dir, fit, label, line, reach, rightMark, shape, sideLabel, svg, TINTS, type P } from './draw-shapes';
+import { angle, at, chevron, dir, fit, label, line, mirror, reach, rightMark, shape, sideLabel, svg, TINTS, type P } from './draw-shapes';
 import { cm, deg, mcq, relation, root, sign, UNKNOWN } from './shapes-text';
 
 const sq = (x: number): string => `${ar(x)}²`;
@@ -43,8 +43,9 @@ export const GEN: GeneratorTable = {
   'ge-tri-02': (r) => {
     const [p, q, c] = r.pick(TRIPLES), [a, b] = r.chance(0.5) ? [p, q] : [q, p];
     const [B, A, C] = fit([[0, 0], [0, -a], [b, 0]], [70, 40, 220, 165]);
-    const fig = svg(shape([A, B, C], TINTS[0]) + rightMark(B, 90, 0)
+    const drawn = svg(shape([A, B, C], TINTS[0]) + rightMark(B, 90, 0)
       + sideLabel(B, C, A, cm(b)) + sideLabel(A, B, C, cm(a)) + sideLabel(A, C, B, 'س', true));
+    const fig = r.chance(0.5) ? mirror(drawn) : drawn;
     return mcq('في الشكل، مثلث قائم الزاوية. ما قيمة س؟', c, [a + b, Math.sqrt(Math.abs(b * b - a * a)), Math.abs(b - a)],
       `بنظرية فيثاغورس: س² = ${sq(a)} + ${sq(b)} = ${ar(a * a)} + ${ar(b * b)} = ${ar(c * c)}.\nس = ${cm(c)}.\nانتبه: ${cm(a + b)} ناتج جمع الضلعين، والوتر أقصر من مجموعهما دائمًا.`,
       fig, (v) => `${Number.isInteger(v) ? ar(v) : root(Math.abs(b * b - a * a))} سم`);
@@ -114,9 +115,10 @@ export const GEN: GeneratorTable = {
     const adText = cm(ad), half = ([...adText].length * 8.8) / 2, left = xAt(D, y - 8) - half - 5;
     const adAt = xc - xd >= 2 * half + 14 ? xd + half + 6 : left - half >= B[0] + 24 ? left : 0;
     if (!adAt) return null;
-    const fig = svg(shape([A, B, C], TINTS[2]) + line(A, D) + rightMark(B, 90, 0) + line(A, C, 2.5, '#1CB0F6')
+    const drawn = svg(shape([A, B, C], TINTS[2]) + line(A, D) + rightMark(B, 90, 0) + line(A, C, 2.5, '#1CB0F6')
       + sideLabel(A, B, C, cm(h)) + label([adAt, y], adText) + sideLabel(D, C, A, cm(dc)) + sideLabel(A, C, B, '؟', true)
       + label([A[0], A[1] - 14], 'أ') + label([B[0] - 12, B[1] + 16], 'ب') + label([D[0], B[1] + 20], 'د') + label([C[0] + 12, C[1] + 16], 'جـ'));
+    const fig = r.chance(0.5) ? mirror(drawn) : drawn;
     const wrongRoot = h * h + dc * dc;
     return mcq('في الشكل، النقطة د على الضلع بجـ. ما طول أجـ؟', ac, [ad + dc, bc, Math.sqrt(wrongRoot)],
       `في المثلث أ ب د: بد² = ${sq(ad)} − ${sq(h)} = ${ar(ad * ad)} − ${ar(h * h)} = ${ar(bd * bd)}، فبد = ${cm(bd)}.\nبجـ = بد + دجـ = ${ar(bd)} + ${ar(dc)} = ${cm(bc)}.\nفي المثلث أ ب جـ: أجـ² = ${sq(h)} + ${sq(bc)} = ${ar(h * h)} + ${ar(bc * bc)} = ${ar(ac * ac)}.\nأجـ = ${cm(ac)}.`,
