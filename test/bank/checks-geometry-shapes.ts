@@ -466,8 +466,10 @@ export function checkShapes(id: string, q: Question): void {
     if (entry.unit) expect(parsed[q.answer].unit).toBe(entry.unit);
     const errors = Object.entries(entry.errors(q));
     for (const [name, v] of errors) expect(close(v, want), `error «${name}» gives the key`).toBe(false);
-    const unnamed = parsed.filter((p, i) => i !== q.answer && !errors.some(([, v]) => close(p.v, v)));
-    expect(unnamed.map((p) => p.v), 'wrong choices that no named error gives').toEqual([]);
+    // each wrong choice is the result of exactly one named error
+    const named = parsed.flatMap((p, i) => (i === q.answer ? [] : [[p.v, errors.filter(([, v]) => close(p.v, v)).map(([e]) => e)] as const]));
+    expect(named.filter(([, es]) => es.length === 0).map(([v]) => v), 'wrong choices that no named error gives').toEqual([]);
+    expect(named.filter(([, es]) => es.length > 1), 'wrong choices that two named errors give').toEqual([]);
     return;
   }
   const entry = CMP[id];

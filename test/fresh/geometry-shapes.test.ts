@@ -17,8 +17,9 @@ const TABLES: Record<string, GeneratorTable> = { angles, triangles, circles };
 
 // generators whose numbers allow fewer than 20 different questions, with the number they reach
 const FEW: Record<string, number> = {
-  // the smaller of two supplementary angles in a given ratio is a whole angle for nine ratios only
-  'ge-ang-11': 9,
+  // the smaller of two supplementary angles in a given ratio, and its named errors, come out whole or
+  // with a short decimal for ten ratios only
+  'ge-ang-11': 10,
 };
 
 /** Everything the bank's content test asks of a question, for one variant against its source. */
