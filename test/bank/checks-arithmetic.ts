@@ -138,7 +138,8 @@ export const MCQ: Record<string, McqCase> = {
   },
   'ar-frac-03': {
     pick: (v, all) => v === Math.max(...all),
-    why: { '٥/٩': 'largest numerator and denominator taken for the largest fraction', '٤/٧': 'a larger denominator taken for a larger fraction', '٣/٥': '٢/٣ rounded down to ٠٫٦ and ٣/٥ kept' },
+    // the choices fall as their terms grow, so each wrong one is named by its rank
+    why: (v, all) => [null, 'next to the largest, lost in rough rounding', 'a larger denominator taken for a larger fraction', 'the largest numerator and denominator taken for the largest fraction'][[...all].sort((a, b) => b - a).indexOf(v)] ?? null,
   },
   // a tank from a to b of its capacity when x litres are drawn
   'ar-frac-05': {
