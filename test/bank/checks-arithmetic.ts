@@ -256,7 +256,7 @@ export const MCQ: Record<string, McqCase> = {
 
   'ar-prime-01': {
     pick: (v) => isPrime(v),
-    why: { '٥١': '٣ × ١٧, taken for prime by its look', '٥٧': '٣ × ١٩, taken for prime by its look', '٦٣': '٧ × ٩: odd and not ending in ٥' },
+    why: (v) => (isPrime(v) ? null : v % 3 === 0 ? 'a multiple of ٣ by its digit sum, taken for prime by its look' : 'odd and not ending in ٥, its factor ٧ or more missed'),
   },
   // the product divided by a common factor that is not the greatest
   'ar-prime-02': {
@@ -294,7 +294,7 @@ export const MCQ: Record<string, McqCase> = {
   // the least number with exactly k divisors
   'ar-prime-11': {
     pick: (v, _all, [k]) => divisors(v).length === k && range(1, v - 1).every((m) => divisors(m).length !== k),
-    why: { '٧٢': '٢³ × ٣²: ١٢ divisors, but not the least', '٩٦': '٢⁵ × ٣: ١٢ divisors, but not the least', '٤٨': '٢⁴ × ٣ has ١٠ divisors, taken for ١٢' },
+    why: (v, _all, [k]) => (divisors(v).length === k ? 'the right count of divisors, but not the least such number' : `${divisors(v).length} divisors taken for ${k}`),
   },
 
   // d km in two hours ("ساعتين") and m minutes

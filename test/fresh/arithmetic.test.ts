@@ -12,6 +12,8 @@ import { variantsOf } from './harness';
 const FEW_STEMS: Record<string, number> = {
   // four fractions whose terms grow while their values fall: a few families, each from a few starts
   'ar-frac-03': 15,
+  // one question for each count of divisors whose least number stays below 1000
+  'ar-prime-11': 8,
 };
 
 function problems(v: Question, source: Question): string[] {
