@@ -380,7 +380,6 @@ export const WORDS: Record<string, string> = {
   'ar-rate-10': 'في ساعة و',
   'ar-rate-12': 'حذف منها عددان',
   'ar-prime-05': 'من ثلاثة أرقام',
-  'ar-rate-07': 'سعتها لتران',
 };
 
 const relation = (a: number, b: number) => (close(a, b) ? 2 : a > b ? 0 : 1);
