@@ -74,7 +74,7 @@ export const GEN: GeneratorTable = {
     const y = proper(r, 3, 9);
     const l = lcm(x[1], y[1]);
     const [a, c] = [(x[0] * l) / x[1], (y[0] * l) / y[1]];
-    if (x[1] === y[1] || Math.abs(a - c) !== 1 || l > 72) return null;
+    if (x[1] % y[1] === 0 || y[1] % x[1] === 0 || Math.abs(a - c) !== 1 || l > 72) return null;
     return cmp('', raw(x), raw(y), rel(a, c), [`نوحد المقامين: ${raw(x)} = ${raw([a, l])} و${raw(y)} = ${raw([c, l])}.`]);
   },
   'ar-frac-05': (r) => {
@@ -100,13 +100,13 @@ export const GEN: GeneratorTable = {
     const b: F = [1, r.int(3, 6)];
     const left = 1 - val(a);
     const food = left * val(b);
-    if (1 - val(a) - val(b) <= 0) return null;
+    if (1 - val(a) - val(b) <= 0 || Math.abs(food - val(a)) < 1e-9) return null;
     const l = lcm(frac2d(left), frac2d(food));
     return mcq(`أنفق ${name} ${raw(a)} راتبه على السكن، ثم أنفق ${raw(b)} ما بقي منه على الطعام. ما الكسر المتبقي من راتبه؟`,
       [left - food, 1 - val(a) - val(b), food, val(a) + val(b)], show, [
         `الباقي بعد السكن: ١ − ${raw(a)} = ${show(left)}.`,
         `الطعام: ${raw(b)} × ${show(left)} = ${show(food)}.`,
-        `المتبقي: ${show(left)} − ${show(food)} = ${raw([Math.round(left * l), l])} − ${raw([Math.round(food * l), l])} = ${show(left - food)}.`,
+        `المتبقي: ${show(left)} − ${show(food)} = ${l === frac2d(left) ? '' : `${raw([Math.round(left * l), l])} − ${raw([Math.round(food * l), l])} = `}${show(left - food)}.`,
       ]);
   },
   'ar-frac-07': (r) => {
@@ -173,6 +173,7 @@ export const GEN: GeneratorTable = {
   'ar-frac-12': (r) => {
     const [p, q] = proper(r, 2, 9);
     const [x, y] = r.chance(0.5) ? [p, q] : [q, p];
+    if (y < 2) return null;
     return cmp(`س/ص = ${raw([x, y])}، حيث ص ≠ ٠`, 'س', 'ص', 3, [
       `إذا كان س = ${ar(x)} و ص = ${ar(y)} ف${REL[rel(x, y)]}.`,
       `إذا كان س = −${ar(x)} و ص = −${ar(y)} ف${REL[rel(y, x)]}.`,

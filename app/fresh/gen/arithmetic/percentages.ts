@@ -11,11 +11,13 @@ const factor = (p: number): string => ar(1 + p / 100);
 
 export const GEN: GeneratorTable = {
   'ar-perc-01': (r) => {
-    const p = r.pick([10, 20, 25, 40, 50, 75, 15, 30, 60]);
-    const x = r.int(2, 20) * 10;
+    const ok: [number, number][] = [];
+    for (const p of [10, 20, 25, 40, 50, 75, 15, 30, 60]) for (let x = 40; x <= 300; x += 5) {
+      if (isInt((p / 100) * x) && allShort([x / p, (p / x) * 100]) && x !== 100 && x >= 2 * p) ok.push([p, x]);
+    }
+    const [p, x] = r.pick(ok);
     const v = (p / 100) * x;
     const errs = [x / p, (p / x) * 100, (p / 1000) * x];
-    if (!isInt(v) || !allShort(errs) || x === 100) return null;
     const [n, d] = frac(p, 100).split('/');
     return mcq(`ما ${pct(p)} من ${ar(x)}؟`, [v, ...errs], ar, [
       `${pct(p)} = ${frac(p, 100)}.`,
@@ -26,7 +28,7 @@ export const GEN: GeneratorTable = {
     const p = r.pick([10, 20, 25, 40, 50, 75, 5, 15, 30, 60]);
     const b = r.int(2, 20) * 4;
     const a = (b * p) / 100;
-    if (!isInt(a) || !short((b / a) * 100)) return null;
+    if (!isInt(a) || a < 6 || !short((b / a) * 100) || b / a > 10) return null;
     return mcq(`ما النسبة المئوية التي يمثلها ${ar(a)} من ${ar(b)}؟`, [p, (b / a) * 100, a, b - a], pct, [
       `${ar(a)} ÷ ${ar(b)} = ${frac(a, b)}.`,
       `${frac(a, b)} = ${pct(p)}.`,
@@ -50,6 +52,7 @@ export const GEN: GeneratorTable = {
     const [x, y] = r.chance(0.3) ? [q, p] : [r.int(2, 9) * 10, r.int(2, 9) * 10];
     if (p === q) return null;
     const [u, v] = [(p * x) / 100, (q * y) / 100];
+    if (Math.abs(u - v) > 0.35 * Math.max(u, v)) return null;
     return cmp('', `${pct(p)} من ${ar(x)}`, `${pct(q)} من ${ar(y)}`, rel(u, v), [
       `القيمة الأولى: ${ar(p / 100)} × ${ar(x)} = ${ar(u)}.`,
       `القيمة الثانية: ${ar(q / 100)} × ${ar(y)} = ${ar(v)}.`,
@@ -130,7 +133,7 @@ export const GEN: GeneratorTable = {
     const y = r.int(2, 10) * 100;
     const mid = (b * x) / 100;
     const [u, v] = [(a * mid) / 100, (q * y) / 100];
-    if (!isInt(u)) return null;
+    if (!isInt(u) || Math.abs(u - v) > 0.35 * Math.max(u, v)) return null;
     return cmp('', `${pct(a)} من ${pct(b)} من ${ar(x)}`, `${pct(q)} من ${ar(y)}`, rel(u, v), [
       `${pct(b)} من ${ar(x)} = ${ar(mid)}.`,
       `القيمة الأولى: ${pct(a)} من ${ar(mid)} = ${ar(u)}.`,

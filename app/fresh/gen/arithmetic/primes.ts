@@ -92,7 +92,7 @@ export const GEN: GeneratorTable = {
     const [x, y] = [r.int(1, 4), r.int(2, 5)];
     const [a, b] = [g * x, g * y];
     const [c, d] = [r.int(2, 6), r.int(3, 9)];
-    if (x >= y || gcd(x, y) !== 1 || c >= d) return null;
+    if (x >= y || gcd(x, y) !== 1 || d % c === 0) return null;
     const [u, v] = [g, lcm(c, d)];
     return cmp('', `القاسم المشترك الأكبر للعددين ${ar(a)} و${ar(b)}`, `المضاعف المشترك الأصغر للعددين ${ar(c)} و${ar(d)}`, rel(u, v), [
       `القاسم المشترك الأكبر للعددين ${ar(a)} و${ar(b)} هو ${ar(u)}.`,
@@ -100,24 +100,26 @@ export const GEN: GeneratorTable = {
     ]);
   },
   'ar-prime-05': (r) => {
-    const g = r.int(2, 6);
-    const [x, y] = [r.int(2, 5), r.int(3, 9)];
-    const [a, b] = [g * x, g * y];
+    const pairs: [number, number][] = [];
+    for (let i = 4; i <= 20; i++) for (let j = i + 1; j <= 30; j++) {
+      const m = lcm(i, j);
+      if (gcd(i, j) > 1 && j % i && m < 100 && new Set([m, i * j, i, j].map(firstOf3)).size === 4) pairs.push([i, j]);
+    }
+    const [a, b] = r.pick(pairs);
     const l = lcm(a, b);
     const n = firstOf3(l);
-    if (x >= y || gcd(x, y) !== 1 || l >= 100) return null;
     return mcq(`ما أصغر عدد من ثلاثة أرقام يقبل القسمة على كل من ${ar(a)} و${ar(b)}؟`, [n, firstOf3(a * b), firstOf3(a), firstOf3(b)], ar, [
       `يقبل العدد القسمة على ${ar(a)} و${ar(b)} معًا إذا قبلها على مضاعفهما المشترك الأصغر.`,
       `${ar(a)} = ${factorText(a)} و${ar(b)} = ${factorText(b)}، فالمضاعف المشترك الأصغر ${factorText(l)} = ${ar(l)}.`,
       `مضاعفات ${ar(l)} القريبة من ١٠٠: ${ar(n - l)} ثم ${ar(n)}، فأصغرها من ثلاثة أرقام ${ar(n)}.`,
       `تحقق: ${ar(n)} ÷ ${ar(a)} = ${ar(n / a)} و${ar(n)} ÷ ${ar(b)} = ${ar(n / b)}.`,
-      `انتبه: ${ar(firstOf3(a * b))} مضاعف لحاصل الضرب ${ar(a * b)}، لكن ${ar(n)} أصغر منه ويقبل القسمة على العددين.`,
+      `انتبه: ${ar(firstOf3(a * b))} ${a * b >= 100 ? 'هو حاصل الضرب نفسه' : `مضاعف لحاصل الضرب ${ar(a * b)}`}، لكن ${ar(n)} أصغر منه ويقبل القسمة على العددين.`,
     ]);
   },
   'ar-prime-06': (r) => {
-    const [p, q, s] = r.shuffle([2, 3, 5, 7, 11, 13, 17]).slice(0, 3);
-    const n = p * p * q * s;
-    if (n > 600) return null;
+    const [p, q, s] = r.shuffle([2, 3, 5, 7, 11, 13]).slice(0, 3);
+    const n = p ** r.pick([2, 4]) * q * s;
+    if (n > 500) return null;
     const m = q * s;
     const all = p * q * s;
     return mcq(`ما أصغر عدد صحيح موجب يضرب فيه ${ar(n)} ليكون الناتج مربعًا كاملًا؟`, [m, n, Math.max(q, s), all], ar, [

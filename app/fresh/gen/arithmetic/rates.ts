@@ -101,7 +101,7 @@ export const GEN: GeneratorTable = {
     const errs = [ps / s - pl / l, cs, cl];
     if (cs - cl < 3 || pl <= ps || v > 12 || !short(errs[0]) || errs[0] <= 0 || isInt(errs[0]) && errs[0] < 3 || ns > 10) return null;
     const size = (n: number) => (n === 2 ? 'لتران' : litre(n));
-    return mcq(`عبوة عصير سعتها ${size(s)} ثمنها ${riyal(ps)}، وعبوة سعتها ${size(l)} ثمنها ${riyal(pl, true)}. كم ريالًا يوفر من يشتري ${litre(v, true)} في عبوات كبيرة بدلًا من الصغيرة؟`,
+    return mcq(`عبوة عصير سعتها ${size(s)} ثمنها ${riyal(ps, true)}، وعبوة سعتها ${size(l)} ثمنها ${riyal(pl, true)}. كم ريالًا يوفر من يشتري ${litre(v, true)} في عبوات كبيرة بدلًا من الصغيرة؟`,
       [cs - cl, ...errs], (x) => riyal(x), [
         `${litre(v)} = ${packs(ns, 'صغيرة')} = ${nl === 1 ? 'عبوة كبيرة واحدة' : packs(nl, 'كبيرة')}.`,
         `الصغيرة: ${ar(ns)} × ${ar(ps)} = ${riyal(cs, true)}، والكبيرة: ${ar(nl)} × ${ar(pl)} = ${riyal(cl, true)}.`,

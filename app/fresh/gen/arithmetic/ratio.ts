@@ -64,7 +64,7 @@ export const GEN: GeneratorTable = {
     const c = Math.round((a * d) / b) + r.pick([-1, 0, 1]);
     const l = lcm(b, d);
     const [x, y] = [(a * l) / b, (c * l) / d];
-    if (c < 1 || c >= d || gcd(a, b) !== 1 || gcd(c, d) !== 1 || x === y) return null;
+    if (a < 2 || c < 2 || c >= d || gcd(a, b) !== 1 || gcd(c, d) !== 1 || x === y) return null;
     return cmp('', ratio(a, b), ratio(c, d), rel(x, y), [
       `نقارن الكسرين ${ar(a)}/${ar(b)} و${ar(c)}/${ar(d)}.`,
       `${ar(a)}/${ar(b)} = ${ar(x)}/${ar(l)} و${ar(c)}/${ar(d)} = ${ar(y)}/${ar(l)}.`,
@@ -90,7 +90,7 @@ export const GEN: GeneratorTable = {
     const fuel = (l * d) / 100;
     const cost = fuel * p;
     if (d === 100 || !isInt(fuel * 10) || !isInt(cost * 100) || !isInt((fuel / p) * 100)) return null;
-    return mcq(`تستهلك سيارة ${litre(l)} من الوقود لكل ١٠٠ كم، وثمن اللتر ${riyal(p)}. كم ريالًا يكلف وقود رحلة طولها ${ar(d)} كم؟`,
+    return mcq(`تستهلك سيارة ${litre(l, true)} من الوقود لكل ١٠٠ كم، وثمن اللتر ${riyal(p)}. كم ريالًا يكلف وقود رحلة طولها ${ar(d)} كم؟`,
       [cost, fuel, l * p, fuel / p], (v) => riyal(v), [
         `${ar(d)} كم = ${ar(d / 100)} × ١٠٠ كم.`,
         `الوقود: ${ar(d / 100)} × ${ar(l)} = ${isInt(fuel) ? litre(fuel, true) : `${ar(fuel)} لتر`}.`,
