@@ -28,7 +28,7 @@ export const GEN: GeneratorTable = {
     const p = r.pick([10, 20, 25, 40, 50, 75, 5, 15, 30, 60]);
     const b = r.int(2, 20) * 4;
     const a = (b * p) / 100;
-    if (!isInt(a) || a < 6 || !short((b / a) * 100) || b / a > 10) return null;
+    if (!isInt(a) || a < 6 || !short((b / a) * 100) || b / a > 5) return null;
     return mcq(`ما النسبة المئوية التي يمثلها ${ar(a)} من ${ar(b)}؟`, [p, (b / a) * 100, a, b - a], pct, [
       `${ar(a)} ÷ ${ar(b)} = ${frac(a, b)}.`,
       `${frac(a, b)} = ${pct(p)}.`,
@@ -147,7 +147,7 @@ export const GEN: GeneratorTable = {
     const q = r.pick([20, 25, 30, 40, 50]);
     const salt = (m * p) / 100;
     const mass = (salt * 100) / q;
-    if (q <= p || !isInt(salt) || !isInt(mass) || m - mass === salt) return null;
+    if (q <= p || !isInt(salt) || !isInt(mass) || [m - mass, (m * (q - p)) / 100, mass - salt].includes(salt)) return null;
     const g = (n: number) => `${ar(n)} ${n % 100 >= 3 && n % 100 <= 10 ? 'جرامات' : n % 100 >= 11 ? 'جرامًا' : 'جرام'}`;
     return mcq(`محلول ${kind} كتلته ${g(m)}، نسبة ${what} فيه ${pct(p)}. كم جرامًا من الماء يجب أن يتبخر منه لتصير نسبة ${what} فيه ${pct(q)}؟`,
       [m - mass, (m * (q - p)) / 100, mass, mass - salt], ar, [

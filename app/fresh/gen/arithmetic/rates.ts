@@ -16,6 +16,8 @@ const packs = (n: number, size: string): string => (n === 2 ? `عبوتان ${si
 
 /** going and return speeds whose round trip averages a whole number, found once */
 let SPEEDS: [number, number][] | undefined;
+/** walking and running speeds and distances whose times are whole minutes, found once */
+let TRIPS: number[][] | undefined;
 
 export const GEN: GeneratorTable = {
   'ar-rate-01': (r) => {
@@ -109,16 +111,22 @@ export const GEN: GeneratorTable = {
       ]);
   },
   'ar-rate-08': (r) => {
-    const [v1, v2] = r.pick([[4, 12], [6, 12], [5, 10], [6, 10], [4, 6], [5, 15], [4, 8], [3, 6]]);
-    const d = r.int(1, 4) * (r.chance(0.5) ? 1 : 1.5);
-    const [t1, t2] = [(d / v1) * 60, (d / v2) * 60];
-    const mean = ((2 * d) / ((v1 + v2) / 2)) * 60;
-    if (!isInt(t1) || !isInt(t2) || !short(mean) || !short((t1 + t2) / 60) || d < 2) return null;
-    return mcq(`يمشي علي ${ar(d)} كم بسرعة ${kmh(v1)}، ثم يجري ${ar(d)} كم بسرعة ${kmh(v2)}. كم دقيقة تستغرق الرحلة كلها؟`,
-      [t1 + t2, mean, ((t1 + t2) / 60) * 100, d * v1 + d * v2], ar, [
-        `زمن المشي: ${ar(d)} ÷ ${ar(v1)} = ${hours(d / v1)} = ${minutes(t1)}.`,
-        `زمن الجري: ${ar(d)} ÷ ${ar(v2)} = ${hours(d / v2)} = ${minutes(t2)}، فالرحلة كلها ${ar(t1)} + ${ar(t2)} = ${minutes(t1 + t2)}.`,
-        `انتبه: ${ar(mean)} ناتج قطع ${ar(2 * d)} كم بمتوسط السرعتين ${kmh((v1 + v2) / 2)}، لكن المشي الأبطأ يأخذ زمنًا أطول.`,
+    if (!TRIPS) {
+      TRIPS = [];
+      for (let v1 = 3; v1 <= 6; v1++) for (let v2 = 8; v2 <= 15; v2++) for (const d1 of [1.5, 2, 2.5, 3, 4, 4.5, 5, 6]) for (const d2 of [2, 3, 4, 5, 6]) {
+        const [t1, t2] = [(d1 / v1) * 60, (d2 / v2) * 60];
+        const mean = ((d1 + d2) / ((v1 + v2) / 2)) * 60;
+        if (isInt(t1) && isInt(t2) && short(mean) && short((t1 + t2) / 60) && (t1 + t2) % 60 && ![t1, t2].includes(mean) && t1 + t2 <= 120) TRIPS.push([v1, v2, d1, d2]);
+      }
+    }
+    const [v1, v2, d1, d2] = r.pick(TRIPS);
+    const [t1, t2] = [(d1 / v1) * 60, (d2 / v2) * 60];
+    const mean = ((d1 + d2) / ((v1 + v2) / 2)) * 60;
+    return mcq(`يمشي علي ${ar(d1)} كم بسرعة ${kmh(v1)}، ثم يجري ${ar(d2)} كم بسرعة ${kmh(v2)}. كم دقيقة تستغرق الرحلة كلها؟`,
+      [t1 + t2, mean, ((t1 + t2) / 60) * 100, d1 * v1 + d2 * v2], ar, [
+        `زمن المشي: ${ar(d1)} ÷ ${ar(v1)} = ${hours(d1 / v1)} = ${minutes(t1)}.`,
+        `زمن الجري: ${ar(d2)} ÷ ${ar(v2)} = ${hours(d2 / v2)} = ${minutes(t2)}، فالرحلة كلها ${ar(t1)} + ${ar(t2)} = ${minutes(t1 + t2)}.`,
+        `انتبه: ${ar(mean)} ناتج قطع ${ar(d1 + d2)} كم بمتوسط السرعتين ${kmh((v1 + v2) / 2)}، لكن المشي الأبطأ يأخذ زمنًا أطول.`,
       ]);
   },
   'ar-rate-09': (r) => {
