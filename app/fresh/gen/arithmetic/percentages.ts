@@ -49,7 +49,7 @@ export const GEN: GeneratorTable = {
   },
   'ar-perc-04': (r) => {
     const [p, q] = [r.int(1, 9) * 10, r.int(1, 9) * 10];
-    const [x, y] = r.chance(0.3) ? [q, p] : [r.int(2, 9) * 10, r.int(2, 9) * 10];
+    const [x, y] = r.chance(0.15) ? [q, p] : [r.int(2, 9) * 10, r.int(2, 9) * 10];
     if (p === q) return null;
     const [u, v] = [(p * x) / 100, (q * y) / 100];
     if (Math.abs(u - v) > 0.35 * Math.max(u, v)) return null;
