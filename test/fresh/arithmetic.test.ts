@@ -43,6 +43,13 @@ describe('arithmetic generators', () => {
     expect(Object.keys(GENERATORS).filter((id) => !bySource.has(id))).toEqual([]);
   });
 
+  it('the right choice stands at each place in 20 to 30 per cent of the multiple-choice variants', () => {
+    const at = [0, 0, 0, 0];
+    for (const { variants } of bySource.values()) for (const v of variants) if (v?.choices) at[v.answer]++;
+    const all = at.reduce((a, b) => a + b, 0);
+    expect(at.map((n) => n / all).filter((f) => f < 0.2 || f > 0.3)).toEqual([]);
+  });
+
   it.each([...bySource].map(([id, e]) => [id, e] as const))('%s: every variant is dealt and checks out', (id, { source, variants }) => {
     const found = variants.flatMap((v, i) => (v === null ? [`seed #${i}: no deal`] : problems(v, source).map((p) => `${v.id}: ${p}`)));
     if (found.length) throw new Error(`${found.length} problems:\n${found.slice(0, 4).join('\n')}`);
