@@ -11,8 +11,8 @@ export const barWidth = (secs: number): number => (Math.max(0, secs) / Q_SECS) *
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
 /**
- * Sets the fill's width for a number of seconds. What shows is a full bar moved off the track by
- * the rest, through `--qt-go`: its glide is a transform, so nothing is laid out between the ticks.
+ * Sets the fill's width for a number of seconds. What shows is a bar as wide as the track, clipped
+ * by the rest through `--qt-go`: its glide is a clip, so nothing is laid out between the ticks.
  */
 function setBar(fill: HTMLElement, secs: number): void {
   const w = barWidth(secs);
