@@ -1,12 +1,10 @@
 // The report of a handed-in test: the score, the time, each domain with a bar, the slowest
 // questions, then every question with the learner's answer, the right one and the solution.
-import type { Question } from '../bank/types';
-import { CMP_CHOICES, LETTERS, isComparison } from '../bank/bank';
 import { act } from '../core/actions';
 import { setScreen } from '../core/router';
 import { esc, percent, toAr } from '../core/text';
 import { typeset } from '../bank/typeset';
-import { correctText } from '../session/feedback';
+import { choiceText, correctText } from '../session/feedback';
 import { averageTime, clockText } from '../session/failed';
 import { questionFace } from '../session/question';
 import { unitColors } from '../screens/colors';
@@ -18,12 +16,6 @@ export function domainBar(title: string, right: number, total: number, color: st
   return `<div class="ds-row" role="listitem"><div class="ds-head"><span>${title}</span>`
     + `<span>${toAr(right)} من ${toAr(total)}</span></div>`
     + `<div class="rb-track" aria-hidden="true">${pct ? `<div class="rb-fill" style="width:${pct}%;background:${unitColors(color).c}"></div>` : ''}</div></div>`;
-}
-
-/** "ب — القيمة الثانية أكبر": a choice by its letter and text. */
-function choiceText(q: Question, i: number): string {
-  const text = isComparison(q) ? CMP_CHOICES[i] : (q.choices ?? [])[i];
-  return `${LETTERS[i]} — ${typeset(text ?? '')}`;
 }
 
 const MARK_TEXT = { right: 'صحيحة', wrong: 'خطأ', none: 'بلا إجابة' };
