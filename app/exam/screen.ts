@@ -5,7 +5,7 @@ import { setScreen } from '../core/router';
 import { toAr } from '../core/text';
 import { clockText } from '../session/failed';
 import { questionBody } from '../session/question';
-import { MORE_CUE, TIMER_SVG, X_SVG, watchLastChoice } from '../session/screen';
+import { MORE_CUE, TIMER_SVG, X_SVG, showSelected, watchLastChoice } from '../session/screen';
 import { clockLabel, clockMarks } from './clock';
 import type { ExamRun } from './run';
 import type { SavedExam } from '../core/store';
@@ -73,11 +73,7 @@ function showCurrent(i: number): void {
 
 /** Marks the chosen choice and the strip's number after an answer, in place. */
 export function showAnswer(s: SavedExam): void {
-  const i = s.a[s.at];
-  document.querySelectorAll('.choice').forEach((b, j) => {
-    b.classList.toggle('sel', j === i);
-    b.setAttribute('aria-pressed', String(j === i));
-  });
+  showSelected(s.a[s.at]);
   showStripCell(s, s.at);
 }
 

@@ -91,14 +91,19 @@ export function showHeartLoss(hearts: number): void {
   if (hearts === 0) el.classList.add('dead');
 }
 
-export function pick(i: number): void {
-  const s = SES;
-  if (!s || s.locked || !Number.isInteger(i) || i < 0 || i > 3) return;
-  s.sel = i;
+/** Marks the selected choice of the question on screen, and only it. */
+export function showSelected(i: number | null): void {
   document.querySelectorAll('.choice').forEach((b, j) => {
     b.classList.toggle('sel', j === i);
     b.setAttribute('aria-pressed', String(j === i));
   });
+}
+
+export function pick(i: number): void {
+  const s = SES;
+  if (!s || s.locked || !Number.isInteger(i) || i < 0 || i > 3) return;
+  s.sel = i;
+  showSelected(i);
   const btn = document.getElementById('checkBtn') as HTMLButtonElement | null;
   if (btn) btn.disabled = false;
 }
