@@ -147,11 +147,11 @@ export const CASES: Record<string, (q: Question) => Case> = {
     const [a, h, e] = nums(q.stem), drowned = h + e ** 3 / (a * a);
     return { value: drowned >= e ? drowned : (a * a * h) / (a * a - e * e) };
   },
-  // a 4 × 4 × 4 cube and a 2 × 4 × 8 box both hold 64
+  // a cube and a 1 × 1 × volume rod of the same volume: the smallest surface and a larger one
   'ge-vol-12': (q) => {
-    const vol = nums(q.stem)[0], v2 = nums(q.value2!)[0];
-    const boxes = [[4, 4, 4], [2, 4, 8]];
-    boxes.forEach(([a, b, c]) => expect(a * b * c).toBe(vol));
+    const vol = nums(q.stem)[0], v2 = nums(q.value2!)[0], edge = Math.round(Math.cbrt(vol));
+    expect(edge ** 3, 'the volume is a cube number').toBe(vol);
+    const boxes = [[edge, edge, edge], [1, 1, vol]];
     return { cases: boxes.map(([a, b, c]) => [2 * (a * b + b * c + a * c), v2] as Pt) };
   },
 
