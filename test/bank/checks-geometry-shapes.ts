@@ -23,10 +23,10 @@ const figNums = (q: Question): number[] =>
     .filter((t) => new RegExp(`^${NUM}(?:°| سم)?$`).test(t))
     .map((t) => nums(t)[0]);
 
-/** A choice as a number and its unit: "٥٥°" → 55 "°", "٣٦ط سم²" → 36π "سم²", "١٨√٣ سم²" → 18√3 "سم²", "١٠" → 10 "". */
+/** A choice as a number and its unit: "٥٥°" → 55 "°", "٣٦ط سم²" → 36π "سم²", "ط سم" → π "سم", "١٨√٣ سم²" → 18√3 "سم²", "١٠" → 10 "". */
 function choiceValue(text: string): { v: number; unit: string } {
   const m = new RegExp(`^(${NUM})?(?:√(${NUM}))?(ط)?(°)?(?: (سم²|سم))?$`).exec(text);
-  if (!m || (m[1] === undefined && m[2] === undefined)) throw new Error(`choice is not a number: «${text}»`);
+  if (!m || (m[1] === undefined && m[2] === undefined && m[3] === undefined)) throw new Error(`choice is not a number: «${text}»`);
   const v = (m[1] ? toNum(m[1]) : 1) * (m[2] ? Math.sqrt(toNum(m[2])) : 1) * (m[3] ? Math.PI : 1);
   return { v, unit: m[4] ?? m[5] ?? '' };
 }

@@ -7,7 +7,7 @@ import { cm, deg, distinct, mcq, MULTIPLE, relation, sign, UNKNOWN } from './sha
 const PURPLE = '#CE82FF';
 const sin = (d: number): number => Math.sin((d * Math.PI) / 180);
 /** A multiple of π as a choice: "١٠ط سم". */
-const pi = (unit: string) => (k: number): string => `${ar(k)}ط ${unit}`;
+const pi = (unit: string) => (k: number): string => `${k === 1 ? '' : ar(k)}ط ${unit}`;
 
 const TRIPLES = [[3, 4, 5], [6, 8, 10], [9, 12, 15], [12, 16, 20], [5, 12, 13], [8, 15, 17], [7, 24, 25], [20, 21, 29], [15, 20, 25], [10, 24, 26], [9, 40, 41], [12, 35, 37], [18, 24, 30], [16, 30, 34], [21, 28, 35]];
 
@@ -73,9 +73,11 @@ export const GEN: GeneratorTable = {
 
   'ge-cir-08': (r) => {
     // the radius a multiple of 90 ÷ gcd(d, 90), so that the arc is a whole multiple of ط
-    const d = r.pick([15, 18, 20, 30, 36, 40, 45, 60]), step = 90 / gcd(d, 90), n = step * r.int(Math.ceil(3 / step), Math.floor(12 / step)), k = (n * d) / 90;
+    const d = r.pick([15, 18, 20, 30, 36, 40, 45, 60]), step = 90 / gcd(d, 90), n = step * r.int(Math.ceil(3 / step), Math.floor(18 / step)), k = (n * d) / 90;
+    // half of a bare "ط" would be written unlike the bank's choices
+    if (k < 2) return null;
     return mcq(`زاوية محيطية قياسها ${deg(d)} في دائرة نصف قطرها ${cm(n)}. ما طول القوس الذي تقابله؟`, k, [k / 2, (n * k) / 2, 2 * k],
-      `الزاوية المركزية المقابلة للقوس نفسه ضعف المحيطية: ٢ × ${deg(d)} = ${deg(2 * d)}.\nالمحيط = ٢ × ${ar(n)} × ط = ${ar(2 * n)}ط سم، و${deg(2 * d)} من ٣٦٠° تساوي ${frac(2 * d, 360)} منه.\nطول القوس = ${frac(2 * d, 360)} × ${ar(2 * n)}ط = ${ar(k)}ط سم.`, null, pi('سم'));
+      `الزاوية المركزية المقابلة للقوس نفسه ضعف المحيطية: ٢ × ${deg(d)} = ${deg(2 * d)}.\nالمحيط = ٢ × ${ar(n)} × ط = ${ar(2 * n)}ط سم، و${deg(2 * d)} من ٣٦٠° تساوي ${frac(2 * d, 360)} منه.\nطول القوس = ${frac(2 * d, 360)} × ${ar(2 * n)}ط = ${pi('سم')(k)}.`, null, pi('سم'));
   },
 
   'ge-cir-09': (r) => {
