@@ -16,7 +16,10 @@ import { variantsOf } from './harness';
 const TABLES: Record<string, GeneratorTable> = { areas, volumes, coordinates };
 
 // generators whose numbers allow fewer than 20 different questions, with the number they reach
-const FEW: Record<string, number> = {};
+const FEW: Record<string, number> = {
+  // the rate is 5٪ to 60٪ in fives, so that the new side is whole on a side of 10 or 20
+  'ge-are-08': 12,
+};
 
 /** Everything the bank's content test asks of a question, for one variant against its source. */
 function problems(v: Question, source: Question): string[] {

@@ -71,7 +71,7 @@ export const GEN: GeneratorTable = {
 
   'ge-are-07': (r) => {
     const [e, h, leg] = r.pick(TRIPLES.slice(0, 6)), a = r.int(3, 12), b = a + 2 * e;
-    const k = Math.min(200 / b, 75 / h), [x0, x1, yb] = [150 - (b * k) / 2, 150 + (b * k) / 2, 135];
+    const k = Math.min(200 / b, 75 / h), [x0, x1, yb] = [150 - (b * k) / 2, 150 + (b * k) / 2, 104 + (h * k) / 2];
     if (h * k < 32) return null;
     const [BL, BR, TR, TL]: P[] = [[x0, yb], [x1, yb], [x1 - e * k, yb - h * k], [x0 + e * k, yb - h * k]];
     const fig = svg(shape([BL, BR, TR, TL], TINTS[1]) + dashed(TL, [TL[0], yb]) + rightMark([TL[0], yb], 0, 90)
@@ -82,8 +82,9 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-are-08': (r) => {
-    // a rate in tens on a side of 10, in fives on a side of 20, so that the new side is whole
-    const p = 5 * r.int(1, 20), side = p % 10 ? 20 : 10, k = (side * p) / 100, [old, now] = [side * side, (side + k) ** 2];
+    // a rate in tens on a side of 10, in fives on a side of 20, so that the new side is whole; up to
+    // 60٪, as the test asks it
+    const p = 5 * r.int(1, 12), side = p % 10 ? 20 : 10, k = (side * p) / 100, [old, now] = [side * side, (side + k) ** 2];
     const rise = ((now - old) / old) * 100;
     const last = side === 10 ? `الزيادة = ${ar(now)} − ${ar(old)} = ${ar(now - old)}، أي ${pct(rise)} من المساحة الأصلية.`
       : `الزيادة = ${ar(now)} − ${ar(old)} = ${ar(now - old)} من ${ar(old)}، وهي ${pct(rise)} من المساحة الأصلية.`;
