@@ -88,7 +88,12 @@ export function plane(q: Question) {
   const p0 = named.find((p) => p[0] !== 0);
   const tries = ticks.length ? [Math.min(...ticks)] : p0 ? raw.map((d) => d.dx / p0[0]).filter((u) => u > 0) : [];
   const unit = tries.find(fits);
-  return { unit, dots: unit ? at(unit) : [] };
+  // the axes' numbers: each bare number sits at its value on one of the axes, on the drawn scale
+  const misplaced = elements(fig, 'text').map((t, i) => ({ t, text: labels(q)[i] })).filter(({ text }) => new RegExp(`^${NUM}$`).test(text)).filter(({ t, text }) => {
+    const v = toNum(text), cy = Number(t.y) - 0.35 * Number(t['font-size'] ?? 16);
+    return !unit || (Math.abs(Number(t.x) - (ox + v * unit)) > 1 && Math.abs(cy - (oy - v * unit)) > 1);
+  }).map(({ text }) => text);
+  return { unit, dots: unit ? at(unit) : [], misplaced };
 }
 
 const dist = ([a, b]: Pt, [c, d]: Pt) => Math.hypot(c - a, d - b);
@@ -305,8 +310,9 @@ export function checkMeasures(id: string, q: Question): void {
     expect(q.answer).toBe(3);
   }
   if (id.startsWith('ge-coo') && q.figure) {
-    const { unit, dots } = plane(q);
+    const { unit, dots, misplaced } = plane(q);
     expect(unit, `${id}: no one scale puts every labelled point on a dot`).toBeDefined();
+    expect(misplaced, `${id}: axis numbers away from their ticks`).toEqual([]);
     // given points red, the one asked for blue, and the blue dot is the right answer
     expect(dots.filter((d) => d.fill === '#FF4B4B').length, `${id}: red dots`).toBe(Object.keys(labelledPoints(q)).length);
     const blue = dots.find((d) => d.fill === '#1CB0F6');
