@@ -298,9 +298,11 @@ export function checkMeasures(id: string, q: Question): void {
     values.forEach((v, i) => expect(v, `${id}: choice ${i} "${q.choices![i]}" unreadable`).not.toBeNull());
     const hits = values.flatMap((v, i) => (same(v, c.value) ? [i] : []));
     expect(hits, `${id}: choices equal to ${JSON.stringify(c.value)}`).toEqual([q.answer]);
-    const traps = Object.values(TRAPS[id](q));
+    // each wrong choice from exactly one named error, and no named error giving the key
+    const traps = Object.entries(TRAPS[id](q));
+    expect(traps.filter(([, t]) => same(c.value, t)).map(([name]) => name), `${id}: named errors that give the key`).toEqual([]);
     q.choices!.forEach((ch, i) => {
-      if (i !== q.answer) expect(traps.some((t) => same(read(ch), t)), `${id}: no named error gives "${ch}"`).toBe(true);
+      if (i !== q.answer) expect(traps.filter(([, t]) => same(read(ch), t)).length, `${id}: named errors that give "${ch}"`).toBe(1);
     });
   } else if ('v1' in c) {
     expect(CMP_CHOICES[q.answer], `${id}: ${c.v1} against ${c.v2}`).toBe(CMP_CHOICES[relation(c.v1, c.v2)]);
