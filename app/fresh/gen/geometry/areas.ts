@@ -13,6 +13,8 @@ const TRIPLES = [[3, 4, 5], [4, 3, 5], [6, 8, 10], [8, 6, 10], [5, 12, 13], [12,
 export const GEN: GeneratorTable = {
   'ge-are-01': (r) => {
     const l = r.int(5, 15), w = r.int(Math.max(2, Math.ceil(l / 3)), l - 1), s = Math.min(180 / l, 100 / w);
+    // an even area, so that the halved error is whole like the others
+    if ((l * w) % 2) return null;
     const [x0, y0, x1, y1] = [150 - (l * s) / 2, 90 - (w * s) / 2, 150 + (l * s) / 2, 90 + (w * s) / 2];
     const fig = svg(shape([[x0, y0], [x1, y0], [x1, y1], [x0, y1]], TINTS[0]) + rightMark([x0, y1], 0, 90)
       + label([150, y1 + 18], cm(l)) + label([x1 + 28, 90], cm(w)));

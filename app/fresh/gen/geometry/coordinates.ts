@@ -139,6 +139,7 @@ export const GEN: GeneratorTable = {
   'ge-coo-07': (r) => {
     const y0 = r.int(-3, -1), a: Pt = [r.int(-4, -1), y0], b: Pt = [r.int(1, 5), y0], c: Pt = [r.int(a[0] + 1, b[0] - 1), r.int(1, 4)];
     const base = b[0] - a[0], h = c[1] - y0;
+    if ((base * h) % 2) return null;
     const pl = planeFor([a, b, c], true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)], F = pl.at(c[0], y0);
     const tri = shape([A, B, C], TINTS[3]) + dashed(C, F) + rightMark(F, c[0] > 0 ? 180 : 0, 90);
     const fig = finish(pl, named(pl.body + tri + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
@@ -176,6 +177,7 @@ export const GEN: GeneratorTable = {
     // أ at the lower left corner of the box around the triangle, ب on its right side, جـ on its top
     const a: Pt = [r.int(-4, -1), r.int(-3, 0)], x1 = r.int(1, 4), y1 = r.int(2, 4), b: Pt = [x1, r.int(a[1] + 1, y1 - 1)], c: Pt = [r.int(a[0] + 1, x1 - 1), y1];
     const W = x1 - a[0], H = y1 - a[1], corners = [[W, b[1] - a[1]], [x1 - c[0], y1 - b[1]], [c[0] - a[0], H]], S = corners.reduce((t, [p, q]) => t + (p * q) / 2, 0), area = W * H - S;
+    if (!Number.isInteger(area)) return null;
     const pl = planeFor([a, b, c], true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)];
     const fig = finish(pl, named(pl.body + shape([A, B, C], TINTS[3]) + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
     if (!fig) return null;
