@@ -8,6 +8,8 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['app/**/*.test.ts', 'test/**/*.test.ts'],
+    // The app is built from its source before the tests, which serve the built files.
+    globalSetup: ['test/browser/build.ts'],
     // The longest browser runs take about 17 s here; a slower machine must not fail them on time alone.
     testTimeout: 60000,
     hookTimeout: 60000,

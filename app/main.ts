@@ -1,21 +1,23 @@
 // Start-up: load the record, fill the action table, bind the one listener, boot.
 import { A, bindActions, register } from './core/actions';
 import { S, deviceStore, initStore } from './core/store';
-import { go, setRoot, setViews } from './core/router';
-import { boot, showAbout } from './core/shell';
-import { nodeTap, openPath, renderPath, reviewTap } from './screens/path';
+import { routerActions, setRoot, setViews } from './core/router';
+import { boot, shellActions } from './core/shell';
+import { openPath, pathActions, renderPath } from './screens/path';
 import { renderStats } from './screens/stats';
-import { renderSettings, resetAll, setTrack, toggleSound } from './screens/settings';
-import { SES, retryLevel, startLesson, startReview } from './session/session';
-import { debugCurrent, pick } from './session/screen';
-import { check, next, quitSession, toggleSol } from './session/judge';
+import { renderSettings, settingsActions } from './screens/settings';
+import { backPressed } from './screens/back';
+import { SES } from './session/run';
+import { startActions } from './session/session';
+import { screenActions } from './session/screen';
+import { feedbackActions } from './session/feedback';
+import { flowActions, questionKeys } from './session/flow';
 import { bindBack } from './core/history';
 import { bindVisibility } from './session/timer';
-import { backPressed, questionKeys } from './session/flow';
 import { liveRegion } from './core/live';
 import { watchInputMode } from './core/focus';
 import { listenForTaps } from './media/sound';
-import { exportProgress, importProgress, listenForImports } from './core/backup';
+import { backupActions, listenForImports } from './core/backup';
 import { listenForOtherTabs } from './core/sync';
 import { registerWorker } from './core/device';
 
@@ -25,10 +27,8 @@ if (root) {
   initStore(deviceStore());
   setViews({ path: renderPath, stats: renderStats, settings: renderSettings });
   register({
-    go, nodeTap,
-    startLesson, pick, check, toggleSol, debugCurrent, next, quitSession, retryLevel,
-    setTrack, toggleSound, resetAll, showAbout, exportProgress, importProgress,
-    reviewTap, startReview, openPath,
+    ...routerActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
+    ...startActions, ...screenActions, ...feedbackActions, ...flowActions,
   });
   bindActions(document);
   listenForTaps(document);

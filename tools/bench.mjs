@@ -4,7 +4,7 @@ import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { cpus } from 'node:os';
 import { ROOT } from './deps.mjs';
-import { DIST, build, finishSite } from './build.mjs';
+import { DIST, TARGET, build, finishSite } from './build.mjs';
 import { serve } from './serve.mjs';
 import { wireBytes } from './payload.mjs';
 
@@ -23,7 +23,7 @@ const site = join(ROOT, 'tmp/bench');
 rmSync(site, { recursive: true, force: true });
 mkdirSync(site, { recursive: true });
 cpSync(DIST, site, { recursive: true });
-await esbuild({ entryPoints: [join(ROOT, 'tools/bench-entry.ts')], outfile: join(site, 'app.js'), bundle: true, format: 'iife', target: 'es2019', minify: true, charset: 'utf8', define: defines, logLevel: 'warning' });
+await esbuild({ entryPoints: [join(ROOT, 'tools/bench-entry.ts')], outfile: join(site, 'app.js'), bundle: true, format: 'iife', target: TARGET, minify: true, charset: 'utf8', define: defines, logLevel: 'warning' });
 await finishSite(site);
 
 const { server, url } = await serve(0, {}, site);
@@ -168,7 +168,7 @@ async function dealingRow() {
   const files = new Set();
   page.on('response', (r) => { if (r.ok() && r.url().startsWith(url)) files.add(new URL(r.url()).pathname.slice(1) || 'index.html'); });
   await page.goto(url);
-  await page.click('#mOk');
+  await page.click('.m-ok');
   await page.waitForSelector('.statbar');
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(500);

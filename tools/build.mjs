@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { ROOT, ensureDeps } from './deps.mjs';
 
 export const DIST = join(ROOT, 'dist');
+/** The language of the app and its worker (tsconfig's target and lib): matchAll is ES2020. */
+export const TARGET = 'es2020';
 const TEXT = /\.(html|js|css|svg|webmanifest|json)$/;
 const COPIES = /\.(gz|br)$/;
 
@@ -30,7 +32,7 @@ export async function build() {
     outfile: `${ROOT}public/app.js`,
     bundle: true,
     format: 'iife',
-    target: 'es2019',
+    target: TARGET,
     minify: true,
     define: defines,
     charset: 'utf8',
@@ -111,7 +113,7 @@ export async function finishSite(dir) {
     outfile: join(dir, 'sw.js'),
     bundle: true,
     format: 'iife',
-    target: 'es2019',
+    target: TARGET,
     minify: true,
     define: { __BUILD__: JSON.stringify(hash.digest('hex').slice(0, 16)), __FILES__: JSON.stringify(files) },
     logLevel: 'warning',

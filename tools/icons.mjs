@@ -1,8 +1,9 @@
 // Draws the app's home-screen icons (a gold star standing on its lip on the app's green)
 // and renders them to PNG with Chromium: node tools/icons.mjs. The PNGs are committed;
 // run this again only when the drawing changes.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, realpathSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { ROOT } from './deps.mjs';
 
 const OUT = join(ROOT, 'public/assets/app');
@@ -45,7 +46,8 @@ const ICONS = [
   ['apple-touch-icon.png', 180, true],
 ];
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+// Run as a script (not imported): real paths, so a space or a link in the checkout's path does not matter.
+if (process.argv[1] && realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url))) {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH || '/usr/bin/chromium' });
   const page = await browser.newPage();

@@ -1,10 +1,11 @@
 // The preview page's script: draws one question on the real lesson screen, with no countdown running.
 import type { Domain } from '../app/bank/types';
 import { setRoot } from '../app/core/router';
-import { newSession, setSES } from '../app/session/session';
+import { newSession, setSES } from '../app/session/run';
 import { renderSession } from '../app/session/flow';
 import { stopQTimer } from '../app/session/timer';
-import { check, toggleSol } from '../app/session/judge';
+import { check } from '../app/session/flow';
+import { toggleSol } from '../app/session/feedback';
 
 declare global {
   interface Window {

@@ -11,6 +11,12 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 const PUBLIC = join(ROOT, 'public');
+/** What a static host should send with every file (the page's own policy is in its meta tag, which cannot hold these). */
+export const SECURITY_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
 
 /** The copies a request may take, best first, by its Accept-Encoding. */
 function encodings(accept = '') {
@@ -38,7 +44,7 @@ export function serve(port = 0, mounts = {}, root = PUBLIC) {
     const file = join(dir, prefix ? rel.slice(prefix.length - 1) : rel);
     // Nothing outside the served folder.
     if (!file.startsWith(dir + '/')) { res.writeHead(403).end(); return; }
-    const headers = { 'Content-Type': TYPES[extname(file)] || 'application/octet-stream', 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
+    const headers = { ...SECURITY_HEADERS, 'Content-Type': TYPES[extname(file)] || 'application/octet-stream', 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
     for (const [name, ext] of encodings(req.headers['accept-encoding'])) {
       try {
         const body = await readFile(file + ext);

@@ -1,4 +1,4 @@
-// npm test: install what is missing, build, type-check, lint, run every test.
+// npm test: install what is missing, type-check, lint, build and run every test.
 // Writes the counts to test-results/summary.json for .ci/run, whatever fails on the way:
 // old results go first, and a failing build, type check or lint counts as one failure each.
 import { spawnSync } from 'node:child_process';
@@ -19,10 +19,9 @@ const step = (label, cmd, args) => {
   return res.status === 0;
 };
 
+// The build itself is vitest's global set-up, before the tests that serve it.
 try {
   ensureDeps();
-  const { build } = await import('./build.mjs');
-  await build();
 } catch (e) {
   console.error(e);
   summary.failed++;
@@ -51,6 +50,8 @@ try {
 } catch {
   summary.failed++;
 }
+// A run that failed without a failed test (the global set-up's build) is one failure.
+if (res.status !== 0 && summary.failed === 0) summary.failed++;
 writeSummary();
 console.log(`${summary.passed} passed, ${summary.failed} failed, ${summary.skipped} skipped`);
 process.exit(res.status === 0 && summary.failed === 0 ? 0 : 1);

@@ -2,40 +2,22 @@
 // A control names its action in `data-act` and its literal arguments as a JSON
 // list in `data-args`; `data-ev` asks for the tap event as the first argument.
 import { own } from './own';
-import type { ViewKey } from './router';
-import type { Track } from './store';
-import type { Question } from '../bank/types';
 
-/** Every action a control can name, with its arguments; the modules that own them fill it at start-up. */
-export interface Actions {
-  go: (key: ViewKey) => void;
-  nodeTap: (ev: Event, domKey: string, lesKey: string, localIdx: number) => void;
-  startLesson: (domKey: string, lesKey: string) => void;
-  pick: (i: number) => void;
-  check: () => void;
-  toggleSol: () => void;
-  debugCurrent: () => Question | undefined;
-  next: () => void;
-  quitSession: () => void;
-  retryLevel: (domKey: string, lesKey: string) => void;
-  setTrack: (track: Track) => void;
-  toggleSound: () => void;
-  resetAll: () => void;
-  showAbout: () => void;
-  exportProgress: () => void;
-  importProgress: () => void;
-  reviewTap: (ev: Event) => void;
-  startReview: () => void;
-  openPath: () => void;
-}
+/**
+ * Every action a control can name, with its arguments. Each module that owns actions adds
+ * its own list here (`declare module '…/core/actions'`), beside the functions themselves.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Actions {}
 export type ActionName = keyof Actions;
 
 /** The literal arguments a control names: an action's arguments without the tap event it may take first. */
-type Literals<N extends ActionName> = Parameters<Actions[N]> extends [Event, ...infer Rest] ? Rest : Parameters<Actions[N]>;
+type Args<N extends ActionName> = Actions[N] extends (...args: infer P) => unknown ? P : never;
+type Literals<N extends ActionName> = Args<N> extends [Event, ...infer Rest] ? Rest : Args<N>;
 
 export const A: Partial<Actions> = {};
 
-/** Registers the whole table in the given order (the table's order is part of its contract). */
+/** Fills the table with the modules' own lists; the type asks for every declared action. */
 export function register(actions: Actions): void {
   Object.assign(A, actions);
 }

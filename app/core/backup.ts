@@ -92,3 +92,10 @@ export function listenForImports(root: Document | HTMLElement = document): () =>
   root.addEventListener('change', onChange);
   return () => root.removeEventListener('change', onChange);
 }
+
+/** The actions of this module's controls. */
+export const backupActions = { exportProgress, importProgress };
+type BackupActions = typeof backupActions;
+declare module './actions' {
+  interface Actions extends BackupActions {}
+}

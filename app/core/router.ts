@@ -29,6 +29,9 @@ export function setScreen(html: string): void {
 
 export const showsView = (): boolean => viewShown;
 
+/** An element of the page by its id. */
+export const byId = (id: string): HTMLElement | null => document.getElementById(id);
+
 /** Draws the current view; leaves the scroll position alone. */
 export function render(): void {
   builders[view]?.();
@@ -45,4 +48,11 @@ export function go(key: ViewKey): void {
   view = key;
   render();
   window.scrollTo(0, 0);
+}
+
+/** The actions of this module's controls. */
+export const routerActions = { go };
+type RouterActions = typeof routerActions;
+declare module './actions' {
+  interface Actions extends RouterActions {}
 }

@@ -37,3 +37,10 @@ export function boot(show: () => void = render): void {
 export function showAbout(): void {
   showModal('⭐', 'حول تطبيق زرفال', `${DISCLAIMER_HTML}<br>${outLink('linkout', '↗ الموقع الرسمي لهيئة تقويم التعليم والتدريب')}`, 'حسناً');
 }
+
+/** The actions of this module's controls. */
+export const shellActions = { showAbout };
+type ShellActions = typeof shellActions;
+declare module './actions' {
+  interface Actions extends ShellActions {}
+}

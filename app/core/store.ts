@@ -291,8 +291,10 @@ export function bumpStreak(): void {
   const today = todayKey();
   const s = S.streak;
   if (s.last === today) return;
-  // Yesterday is the date of the instant a day ago, not the calendar day before.
-  const yesterday = dateKey(new Date(Date.now() - 86400000));
+  // The calendar day before today: 24 hours ago is another day near midnight around a clock
+  // change. Noon stands clear of any change of the clock.
+  const now = new Date();
+  const yesterday = dateKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12));
   s.count = s.last === yesterday ? s.count + 1 : 1;
   s.last = today;
 }

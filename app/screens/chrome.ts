@@ -55,12 +55,12 @@ export function showModal(emoji: string, title: string, body: string, button: st
     + `<div class="m-owl" aria-hidden="true">${emoji}</div>`
     + `<h2 id="${id}">${title}</h2>`
     + `<p>${body}</p>`
-    + `<button type="button" class="btn" id="mOk">${button}</button>`
+    + `<button type="button" class="btn m-ok">${button}</button>`
     + `</div>`;
   const returnTo = document.activeElement as HTMLElement | null;
   document.body.appendChild(veil);
   const untrap = trapFocus(veil);
-  const ok = veil.querySelector<HTMLButtonElement>('#mOk')!;
+  const ok = veil.querySelector<HTMLButtonElement>('.m-ok')!;
   ok.addEventListener('click', () => {
     untrap();
     veil.remove();

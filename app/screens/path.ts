@@ -2,16 +2,15 @@
 import { allLessons, domains, findLesson, lessonKey } from '../bank/bank';
 import { lessonProg } from '../core/store';
 import { REVIEW_MIN, REVIEW_TITLE, mistakeQuestions } from '../session/run';
-import { A, act } from '../core/actions';
+import { act } from '../core/actions';
+import { startLesson, startReview } from '../session/session';
 import { go, setScreen } from '../core/router';
 import { ico, starsWord, toAr, waitingText } from '../core/text';
 import { bottomnav, statbar, trapFocus } from './chrome';
 import { unitColors } from './colors';
-import { own } from '../core/own';
 
 const OFFSETS = [0, -55, -80, -55, 0, 55, 80, 55];
 const LEVEL_ICONS = ['star', 'dumbbell', 'headphones', 'video', 'mic', 'book'];
-const BANNER_CLASS: Record<string, string> = { green: 'u-green', blue: 'u-blue', purple: 'u-purple', yellow: 'u-gold' };
 
 /** Horizontal offset of a node, measured from the right: positive moves it left. */
 export const nodeOffset = (globalIdx: number): number => OFFSETS[globalIdx % 8];
@@ -48,8 +47,9 @@ const RING_SVG = (c: string) => `<svg class="node-ring" width="89" height="84" v
   + `<ellipse cx="44.5" cy="42" rx="41.5" ry="39" fill="none" stroke="#E5E5E5" stroke-width="6"/>`
   + `<path d="M44.5 3A41.5 39 0 0 1 81.5 25" fill="none" stroke="${c}" stroke-width="6" stroke-linecap="round"/></svg>`;
 
-function banner(title: string, color: string, unitNo: number): string {
-  return `<div class="unit-banner ${own(BANNER_CLASS, color) ?? 'u-purple'}">`
+/** A unit's banner, in the colours its section sets. */
+function banner(title: string, unitNo: number): string {
+  return `<div class="unit-banner">`
     + `<div class="ub-text"><div class="ub-kicker">القسم ${toAr(1)}، الوحدة ${toAr(unitNo)}</div><h2>${title}</h2></div>`
     + `<div class="ub-side"><span class="ub-div"></span>${ico('guide', 24)}</div></div>`;
 }
@@ -76,9 +76,9 @@ export function renderPath(): void {
   let g = 0;
   let html = '';
   shown.forEach((domain, u) => {
-    const col = unitColors(domain.color, 'purple');
+    const col = unitColors(domain.color);
     // The unit's colours are set once here; open nodes, the ring and the tip take them from it.
-    html += `<section class="unit" style="--c:${col.c};--s:${col.s};--h:${col.h}">${banner(domain.title, domain.color, u + 1)}<div class="path" role="list">`;
+    html += `<section class="unit" style="--c:${col.c};--s:${col.s};--h:${col.h};--kick:${col.kick}">${banner(domain.title, u + 1)}<div class="path" role="list">`;
     domain.lessons.forEach((lesson, li) => {
       const stars = lessonProg(lessonKey(domain.key, lesson.key)).stars;
       const f = nodeFlags(stars, g, current);
@@ -164,7 +164,7 @@ export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: num
   if (!found) return;
   const { domain, lesson } = found;
   openPopup(tapped(ev, '.node'), lesson.title, `الدرس ${toAr(localIdx + 1)} من ${toAr(domain.lessons.length)}`,
-    unitColors(domain.color, 'purple'), () => A.startLesson?.(domKey, lesKey));
+    unitColors(domain.color), () => startLesson(domKey, lesKey));
 }
 
 /** The review's colours: its own, apart from the four units'. */
@@ -173,5 +173,12 @@ const REVIEW_COLORS = { c: '#FF9600', pale: '#FFD7A1' };
 /** Opens the review popup at the review card. */
 export function reviewTap(ev: Event): void {
   openPopup(tapped(ev, '.review-card'), REVIEW_TITLE, waitingText(mistakeQuestions().length), REVIEW_COLORS,
-    () => A.startReview?.());
+    startReview);
+}
+
+/** The actions of this module's controls. */
+export const pathActions = { nodeTap, reviewTap, openPath };
+type PathActions = typeof pathActions;
+declare module '../core/actions' {
+  interface Actions extends PathActions {}
 }

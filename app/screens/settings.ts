@@ -44,3 +44,10 @@ export function resetAll(): void {
   eraseProgress();
   window.location.reload();
 }
+
+/** The actions of this module's controls. */
+export const settingsActions = { setTrack, toggleSound, resetAll };
+type SettingsActions = typeof settingsActions;
+declare module '../core/actions' {
+  interface Actions extends SettingsActions {}
+}

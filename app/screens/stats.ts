@@ -43,7 +43,7 @@ export function statsSummary(): StatsSummary {
         dr += st.r;
         dw += st.w;
       }
-      return { title: d.title, color: unitColors(d.color, 'green').c, pct: dr + dw > 0 ? percent(dr, dr + dw) : null };
+      return { title: d.title, color: unitColors(d.color).c, pct: dr + dw > 0 ? percent(dr, dr + dw) : null };
     }),
   };
 }

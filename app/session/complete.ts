@@ -35,7 +35,6 @@ export function runResult(firstTry: Record<string, boolean>, xp: number): RunRes
  */
 export function creditRun(s: LessonSession): RunResult {
   const r = runResult(s.firstTry, s.xp);
-  s.xp = r.xp;
   if (s.mode === 'lesson') {
     const lessons = S.lessons;
     const entry: LessonProgress = own(lessons, s.key) ?? (lessons[s.key] = { stars: 0, plays: 0 });
@@ -47,13 +46,13 @@ export function creditRun(s: LessonSession): RunResult {
   return r;
 }
 
-/** Counts an element's text up from 0 to a target over 0.9 s, easing out. */
-export function countUp(el: HTMLElement, target: number, suffix = ''): void {
+/** Counts an element's text up from 0 to a target over `ms`, easing out; `show` writes a value. */
+export function countUp(el: HTMLElement, target: number, ms: number, show: (n: number) => string): void {
   const t0 = performance.now();
   const step = (t: number): void => {
     if (!el.isConnected) return; // the screen was left: stop quietly
-    const p = Math.min(1, Math.max(0, (t - t0) / 900));
-    el.textContent = toAr(Math.round(target * (1 - (1 - p) ** 3))) + suffix;
+    const p = Math.min(1, Math.max(0, (t - t0) / ms));
+    el.textContent = show(Math.round(target * (1 - (1 - p) ** 3)));
     if (p < 1) requestAnimationFrame(step);
   };
   step(t0);
@@ -103,7 +102,7 @@ export function lessonComplete(): void {
   setTimeout(() => { if (comp?.isConnected) confetti(comp); }, 1500);
   for (let i = 0; i < r.stars; i++) setTimeout(() => beep([[700 + 160 * i, 0.13]]), 1050 + 160 * i);
   setTimeout(() => {
-    if (xpEl?.isConnected) countUp(xpEl, r.xp);
-    if (accEl?.isConnected) countUp(accEl, r.accuracy, '٪');
+    if (xpEl?.isConnected) countUp(xpEl, r.xp, 900, toAr);
+    if (accEl?.isConnected) countUp(accEl, r.accuracy, 900, (n) => `${toAr(n)}٪`);
   }, 1700);
 }

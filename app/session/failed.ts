@@ -8,6 +8,7 @@ import { brokenHeartHero } from '../media/heroes';
 import { SES, setSES } from './run';
 import { TIMER_SVG } from './screen';
 import { stopQTimer } from './timer';
+import { countUp } from './complete';
 
 /** Seconds per judged question, rounded half up; 0 when none was judged. */
 export function averageTime(tSpent: number, tAnswered: number): number {
@@ -17,18 +18,6 @@ export function averageTime(tSpent: number, tAnswered: number): number {
 /** "١:١٥" for 75 seconds: minutes without a leading zero, seconds in two digits. */
 export function clockText(secs: number): string {
   return `${toAr(Math.floor(secs / 60))}:${toAr(String(secs % 60).padStart(2, '0'))}`;
-}
-
-/** Counts an element's text up from ٠:٠٠ to a time over 1.2 s, easing out. */
-export function countUpTime(el: HTMLElement, secs: number): void {
-  const t0 = performance.now();
-  const step = (t: number): void => {
-    if (!el.isConnected) return;
-    const p = Math.min(1, Math.max(0, (t - t0) / 1200));
-    el.textContent = clockText(Math.round(secs * (1 - (1 - p) ** 3)));
-    if (p < 1) requestAnimationFrame(step);
-  };
-  step(t0);
 }
 
 export function sessionFailed(): void {
@@ -58,5 +47,5 @@ export function sessionFailed(): void {
   window.scrollTo(0, 0);
   announce(`نفدت القلوب! وصلت إلى ${progress}.`, `متوسط الوقت ${durationText(avg)}.`);
   const avgEl = document.getElementById('cv-avg');
-  setTimeout(() => { if (avgEl?.isConnected) countUpTime(avgEl, avg); }, 2300);
+  setTimeout(() => { if (avgEl?.isConnected) countUp(avgEl, avg, 1200, clockText); }, 2300);
 }

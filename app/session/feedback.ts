@@ -2,13 +2,12 @@
 import type { Question } from '../bank/types';
 import { CMP_CHOICES, LETTERS, isComparison } from '../bank/bank';
 import { act } from '../core/actions';
+import { byId } from '../core/router';
 import { focusSoon } from '../core/focus';
 import { esc, ico } from '../core/text';
 import { spokenOf } from '../core/live';
 import type { Verdict } from './rules';
 import { typeset } from '../bank/typeset';
-
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
 /** The solution toggle's words: to open, after a right or a wrong answer; to close. */
 const SHOW_SOL = { good: 'لماذا؟ اعرض الحل', bad: 'اعرض الحل' };
@@ -30,10 +29,10 @@ export function feedbackHtml(q: Question, v: Verdict): string {
     + `<button type="button" class="${v === 'good' ? 'btn' : 'btn btn-red'}" ${act('next')}>متابعة</button>`;
 }
 
-/** Marks and disables the choices; `sel` null (a time-up) marks nothing wrong. */
 /** What a judged choice's colour says, in words for a screen reader. */
 const MARK_WORDS: Record<string, string> = { correct: 'الإجابة الصحيحة', wrong: 'إجابتك، غير صحيحة' };
 
+/** Marks and disables the choices; `sel` null (a time-up) marks nothing wrong. */
 export function markChoices(q: Question, sel: number | null): void {
   document.querySelectorAll<HTMLButtonElement>('.choice').forEach((b, i) => {
     b.disabled = true;
@@ -68,4 +67,11 @@ export function toggleSol(): void {
   const btn = document.querySelector<HTMLElement>('.fb-solution-toggle');
   if (btn) btn.textContent = sol.hidden ? SHOW_SOL[byId('fb')?.classList.contains('good') ? 'good' : 'bad'] : HIDE_SOL;
   btn?.setAttribute('aria-expanded', String(!sol.hidden));
+}
+
+/** The actions of this module's controls. */
+export const feedbackActions = { toggleSol };
+type FeedbackActions = typeof feedbackActions;
+declare module '../core/actions' {
+  interface Actions extends FeedbackActions {}
 }

@@ -1,8 +1,6 @@
 // The one place that wires a run's steps together: drawing a question with its countdown,
 // checking, time-up, moving on to the next question, completion or failure, and quitting.
-import { currentView, go } from '../core/router';
-import { enterScreen } from '../core/history';
-import { openPath } from '../screens/path';
+import { go } from '../core/router';
 import { update } from '../core/store';
 import { sndBad, sndGood } from '../media/sound';
 import { announce } from '../core/live';
@@ -27,7 +25,6 @@ export function check(): void {
   const s = SES;
   if (!s || s.sel === null || s.locked) return;
   const q = s.queue[s.idx];
-  s.locked = true;
   stopQTimer();
   // Counted onto the newest stored record and saved before any sound or drawing,
   // so nothing that follows can lose the answer.
@@ -98,14 +95,9 @@ export function quitSession(): boolean {
   return true;
 }
 
-/**
- * The system back button, from a screen over the path: a run asks first (declined, it goes on,
- * back on its own entry); statistics and settings return to the path's top; an end screen to the
- * path at the current lesson, as its own button does.
- */
-export function backPressed(): void {
-  if (SES) {
-    if (!quitSession()) enterScreen();
-  } else if (currentView() === 'path') openPath();
-  else go('path');
+/** The actions of this module's controls. */
+export const flowActions = { check, next, quitSession };
+type FlowActions = typeof flowActions;
+declare module '../core/actions' {
+  interface Actions extends FlowActions {}
 }

@@ -99,3 +99,10 @@ export function pick(i: number): void {
 export function debugCurrent(): Question | undefined {
   return SES ? SES.queue[SES.idx] : undefined;
 }
+
+/** The actions of this module's controls. */
+export const screenActions = { pick, debugCurrent };
+type ScreenActions = typeof screenActions;
+declare module '../core/actions' {
+  interface Actions extends ScreenActions {}
+}

@@ -1,12 +1,9 @@
 // Starting a run (of a lesson, or a review of mistakes): its questions chosen, a fresh record, the first question drawn.
-// The record itself lives in run.ts; it is named here too, where the app and its tests look for it.
 import { findLesson } from '../bank/bank';
 import { showModal } from '../screens/chrome';
 import { enterScreen } from '../core/history';
 import { SES, newReviewSession, newSession, pickLessonQuestions, pickReviewQuestions, setSES, type LessonSession } from './run';
 import { renderSession } from './flow';
-
-export { LEVEL_HEARTS, Q_SECS, LESSON_SIZE, SES, setSES, newSession, pickLessonQuestions, type LessonSession } from './run';
 
 const noQuestions = (text: string) => showModal('⭐', 'لا توجد أسئلة', text, 'حسناً');
 
@@ -42,4 +39,11 @@ export function startReview(): void {
 
 export function retryLevel(domKey: string, lesKey: string): void {
   startLesson(domKey, lesKey);
+}
+
+/** The actions of this module's controls. */
+export const startActions = { startLesson, startReview, retryLevel };
+type StartActions = typeof startActions;
+declare module '../core/actions' {
+  interface Actions extends StartActions {}
 }

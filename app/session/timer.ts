@@ -3,12 +3,11 @@
 import { secondsText, toAr } from '../core/text';
 import { announce } from '../core/live';
 import { sndTick } from '../media/sound';
+import { byId } from '../core/router';
 import { Q_SECS, SES, type LessonSession } from './run';
 
 /** Width of the bar, in per cent of its track, for a number of seconds. */
 export const barWidth = (secs: number): number => (Math.max(0, secs) / Q_SECS) * 100;
-
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
 /** The timer-row marks for a number of seconds left. */
 export function timerMarks(left: number): { low: boolean; crit: boolean } {

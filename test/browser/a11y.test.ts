@@ -96,7 +96,7 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     // The disclaimer must be accepted: Escape leaves it open.
     await page.keyboard.press('Escape');
     expect(await page.locator('.modal').count()).toBe(1);
-    await page.click('#mOk');
+    await page.click('.m-ok');
     await page.waitForSelector('.node');
     await audit(page, 'path, fresh', found);
 

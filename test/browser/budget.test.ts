@@ -14,7 +14,7 @@ describe.skipIf(noBrowser)('payload', () => {
     app.page.on('response', (r) => { if (r.ok()) paths.add(new URL(r.url()).pathname.slice(1)); });
     // Everything again from a cold start: the page, the disclaimer, the path after acceptance.
     await app.page.reload();
-    await app.page.click('#mOk');
+    await app.page.click('.m-ok');
     await app.page.waitForSelector('.statbar');
     await app.page.evaluate(() => document.fonts.ready);
     await app.page.waitForTimeout(300);

@@ -41,6 +41,11 @@ describe.skipIf(noBrowser)('the site as it ships', () => {
     expect(await later.locator('#fb.show .fb-head').textContent()).toContain('أحسنت');
     // Only the one cache of this build exists.
     expect(await later.evaluate(() => caches.keys())).toEqual([expect.stringMatching(/^zarfal-[0-9a-f]{16}$/)]);
+    // A start address with a query (as a home-screen link may carry) is the same page.
+    const queried = await context.newPage();
+    await queried.goto(`${app.url}?source=home`);
+    await queried.waitForSelector('.node');
+    expect(await controlled(queried)).toBe(true);
     await app.close();
   });
 
@@ -65,6 +70,8 @@ describe.skipIf(noBrowser)('the site as it ships', () => {
     await page.reload();
     expect(await controlled(page)).toBe(true);
     expect(await builds(page)).toEqual(['1', '1']);
+    // Another app of the same origin keeps its cache when a new build takes over.
+    await page.evaluate(() => caches.open('another-app'));
 
     // A new build lands while the app is open: the worker fetches it whole, and the open
     // app, reloaded, still gets the old build from end to end.
@@ -87,7 +94,8 @@ describe.skipIf(noBrowser)('the site as it ships', () => {
     await next.goto(app.url);
     await next.waitForSelector('.node');
     expect(await builds(next)).toEqual(['2', '2']);
-    await expect.poll(() => next.evaluate(() => caches.keys()).then((k) => k.length)).toBe(1);
+    await expect.poll(() => next.evaluate(() => caches.keys()).then((k) => k.sort()))
+      .toEqual(['another-app', expect.stringMatching(/^zarfal-[0-9a-f]{16}$/)]);
     // And offline it stays the new build.
     await context.setOffline(true);
     await next.reload();

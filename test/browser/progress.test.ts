@@ -47,8 +47,8 @@ describe.skipIf(noBrowser)('progress kept', () => {
     expect(record(readFileSync(file, 'utf8'))).toEqual(record(before));
 
     await page.click('.btn-red');
-    await page.waitForSelector('#mOk');
-    await page.click('#mOk');
+    await page.waitForSelector('.m-ok');
+    await page.click('.m-ok');
     await page.click('.navbtn:nth-child(3)');
     expect(record(await stored(page)).xp).toBe(0);
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click('text=استيراد التقدم')]);
@@ -85,7 +85,7 @@ describe.skipIf(noBrowser)('progress kept', () => {
       await page.setInputFiles('#importFile', { name: `${name}.json`, mimeType: 'application/json', buffer: Buffer.from(text) });
       await page.waitForSelector('.modal');
       expect(await page.locator('.modal p').textContent(), name).toBe(message);
-      await page.click('#mOk');
+      await page.click('.m-ok');
       expect(await stored(page), name).toBe(before);
       expect(await page.evaluate(() => Object.prototype.hasOwnProperty.call(Object.prototype, 'xp'))).toBe(false);
     }

@@ -13,14 +13,14 @@ describe.skipIf(noBrowser)('start-up and the main views', () => {
     expect(await page.locator('.hero h1').textContent()).toBe('زرفال');
     expect(await page.locator('.modal h2').textContent()).toBe('إخلاء مسؤولية');
     expect(await page.locator('.statbar').count()).toBe(0);
-    expect(await page.evaluate(() => document.activeElement?.id)).toBe('mOk');
+    expect(await page.evaluate(() => document.activeElement?.matches('.m-ok'))).toBe(true);
     await page.waitForTimeout(900);
     await shot(page, 'start-disclaimer');
     // The backdrop does not close it.
     await page.mouse.click(10, 10);
     expect(await page.locator('.modal').count()).toBe(1);
     expect(await stored(page)).toBeNull();
-    await page.click('#mOk');
+    await page.click('.m-ok');
     expect(await page.locator('.modal').count()).toBe(0);
     expect(JSON.parse((await stored(page))!)).toEqual(accepted());
     await page.waitForSelector('.unit-banner');
@@ -71,10 +71,10 @@ describe.skipIf(noBrowser)('start-up and the main views', () => {
     expect(await pop.count()).toBe(0);
     // The start button removes the popup and starts the lesson.
     await nodes.nth(1).click({ force: true }); // the current node bobs without end
-    await page.evaluate(() => { (window as unknown as { A: Record<string, unknown> }).A.startLesson = (...a: unknown[]) => { (window as unknown as { started: unknown }).started = a; }; });
     await page.click('.lesson-pop .btn-white');
     expect(await pop.count()).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as { started: unknown }).started)).toEqual(['arithmetic', 'two']);
+    await page.waitForSelector('#qtWrap');
+    expect(await page.evaluate(() => (window as unknown as { SES: { key: string } }).SES.key)).toBe('arithmetic.two');
     await app.close();
   });
 
@@ -124,7 +124,7 @@ describe.skipIf(noBrowser)('start-up and the main views', () => {
         expect(await link.getAttribute('rel')).toBe('noopener noreferrer');
         await page.waitForTimeout(700);
         await shot(page, 'about');
-        await page.click('#mOk');
+        await page.click('.m-ok');
         expect(await page.locator('.modal').count()).toBe(0);
         expect(await page.locator('.seg').count()).toBe(1);
       }
@@ -144,7 +144,7 @@ describe.skipIf(noBrowser)('start-up and the main views', () => {
   it('shows the empty-bank note after the disclaimer when no bank file loaded', async () => {
     const app = await openApp({ bank: 'none' });
     const { page } = app;
-    await page.click('#mOk');
+    await page.click('.m-ok');
     await page.waitForSelector('.empty-note');
     expect(await page.locator('.empty-note').textContent()).toContain('بنك الأسئلة قيد التحميل…');
     await shot(page, 'path-empty');

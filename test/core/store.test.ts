@@ -137,15 +137,27 @@ describe('the daily streak', () => {
     expect(S.streak).toEqual(after.count ? after : before);
   });
 
-  it('takes yesterday as the date a day of milliseconds ago, across a clock change', () => {
-    // In Berlin the clocks go forward on 29 March 2026: 00:30 on the 30th minus 24 h is 23:30 on the 28th.
+  // Yesterday is the calendar day before today in local time: near midnight on the days of a
+  // clock change, 24 hours ago is another day.
+  it.each([
+    ['the night after the clocks go forward', 'Europe/Berlin', '2026-03-29T22:30:00Z', '2026-3-29', '2026-3-30'],
+    ['late on the day the clocks go back', 'Europe/Berlin', '2026-10-25T22:30:00Z', '2026-10-24', '2026-10-25'],
+    ["a month's first day, after February", 'Asia/Riyadh', '2026-02-28T21:30:00Z', '2026-2-28', '2026-3-1'],
+    ["a year's first day", 'Europe/Berlin', '2026-12-31T23:10:00Z', '2026-12-31', '2027-1-1'],
+  ])('continues the streak on %s', (_name, tz, now, last, today) => {
+    process.env.TZ = tz;
+    at(now);
+    expect(dateKey(new Date())).toBe(today);
+    initStore(stored({ streak: { count: 5, last } }));
+    bumpStreak();
+    expect(S.streak).toEqual({ count: 6, last: today });
+  });
+
+  it('restarts the streak after a missed calendar day, though 24 hours ago was on it', () => {
+    // 00:30 on 30 March in Berlin, an hour after the clocks went forward: 24 hours ago is 23:30 on the 28th.
     process.env.TZ = 'Europe/Berlin';
     at('2026-03-29T22:30:00Z');
-    expect(dateKey(new Date())).toBe('2026-3-30');
     initStore(stored({ streak: { count: 5, last: '2026-3-28' } }));
-    bumpStreak();
-    expect(S.streak).toEqual({ count: 6, last: '2026-3-30' });
-    initStore(stored({ streak: { count: 5, last: '2026-3-29' } }));
     bumpStreak();
     expect(S.streak).toEqual({ count: 1, last: '2026-3-30' });
   });

@@ -17,7 +17,7 @@ describe('modal dialogs', () => {
     before.focus();
     showModal('⭐', 'حول', 'نص <a href="#x">رابط</a>', 'حسناً');
     const link = document.querySelector<HTMLElement>('.modal a')!;
-    const ok = document.querySelector<HTMLButtonElement>('#mOk')!;
+    const ok = document.querySelector<HTMLButtonElement>('.m-ok')!;
     expect(document.activeElement).toBe(ok);
     key(ok, 'Tab');
     expect(document.activeElement).toBe(link);
@@ -34,15 +34,17 @@ describe('modal dialogs', () => {
     showModal('⭐', 'الثاني', 'نص', 'حسناً', upper);
     const veils = document.querySelectorAll('.modal-veil');
     expect(veils).toHaveLength(2);
-    expect(document.activeElement).toBe(veils[1].querySelector('#mOk'));
+    const ids = [...document.querySelectorAll('[id]')].map((e) => e.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(document.activeElement).toBe(veils[1].querySelector('.m-ok'));
     (veils[0] as HTMLElement).click();
     expect(document.querySelectorAll('.modal-veil')).toHaveLength(2);
-    veils[1].querySelector<HTMLButtonElement>('#mOk')!.click();
+    veils[1].querySelector<HTMLButtonElement>('.m-ok')!.click();
     expect(upper).toHaveBeenCalledOnce();
     expect(lower).not.toHaveBeenCalled();
     expect(document.querySelectorAll('.modal-veil')).toHaveLength(1);
-    expect(document.activeElement).toBe(veils[0].querySelector('#mOk'));
-    veils[0].querySelector<HTMLButtonElement>('#mOk')!.click();
+    expect(document.activeElement).toBe(veils[0].querySelector('.m-ok'));
+    veils[0].querySelector<HTMLButtonElement>('.m-ok')!.click();
     expect(lower).toHaveBeenCalledOnce();
     expect(document.querySelectorAll('.modal-veil')).toHaveLength(0);
   });
@@ -59,7 +61,7 @@ describe('statistics', () => {
     expect(s).toMatchObject({ done: 1, total: 3, accuracy: 40 });
     expect(s.domains).toEqual([
       { title: 'arithmetic', color: '#58CC02', pct: 13 },
-      { title: 'algebra', color: '#58CC02', pct: 0 },
+      { title: 'algebra', color: '#CE82FF', pct: 0 },
       { title: 'geometry', color: '#CE82FF', pct: null },
     ]);
     const root = document.createElement('div');

@@ -65,12 +65,12 @@ describe('renderPath', () => {
     expect([...nodes].map((n) => n.disabled)).toEqual([false, false, true]);
     expect(nodes[1].getAttribute('data-args')).toBe('["arithmetic","b",1]');
     // A colour outside the table takes the purple set on the path.
-    expect(root.querySelector('.unit')!.getAttribute('style')).toBe('--c:#CE82FF;--s:#A568CC;--h:#DAA0FF');
-    expect(root.querySelector('.unit-banner')!.className).toBe('unit-banner u-purple');
+    const purple = '--c:#CE82FF;--s:#A568CC;--h:#DAA0FF;--kick:#EDD1FF';
+    expect(root.querySelector('.unit')!.getAttribute('style')).toBe(purple);
     // So does a name every object inherits.
     window.QBANK = { arithmetic: bank('toString') };
     renderPath();
-    expect(root.querySelector('.unit-banner')!.className).toBe('unit-banner u-purple');
+    expect(root.querySelector('.unit')!.getAttribute('style')).toBe(purple);
     expect(root.querySelectorAll('.node-ring, .node-tip, .bob').length).toBe(3);
     expect([...root.querySelectorAll('.navbtn')].map((b) => b.getAttribute('aria-label'))).toEqual(['المسار', 'الإحصائيات', 'الإعدادات']);
     expect(root.querySelector('.navbtn.active')!.getAttribute('aria-label')).toBe('المسار');

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../app/core/store';
 import { go } from '../../app/core/router';
-import { SES, newSession, retryLevel, setSES, startLesson } from '../../app/session/session';
-import { check, next } from '../../app/session/judge';
+import { toAr } from '../../app/core/text';
+import { SES, newSession, setSES } from '../../app/session/run';
+import { retryLevel, startLesson } from '../../app/session/session';
+import { check, next } from '../../app/session/flow';
 import { pick } from '../../app/session/screen';
 import { countUp, creditRun, lessonComplete, runResult } from '../../app/session/complete';
-import { averageTime, clockText, countUpTime } from '../../app/session/failed';
+import { averageTime, clockText } from '../../app/session/failed';
 import { beep, sndLose, sndWin } from '../../app/media/sound';
 import { confetti } from '../../app/media/confetti';
 import { $, $$, mcq, setup } from './fixture';
@@ -146,8 +148,8 @@ describe('counting up against the clock', () => {
     document.body.innerHTML = '<b id="n"></b><b id="m"></b>';
     const n = $('#n')!;
     const m = $('#m')!;
-    countUp(n, 100, '٪');
-    countUpTime(m, 90);
+    countUp(n, 100, 900, (v) => `${toAr(v)}٪`);
+    countUp(m, 90, 1200, clockText);
     expect([n.textContent, m.textContent]).toEqual(['٠٪', '٠:٠٠']);
     vi.advanceTimersByTime(450);
     // Half way: 1 − 0.5³ = 0.875 of the target.

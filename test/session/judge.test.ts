@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LEVEL_HEARTS, SES, newSession, setSES, startLesson, type LessonSession } from '../../app/session/session';
-import { check, correctText, judgeCheck, judgeTimeUp, next, nextStep, quitSession, timeUp, toggleSol } from '../../app/session/judge';
+import { LEVEL_HEARTS, SES, newSession, setSES, type LessonSession } from '../../app/session/run';
+import { startLesson } from '../../app/session/session';
+import { judgeCheck, judgeTimeUp, nextStep } from '../../app/session/rules';
+import { correctText, toggleSol } from '../../app/session/feedback';
+import { check, next, quitSession, timeUp } from '../../app/session/flow';
 import { pick } from '../../app/session/screen';
 import { S } from '../../app/core/store';
 import { sndBad, sndGood } from '../../app/media/sound';

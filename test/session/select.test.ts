@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Lesson } from '../../app/bank/types';
 import { S } from '../../app/core/store';
-import { pickLessonQuestions } from '../../app/session/session';
+import { pickLessonQuestions } from '../../app/session/run';
 import { mcq, setup } from './fixture';
 
 afterEach(() => { delete window.QBANK; });

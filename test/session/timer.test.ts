@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SES, setSES, startLesson } from '../../app/session/session';
-import { check, next, quitSession } from '../../app/session/judge';
+import { SES, setSES } from '../../app/session/run';
+import { startLesson } from '../../app/session/session';
+import { check, next, quitSession } from '../../app/session/flow';
 import { pick } from '../../app/session/screen';
 import { sndBad, sndTick } from '../../app/media/sound';
 import { $, cls, mcq, setup } from './fixture';
