@@ -30,6 +30,9 @@ async function startFreshRun(page: Page, look = false): Promise<void> {
   if (look) {
     await settle(page);
     await shot(page, 'fresh-popup');
+    await page.emulateMedia({ contrast: 'more' });
+    await shot(page, 'fresh-popup-more-contrast');
+    await page.emulateMedia({ contrast: 'no-preference' });
   }
   await page.click('.lesson-pop .btn-more');
   await page.waitForSelector('#qtWrap');
