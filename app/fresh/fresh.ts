@@ -9,6 +9,9 @@ import type { Generator, GeneratorTable } from './types';
 export const loadedGenerators = (): Record<string, GeneratorTable> =>
   (typeof window === 'undefined' ? undefined : window.QGEN) ?? {};
 
+/** Whether a domain's generator file has run (its table may still be empty: its questions then come as they are). */
+export const generatorsLoaded = (domKey: string): boolean => !!own(loadedGenerators(), domKey);
+
 /** The generator of a bank question in any domain's table (ids are unique in the whole bank). */
 export function generatorOf(id: string, tables: Record<string, GeneratorTable> = loadedGenerators()): Generator | undefined {
   const src = sourceId(id);

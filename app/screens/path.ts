@@ -5,6 +5,7 @@ import { REVIEW_MIN, REVIEW_TITLE, mistakeQuestions } from '../session/run';
 import { act } from '../core/actions';
 import { startLesson, startReview } from '../session/session';
 import { startFresh } from '../fresh/practice';
+import { generatorsLoaded } from '../fresh/fresh';
 import { go, setScreen } from '../core/router';
 import { ico, starsWord, toAr, waitingText } from '../core/text';
 import { bottomnav, statbar, trapFocus } from './chrome';
@@ -170,8 +171,8 @@ export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: num
   openPopup(tapped(ev, '.node'), lesson.title, `الدرس ${toAr(localIdx + 1)} من ${toAr(domain.lessons.length)}`,
     unitColors(domain.color), [
       { label: 'ابدأ', cls: 'btn-white', run: () => startLesson(domKey, lesKey) },
-      // A lesson with stars offers fresh questions of it beside its own run.
-      ...(lessonProg(lessonKey(domKey, lesKey)).stars > 0 ? [{ label: 'تدرب أكثر', cls: 'btn-more', run: () => startFresh(domKey, lesKey) }] : []),
+      // A lesson with stars offers fresh questions of it beside its own run, once they can be dealt.
+      ...(lessonProg(lessonKey(domKey, lesKey)).stars > 0 && generatorsLoaded(domKey) ? [{ label: 'تدرب أكثر', cls: 'btn-more', run: () => startFresh(domKey, lesKey) }] : []),
     ]);
 }
 

@@ -86,7 +86,11 @@ describe('renderPath', () => {
     const nodes = root.querySelectorAll<HTMLButtonElement>('.node');
     const tap = (i: number) => nodeTap({ target: nodes[i].firstElementChild } as unknown as Event, 'arithmetic', 'ab'[i], i);
     const starts = () => [...document.querySelectorAll('.lesson-pop .btn')].map((b) => b.textContent);
-    // A lesson with stars offers fresh questions beside its own run; one without, its run alone.
+    // A lesson with stars offers fresh questions beside its own run once its domain's generators
+    // have loaded (an empty table too); one without stars, its run alone.
+    tap(0);
+    expect(starts()).toEqual(['ابدأ']);
+    window.QGEN = { arithmetic: {} };
     tap(0);
     expect(starts()).toEqual(['ابدأ', 'تدرب أكثر']);
     tap(1);
@@ -96,5 +100,6 @@ describe('renderPath', () => {
     expect(document.querySelectorAll('.lesson-pop-veil')).toHaveLength(0);
     expect(document.activeElement).toBe(nodes[1]);
     root.remove();
+    delete window.QGEN;
   });
 });
