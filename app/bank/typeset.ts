@@ -4,9 +4,9 @@
 // this turns it into markup when it is shown. Every piece carries a hidden spoken form
 // ("٣ على ٤") and hides its layout from screen readers, which would read it in layout order.
 
-/** A lexical token: a number, a run of letters, superscript digits, white space, an entity or one sign. */
+/** A lexical token: a number, a run of letters (a prefix when a number follows), superscript digits, white space, an entity or one sign. */
 interface Tok {
-  k: 'num' | 'word' | 'sup' | 'sp' | 'ch';
+  k: 'num' | 'word' | 'pre' | 'sup' | 'sp' | 'ch';
   t: string;
 }
 
@@ -39,10 +39,17 @@ const OPERATORS = new Set(['+', '−', '×', '÷', '±', ':']);
 /** Punctuation that closes on the thing before it. */
 const TRAILING = new Set(['،', '؛', '؟', '.', ':', '!', '٪', '°']);
 
+/** A prefix written against a number: one or two of "و", "ف", "ب", "ل", "ك" ("و١"، "وب٥"). */
+const PREFIX = /^[وفبلك]{1,2}$/u;
+
 function lex(text: string): Tok[] {
   const out: Tok[] = [];
   for (const m of text.matchAll(LEX)) {
     const k = m[2] ? 'num' : m[3] ? 'word' : m[4] ? 'sup' : m[5] ? 'sp' : 'ch';
+    const prev = out[out.length - 1];
+    // Before a number or a root such letters are a prefix ("و١"، "ب٥"، "و√٢"), never a vertex or a variable
+    // (a coefficient is written first: "٣ب").
+    if ((k === 'num' || m[0] === '√') && prev?.k === 'word' && PREFIX.test(prev.t)) prev.k = 'pre';
     out.push({ k, t: m[0] });
   }
   return out;
@@ -89,13 +96,18 @@ function parse(toks: Tok[]): Node[] {
       return [{ k: 'grp', open: t.t, close: toks[j].t, inner: parse(toks.slice(i + 1, j)) }, j + 1];
     }
     if (isCh(t, '√')) {
-      const r = term(i + 1);
+      // The radicand is the whole product written against the sign ("√٢س" is √(٢س)), as far
+      // as the next radical: "√٢√٣" is two roots side by side, a nested one needs brackets.
+      const r = term(i + 1, true);
       return r && [{ k: 'root', arg: unwrap(r[0]) }, r[1]];
     }
     return null;
   }
 
-  /** A primary with its exponents: superscript digits, or "^" and a (signed) primary. */
+  /**
+   * A primary with its exponents: superscript digits, or "^" and a (signed) exponent that may
+   * carry its own, so a tower reads from the top down: "٢^٣^٢" and "٢^٣²" are ٢^(٣^٢).
+   */
   function postfix(i: number): [Node, number] | null {
     const p = primary(i);
     if (!p) return null;
@@ -118,11 +130,14 @@ function parse(toks: Tok[]): Node[] {
     return [node, j];
   }
 
-  /** Factors written side by side: "٣س", "٥√٢", "٢(س − ٤)". */
-  function term(i: number): [Node[], number] | null {
+  /** Factors written side by side: "٣س", "٥√٢", "٢(س − ٤)"; a radicand ends before another radical. */
+  function term(i: number, radicand = false): [Node[], number] | null {
     const nodes: Node[] = [];
     let j = i;
-    for (let f = postfix(j); f; f = postfix(j)) {
+    for (;;) {
+      if (radicand && nodes.length && isCh(toks[j], '√')) break;
+      const f = postfix(j);
+      if (!f) break;
       nodes.push(f[0]);
       j = f[1];
     }
@@ -171,21 +186,42 @@ function unwrap(nodes: Node[]): Node[] {
 
 const escLt = (s: string): string => (s === '<' ? '&lt;' : s);
 
+/**
+ * A number as it is shown: a whole part of five or more digits grouped by threes (the Arabic zero
+ * is a dot, so "٥٠٠٠٠٠" is a row of dots to count), and a decimal mark drawn so it cannot pass for
+ * the comma of a point. The gaps are margins, not characters: the digits stay one number to
+ * copy, to read aloud and to the bidirectional order.
+ */
+function showNum(t: string): string {
+  const [whole, ...rest] = t.split('٫');
+  const head = whole.length >= 5 ? whole.length % 3 || 3 : whole.length;
+  let html = whole.slice(0, head);
+  for (let i = head; i < whole.length; i += 3) html += `<span class="m-g">${whole.slice(i, i + 3)}</span>`;
+  return [html, ...rest].join('<span class="m-dec">٫</span>');
+}
+
+/** A plain token; a prefix keeps a hair's gap before what it is written against, so "و١" never reads as "وا". */
+function showTok(t: Tok): string {
+  if (t.k === 'num') return showNum(t.t);
+  return t.k === 'pre' ? `<span class="m-pre">${t.t}</span>` : escLt(t.t);
+}
+
 /** The spoken form: "٣ على ٤", "س أس ٢", "الجذر التربيعي لـ ٢", "سم مربع". */
 function speak(nodes: Node[]): string {
-  return nodes.map((n) => {
+  return nodes.map((n, i) => {
     switch (n.k) {
       case 'tok': return escLt(n.tok.t);
       case 'grp': return n.open + speak(n.inner) + n.close;
       case 'frac': return `${speakPart(n.num)} على ${speakPart(n.den)}`;
-      case 'root': return `الجذر التربيعي لـ ${speakPart(n.arg)}`;
+      // a coefficient is a word of its own before the root: "٢ الجذر التربيعي لـ ٣"
+      case 'root': return `${i ? ' ' : ''}الجذر التربيعي لـ ${speakPart(n.arg)}`;
       case 'pow': {
         const b = n.base[0];
         const e = speak(n.exp);
         if (n.base.length === 1 && b.k === 'tok' && AREA_UNITS.has(b.tok.t) && (e === '٢' || e === '٣')) {
           return `${b.tok.t} ${e === '٢' ? 'مربع' : 'مكعب'}`;
         }
-        return `${speakPart(n.base)} أس ${speakPart(n.exp)}`;
+        return n.base.length ? `${speakPart(n.base)} أس ${speakPart(n.exp)}` : `أس ${speakPart(n.exp)}`;
       }
     }
   }).join('');
@@ -206,7 +242,7 @@ function layout(n: Node, top = false): string {
   const hide = top ? ' aria-hidden="true"' : '';
   const all = (ns: Node[]): string => ns.map((x) => layout(x)).join('');
   switch (n.k) {
-    case 'tok': return escLt(n.tok.t);
+    case 'tok': return showTok(n.tok);
     case 'grp': return n.open + all(n.inner) + n.close;
     case 'frac': return `<span class="m-frac"${hide}><span class="m-num">${all(n.num)}</span><span class="m-den">${all(n.den)}</span></span>`;
     case 'root': return `<span class="m-root"${hide}>${RADICAL}<span class="m-rad-arg">${all(n.arg)}</span></span>`;
@@ -216,7 +252,7 @@ function layout(n: Node, top = false): string {
 
 /** A node at the top: a piece gets its spoken form for screen readers and its layout hidden from them. */
 function piece(n: Node): string {
-  if (n.k === 'tok') return escLt(n.tok.t);
+  if (n.k === 'tok') return showTok(n.tok);
   if (n.k === 'grp') return n.open + n.inner.map(piece).join('') + n.close;
   return `<span class="m-sr">${speak([n])}</span>${layout(n, true)}`;
 }
@@ -281,6 +317,8 @@ function runs(nodes: Node[]): Run[] {
     const l = role(cur[cur.length - 1], cur[cur.length - 2]);
     const next = nodes[i + 1];
     let r = next ? role(next, n) : 'text';
+    // "م" is a vertex or the metre: after a number and a space it is the unit
+    if (r === 'math' && l === 'math' && next.k === 'tok' && UNITS.has(next.tok.t)) r = 'unit';
     // A minus sign written straight before its number is the number's sign, not an operator.
     if (r === 'op' && next.k === 'tok' && next.tok.t === '−' && nodes[i + 2] && role(nodes[i + 2], next) === 'math') r = 'math';
     const glue = role(n, undefined) !== 'nl' && l !== 'rel' && l !== 'comma'
@@ -301,19 +339,54 @@ function emitRun(r: Run): string {
   return r.math ? `<span class="m">${html}</span>` : html;
 }
 
+/** Runs i..j kept together when they fit the line, breaking inside only when they do not. */
+function keep(rs: Run[], i: number, j: number, cls: string): string {
+  let html = `<span class="${cls}">`;
+  for (let k = i; k <= j; k++) html += emitRun(rs[k]) + (k < j ? rs[k].gap : '');
+  return html + '</span>' + rs[j].gap;
+}
+
+/** Longest words-and-signs bracket kept whole: "(المتر المكعب = ١٠٠٠ لتر)" is a note of five runs. */
+const KEEP_RUNS = 6;
+
+/** The run that closes a bracketed equation opened at run `i` ("(… = …)"), or -1. */
+function equationEnd(rs: Run[], i: number): number {
+  const first = rs[i].nodes[0];
+  if (first.k !== 'tok' || first.tok.t !== '(') return -1;
+  let depth = 0;
+  let rel = false;
+  for (let j = i; j < rs.length && j < i + KEEP_RUNS; j++) {
+    const ns = rs[j].nodes;
+    for (let k = 0; k < ns.length; k++) {
+      const n = ns[k];
+      if (n.k !== 'tok') continue;
+      if (role(n, ns[k - 1]) === 'rel') rel = true;
+      else if (n.tok.t === '(') depth++;
+      else if (n.tok.t === ')' && --depth === 0) return rel && j > i ? j : -1;
+    }
+  }
+  return -1;
+}
+
 /** Typesets one stretch of text (no tags): pieces, then runs, lists of three or more kept together when they fit. */
 function typesetText(text: string): string {
   // Words alone need nothing: no number, letter exponent, fraction, root or sign to set.
   if (!/[0-9٠-٩⁰¹²³⁴-⁹√^/+−×÷=<>≤≥≈≠:|]/.test(text)) return text;
+  // A zero alone in a box is the font's small dot: it is given a size that is seen.
+  if (text === '٠') return '<span class="m-zero">٠</span>';
   const rs = runs(parse(lex(text)));
   let html = '';
   for (let i = 0; i < rs.length;) {
+    const eq = equationEnd(rs, i);
+    if (eq > 0) {
+      html += keep(rs, i, eq, 'm-keep');
+      i = eq + 1;
+      continue;
+    }
     let j = i;
     while (j < rs.length - 1 && rs[j].pure && rs[j].endsComma && rs[j].gap === ' ' && rs[j + 1].pure) j++;
     if (j - i >= 2) {
-      html += '<span class="m-list">';
-      for (let k = i; k <= j; k++) html += emitRun(rs[k]) + (k < j ? rs[k].gap : '');
-      html += '</span>' + rs[j].gap;
+      html += keep(rs, i, j, 'm-list');
     } else {
       html += emitRun(rs[i]) + rs[i].gap;
       j = i;

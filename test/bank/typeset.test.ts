@@ -12,8 +12,10 @@ const box = (html: string): HTMLElement => {
 };
 
 /**
- * The typeset structure in a short notation: «…» held on one line, [ … ] a list kept together
- * when it fits, frac(numerator, denominator), pow(base, exponent), root(radicand).
+ * The typeset structure in a short notation: «…» held on one line, [ … ] a list and { … } a
+ * bracketed equation kept together when they fit, frac(numerator, denominator), pow(base,
+ * exponent), root(radicand); on numbers: <٫> the drawn decimal mark, _ a gap before a group of
+ * three digits, ~ the gap after a prefix, zero(٠) a lone zero grown.
  */
 function shape(html: string): string {
   const walk = (n: Node): string => {
@@ -30,6 +32,11 @@ function shape(html: string): string {
     if (cls.contains('m-root')) return `root(${walk(e.querySelector(':scope > .m-rad-arg')!)})`;
     if (cls.contains('m')) return `«${inner()}»`;
     if (cls.contains('m-list')) return `[${inner()}]`;
+    if (cls.contains('m-keep')) return `{${inner()}}`;
+    if (cls.contains('m-dec')) return `<${inner()}>`;
+    if (cls.contains('m-g')) return `_${inner()}`;
+    if (cls.contains('m-pre')) return `${inner()}~`;
+    if (cls.contains('m-zero')) return `zero(${inner()})`;
     return inner();
   };
   return walk(box(html));
@@ -53,7 +60,7 @@ describe('notation cases', () => {
     ['إذا كان ١/س + ١/٣ = ١/٢، فما قيمة س؟', 'إذا كان «frac(١, س) + frac(١, ٣) =» «frac(١, ٢)،» فما قيمة س؟', ['١ على س', '١ على ٣', '١ على ٢']],
     ['ن/(ن + ١)', '«frac(ن, ن + ١)»', ['ن على (ن + ١)']],
     ['(س + ص)/(س − ص)', '«frac(س + ص, س − ص)»', ['(س + ص) على (س − ص)']],
-    ['و٣/٥ = ٠٫٦', '«وfrac(٣, ٥) =» ٠٫٦', ['٣ على ٥']],
+    ['و٣/٥ = ٠٫٦', '«و~frac(٣, ٥) =» ٠<٫>٦', ['٣ على ٥']],
     ['س² + ٥س', '«pow(س, ٢) + ٥س»', ['س أس ٢']],
     ['٣^س = ٨١', '«pow(٣, س) =» ٨١', ['٣ أس س']],
     ['٢³ × ٢⁴ = ٢^(٣ + ٤)', '«pow(٢, ٣) × pow(٢, ٤) =» «pow(٢, ٣ + ٤)»', ['٢ أس ٣', '٢ أس ٤', '٢ أس (٣ + ٤)']],
@@ -72,6 +79,37 @@ describe('notation cases', () => {
     ['|٢س − ٣| = ٧', '«|٢س − ٣| =» ٧', []],
     ['الحد السادس من ١، ٤، ٩، ١٦، ...', 'الحد السادس من [١، ٤، ٩، ١٦، ...]', []],
     ['عند س = ٢: س² = ٤، س³ = ٨', 'عند «س =» ٢: «pow(س, ٢) =» ٤، «pow(س, ٣) =» ٨', ['س أس ٢', 'س أس ٣']],
+    // the grammar's forms: an exponent tower reads from the top, a radical covers the product written
+    // against it up to the next radical, a chain of slashes divides from the left
+    ['٢^٣^٢', '«pow(٢, pow(٣, ٢))»', ['٢ أس (٣ أس ٢)']],
+    ['٢^٣²', '«pow(٢, pow(٣, ٢))»', ['٢ أس (٣ أس ٢)']],
+    ['٢^س^−١', '«pow(٢, pow(س, −١))»', ['٢ أس (س أس −١)']],
+    ['٢^−س', '«pow(٢, −س)»', ['٢ أس −س']],
+    ['٢^(−١)', '«pow(٢, −١)»', ['٢ أس −١']],
+    ['(س + ١)²', '«pow((س + ١), ٢)»', ['(س + ١) أس ٢']],
+    ['√٢س', '«root(٢س)»', ['الجذر التربيعي لـ ٢س']],
+    ['٣√٢س', '«٣root(٢س)»', ['الجذر التربيعي لـ ٢س']],
+    ['√٢√٣', '«root(٢)root(٣)»', ['الجذر التربيعي لـ ٢', 'الجذر التربيعي لـ ٣']],
+    ['√(٢√٣)', '«root(٢root(٣))»', ['الجذر التربيعي لـ (٢ الجذر التربيعي لـ ٣)']],
+    ['√س²', '«root(pow(س, ٢))»', ['الجذر التربيعي لـ (س أس ٢)']],
+    ['√٢^س', '«root(pow(٢, س))»', ['الجذر التربيعي لـ (٢ أس س)']],
+    ['√٢/٢', '«frac(root(٢), ٢)»', ['(الجذر التربيعي لـ ٢) على ٢']],
+    ['٢/٣/٤', '«frac(frac(٢, ٣), ٤)»', ['(٢ على ٣) على ٤']],
+    ['٣س/٤ = ١/٢س', '«frac(٣س, ٤) =» «frac(١, ٢س)»', ['٣س على ٤', '١ على ٢س']],
+    ['ثم ² وحده', 'ثم «pow(, ٢)» وحده', ['أس ٢']],
+    // numbers as they are shown: the decimal mark apart from a point's comma, long whole numbers
+    // grouped by threes (their digits one number to a screen reader), a prefix's gap, a lone zero
+    ['النقطة (٣٫٥، ٢)', 'النقطة «(٣<٫>٥، ٢)»', []],
+    ['بمقياس ١ : ٥٠٠٠٠٠', 'بمقياس «١ : ٥٠٠_٠٠٠»', []],
+    ['٢٠٠٠٠٠٠ ÷ ١٠٠٠٠٠ = ٢٠ و١٢٣٤ و١٢٣٤٥٫٧٥', '«٢_٠٠٠_٠٠٠ ÷ ١٠٠_٠٠٠ =» ٢٠ و~١٢٣٤ و~١٢_٣٤٥<٫>٧٥', []],
+    ['٢^١٠٠٠٠٠', '«pow(٢, ١٠٠_٠٠٠)»', ['٢ أس ١٠٠٠٠٠']],
+    ['و١ − ١/٣ وب٥ ريالات وفب٣ و√٢', '«و~١ − frac(١, ٣)» وب~٥ ريالات وفب٣ «و~root(٢)»', ['١ على ٣', 'الجذر التربيعي لـ ٢']],
+    ['٠', 'zero(٠)', []],
+    ['٠ + ٣', '«٠ + ٣»', []],
+    // a short bracketed equation among words stays whole; a long note breaks as words do
+    ['(المتر المكعب = ١٠٠٠ لتر)', '{(المتر «المكعب =» «١٠٠٠ لتر)»}', []],
+    ['(انتبه: من جمع الأسين ٥ + ٣ = ٨ فقد أخطأ في القاعدة)', '(انتبه: من جمع الأسين «٥ + ٣ =» ٨ فقد أخطأ في القاعدة)', []],
+    ['طوله ٢ م وعرضه ١ م', 'طوله «٢ م» وعرضه «١ م»', []],
     // a long line of working breaks after its relation signs and between words only
     ['مجموع الدرجات = ٦ × ٤ + ٧ × ٦ = ٢٤ + ٤٢', 'مجموع «الدرجات =» «٦ × ٤ + ٧ × ٦ =» «٢٤ + ٤٢»', []],
     ['(الخطأ الشائع: ١٢، بضرب الأساس في الأس)', '(الخطأ الشائع: ١٢، بضرب الأساس في الأس)', []],
