@@ -5,6 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Question } from '../../app/bank/types';
 import { GENERATORS } from '../../app/fresh/gen/arithmetic';
+import { dealWith } from '../../app/fresh/deal';
 import { loadDomain } from '../bank/util';
 import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, shot, stored } from './harness';
 
@@ -20,6 +21,19 @@ const BANK_TEXTS = new Set(FRACTIONS.map(texts));
 const queue = (page: Page) => page.evaluate(() => (window as unknown as { SES: { queue: Question[] } | null }).SES?.queue ?? []);
 const record = async (page: Page) => JSON.parse((await stored(page))!);
 const generatorsLoaded = (page: Page) => page.waitForFunction(() => !!window.QGEN?.arithmetic);
+
+/**
+ * Each question is the variant its seed gives, the same when dealt here in Node, and not a
+ * bank text (a seed may by chance deal a question's own numbers, so one such is let pass).
+ */
+function expectVariants(run: Question[]): void {
+  for (const q of run) {
+    expect(q.id).toMatch(/^ar-frac-\d\d~\d+$/);
+    const source = FRACTIONS.find((b) => b.id === src(q.id))!;
+    expect(q).toEqual(dealWith(source, GENERATORS[source.id], Number(q.id.split('~')[1])));
+  }
+  expect(run.filter((q) => BANK_TEXTS.has(texts(q))).length).toBeLessThanOrEqual(1);
+}
 
 /** Opens the popup of the first lesson and taps "تدرب أكثر". */
 async function startFreshRun(page: Page, look = false): Promise<void> {
@@ -52,11 +66,8 @@ describe.skipIf(noBrowser)('fresh questions', () => {
 
     const run = await queue(page);
     expect(run).toHaveLength(8);
-    for (const q of run) {
-      expect(q.id).toMatch(/^ar-frac-\d\d~\d+$/);
-      expect(BANK_TEXTS.has(texts(q))).toBe(false);
-    }
     expect(new Set(run.map((q) => src(q.id))).size).toBe(8);
+    expectVariants(run);
     await page.waitForTimeout(600);
     await shot(page, 'fresh-question');
 
@@ -101,10 +112,7 @@ describe.skipIf(noBrowser)('fresh questions', () => {
     await page.waitForSelector('#qtWrap');
     const run = await queue(page);
     expect(run.map((q) => src(q.id)).sort()).toEqual([...missed].sort());
-    for (const q of run) {
-      expect(q.id).toContain('~');
-      expect(BANK_TEXTS.has(texts(q))).toBe(false);
-    }
+    expectVariants(run);
     await page.waitForTimeout(600);
     await shot(page, 'fresh-review');
     await app.close();
