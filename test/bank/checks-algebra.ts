@@ -216,8 +216,6 @@ function cardinal(text: string): number {
   expect(at[i], `a count in words in «${text}»`).toBeLessThan(Infinity);
   return i + 3;
 }
-/** The multiple of "… أمثال". */
-const times = (stem: string) => cardinal(stem);
 
 /** Does س = x meet the stem's condition ("إذا كان ٣ − ٢س > ٧", "٠ < س < ١", "س³ > س")? */
 function holds(stem: string, x: number): boolean {
@@ -318,11 +316,11 @@ const MCQ: Record<string, McqCase> = {
   },
   'al-eq-05': {
     // father = m × son ("ثلاثة أمثال"), the sum now, then the son after some years
-    num: ([total, later], stem) => solveLinear((x) => x + times(stem) * x - total) + later,
+    num: ([total, later], stem) => solveLinear((x) => x + cardinal(stem) * x - total) + later,
     errors: {
-      "the son's age now": ([total], stem) => total / (times(stem) + 1),
-      'added the years to the total before dividing': ([total, later], stem) => (total + later) / (times(stem) + 1),
-      "the father's age after the years": ([total, later], stem) => (times(stem) * total) / (times(stem) + 1) + later,
+      "the son's age now": ([total], stem) => total / (cardinal(stem) + 1),
+      'added the years to the total before dividing': ([total, later], stem) => (total + later) / (cardinal(stem) + 1),
+      "the father's age after the years": ([total, later], stem) => (cardinal(stem) * total) / (cardinal(stem) + 1) + later,
     },
   },
   'al-eq-06': {
@@ -708,8 +706,8 @@ const CMP: Record<string, CmpCase> = {
   },
 };
 
-// sample points for comparing expressions in س; ٠، ٢ and ٣ are left out because of the fractions
-const XS = [-3.5, -1, 0.5, 1.25, 4.75, 7, 9.5];
+// sample points for comparing expressions in س; none whole, since the fractions are undefined at whole numbers
+const XS = [-3.5, -0.75, 0.5, 1.25, 4.75, 7.5, 9.25];
 
 /** Does a choice equal a value (a number) or an expression in س (a function)? */
 function equals(text: string, v: number | ((x: number) => number)): boolean {

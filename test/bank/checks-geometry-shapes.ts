@@ -23,10 +23,10 @@ const figNums = (q: Question): number[] =>
     .filter((t) => new RegExp(`^${NUM}(?:°| سم)?$`).test(t))
     .map((t) => nums(t)[0]);
 
-/** A choice as a number and its unit: "٥٥°" → 55 "°", "٣٦ط سم²" → 36π "سم²", "١٨√٣ سم²" → 18√3 "سم²", "١٠" → 10 "". */
+/** A choice as a number and its unit: "٥٥°" → 55 "°", "٣٦ط سم²" → 36π "سم²", "ط سم" → π "سم", "١٨√٣ سم²" → 18√3 "سم²", "١٠" → 10 "". */
 function choiceValue(text: string): { v: number; unit: string } {
   const m = new RegExp(`^(${NUM})?(?:√(${NUM}))?(ط)?(°)?(?: (سم²|سم))?$`).exec(text);
-  if (!m || (m[1] === undefined && m[2] === undefined)) throw new Error(`choice is not a number: «${text}»`);
+  if (!m || (m[1] === undefined && m[2] === undefined && m[3] === undefined)) throw new Error(`choice is not a number: «${text}»`);
   const v = (m[1] ? toNum(m[1]) : 1) * (m[2] ? Math.sqrt(toNum(m[2])) : 1) * (m[3] ? Math.PI : 1);
   return { v, unit: m[4] ?? m[5] ?? '' };
 }
@@ -53,12 +53,15 @@ const coef = (q: Question, i = 0): number => {
 };
 
 /** The multiple named in words: "ثلاثة أمثال" → 3. */
-const MULTIPLES: Record<string, number> = { مثلي: 2, 'ثلاثة أمثال': 3, 'أربعة أمثال': 4, 'خمسة أمثال': 5, 'ستة أمثال': 6 };
+const MULTIPLES: Record<string, number> = { مثلي: 2, 'ثلاثة أمثال': 3, 'أربعة أمثال': 4, 'خمسة أمثال': 5, 'ستة أمثال': 6, 'ثمانية أمثال': 8, 'تسعة أمثال': 9 };
 const multipleOf = (stem: string): number => {
   const found = Object.entries(MULTIPLES).filter(([w]) => stem.includes(w));
   expect(found, 'one multiple word in the stem').toHaveLength(1);
   return found[0][1];
 };
+
+/** Two angles in the ratio a : b, written "٢ : ٣" or as "k times" (1 : k). */
+const ratioOf = (stem: string): [number, number] => (stem.includes(' : ') ? [nums(stem)[0], nums(stem)[1]] : [1, multipleOf(stem)]);
 
 const MCQ: Record<string, Mcq> = {
   // straight angle at م: x and 2x add up to 180
@@ -68,7 +71,7 @@ const MCQ: Record<string, Mcq> = {
       return 180 / (coef(q, 0) + coef(q, 1));
     },
     errors: (q) => ({
-      'answers the other angle, 2x': (2 * 180) / 3,
+      'answers the other angle': (Math.max(coef(q, 0), coef(q, 1)) * 180) / (coef(q, 0) + coef(q, 1)),
       'treats the two angles as complementary': 90 / (coef(q, 0) + coef(q, 1)),
       'treats the two angles as equal': 180 / 2,
     }),
@@ -80,19 +83,16 @@ const MCQ: Record<string, Mcq> = {
       'the supplement': 180 - nums(q.stem)[0],
       'adds instead of subtracting': 90 + nums(q.stem)[0],
       // 90 − 35 worked digit by digit, the smaller digit taken from the larger: 9 − 3 and 5 − 0
-      'subtracts each digit the smaller from the larger': 65,
+      'subtracts each digit the smaller from the larger': 10 * (9 - Math.floor(nums(q.stem)[0] / 10)) + (nums(q.stem)[0] % 10),
     }),
   },
-  // vertical angles: 2x equals the other label
+  // vertical angles: kx equals the other label
   'ge-ang-03': {
-    value: (q) => {
-      expect(labels(q)).toContain('٢س°');
-      return figNums(q)[0] / 2;
-    },
+    value: (q) => figNums(q)[0] / coef(q),
     errors: (q) => ({
-      'stops at 2x': figNums(q)[0],
+      'stops at kx': figNums(q)[0],
       'takes the angles as supplementary': 180 - figNums(q)[0],
-      'takes them as supplementary, then halves': (180 - figNums(q)[0]) / 2,
+      'takes them as supplementary, then divides': (180 - figNums(q)[0]) / coef(q),
     }),
   },
   // the marked angles are interior on the same side of the transversal (the 110 arc below the upper
@@ -121,14 +121,17 @@ const MCQ: Record<string, Mcq> = {
   // the angle vertical to the labelled one lies above the line too: it, x and 2x make a straight angle
   'ge-ang-07': {
     value: (q) => {
-      expect(labels(q)).toEqual(expect.arrayContaining(['س°', '٢س°']));
-      return (180 - figNums(q)[0]) / 3;
+      expect(coef(q, 0) * coef(q, 1)).toBe(coef(q, 1));
+      return (180 - figNums(q)[0]) / (1 + coef(q, 1));
     },
-    errors: (q) => ({
-      'uses 360 around the point, forgetting the vertical angle': (360 - figNums(q)[0]) / 3,
-      'forgets the vertical angle on the line': 180 / 3,
-      'answers 2x': (2 * (180 - figNums(q)[0])) / 3,
-    }),
+    errors: (q) => {
+      const [g, k] = [figNums(q)[0], coef(q, 1)];
+      return {
+        'uses 360 around the point, forgetting the vertical angle': (360 - g) / (1 + k),
+        'forgets the vertical angle on the line': 180 / (1 + k),
+        'answers kx': (k * (180 - g)) / (1 + k),
+      };
+    },
   },
   // the angle at a bend between two parallels is the sum of the two alternate angles; the lower
   // label 150 is the angle on the far side of the segment, so its alternate part is 180 − 150
@@ -149,11 +152,11 @@ const MCQ: Record<string, Mcq> = {
   },
   // the eight angles at two parallels have two measures only, x and 180 − x; one is k times the other
   'ge-ang-11': {
-    value: (q) => 180 / (multipleOf(q.stem) + 1),
+    value: (q) => { const [a, b] = ratioOf(q.stem); return (180 * a) / (a + b); },
     unit: '°',
     errors: (q) => {
-      const k = multipleOf(q.stem);
-      return { 'takes the larger angle for 180': 180 / k, 'takes the two as complementary': 90 / (k + 1), 'answers the larger angle': (180 * k) / (k + 1) };
+      const [a, b] = ratioOf(q.stem);
+      return { 'takes the larger angle for 180': (180 * a) / b, 'takes the two as complementary': (90 * a) / (a + b), 'answers the larger angle': (180 * b) / (a + b) };
     },
   },
   // the exterior angle at the third vertex is the sum of the two remote interior angles
@@ -282,11 +285,11 @@ const MCQ: Record<string, Mcq> = {
   'ge-cir-05': {
     value: (q) => {
       const [d, n, m] = nums(q.stem);
-      return ((n / m) * d) / 2 + d;
+      return ((m ? n / m : n) * d) / 2 + d;
     },
     unit: 'سم',
     errors: (q) => {
-      const [d, n, m] = nums(q.stem), pd = (n / m) * d;
+      const [d, n, m] = nums(q.stem), pd = (m ? n / m : n) * d;
       return { 'the arc only': pd / 2, 'the whole circumference': pd, 'the whole circumference and the diameter': pd + d };
     },
   },
@@ -350,15 +353,14 @@ const CMP: Record<string, Cmp> = {
     trap: 'taking the smaller angle, 35, puts the second value ahead',
   },
   'ge-ang-09': {
+    // each angle between lo and hi: any sum between 2lo and 2hi, so one on either side of the value
     cases: (q) => {
       const limit = nums(q.value2!)[0];
-      const acute = (x: number, y: number): number => {
-        for (const t of [x, y]) expect(t > 0 && t < 90).toBe(true);
-        return x + y;
-      };
+      const [lo, hi] = q.stem.includes('حادتين') ? [0, 90] : (expect(q.stem).toContain('منفرجتين'), [90, 180]);
+      expect(limit > 2 * lo && limit < 2 * hi, 'the value lies within the possible sums').toBe(true);
       return [
-        [acute(30, 40), limit],
-        [acute(60, 50), limit],
+        [(limit + 2 * lo) / 2, limit],
+        [(limit + 2 * hi) / 2, limit],
       ];
     },
     trap: 'reading two acute angles as complementary makes them equal',
@@ -424,9 +426,12 @@ const CMP: Record<string, Cmp> = {
     },
     trap: 'taking x for the central angle, 130, or for half the angle at ب, 25',
   },
-  // π r² = 2π r gives r = 2
+  // π r² = k × 2π r gives r = 2k (k = 1 when the stem names no multiple); the diameter is twice that
   'ge-cir-10': {
-    values: (q) => [2, nums(q.value2!)[0]],
+    values: (q) => {
+      const k = Object.keys(MULTIPLES).some((w) => q.stem.includes(w)) ? multipleOf(q.stem) : 1;
+      return [(q.value1!.startsWith('نصف') ? 2 : 4) * k, nums(q.value2!)[0]];
+    },
     trap: 'thinking an area and a length can never be compared answers "not enough information"',
   },
   // a chord as long as the radius cuts off 60 at the centre; from the major arc the inscribed angle
@@ -461,8 +466,10 @@ export function checkShapes(id: string, q: Question): void {
     if (entry.unit) expect(parsed[q.answer].unit).toBe(entry.unit);
     const errors = Object.entries(entry.errors(q));
     for (const [name, v] of errors) expect(close(v, want), `error «${name}» gives the key`).toBe(false);
-    const unnamed = parsed.filter((p, i) => i !== q.answer && !errors.some(([, v]) => close(p.v, v)));
-    expect(unnamed.map((p) => p.v), 'wrong choices that no named error gives').toEqual([]);
+    // each wrong choice is the result of exactly one named error
+    const named = parsed.flatMap((p, i) => (i === q.answer ? [] : [[p.v, errors.filter(([, v]) => close(p.v, v)).map(([e]) => e)] as const]));
+    expect(named.filter(([, es]) => es.length === 0).map(([v]) => v), 'wrong choices that no named error gives').toEqual([]);
+    expect(named.filter(([, es]) => es.length > 1), 'wrong choices that two named errors give').toEqual([]);
     return;
   }
   const entry = CMP[id];

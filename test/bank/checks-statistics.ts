@@ -104,6 +104,10 @@ const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i)
 const DIE = range(1, 6);
 const pairs = <T>(xs: T[], ys: T[]) => xs.flatMap((x) => ys.map((y) => [x, y] as const));
 const share = (hits: number, all: number) => hits / all;
+/** A colour's name in a table and its feminine form in a stem ("أن تكون زرقاء"). */
+const FEMININE: Record<string, string> = { 'أحمر': 'حمراء', 'أزرق': 'زرقاء', 'أخضر': 'خضراء', 'أصفر': 'صفراء' };
+/** How many times a stem says something was thrown. */
+const TIMES: Record<string, number> = { 'مرتين': 2, 'ثلاث مرات': 3, 'أربع مرات': 4 };
 /** A table row's name and the words that may stand for it in a value ("ثمن ٢٢ قلمًا"). */
 const ITEM_FORMS: Record<string, string[]> = {
   'أقلام': ['قلم', 'أقلام'], 'دفاتر': ['دفتر', 'دفاتر'], 'ألوان': ['ألوان', 'لون'], 'مساطر': ['مسطرة', 'مساطر'], 'ممحاة': ['ممحاة', 'مماح'],
@@ -348,14 +352,19 @@ export const CASES: Record<string, (q: Question) => Expect> = {
   // probability
   'st-pro-01': (q) => {
     const k = nums(q.stem)[0];
-    return v(share(DIE.filter((x) => x > k).length, DIE.length),
-      [share(DIE.filter((x) => x <= k).length, DIE.length), 'the complement (at most ٢)'],
-      [share(DIE.filter((x) => x > k + 1).length, DIE.length), 'the first number above ٢ (٣) left out'],
-      [share(DIE.filter((x) => x >= k).length, DIE.length), '٢ itself counted']);
+    const p = (ok: (x: number) => boolean) => share(DIE.filter(ok).length, DIE.length);
+    // "أكبر من" or "أصغر من": the same three errors on either side of the bound
+    const up = q.stem.includes('أكبر من') ? 1 : -1;
+    return v(p((x) => up * (x - k) > 0),
+      [p((x) => up * (x - k) <= 0), 'the complement'],
+      [p((x) => up * (x - k) > 1), 'the first number past the bound left out'],
+      [p((x) => up * (x - k) >= 0), 'the bound itself counted']);
   },
   'st-pro-02': (q) => {
     const balls = column(q.figure, 'عدد الكرات');
-    const blue = get(balls, 'أزرق');
+    const asked = [...balls.keys()].filter((k) => q.stem.includes(`أن تكون ${FEMININE[k]}`));
+    expect(asked, 'the stem names one colour of the table').toHaveLength(1);
+    const blue = get(balls, asked[0]);
     const all = sum([...balls.values()]);
     return v(blue / all,
       [blue / (all - blue), 'blue against the other balls, not against all'],
@@ -371,7 +380,10 @@ export const CASES: Record<string, (q: Question) => Expect> = {
       [share(hits, n - hits), 'divided by the cards that are no multiples']);
   },
   // trap: "greater than ٤" read as holding ٤
-  'st-pro-04': (q) => cmp(1 / 2, share(DIE.filter((k) => k > nums(q.value2!)[0]).length, DIE.length)),
+  'st-pro-04': (q) => {
+    const k = nums(q.value2!)[0];
+    return cmp(1 / 2, share(DIE.filter((x) => (q.value2!.includes('أكبر من') ? x > k : x < k)).length, DIE.length));
+  },
   'st-pro-05': (q) => {
     const all = pairs(DIE, DIE);
     const s = nums(q.stem).at(-1)!;
@@ -386,11 +398,13 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     const n = counts.slice(1).map(cellNum);
     const [spun, more] = nums(q.stem);
     expect(sum(n)).toBe(spun);
-    const of = (colour: string) => (n[head.indexOf(colour) - 1] / spun) * more;
-    return v(of('أزرق'),
+    const of = (i: number) => (n[i] / spun) * more;
+    const asked = head.slice(1).findIndex((c) => q.stem.includes(`اللون ال${c}`));
+    expect(asked, 'the stem names a colour of the table').toBeGreaterThanOrEqual(0);
+    return v(of(asked),
       [more / n.length, 'the colours taken as equally likely'],
-      [of('أخضر'), 'the largest count (أخضر) read'],
-      [more - of('أزرق'), 'the complement (not blue)']);
+      [of(n.indexOf(Math.max(...n))), 'the largest count read'],
+      [more - of(asked), 'the complement (not the asked colour)']);
   },
   'st-pro-07': (q) => {
     // "منهم أحمد": one of the students, here student 1, may not be president
@@ -410,19 +424,23 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     return cmp(p(parityOf(q.value1!)), p(parityOf(q.value2!)));
   },
   // trap: "at least one" taken as "both" gives ١/٤ on the left
-  'st-pro-09': () => {
-    const coins = pairs(['صورة', 'كتابة'], ['صورة', 'كتابة']);
-    const dice = pairs(DIE, DIE);
+  'st-pro-09': (q) => {
+    // "رميت قطعة نقود منتظمة مرتين، ورمي حجر نرد منتظم ثلاث مرات": the coin's throws, then the die's
+    const [coin, dice] = q.stem.split('، ورمي').map((part) => Object.entries(TIMES).find(([w]) => part.endsWith(w))![1]);
+    const throws = <T>(faces: T[], n: number): T[][] => (n === 0 ? [[]] : throws(faces, n - 1).flatMap((t) => faces.map((f) => [...t, f])));
+    const coins = throws(['صورة', 'كتابة'], coin);
+    const rolls = throws(DIE, dice);
     return cmp(
-      share(coins.filter(([a, b]) => a === 'صورة' || b === 'صورة').length, coins.length),
-      share(dice.filter(([a, b]) => (a * b) % 2 === 0).length, dice.length),
+      share(coins.filter((t) => t.includes('صورة')).length, coins.length),
+      share(rolls.filter((t) => t.reduce((a, b) => a * b, 1) % 2 === 0).length, rolls.length),
     );
   },
   // trap: the condition ignored, girls counted over every member (٢٥/٤٩)
   'st-pro-10': (q) => {
     const boys = column(q.figure, 'البنون');
     const girls = column(q.figure, 'البنات');
-    return cmp(get(girls, 'الثاني') / (get(girls, 'الثاني') + get(boys, 'الثاني')), arNum(q.value2!)!);
+    const grade = named(girls, q.stem.split('فكان من')[1]);
+    return cmp(get(girls, grade) / (get(girls, grade) + get(boys, grade)), arNum(q.value2!)!);
   },
   'st-pro-11': (q) => {
     const [red, white] = nums(q.stem);

@@ -39,3 +39,46 @@ export function labelProblems(fig: string, shapes: Box[] = []): string[] {
   });
   return out;
 }
+
+type Seg = [number, number, number, number];
+const num = (v: string | undefined): number => Number(v ?? 0);
+
+/** The straight segments of a drawing: its lines and the L steps of its paths (curved paths are left out). */
+export function segments(fig: string): Seg[] {
+  const out: Seg[] = [];
+  for (const e of parseFigure(fig).els) {
+    if (e.name === 'line') out.push([num(e.attrs.x1), num(e.attrs.y1), num(e.attrs.x2), num(e.attrs.y2)]);
+    const d = e.name === 'path' ? e.attrs.d ?? '' : '';
+    if (!d || /[AaCcQq]/.test(d)) continue;
+    const pts = [...d.matchAll(/(-?[\d.]+)[ ,](-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+    if (/Z\s*$/.test(d) && pts.length) pts.push(pts[0]);
+    for (let i = 1; i < pts.length; i++) out.push([...pts[i - 1], ...pts[i]] as Seg);
+  }
+  return out;
+}
+
+/** Whether a segment passes through a box (Liang–Barsky clipping). */
+function hits([x1, y1, x2, y2]: Seg, b: Box): boolean {
+  let [t0, t1] = [0, 1];
+  const dx = x2 - x1, dy = y2 - y1;
+  for (const [p, q] of [[-dx, x1 - b.x0], [dx, b.x1 - x1], [-dy, y1 - b.y0], [dy, b.y1 - y1]]) {
+    if (p === 0) {
+      if (q < 0) return false;
+    } else {
+      const t = q / p;
+      if (p < 0) t0 = Math.max(t0, t);
+      else t1 = Math.min(t1, t);
+      if (t0 > t1) return false;
+    }
+  }
+  return true;
+}
+
+/** Labels whose box, less a small margin for the estimate, is crossed by a straight line of the drawing. */
+export function crossedLabels(fig: string, margin = 2): string[] {
+  const segs = segments(fig);
+  return labels(fig).flatMap(({ text, box: b }) => {
+    const inner = { x0: b.x0 + margin, y0: b.y0 + margin, x1: b.x1 - margin, y1: b.y1 - margin };
+    return segs.some((s) => hits(s, inner)) ? [`label «${text}» is crossed by a line`] : [];
+  });
+}

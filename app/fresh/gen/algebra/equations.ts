@@ -1,11 +1,9 @@
 // Generators of the equations lesson, by source question id.
 import type { GeneratorTable } from '../../types';
-import { ar, frac } from '../write';
-import { cmp, counted, mcq, par, poly, relation } from './kit';
+import { ar, frac, gcd } from '../write';
+import { TIMES, cmp, counted, mcq, par, poly, relation, sign } from './kit';
 
 const YEARS = { one: 'سنة واحدة', two: 'سنتان', few: 'سنوات', many: 'سنة' };
-const TIMES: Record<number, string> = { 3: 'ثلاثة', 4: 'أربعة', 5: 'خمسة' };
-const cmpSign = (a: number, b: number): string => (a > b ? '>' : a < b ? '<' : '=');
 
 export const GEN: GeneratorTable = {
   'al-eq-01': (r) => {
@@ -46,9 +44,8 @@ export const GEN: GeneratorTable = {
     const c = a * x - b;
     if (c < 1) return null;
     const v = x + r.pick([-1, 0, 0, 1]);
-    const lines = [`${ar(a)}س = ${ar(c + b)}، إذن س = ${ar(x)}`];
-    if (v !== x) lines.push(`${ar(x)} ${cmpSign(x, v)} ${ar(v)}`);
-    return cmp(`إذا كان ${ar(a)}س − ${ar(b)} = ${ar(c)}`, 'س', ar(v), relation(x, v), lines);
+    const than = v === x ? '' : `، وهو ${x > v ? 'أكبر' : 'أصغر'} من ${ar(v)}`;
+    return cmp(`إذا كان ${ar(a)}س − ${ar(b)} = ${ar(c)}`, 'س', ar(v), relation(x, v), [`${ar(a)}س = ${ar(c + b)}، إذن س = ${ar(x)}${than}`]);
   },
 
   'al-eq-05': (r) => {
@@ -128,7 +125,7 @@ export const GEN: GeneratorTable = {
     const v = x + r.pick([-0.5, 0.5]);
     return cmp(`س عدد صحيح يحقق ${ar(a * (x - 1) + b)} < ${ar(a)}س + ${ar(b)} < ${ar(a * (x + 1) + b)}`, 'س', ar(v), relation(x, v), [
       `نطرح ${ar(b)} ثم نقسم على ${ar(a)}: ${ar(x - 1)} < س < ${ar(x + 1)}`,
-      `العدد الصحيح الوحيد بين ${ar(x - 1)} و${ar(x + 1)} هو ${ar(x)}، و${ar(x)} ${cmpSign(x, v)} ${ar(v)}`,
+      `العدد الصحيح الوحيد بين ${ar(x - 1)} و${ar(x + 1)} هو ${ar(x)}، و${ar(x)} ${sign(x, v)} ${ar(v)}`,
     ]);
   },
 
@@ -154,18 +151,27 @@ export const GEN: GeneratorTable = {
   },
 
   'al-eq-12': (r) => {
-    const [a, b, c] = [r.int(5, 9), r.int(2, 4), r.int(20, 60)];
-    const xs = Array.from({ length: Math.floor((c - 1) / a) }, (_, i) => i + 1).filter((x) => (c - a * x) % b === 0 && c - a * x > 0);
-    if (xs.length < 2 || xs.length > 3 || a % b === 0) return null;
-    const ps = xs.map((x) => [x, (c - a * x) / b]);
-    const rels = new Set(ps.map(([x, y]) => relation(x, y)));
+    // A·u + B·v = c with A ≥ ٥ keeps u to a few values; u is س or ص. The solutions step by
+    // (B, −A) from the smallest positive u to the smallest positive v.
+    const pairs: number[][] = [];
+    for (let a = 5; a <= 9; a++) for (let b = 2; a * b <= 30; b++) if (gcd(a, b) === 1) pairs.push([a, b]);
+    const [[a, b], n, flip] = [r.pick(pairs), r.int(2, 3), r.chance(0.5)];
+    const [u0, vLast] = [r.int(1, b), r.int(1, a)];
+    const c = a * u0 + b * (vLast + a * (n - 1));
+    const uv = Array.from({ length: n }, (_, i) => [u0 + b * i, vLast + a * (n - 1 - i)]);
+    const [U, V] = flip ? ['ص', 'س'] : ['س', 'ص'];
+    const rels = new Set(uv.map(([u, v]) => (flip ? relation(v, u) : relation(u, v))));
     const answer = rels.size === 1 ? [...rels][0] : 3;
-    const all = xs.length === 2 ? 'الحالتين' : 'كل الحالات';
+    // the point is a condition that decides what looks undecided, so mixed pairs are dealt less often
+    if (answer === 3 && r.chance(0.9)) return null;
+    const all = n === 2 ? 'الحالتين' : 'كل الحالات';
     const tail = answer === 1 ? `، وفي ${all} ص > س` : answer === 0 ? `، وفي ${all} س > ص` : '، فالمقارنة تختلف من حالة إلى أخرى';
-    return cmp(`س وص عددان صحيحان موجبان يحققان ${ar(a)}س + ${ar(b)}ص = ${ar(c)}`, 'س', 'ص', answer, [
-      `${ar(a)}س < ${ar(c)} لأن ص موجب، فقيمة س من ١ إلى ${ar(Math.floor((c - 1) / a))}`,
-      `ص = (${ar(c)} − ${ar(a)}س) ÷ ${ar(b)} عدد صحيح عند ${xs.map((x) => `س = ${ar(x)}`).join(' أو ')} فقط`,
-      ps.map(([x, y]) => `عند س = ${ar(x)}: ص = ${ar(y)}`).join('، و') + tail,
+    const eq = flip ? `${ar(b)}س + ${ar(a)}ص` : `${ar(a)}س + ${ar(b)}ص`;
+    return cmp(`س وص عددان صحيحان موجبان يحققان ${eq} = ${ar(c)}`, 'س', 'ص', answer, [
+      `${ar(a)}${U} < ${ar(c)} لأن ${V} موجب، فقيمة ${U} من ١ إلى ${ar(Math.floor((c - 1) / a))}`,
+      `${V} = (${ar(c)} − ${ar(a)}${U}) ÷ ${ar(b)} عدد صحيح عند ${uv.map(([u]) => `${U} = ${ar(u)}`).join(' أو ')} فقط`,
+      uv.map(([u, v]) => `عند ${U} = ${ar(u)}: ${V} = ${ar(v)}`).join('، و') + tail,
     ]);
   },
+
 };

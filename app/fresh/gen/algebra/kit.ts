@@ -72,5 +72,12 @@ export function cmp(stem: string, value1: string, value2: string, answer: number
   return { stem, value1, value2, answer, solution: [...lines, RELATIONS[answer]].join('\n'), figure: null };
 }
 
-/** Is n whole? */
-export const whole = (n: number): boolean => Number.isInteger(n);
+/** "ثلاثة أمثال": the multiples in words. */
+export const TIMES: Record<number, string> = { 3: 'ثلاثة', 4: 'أربعة', 5: 'خمسة' };
+
+const ORD = ['الأول', 'الثاني', 'الثالث', 'الرابع', 'الخامس', 'السادس', 'السابع', 'الثامن', 'التاسع', 'العاشر'];
+/** The ordinal of a term ("الحد السابع"), 1 to 20. */
+export const ordinal = (n: number): string => (n <= 10 ? ORD[n - 1] : n === 11 ? 'الحادي عشر' : n === 20 ? 'العشرون' : `${ORD[n - 11]} عشر`);
+
+/** Relation sign between two numbers. */
+export const sign = (a: number, b: number): string => (a > b ? '>' : a < b ? '<' : '=');

@@ -185,7 +185,7 @@ export const GEN: GeneratorTable = {
 
   'st-avg-11': (r) => {
     const m = r.int(12, 25);
-    const med = r.int(6, m - 2);
+    const med = r.int(Math.max(6, m - 8), m - 2);
     const total = 5 * m;
     const right = total - (1 + 2 + med + med + 1);
     return {

@@ -126,7 +126,7 @@ export const GEN: GeneratorTable = {
   }),
 
   'st-cha-06': (r) => {
-    const p = shares(r, 3, 100, 15);
+    const p = shares(r, 3, 100);
     if (!p || p[1] <= p[2]) return null;
     const budget = 1000 * r.pick([5, 6, 8, 9, 10, 12]);
     const of = (x: number) => (x * budget) / 100;
@@ -176,7 +176,7 @@ export const GEN: GeneratorTable = {
     // as many of the second item as bring its cost within a riyal or two of the first
     const b = Math.round(bx / box[1].unit) + r.int(-1, 1);
     const by = box[1].unit * b;
-    if (b < 3 || b === a || Math.abs(bx - by) > 2) return null;
+    if (b < 3 || b > 30 || b === a || Math.abs(bx - by) > 2) return null;
     const line = (it: Item, bb: { pieces: number; unit: number }, n: number, cost: number) =>
       `ثمن ال${it.one} = ${ar(bb.pieces * bb.unit)} ÷ ${ar(bb.pieces)} = ${riyals(bb.unit)}، فثمن ${counted(n, it.plural, it.acc)} = ${ar(n)} × ${ar(bb.unit)} = ${riyals(cost)}.`;
     return {
@@ -235,10 +235,13 @@ export const GEN: GeneratorTable = {
     const [m1, m2, m3, m4] = MONTHS.slice(start, start + 4);
     const cut = r.pick([10, 20, 25]);
     const keep = 1 - cut / 100;
+    const same = r.chance(1 / 3);
     const first = [r.int(30, 55), r.int(30, 55)];
+    // for the same revenue the first two months' sales must divide by 9, 4 or 3
+    if (same) first[1] -= (first[0] + first[1]) % { 10: 9, 20: 4, 25: 3 }[cut]!;
     const s1 = sum(first);
     // more devices sold after the cut, a few more or fewer than would bring the same revenue
-    const s2 = r.chance(1 / 3) ? s1 / keep : Math.round(s1 / keep) + r.pick([-4, -3, -2, 2, 3, 4]);
+    const s2 = same ? (s1 * 100) / (100 - cut) : Math.round(s1 / keep) + r.pick([-4, -3, -2, 2, 3, 4]);
     if (!Number.isInteger(s2)) return null;
     const a = r.int(Math.max(30, s2 - 75), Math.min(75, s2 - 30));
     const late = [a, s2 - a];

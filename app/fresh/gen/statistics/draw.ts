@@ -37,7 +37,8 @@ export function pieChart(names: string[], shares: number[]): string {
     const [x0, y0] = at(from, 65);
     const [x1, y1] = at(to, 65);
     paths += `<path d='M100 100 L${x0} ${y0} A65 65 0 ${s > 50 ? 1 : 0} 1 ${x1} ${y1} Z' fill='${SECTOR[i]}' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/>`;
-    const [tx, ty] = at((from + to) / 2, 40);
+    // a narrow sector's share sits further out, where the sector is wide enough to hold it
+    const [tx, ty] = at((from + to) / 2, s < 20 ? 47 : 40);
     texts += `<text x='${tx}' y='${r2(ty + 5)}' font-size='14' font-weight='700' text-anchor='middle' fill='${SHARE_INK[i]}'>${ar(s)}٪</text>`;
     from = to;
   });
