@@ -138,7 +138,8 @@ export const MCQ: Record<string, McqCase> = {
   },
   'ar-frac-03': {
     pick: (v, all) => v === Math.max(...all),
-    why: { '٥/٩': 'largest numerator and denominator taken for the largest fraction', '٤/٧': 'a larger denominator taken for a larger fraction', '٣/٥': '٢/٣ rounded down to ٠٫٦ and ٣/٥ kept' },
+    // the choices fall as their terms grow, so each wrong one is named by its rank
+    why: (v, all) => [null, 'next to the largest, lost in rough rounding', 'a larger denominator taken for a larger fraction', 'the largest numerator and denominator taken for the largest fraction'][[...all].sort((a, b) => b - a).indexOf(v)] ?? null,
   },
   // a tank from a to b of its capacity when x litres are drawn
   'ar-frac-05': {
@@ -255,7 +256,7 @@ export const MCQ: Record<string, McqCase> = {
 
   'ar-prime-01': {
     pick: (v) => isPrime(v),
-    why: { '٥١': '٣ × ١٧, taken for prime by its look', '٥٧': '٣ × ١٩, taken for prime by its look', '٦٣': '٧ × ٩: odd and not ending in ٥' },
+    why: (v) => (isPrime(v) ? null : v % 3 === 0 ? 'a multiple of ٣ by its digit sum, taken for prime by its look' : 'odd and not ending in ٥, its factor ٧ or more missed'),
   },
   // the product divided by a common factor that is not the greatest
   'ar-prime-02': {
@@ -293,7 +294,7 @@ export const MCQ: Record<string, McqCase> = {
   // the least number with exactly k divisors
   'ar-prime-11': {
     pick: (v, _all, [k]) => divisors(v).length === k && range(1, v - 1).every((m) => divisors(m).length !== k),
-    why: { '٧٢': '٢³ × ٣²: ١٢ divisors, but not the least', '٩٦': '٢⁵ × ٣: ١٢ divisors, but not the least', '٤٨': '٢⁴ × ٣ has ١٠ divisors, taken for ١٢' },
+    why: (v, _all, [k]) => (divisors(v).length === k ? 'the right count of divisors, but not the least such number' : `${divisors(v).length} divisors taken for ${k}`),
   },
 
   // d km in two hours ("ساعتين") and m minutes
@@ -379,7 +380,6 @@ export const WORDS: Record<string, string> = {
   'ar-rate-10': 'في ساعة و',
   'ar-rate-12': 'حذف منها عددان',
   'ar-prime-05': 'من ثلاثة أرقام',
-  'ar-rate-07': 'سعتها لتران',
 };
 
 const relation = (a: number, b: number) => (close(a, b) ? 2 : a > b ? 0 : 1);
