@@ -55,6 +55,9 @@ export interface LessonSession {
   tAnswered: number;
 }
 
+/** The kinds of run that belong to a lesson. */
+export type LessonMode = Exclude<LessonSession['mode'], 'review'>;
+
 /** The running lesson, or null when none runs. */
 export let SES: LessonSession | null = null;
 
@@ -70,7 +73,7 @@ function runRecord(mode: LessonSession['mode'], domKey: string, lesKey: string, 
   };
 }
 
-export const newSession = (domKey: string, lesson: Lesson, questions: Question[], mode: 'lesson' | 'fresh' = 'lesson'): LessonSession =>
+export const newSession = (domKey: string, lesson: Lesson, questions: Question[], mode: LessonMode = 'lesson'): LessonSession =>
   runRecord(mode, domKey, lesson.key, lesson.title, questions);
 
 export const newReviewSession = (questions: Question[]): LessonSession =>

@@ -1,9 +1,9 @@
-// Starting a run (of a lesson, or a review of mistakes): its questions chosen, a fresh record, the first question drawn.
+// Starting a run (of a lesson, its fresh questions, or a review of mistakes): its questions chosen, a new record, the first question drawn.
 import type { Lesson, Question } from '../bank/types';
 import { findLesson } from '../bank/bank';
 import { showModal } from '../screens/chrome';
 import { enterScreen } from '../core/history';
-import { SES, newReviewSession, newSession, pickLessonQuestions, pickReviewQuestions, setSES, type LessonSession } from './run';
+import { SES, newReviewSession, newSession, pickLessonQuestions, pickReviewQuestions, setSES, type LessonMode, type LessonSession } from './run';
 import { renderSession } from './flow';
 import { dealRun } from '../fresh/fresh';
 
@@ -19,7 +19,7 @@ function begin(s: LessonSession): void {
 }
 
 /** Starts a run of a lesson with the questions `choose` gives it (the lesson's own, or fresh ones). */
-export function startChosen(mode: 'lesson' | 'fresh', domKey: string, lesKey: string, choose: (lesson: Lesson) => Question[]): void {
+export function startChosen(mode: LessonMode, domKey: string, lesKey: string, choose: (lesson: Lesson) => Question[]): void {
   const found = findLesson(domKey, lesKey);
   // Unknown keys are refused like an empty lesson: no run begins.
   const picked = found ? choose(found.lesson) : [];
