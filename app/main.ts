@@ -20,6 +20,8 @@ import { listenForTaps } from './media/sound';
 import { backupActions, listenForImports } from './core/backup';
 import { listenForOtherTabs } from './core/sync';
 import { registerWorker } from './core/device';
+import { freshActions } from './fresh/practice';
+import { loadGenerators } from './fresh/load';
 
 const root = document.getElementById('app');
 if (root) {
@@ -28,7 +30,7 @@ if (root) {
   setViews({ path: renderPath, stats: renderStats, settings: renderSettings });
   register({
     ...routerActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
-    ...startActions, ...screenActions, ...feedbackActions, ...flowActions,
+    ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions,
   });
   bindActions(document);
   listenForTaps(document);
@@ -44,4 +46,5 @@ if (root) {
   Object.defineProperty(window, 'SES', { get: () => SES });
   boot(openPath);
   registerWorker();
+  loadGenerators();
 }

@@ -6,5 +6,7 @@ import { renderStats } from '../app/screens/stats';
 import { renderSettings } from '../app/screens/settings';
 import { renderSession } from '../app/session/flow';
 import { S, save } from '../app/core/store';
+import { pickLessonQuestions } from '../app/session/run';
+import { dealRun } from '../app/fresh/fresh';
 
-Object.assign(window, { __bench: { renderPath, renderStats, renderSettings, renderSession, save, S } });
+Object.assign(window, { __bench: { renderPath, renderStats, renderSettings, renderSession, save, S, pickLessonQuestions, dealRun } });
