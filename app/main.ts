@@ -20,11 +20,13 @@ import { listenForTaps } from './media/sound';
 import { backupActions, listenForImports } from './core/backup';
 import { listenForOtherTabs } from './core/sync';
 import { registerWorker } from './core/device';
-import { examActions, examKeys, resumeExam } from './exam/flow';
+import { examActions, examKeys, reopenExam } from './exam/flow';
 import { reportActions } from './exam/report';
 import { cardActions } from './exam/card';
 import { bindExamVisibility } from './exam/clock';
 import { EXAM } from './exam/run';
+import { freshActions } from './fresh/practice';
+import { loadGenerators } from './fresh/load';
 
 const root = document.getElementById('app');
 if (root) {
@@ -33,7 +35,7 @@ if (root) {
   setViews({ path: renderPath, stats: renderStats, settings: renderSettings });
   register({
     ...routerActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
-    ...startActions, ...screenActions, ...feedbackActions, ...flowActions,
+    ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions,
     ...examActions, ...reportActions, ...cardActions,
   });
   bindActions(document);
@@ -51,7 +53,11 @@ if (root) {
   Object.assign(window, { A, S });
   Object.defineProperty(window, 'SES', { get: () => SES });
   Object.defineProperty(window, 'EXAM', { get: () => EXAM });
-  // A test that was on screen when the page went (a reload, a killed page) opens again where it was.
-  boot(() => { if (!S.exam?.on || !resumeExam()) openPath(); });
+  // The generator files load after the page; a practice test left on screen reopens once they have.
+  loadGenerators();
+  boot(() => {
+    openPath();
+    reopenExam();
+  });
   registerWorker();
 }

@@ -29,8 +29,8 @@ export function examTap(ev: Event): void {
   const sub = saved
     ? `بقي من وقته ${clockText(saved.left)}، و${answeredCount(saved) ? `أجبت عن ${questionsText(answeredCount(saved))} من ${toAr(saved.q.length)}` : 'لم تُجب عن أي سؤال بعد'}.`
     : `${EXAM_SUB} من كل المجالات كما في القسم الكمي، بلا قلوب ولا تصحيح حتى النهاية.`;
-  openPopup(tapped(ev, '.exam-card'), EXAM_TITLE, sub, EXAM_COLORS, startExam,
-    saved ? RESUME_TEXT : 'ابدأ الاختبار');
+  openPopup(tapped(ev, '.exam-card'), EXAM_TITLE, sub, EXAM_COLORS,
+    [{ label: saved ? RESUME_TEXT : 'ابدأ الاختبار', cls: 'btn-white', run: startExam }]);
 }
 
 /** The actions of this module's controls. */

@@ -74,9 +74,10 @@ let held: ExamRun | null = null;
 
 /**
  * Holds the clock while the page is hidden and saves the test with the time it has: a hidden
- * page's timers run at no set speed, and a phone may kill a hidden page without a word.
+ * page's timers run at no set speed, and a phone may kill a hidden page without a word. A page
+ * that is closed or reloaded is hidden first.
  */
-export function bindExamVisibility(doc: Document, win: Window = window): () => void {
+export function bindExamVisibility(doc: Document): () => void {
   const onChange = () => {
     const run = EXAM;
     if (doc.visibilityState === 'hidden') {
@@ -90,11 +91,6 @@ export function bindExamVisibility(doc: Document, win: Window = window): () => v
       if (EXAM === was && !was.timer) startClock(was, onZeroNow);
     }
   };
-  const onHide = () => { if (EXAM) saveExam(EXAM); };
   doc.addEventListener('visibilitychange', onChange);
-  win.addEventListener('pagehide', onHide);
-  return () => {
-    doc.removeEventListener('visibilitychange', onChange);
-    win.removeEventListener('pagehide', onHide);
-  };
+  return () => doc.removeEventListener('visibilitychange', onChange);
 }

@@ -11,6 +11,9 @@ import { startClock, stopClock } from './clock';
 import { drawExam, showAnswer, showFlag } from './screen';
 import { drawReport } from './report';
 import { pressChoice } from '../session/flow';
+import { SES } from '../session/run';
+import { afterGenerators } from '../fresh/load';
+import { newSeed } from '../fresh/fresh';
 
 function begin(run: ExamRun): void {
   if (EXAM) stopClock(EXAM);
@@ -23,15 +26,26 @@ function begin(run: ExamRun): void {
   startClock(run, timeOver);
 }
 
-/** A new test; a test already saved is resumed instead, so none is ever lost (one the bank can no longer show gives way). */
+/**
+ * A new test; a test already saved is resumed instead, so none is ever lost (one the bank can no
+ * longer show gives way). Its questions wait for the generator files, so that every later deal of
+ * a seed gives what the learner saw.
+ */
 export function startExam(): void {
-  if (S.exam && resumeExam()) return;
-  const run = newExam(Math.floor(Math.random() * 0x100000000));
-  if (!run) {
-    showModal('⭐', 'لا توجد أسئلة', 'لا توجد أسئلة متاحة للاختبار التجريبي الآن.', 'حسناً');
-    return;
-  }
-  begin(run);
+  afterGenerators(() => {
+    if (EXAM || (S.exam && resumeExam())) return;
+    const run = newExam(newSeed());
+    if (!run) {
+      showModal('⭐', 'لا توجد أسئلة', 'بنك الأسئلة قيد التحميل…', 'حسناً');
+      return;
+    }
+    begin(run);
+  });
+}
+
+/** At start-up: a test that was on screen when the page went (a reload, a killed page) opens again where it was. */
+export function reopenExam(): void {
+  if (S.exam?.on) afterGenerators(() => { if (!EXAM && !SES && S.exam?.on) resumeExam(); });
 }
 
 /** The saved test, where it was and with the time it had; false (and the test dropped) when it cannot be shown. */
@@ -146,7 +160,7 @@ export function examKeys(e: KeyboardEvent): void {
 }
 
 /** The actions of this module's controls. */
-export const examActions = { startExam, resumeExam, examGo, examPrev, examNext, examPick, toggleFlag, finishExam, leaveExam };
+export const examActions = { startExam, examGo, examPrev, examNext, examPick, toggleFlag, finishExam, leaveExam };
 type ExamActions = typeof examActions;
 declare module '../core/actions' {
   interface Actions extends ExamActions {}

@@ -18,8 +18,8 @@ export function domainBar(title: string, right: number, total: number, color: st
     + `<div class="rb-track" aria-hidden="true">${pct ? `<div class="rb-fill" style="width:${pct}%;background:${unitColors(color).c}"></div>` : ''}</div></div>`;
 }
 
+/** Each mark in words; its sign is the style sheet's. */
 const MARK_TEXT = { right: 'صحيحة', wrong: 'خطأ', none: 'بلا إجابة' };
-const MARK_SIGN = { right: '✓', wrong: '✕', none: '—' };
 
 /** The report being shown: its items open one by one from it. */
 let shown: { run: ExamRun; score: ExamScore } | null = null;
@@ -30,7 +30,7 @@ function item(run: ExamRun, score: ExamScore, i: number): string {
   return `<li class="ex-item ${mark}" id="exItem${i}">`
     + `<button type="button" class="ex-item-head" aria-expanded="false" aria-controls="exBody${i}" ${act('toggleExamItem', i)}>`
     + `<span class="ex-item-no">${toAr(i + 1)}</span><span class="ex-item-dom">${title}</span>`
-    + `<span class="ex-item-mark"><span aria-hidden="true">${MARK_SIGN[mark]}</span> ${MARK_TEXT[mark]}</span></button>`
+    + `<span class="ex-item-mark">${MARK_TEXT[mark]}</span></button>`
     + `<div class="ex-item-body" id="exBody${i}" hidden></div></li>`;
 }
 

@@ -3,8 +3,7 @@
 import type { Question } from '../bank/types';
 import { domains } from '../bank/bank';
 import { S, bumpStreak, todayKey, update, EXAM_HISTORY, type ExamResult, type SavedExam } from '../core/store';
-import { own } from '../core/own';
-import { dealWith, sourceId } from '../fresh/deal';
+import { variantOf } from '../fresh/fresh';
 import { statOf } from '../session/rules';
 import { EXAM_SECS, examMakeup } from './makeup';
 
@@ -29,13 +28,6 @@ export function setEXAM(run: ExamRun | null): void {
   EXAM = run;
 }
 
-/** The variant of a bank question for a seed from its domain's loaded generators; the bank question itself where it has none. */
-function variantOf(q: Question, domKey: string, seed: number): Question {
-  const table = window.QGEN ? own(window.QGEN, domKey) : undefined;
-  const gen = table ? own(table, q.id) : undefined;
-  return (gen && dealWith(q, gen, seed)) || q;
-}
-
 /** The bank's questions by id, with their domain keys. */
 function bankIndex(): Map<string, { q: Question; dom: string }> {
   const index = new Map<string, { q: Question; dom: string }>();
@@ -54,7 +46,7 @@ export function runOf(saved: SavedExam): ExamRun | null {
   const all = found as { q: Question; dom: string }[];
   return {
     saved: { ...saved, q: saved.q.map((r) => ({ ...r })), a: [...saved.a], f: [...saved.f], t: [...saved.t] },
-    questions: all.map((f, i) => variantOf(f.q, f.dom, saved.q[i].seed)),
+    questions: all.map((f, i) => variantOf(f.q, saved.q[i].seed)),
     doms: all.map((f) => f.dom),
     timer: null,
   };
@@ -119,7 +111,7 @@ export function slowest(t: number[], n = 3): number[] {
  */
 export function creditExam(run: ExamRun, score: ExamScore): ExamResult {
   run.questions.forEach((q, i) => {
-    if (score.marks[i] !== 'none') statOf(sourceId(q.id))[score.marks[i] === 'right' ? 'r' : 'w'] += 1;
+    if (score.marks[i] !== 'none') statOf(q.id)[score.marks[i] === 'right' ? 'r' : 'w'] += 1;
   });
   S.xp += EXAM_POINTS * score.right;
   bumpStreak();

@@ -44,14 +44,13 @@ export function examHtml(run: ExamRun): string {
     + strip(s)
     + `<div class="ex-head"><h2 class="ex-count">السؤال ${toAr(at + 1)} من ${toAr(s.q.length)}</h2>`
     + `<button type="button" class="ex-flag${s.f[at] ? ' on' : ''}" id="exFlag" aria-pressed="${s.f[at]}" ${act('toggleFlag')}>`
-    + `<span class="ex-flag-ic" aria-hidden="true"></span>${FLAG_TEXT}</button></div>`
+    + `${FLAG_TEXT}</button></div>`
     + `<div class="q-area">${questionBody(run.questions[at], s.a[at], (i) => act('examPick', i))}</div><div class="q-end" id="qEnd"></div>`
     + `</main>`
     // Outside the screen, as the lesson's bar: its entrance transform would carry a fixed bar along.
     + `<section class="action-bar ex-bar" aria-label="التنقل بين الأسئلة">`
     + `<button type="button" class="btn btn-ghost" ${at ? '' : 'disabled '}${act('examPrev')}>السابق</button>`
-    + (last ? `<button type="button" class="btn btn-blue" ${act('finishExam')}>إنهاء الاختبار</button>`
-      : `<button type="button" class="btn btn-blue" ${act('examNext')}>التالي</button>`)
+    + `<button type="button" class="btn btn-blue" ${last ? 'disabled ' : ''}${act('examNext')}>التالي</button>`
     + `</section>`
     + MORE_CUE;
 }

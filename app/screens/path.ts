@@ -4,6 +4,8 @@ import { lessonProg } from '../core/store';
 import { REVIEW_MIN, REVIEW_TITLE, mistakeQuestions } from '../session/run';
 import { act } from '../core/actions';
 import { startLesson, startReview } from '../session/session';
+import { startFresh } from '../fresh/practice';
+import { generatorsLoaded } from '../fresh/fresh';
 import { go, setScreen } from '../core/router';
 import { ico, starsWord, toAr, waitingText } from '../core/text';
 import { bottomnav, statbar } from './chrome';
@@ -114,7 +116,11 @@ export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: num
   if (!found) return;
   const { domain, lesson } = found;
   openPopup(tapped(ev, '.node'), lesson.title, `الدرس ${toAr(localIdx + 1)} من ${toAr(domain.lessons.length)}`,
-    unitColors(domain.color), () => startLesson(domKey, lesKey));
+    unitColors(domain.color), [
+      { label: 'ابدأ', cls: 'btn-white', run: () => startLesson(domKey, lesKey) },
+      // A lesson with stars offers fresh questions of it beside its own run, once they can be dealt.
+      ...(lessonProg(lessonKey(domKey, lesKey)).stars > 0 && generatorsLoaded(domKey) ? [{ label: 'تدرب أكثر', cls: 'btn-more', run: () => startFresh(domKey, lesKey) }] : []),
+    ]);
 }
 
 /** The review's colours: its own, apart from the four units'. */
@@ -123,7 +129,7 @@ const REVIEW_COLORS = { c: '#FF9600', pale: '#FFD7A1' };
 /** Opens the review popup at the review card. */
 export function reviewTap(ev: Event): void {
   openPopup(tapped(ev, '.review-card'), REVIEW_TITLE, waitingText(mistakeQuestions().length), REVIEW_COLORS,
-    startReview);
+    [{ label: 'ابدأ', cls: 'btn-white', run: startReview }]);
 }
 
 /** The actions of this module's controls. */

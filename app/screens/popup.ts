@@ -1,4 +1,4 @@
-// The popup a card or a node of the path opens: a sheet under it, with a start button.
+// The popup a card or a node of the path opens: a sheet under it, with its start buttons.
 import { trapFocus } from './chrome';
 
 /** Where the popup's sheet and pointer go, from the node's and the sheet's layout. */
@@ -11,8 +11,11 @@ export function popupPlace(node: { bottom: number; left: number; width: number }
 
 let closePopup: (() => void) | null = null;
 
-/** Opens the popup under the control that was tapped; at most one is open. */
-export function openPopup(anchor: HTMLElement, title: string, sub: string, col: { c: string; pale: string }, onStart: () => void, button = 'ابدأ'): void {
+/** A button of the popup that starts a run: its words, its look, the run. */
+export interface PopupStart { label: string; cls: string; run: () => void }
+
+/** Opens the popup under the control that was tapped, with its start buttons side by side; at most one is open. */
+export function openPopup(anchor: HTMLElement, title: string, sub: string, col: { c: string; pale: string }, starts: PopupStart[]): void {
   closePopup?.();
   const rect = anchor.getBoundingClientRect();
   const veil = document.createElement('div');
@@ -20,7 +23,7 @@ export function openPopup(anchor: HTMLElement, title: string, sub: string, col: 
   veil.innerHTML = `<div class="lesson-pop" role="dialog" aria-modal="true" aria-labelledby="lpTitle" aria-describedby="lpSub" style="--c:${col.c};--pale:${col.pale}">`
     + `<span class="lp-arrow"></span><h2 id="lpTitle">${title}</h2>`
     + `<div class="lp-sub" id="lpSub">${sub}</div>`
-    + `<button type="button" class="btn btn-white">${button}</button></div>`;
+    + `<div class="lp-actions">${starts.map((b) => `<button type="button" class="btn ${b.cls}">${b.label}</button>`).join('')}</div></div>`;
   document.body.appendChild(veil);
   const sheet = veil.querySelector<HTMLElement>('.lesson-pop')!;
   const place = popupPlace(rect, sheet.offsetLeft, sheet.offsetWidth, window.innerHeight);
@@ -42,15 +45,14 @@ export function openPopup(anchor: HTMLElement, title: string, sub: string, col: 
     if (e.target === veil) close();
   });
   document.addEventListener('keydown', onKey);
-  const start = veil.querySelector<HTMLButtonElement>('.btn-white')!;
-  start.addEventListener('click', () => {
+  const buttons = veil.querySelectorAll<HTMLButtonElement>('.lp-actions .btn');
+  buttons.forEach((b, i) => b.addEventListener('click', () => {
     close();
-    onStart();
-  });
-  start.focus();
+    starts[i].run();
+  }));
+  buttons[0].focus();
 }
 
 /** The control a tap was on (the card, the node), not the part of it under the finger. */
 export const tapped = (ev: Event, sel: string): HTMLElement =>
   ((ev.target as Element).closest(sel) as HTMLElement | null) ?? (ev.target as HTMLElement);
-

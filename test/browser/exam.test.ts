@@ -48,6 +48,9 @@ describe.skipIf(noBrowser)('a practice test', () => {
     const first = (await run(page))!;
     expect(JSON.parse((await stored(page))!).exam.q).toEqual(first.saved.q);
     const right = first.questions.map((q) => q.answer);
+    // Fresh variants where the sources have generators, each named by its source and seed.
+    expect(first.questions.filter((q) => q.id.includes('~')).length).toBeGreaterThan(12);
+    first.questions.forEach((q, i) => expect(q.id.split('~')[0]).toBe(first.saved.q[i].id));
 
     // Question 1 right, question 2 wrong and flagged, question 1 changed to wrong and back to right.
     await choose(page, right[0]);
