@@ -46,9 +46,10 @@ function tick(run: ExamRun, handle: ReturnType<typeof setInterval>): void {
   if (s.left <= 0) {
     stopClock(run);
     onZeroNow();
-  } else if (s.left % 60 === 0) {
-    // Once a minute besides every step, so a page killed without warning loses less than a minute.
-    saveExam(run);
+  } else if (s.left % 60 === 0 && !saveExam(run)) {
+    // Saved once a minute besides every step, so a page killed without warning loses less than a
+    // minute; handed in elsewhere, it stands, and the next step leaves it.
+    stopClock(run);
   }
 }
 

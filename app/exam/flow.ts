@@ -6,7 +6,7 @@ import { announce } from '../core/live';
 import { questionsText, toAr } from '../core/text';
 import { showModal } from '../screens/chrome';
 import { go } from '../core/router';
-import { EXAM, answeredCount, creditExam, examScore, flaggedCount, newExam, runOf, saveExam, setEXAM, type ExamRun } from './run';
+import { EXAM, answeredCount, creditExam, examScore, flaggedCount, newExam, runOf, sameTest, saveExam, setEXAM, type ExamRun } from './run';
 import { startClock, stopClock } from './clock';
 import { drawExam, showAnswer, showFlag } from './screen';
 import { drawReport } from './report';
@@ -60,12 +60,21 @@ export function resumeExam(): boolean {
   return true;
 }
 
+/** Saves a step of the test; a test another tab has handed in meanwhile ends here, for the path. */
+function kept(run: ExamRun): boolean {
+  if (saveExam(run)) return true;
+  stopClock(run);
+  setEXAM(null);
+  go('path');
+  return false;
+}
+
 /** Opens a question of the test, saving the move. */
 export function examGo(i: number): void {
   const run = EXAM;
   if (!run || !Number.isInteger(i) || i < 0 || i >= run.questions.length) return;
   run.saved.at = i;
-  saveExam(run);
+  if (!kept(run)) return;
   // As after a lesson's question: the focus starts on the new question's first choice, whose
   // group says the question; the number is said besides.
   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -81,8 +90,7 @@ export function examPick(i: number): void {
   const run = EXAM;
   if (!run || !Number.isInteger(i) || i < 0 || i > 3) return;
   run.saved.a[run.saved.at] = i;
-  saveExam(run);
-  showAnswer(run.saved);
+  if (kept(run)) showAnswer(run.saved);
 }
 
 export function toggleFlag(): void {
@@ -90,8 +98,7 @@ export function toggleFlag(): void {
   if (!run) return;
   const s = run.saved;
   s.f[s.at] = !s.f[s.at];
-  saveExam(run);
-  showFlag(s);
+  if (kept(run)) showFlag(s);
 }
 
 /** What the learner is asked before handing in: how many questions wait unanswered or flagged. */
@@ -125,7 +132,11 @@ function handIn(run: ExamRun): void {
   // The test ends before anything is credited, so no second call can credit it again.
   setEXAM(null);
   const score = examScore(run);
-  update(() => creditExam(run, score));
+  // Credited only while the record still holds this test: handed in by another tab, it counted there.
+  if (!update(() => sameTest(S.exam, run.saved) && !!creditExam(run, score))) {
+    go('path');
+    return;
+  }
   drawReport(run, score);
 }
 
@@ -137,9 +148,10 @@ export function leaveExam(): boolean {
   if (!run || !window.confirm(LEAVE_PROMPT)) return false;
   stopClock(run);
   run.saved.on = false;
-  saveExam(run);
-  setEXAM(null);
-  go('path');
+  if (kept(run)) {
+    setEXAM(null);
+    go('path');
+  }
   return true;
 }
 

@@ -19,6 +19,8 @@ export interface ExamRun {
   doms: string[];
   /** the one running clock */
   timer: ReturnType<typeof setInterval> | null;
+  /** saved by this page at least once: from then on the record must still hold this test */
+  kept: boolean;
 }
 
 /** The test on screen, or null. */
@@ -49,6 +51,7 @@ export function runOf(saved: SavedExam): ExamRun | null {
     questions: all.map((f, i) => variantOf(f.q, saved.q[i].seed)),
     doms: all.map((f) => f.dom),
     timer: null,
+    kept: false,
   };
 }
 
@@ -60,10 +63,22 @@ export function newExam(seed: number): ExamRun | null {
   return runOf({ q, a: Array(n).fill(null), f: Array(n).fill(false), t: Array(n).fill(0), left: EXAM_SECS, at: 0, on: true });
 }
 
-/** Writes the test into the record as it stands now. */
-export function saveExam(run: ExamRun): void {
+/** The same test: the same questions, by source and seed. */
+export const sameTest = (a: SavedExam | null, b: SavedExam): boolean =>
+  !!a && a.q.length === b.q.length && a.q.every((r, i) => r.id === b.q[i].id && r.seed === b.q[i].seed);
+
+/**
+ * Writes the test into the record as it stands now; false, writing nothing, when another tab has
+ * meanwhile handed it in (or started another), so that it neither comes back nor counts twice.
+ */
+export function saveExam(run: ExamRun): boolean {
   const s = run.saved;
-  update((rec) => { rec.exam = { ...s, q: s.q.map((r) => ({ ...r })), a: [...s.a], f: [...s.f], t: [...s.t] }; });
+  return update((rec) => {
+    if (run.kept && !sameTest(rec.exam, s)) return false;
+    rec.exam = { ...s, q: s.q.map((r) => ({ ...r })), a: [...s.a], f: [...s.f], t: [...s.t] };
+    run.kept = true;
+    return true;
+  });
 }
 
 export const answeredCount = (s: SavedExam): number => s.a.filter((a) => a !== null).length;

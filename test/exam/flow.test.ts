@@ -142,6 +142,29 @@ describe('a test saved and resumed', () => {
   });
 });
 
+describe('a test handed in by another tab', () => {
+  it('neither comes back nor counts twice here: the next step leaves it for the path', () => {
+    startExam();
+    examPick(1);
+    const theirs = { ...saved(), exam: null, xp: 100, exams: [{ d: '2026-3-5', s: 1, n: 24, dom: {}, t: 90 }] };
+    store.data[STORE_KEY] = JSON.stringify(theirs);
+    examGo(2);
+    expect(EXAM).toBeNull();
+    expect($('#pathView')).not.toBeNull();
+    expect(saved()).toMatchObject({ exam: null, xp: 100 });
+    expect(saved().exams).toHaveLength(1);
+  });
+
+  it('is not credited here when handed in there first', () => {
+    startExam();
+    examPick(1);
+    store.data[STORE_KEY] = JSON.stringify({ ...saved(), exam: null, xp: 100 });
+    expect(finishExam()).toBe(true);
+    expect(saved()).toMatchObject({ exam: null, xp: 100, exams: [] });
+    expect($('.ex-report')).toBeNull();
+  });
+});
+
 describe('handing a test in', () => {
   const old = (s: number): ExamResult => ({ d: '2026-1-1', s, n: 24, dom: {}, t: 60 });
 
