@@ -50,7 +50,9 @@ export function examHtml(run: ExamRun): string {
     // Outside the screen, as the lesson's bar: its entrance transform would carry a fixed bar along.
     + `<section class="action-bar ex-bar" aria-label="التنقل بين الأسئلة">`
     + `<button type="button" class="btn btn-ghost" ${at ? '' : 'disabled '}${act('examPrev')}>السابق</button>`
-    + `<button type="button" class="btn btn-blue" ${last ? 'disabled ' : ''}${act('examNext')}>التالي</button>`
+    // The last question's way on is handing the test in.
+    + (last ? `<button type="button" class="btn btn-blue" ${act('finishExam')}>إنهاء الاختبار</button>`
+      : `<button type="button" class="btn btn-blue" ${act('examNext')}>التالي</button>`)
     + `</section>`
     + MORE_CUE;
 }

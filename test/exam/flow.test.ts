@@ -205,6 +205,11 @@ describe('handing a test in', () => {
     toggleFlag();
     examGo(1);
     toggleFlag();
+    examGo(23);
+    // The last question's way on is handing in; the first has no way back.
+    expect([$('.ex-bar .btn-blue')!.textContent, $('.ex-bar .btn-blue')!.dataset.act]).toEqual(['إنهاء الاختبار', 'finishExam']);
+    examGo(0);
+    expect(($('.ex-bar .btn-ghost') as HTMLButtonElement).disabled).toBe(true);
     expect(finishExam()).toBe(false);
     expect(asked).toEqual(['هل تريد إنهاء الاختبار وتسليمه؟\nبلا إجابة: ٢٣ سؤالًا.\nمعلَّمة للمراجعة: سؤالان.']);
     expect(EXAM).not.toBeNull();
