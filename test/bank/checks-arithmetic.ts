@@ -144,7 +144,7 @@ export const MCQ: Record<string, McqCase> = {
   // a tank from a to b of its capacity when x litres are drawn
   'ar-frac-05': {
     value: ([a, x, b]) => x / (a - b),
-    wrong: ([a, x, b]) => [[x / a, 'the litres drawn taken as the first fraction'], [x / b, 'the litres drawn taken as the fraction left'], [x * (a - b), 'multiplied by the difference instead of dividing']],
+    wrong: ([a, x, b]) => [[x / a, 'the litres drawn taken as the first fraction'], [x / b, 'the litres drawn taken as the fraction left'], [(a * x) / (a - b), 'the water at first, not the capacity']],
   },
   // a third, then a quarter of what is left
   'ar-frac-06': {
