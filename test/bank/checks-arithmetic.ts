@@ -186,10 +186,14 @@ export const MCQ: Record<string, McqCase> = {
     value: ([p, r]) => p * (1 - r / 100),
     wrong: ([p, r]) => [[p - r, 'the per cent taken off as riyals'], [(p * r) / 100, 'the discount, not the price'], [p * (1 + r / 100), 'the discount added']],
   },
-  // from a to b, then c more: the second rise over the price before it
+  // up p٪ to b, then c more: the whole rise over the first price, found from b
   'ar-perc-05': {
-    value: ([, b, c]) => (c / b) * 100,
-    wrong: ([a, b, c]) => [[(c / a) * 100, 'the second rise over the first price'], [((b + c) / b) * 100, 'new price over old, not the rise'], [((b - a + c) / a) * 100, 'both rises over the first price']],
+    value: ([p, b, c]) => ((b + c) / (b / (1 + p / 100)) - 1) * 100,
+    wrong: ([p, b, c]) => [
+      [p + (c / b) * 100, 'the two per cents added'],
+      [((b + c) / (b * (1 - p / 100)) - 1) * 100, 'the first price taken as p٪ off the new one'],
+      [((b + c - b / (1 + p / 100)) / b) * 100, 'the whole rise over the price after the first rise'],
+    ],
   },
   // p٪ of a number is x; q٪ of it
   'ar-perc-06': {

@@ -59,16 +59,21 @@ export const GEN: GeneratorTable = {
     ]);
   },
   'ar-perc-05': (r) => {
-    const b = r.int(2, 12) * 50;
-    const k = r.pick([10, 20, 25, 50]);
-    const c = (b * k) / 100;
-    const a = b - r.int(1, 6) * 25;
-    const errs = [(c / a) * 100, ((b + c) / b) * 100, ((b - a + c) / a) * 100];
-    if (!isInt(c) || a <= 0 || !allShort(errs) || errs.some((e) => e > 300)) return null;
-    return mcq(`زاد سعر سلعة من ${riyal(a)} إلى ${riyal(b)}، ثم زاد ${riyal(c, true)} أخرى. ما النسبة المئوية للزيادة الثانية؟`, [k, ...errs], pct, [
-      `السعر قبل الزيادة الثانية ${riyal(b)}، وبعدها ${riyal(b + c)}.`,
-      `نسبة الزيادة الثانية: ${ar(c)} ÷ ${ar(b)} = ${pct(k)}.`,
-      `انتبه: ${pct(errs[0])} ناتج القسمة على السعر الأول ${riyal(a)}، والزيادة الثانية تحسب من السعر بعد الزيادة الأولى.`,
+    const ok: [number, number, number][] = [];
+    for (const p of [10, 20, 25, 50]) for (let a = 80; a <= 480; a += 20) for (let c = 10; c <= 100; c += 10) {
+      const b = a * (1 + p / 100);
+      const v = ((b + c - a) / a) * 100;
+      const errs = [p + (c / b) * 100, ((b + c) / (b * (1 - p / 100)) - 1) * 100, ((b + c - a) / b) * 100];
+      if (isInt(b) && allShort([v, ...errs]) && c / b <= 0.5) ok.push([p, a, c]);
+    }
+    const [p, a, c] = r.pick(ok);
+    const b = a * (1 + p / 100);
+    const v = ((b + c - a) / a) * 100;
+    const errs = [p + (c / b) * 100, ((b + c) / (b * (1 - p / 100)) - 1) * 100, ((b + c - a) / b) * 100];
+    return mcq(`زاد سعر سلعة ${pct(p)} فصار ${riyal(b, true)}، ثم زاد ${riyal(c, true)} أخرى. ما النسبة المئوية لزيادة سعرها الأخير على سعرها الأصلي؟`, [v, ...errs], pct, [
+      `السعر الأصلي: ${ar(b)} ÷ ${factor(p)} = ${riyal(a)}، والسعر الأخير: ${ar(b)} + ${ar(c)} = ${riyal(b + c)}.`,
+      `نسبة الزيادة الكلية: (${ar(b + c)} − ${ar(a)}) ÷ ${ar(a)} = ${ar(b + c - a)} ÷ ${ar(a)} = ${pct(v)}.`,
+      `انتبه: ${pct(errs[0])} ناتج جمع ${pct(p)} و${pct((c / b) * 100)} (نسبة الزيادة الثانية ${ar(c)} ÷ ${ar(b)})، لكن النسبتين من سعرين مختلفين.`,
     ]);
   },
   'ar-perc-06': (r) => {
