@@ -329,10 +329,10 @@ export const MCQ: Record<string, McqCase> = {
     value: ([s, ps, l, pl, v]) => (v / s) * ps - (v / l) * pl,
     wrong: ([s, ps, l, pl, v]) => [[ps / s - pl / l, 'the saving on one litre'], [(v / s) * ps, 'the price in small packs'], [(v / l) * pl, 'the price in big packs']],
   },
-  // d1 km at v1, then d2 km at v2, in minutes
+  // d1 km at v1, then running at v2 until t minutes in all: the km run
   'ar-rate-08': {
-    value: ([d1, v1, d2, v2]) => (d1 / v1 + d2 / v2) * 60,
-    wrong: ([d1, v1, d2, v2]) => [[((d1 + d2) / ((v1 + v2) / 2)) * 60, 'the whole way at the mean of the two speeds'], [(d1 / v1 + d2 / v2) * 100, 'hours as a decimal read as minutes'], [d1 * v1 + d2 * v2, 'distance times speed']],
+    value: ([d1, v1, v2, t]) => v2 * (t / 60 - d1 / v1),
+    wrong: ([d1, v1, v2, t]) => [[(v2 * t) / 60, 'the whole time at the running speed'], [(v2 * (t - (60 * d1) / v1)) / 100, 'minutes read as hundredths of an hour'], [d1 + v2 * (t / 60 - d1 / v1), 'the whole way, not the run']],
   },
   // a return speed that makes the round trip average m: 2 ÷ m = 1 ÷ v + 1 ÷ x
   'ar-rate-11': {

@@ -113,20 +113,23 @@ export const GEN: GeneratorTable = {
   'ar-rate-08': (r) => {
     if (!TRIPS) {
       TRIPS = [];
-      for (let v1 = 3; v1 <= 6; v1++) for (let v2 = 8; v2 <= 15; v2++) for (const d1 of [1.5, 2, 2.5, 3, 4, 4.5, 5, 6]) for (const d2 of [2, 3, 4, 5, 6]) {
-        const [t1, t2] = [(d1 / v1) * 60, (d2 / v2) * 60];
-        const mean = ((d1 + d2) / ((v1 + v2) / 2)) * 60;
-        if (isInt(t1) && isInt(t2) && short(mean) && short((t1 + t2) / 60) && (t1 + t2) % 60 && ![t1, t2].includes(mean) && t1 + t2 <= 120) TRIPS.push([v1, v2, d1, d2]);
+      for (let v1 = 3; v1 <= 6; v1++) for (let v2 = 8; v2 <= 15; v2++) for (const d1 of [1.5, 2, 2.5, 3, 4]) for (const m2 of [10, 15, 20, 30, 40, 45, 50]) {
+        const t1 = (d1 / v1) * 60;
+        const run = (v2 * m2) / 60;
+        if (isInt(t1) && d1 < v1 && isInt(run * 2) && short((v2 * m2) / 100) && short((v2 * (t1 + m2)) / 60) && t1 + m2 <= 90 && t1 + m2 !== 60 && run !== d1) TRIPS.push([v1, v2, d1, m2]);
       }
     }
-    const [v1, v2, d1, d2] = r.pick(TRIPS);
-    const [t1, t2] = [(d1 / v1) * 60, (d2 / v2) * 60];
-    const mean = ((d1 + d2) / ((v1 + v2) / 2)) * 60;
-    return mcq(`يمشي علي ${ar(d1)} كم بسرعة ${kmh(v1)}، ثم يجري ${ar(d2)} كم بسرعة ${kmh(v2)}. كم دقيقة تستغرق الرحلة كلها؟`,
-      [t1 + t2, mean, ((t1 + t2) / 60) * 100, d1 * v1 + d2 * v2], ar, [
-        `زمن المشي: ${ar(d1)} ÷ ${ar(v1)} = ${hours(d1 / v1)} = ${minutes(t1)}.`,
-        `زمن الجري: ${ar(d2)} ÷ ${ar(v2)} = ${hours(d2 / v2)} = ${minutes(t2)}، فالرحلة كلها ${ar(t1)} + ${ar(t2)} = ${minutes(t1 + t2)}.`,
-        `انتبه: ${ar(mean)} ناتج قطع ${ar(d1 + d2)} كم بمتوسط السرعتين ${kmh((v1 + v2) / 2)}، لكن المشي الأبطأ يأخذ زمنًا أطول.`,
+    const name = r.pick(['سعد', 'خالد', 'فهد', 'ماجد', 'يوسف']);
+    const [v1, v2, d1, m2] = r.pick(TRIPS);
+    const t1 = (d1 / v1) * 60;
+    const t = t1 + m2;
+    const run = (v2 * m2) / 60;
+    const h2 = short(m2 / 60) ? ar(m2 / 60) : frac(m2, 60);
+    return mcq(`مشى ${name} ${ar(d1)} كم بسرعة ${kmh(v1)}، ثم جرى بسرعة ${kmh(v2)}، فاستغرقت رحلته كلها ${minutes(t)}. كم كيلومترًا جرى؟`,
+      [run, d1 + run, (v2 * t) / 60, (v2 * m2) / 100], ar, [
+        `زمن المشي: ${ar(d1)} ÷ ${ar(v1)} = ${short(d1 / v1) ? ar(d1 / v1) : frac(d1 * 2, v1 * 2)} ساعة = ${minutes(t1)}.`,
+        `زمن الجري: ${ar(t)} − ${ar(t1)} = ${minutes(m2)} = ${h2} ساعة، فمسافة الجري: ${ar(v2)} × ${h2} = ${ar(run)} كم.`,
+        `انتبه: ${ar((v2 * t) / 60)} ناتج ضرب ${ar(v2)} في زمن الرحلة كلها، لكنه جرى في جزء منها فقط.`,
       ]);
   },
   'ar-rate-09': (r) => {
