@@ -210,10 +210,14 @@ export const MCQ: Record<string, McqCase> = {
     value: ([n, p, q]) => (((n * p * q) / 10000 + n * (1 - p / 100)) / n) * 100,
     wrong: ([, p, q]) => [[(q + 100) / 2, 'the two pass rates averaged'], [q, 'the boys\' pass rate'], [(p * q) / 100, 'the boys who passed only']],
   },
-  // m grams at p٪ salt, water boiled off until it is q٪
+  // m grams at p٪ salt, e grams of water boiled off, then salt added until it is q٪
   'ar-perc-11': {
-    value: ([m, p, q]) => m - (m * p) / q,
-    wrong: ([m, p, q]) => [[(m * (q - p)) / 100, 'the per cents subtracted and taken of the first mass'], [(m * p) / q, 'the new mass, not the water boiled off'], [(m * p) / q - (m * p) / 100, 'the water left, not the water boiled off']],
+    value: ([m, p, e, q]) => ((q * (m - e)) / 100 - (m * p) / 100) / (1 - q / 100),
+    wrong: ([m, p, e, q]) => [
+      [(q * (m - e)) / 100 - (m * p) / 100, 'the added salt left out of the new mass'],
+      [((q * m) / 100 - (m * p) / 100) / (1 - q / 100), 'the water boiled off forgotten'],
+      [(q * (m - e)) / 100, 'all the salt needed, not the salt added'],
+    ],
   },
 
   // t riyals in the ratio a : b, the second share

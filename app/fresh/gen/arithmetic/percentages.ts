@@ -149,18 +149,22 @@ export const GEN: GeneratorTable = {
     const [kind, what] = r.pick([['ملحي', 'الملح'], ['سكري', 'السكر']]);
     const m = r.pick([100, 150, 200, 250, 300, 400, 500, 600]);
     const p = r.pick([5, 10, 12, 15, 20]);
+    const e = r.int(1, 12) * 10;
     const q = r.pick([20, 25, 30, 40, 50]);
     const salt = (m * p) / 100;
-    const mass = (salt * 100) / q;
-    if (q <= p || !isInt(salt) || !isInt(mass) || [m - mass, (m * (q - p)) / 100, mass - salt].includes(salt)) return null;
-    const g = (n: number) => `${ar(n)} ${n % 100 >= 3 && n % 100 <= 10 ? 'جرامات' : n % 100 >= 11 ? 'جرامًا' : 'جرام'}`;
-    return mcq(`محلول ${kind} كتلته ${g(m)}، نسبة ${what} فيه ${pct(p)}. كم جرامًا من الماء يجب أن يتبخر منه لتصير نسبة ${what} فيه ${pct(q)}؟`,
-      [m - mass, (m * (q - p)) / 100, mass, mass - salt], ar, [
-        `كتلة ${what}: ${pct(p)} × ${ar(m)} = ${g(salt)}، وهي لا تتغير بالتبخر.`,
-        `بعد التبخر يكون ${what} ${pct(q)} من المحلول، فكتلة المحلول: ${ar(salt)} ÷ ${ar(q / 100)} = ${g(mass)}.`,
-        `الماء المتبخر: ${ar(m)} − ${ar(mass)} = ${g(m - mass)}.`,
-        `تحقق: ${ar(salt)} ÷ ${ar(mass)} = ${ar(q / 100)} = ${pct(q)}.`,
-        `انتبه: ${ar((m * (q - p)) / 100)} ناتج أخذ ${pct(q)} − ${pct(p)} = ${pct(q - p)} من ${ar(m)}، لكن النسبة الجديدة تحسب من كتلة أصغر.`,
+    const left = m - e;
+    const need = (q * left) / 100;
+    const x = (need - salt) / (1 - q / 100);
+    const errs = [need - salt, ((q * m) / 100 - salt) / (1 - q / 100), need];
+    if (left < m / 2 || !isInt(salt) || !isInt(x) || x <= 0 || x > 100 || !allShort([need, ...errs])) return null;
+    const g = (n: number) => `${ar(n)} ${isInt(n) && n % 100 >= 3 && n % 100 <= 10 ? 'جرامات' : isInt(n) && n % 100 >= 11 ? 'جرامًا' : 'جرام'}`;
+    return mcq(`محلول ${kind} كتلته ${g(m)}، نسبة ${what} فيه ${pct(p)}، تبخر منه ${g(e)} من الماء. كم جرامًا من ${what} يجب أن يضاف إليه لتصير نسبة ${what} فيه ${pct(q)}؟`,
+      [x, ...errs], ar, [
+        `كتلة ${what}: ${pct(p)} × ${ar(m)} = ${g(salt)}، وكتلة المحلول بعد التبخر: ${ar(m)} − ${ar(e)} = ${g(left)}.`,
+        `إذا أضيف س جرامًا من ${what} صار ${what} ${ar(salt)} + س والمحلول ${ar(left)} + س.`,
+        `${ar(salt)} + س = ${ar(q / 100)} × (${ar(left)} + س)، أي ${ar(salt)} + س = ${ar(need)} + ${ar(q / 100)}س، إذن ${ar(1 - q / 100)}س = ${ar(need - salt)}، س = ${g(x)}.`,
+        `تحقق: ${ar(salt + x)} ÷ ${ar(left + x)} = ${ar(q / 100)} = ${pct(q)}.`,
+        `انتبه: ${ar(need - salt)} ناتج ${pct(q)} × ${ar(left)} − ${ar(salt)}، لكن ${what} المضاف يزيد كتلة المحلول أيضًا.`,
       ]);
   },
   'ar-perc-12': (r) => {
