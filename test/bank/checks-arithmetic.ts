@@ -356,8 +356,8 @@ export const CMP: Record<string, CmpCase> = {
   // the second discount is taken from the new price
   'ar-perc-09': { values: ({ s, a, b }) => [s[0] * (1 - a[0] / 100) * (1 - a[1] / 100), s[0] * (1 - b[0] / 100)] },
   'ar-perc-10': { values: ({ a, b }) => [(a[0] / 100) * (a[1] / 100) * a[2], (b[0] / 100) * b[1]] },
-  // two sold at p each, one g٪ over its cost, the other l٪ under: the costs against the takings
-  'ar-perc-12': { values: ({ s: [p, g, l] }) => [p / (1 + g / 100) + p / (1 - l / 100), 2 * p] },
+  // two sold at one price ("بالسعر نفسه"), one g٪ over its cost, the other l٪ under: the costs against the takings, at any price
+  'ar-perc-12': { cases: ({ s: [g, l] }) => [1, 60, 600, 1e4].map((p) => [p / (1 + g / 100) + p / (1 - l / 100), 2 * p]) },
 
   'ar-ratio-04': { values: ({ a, b }) => [a[0] / a[1], b[0] / b[1]] },
   // t litres at juice : water p : q, then j litres of juice added
@@ -387,6 +387,7 @@ export const WORDS: Record<string, string> = {
   'ar-rate-03': 'ربع ساعة',
   'ar-rate-10': 'في ساعة و',
   'ar-rate-12': 'حذف منها عددان',
+  'ar-perc-12': 'بالسعر نفسه',
   'ar-prime-05': 'من ثلاثة أرقام',
 };
 

@@ -168,16 +168,18 @@ export const GEN: GeneratorTable = {
       ]);
   },
   'ar-perc-12': (r) => {
-    const p = r.int(2, 12) * 60;
+    const [who, what] = [r.pick(['تاجر', 'صاحب متجر']), r.pick(['سلعتين', 'سيارتين', 'حقيبتين', 'دراجتين'])];
+    // equal per cents most often: the loss that a typical student does not expect
     const g = r.pick([10, 20, 25, 50]);
-    const l = r.pick([10, 20, 25]);
+    const l = r.chance(0.6) ? Math.min(g, 40) : r.pick([10, 20, 25, 40]);
+    let p = 10;
+    while (!isInt(p / (1 + g / 100)) || !isInt(p / (1 - l / 100))) p += 10;
     const [c1, c2] = [p / (1 + g / 100), p / (1 - l / 100)];
-    if (!isInt(c1) || !isInt(c2)) return null;
-    return cmp(`باع تاجر سلعتين بسعر ${riyal(p)} لكل منهما، فربح في الأولى ${pct(g)} من ثمن شرائها، وخسر في الثانية ${pct(l)} من ثمن شرائها`,
-      'ثمن شراء السلعتين معًا', 'ثمن بيع السلعتين معًا', rel(c1 + c2, 2 * p), [
-        `ثمن شراء الأولى: ${ar(p)} ÷ ${factor(g)} = ${rial(c1)}.`,
-        `ثمن شراء الثانية: ${ar(p)} ÷ ${factor(-l)} = ${rial(c2)}.`,
-        `القيمة الأولى: ${ar(c1)} + ${ar(c2)} = ${rial(c1 + c2)}، والقيمة الثانية: ٢ × ${ar(p)} = ${rial(2 * p)}.`,
+    return cmp(`باع ${who} ${what} بالسعر نفسه، فربح في الأولى ${pct(g)} من ثمن شرائها، وخسر في الثانية ${pct(l)} من ثمن شرائها`,
+      `ثمن شراء ال${what} معًا`, `ثمن بيع ال${what} معًا`, rel(c1 + c2, 2 * p), [
+        `المقارنة لا تتغير بتغير السعر، فنفرض سعر بيع كل منهما ${riyal(p, true)}.`,
+        `ثمن شراء الأولى: ${ar(p)} ÷ ${factor(g)} = ${riyal(c1, true)}، وثمن شراء الثانية: ${ar(p)} ÷ ${factor(-l)} = ${riyal(c2, true)}.`,
+        `القيمة الأولى: ${ar(c1)} + ${ar(c2)} = ${riyal(c1 + c2, true)}، والقيمة الثانية: ٢ × ${ar(p)} = ${riyal(2 * p, true)}.`,
       ]);
   },
 };
