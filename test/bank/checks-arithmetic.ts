@@ -377,8 +377,8 @@ export const CMP: Record<string, CmpCase> = {
   'ar-rate-09': { values: ({ s: [d1, h, d2, m] }) => [d1 / h, d2 / (m / 60)] },
   // an hour ("ساعة و") and m1 minutes at v1, against m2 minutes at v2
   'ar-rate-10': { values: ({ a: [m1, v1], b: [m2, v2] }) => [v1 * (1 + m1 / 60), (v2 * m2) / 60] },
-  // k numbers average m; two ("عددان") of mean r go, one comes, and the k − 1 average f
-  'ar-rate-12': { values: ({ s: [k, m, r, f], b }) => [(k - 1) * f - (k * m - 2 * r), b[0]] },
+  // n different whole numbers ("مختلفة") average m: the least their largest can be, M + (M − 1) + … + (M − n + 1) ≥ n × m
+  'ar-rate-12': { values: ({ s: [n, m], b }) => [Math.ceil(m + (n - 1) / 2 - 1e-9), b[0]] },
 };
 
 /** Words that stand for numbers the table assumes, by question. */
@@ -386,7 +386,7 @@ export const WORDS: Record<string, string> = {
   'ar-rate-01': 'ساعتين',
   'ar-rate-03': 'ربع ساعة',
   'ar-rate-10': 'في ساعة و',
-  'ar-rate-12': 'حذف منها عددان',
+  'ar-rate-12': 'صحيحة موجبة مختلفة',
   'ar-perc-12': 'بالسعر نفسه',
   'ar-prime-05': 'من ثلاثة أرقام',
 };

@@ -181,19 +181,20 @@ export const GEN: GeneratorTable = {
     ]);
   },
   'ar-rate-12': (r) => {
-    const k = r.int(5, 10);
-    const m = r.int(12, 30);
-    const rm = r.int(m + 2, m + 12);
-    const f = r.int(m - 4, m + 2);
-    const left = k * m - 2 * rm;
-    const added = (k - 1) * f - left;
-    const v = added + r.pick([-3, -2, 0, 2, 3]);
-    if (added <= 0 || left <= 0 || v <= 0 || v === f) return null;
-    return cmp(`متوسط ${ar(k)} أعداد ${ar(m)}، حذف منها عددان متوسطهما ${ar(rm)}، ثم أضيف إلى الباقي عدد فصار متوسط الأعداد بعد الإضافة ${ar(f)}`,
-      'العدد المضاف', ar(v), rel(added, v), [
-        `مجموع الأعداد كلها: ${ar(k)} × ${ar(m)} = ${ar(k * m)}، ومجموع العددين المحذوفين: ٢ × ${ar(rm)} = ${ar(2 * rm)}.`,
-        `مجموع الباقي: ${ar(k * m)} − ${ar(2 * rm)} = ${ar(left)}، وبعد الإضافة صار عدد الأعداد ${ar(k - 1)} ومجموعها ${ar(k - 1)} × ${ar(f)} = ${ar((k - 1) * f)}.`,
-        `العدد المضاف: ${ar((k - 1) * f)} − ${ar(left)} = ${ar(added)}.`,
-      ]);
+    const n = r.pick([5, 7]);
+    const m = r.int(n + 2, 30);
+    const sum = n * m;
+    const top = (k: number) => Array.from({ length: n }, (_, i) => k - i);
+    let big = m;
+    while (top(big).reduce((a, b) => a + b, 0) < sum) big++;
+    // between the mean (every number equal, the difference forgotten) and the least largest
+    const v = r.int(m + 1, big);
+    const below = top(big - 1);
+    const least = top(big).reverse();
+    return cmp(`${ar(n)} أعداد صحيحة موجبة مختلفة، متوسطها ${ar(m)}`, 'أصغر قيمة ممكنة لأكبر هذه الأعداد', ar(v), rel(big, v), [
+      `مجموع الأعداد: ${ar(n)} × ${ar(m)} = ${ar(sum)}.`,
+      `لو كان أكبرها ${ar(big - 1)} لكان مجموعها ${below.map(ar).join(' + ')} = ${ar(below.reduce((a, b) => a + b, 0))} على الأكثر، وهو أقل من ${ar(sum)}.`,
+      `والأعداد ${least.map(ar).join(' و')} مختلفة ومجموعها ${ar(sum)}، فأصغر قيمة لأكبرها ${ar(big)}.`,
+    ]);
   },
 };
