@@ -252,13 +252,12 @@ export const MCQ: Record<string, McqCase> = {
     value: ([, s, c]) => (c * s) / 100000,
     wrong: ([, s, c]) => [[(c * s) / 10000, 'one zero short'], [(c * s) / 1000000, 'one zero too many'], [(c * s) / 1000, 'centimetres read as metres']],
   },
-  // v1 litres at juice : water a : b, mixed with v2 litres at c : d
+  // v litres at juice : water a : b, and how much of a c : d mixture evens juice and water
   'ar-ratio-11': {
-    value: ([v1, a, b, v2, c, d]) => (v1 * a / (a + b) + v2 * c / (c + d)) / (v1 * b / (a + b) + v2 * d / (c + d)),
-    wrong: ([v1, a, b, v2, c, d]) => {
-      const juice = v1 * a / (a + b) + v2 * c / (c + d);
-      const mean = (a / (a + b) + c / (c + d)) / 2;
-      return [[(a + c) / (b + d), 'the terms of the two ratios added'], [juice / (v1 + v2), 'juice to the whole mixture'], [mean / (1 - mean), 'the two juice shares averaged, as if the amounts were equal']];
+    value: ([v, a, b, c, d]) => ((v * (a - b)) / (a + b)) / ((d - c) / (c + d)),
+    wrong: ([v, a, b, c, d]) => {
+      const gap = (v * (a - b)) / (a + b);
+      return [[gap, 'as if pure water were added'], [gap / (d / (c + d)), 'the juice of the added mixture left out'], [(gap / ((d - c) / (c + d))) * (d / (c + d)), 'the water added, not the mixture']];
     },
   },
 
