@@ -362,7 +362,7 @@ export const CMP: Record<string, CmpCase> = {
   // t litres at juice : water p : q, then j litres of juice added
   'ar-ratio-09': { values: ({ s: [t, p, q, j] }) => [(t * p) / (p + q) + j, (t * q) / (p + q)] },
   'ar-ratio-10': { cases: ({ s, b }) => [2, 5, 10].map((k) => [s[0] * k - s[1] * k, b[0]]) },
-  // أ = p × k and ب = q × k for any positive k
+  // س = p × k and ص = q × k for any positive k, then x and y added
   'ar-ratio-12': { cases: ({ s: [p, q], a: [x, y], b }) => [0.1, 1, 5, 100].map((k) => [(p * k + x) / (q * k + y), b[0]]) },
 
   'ar-prime-04': { values: ({ a, b }) => [gcd(a[0], a[1]), lcm(b[0], b[1])] },

@@ -171,15 +171,19 @@ export const GEN: GeneratorTable = {
       ]);
   },
   'ar-ratio-12': (r) => {
-    const [p, q] = terms(r, 2, 7);
-    const m = r.int(1, 5);
-    const top = m * (q - p);
+    const [p, q] = terms(r, 2, 7).sort((u, v) => u - v);
+    // the denominator gets more than the numerator, yet the fraction may grow
+    const x = r.int(1, 8);
+    const y = r.int(x + 1, 9);
+    const top = q * x - p * y;
+    if (top === 0 || Math.abs(top) > 3) return null;
     const sign = top > 0 ? 'موجب' : 'سالب';
-    return cmp(`أ : ب = ${ratio(p, q)}، والعددان أ و ب موجبان`, `(أ + ${ar(m)})/(ب + ${ar(m)})`, frac(p, q), rel(top, 0), [
-      `نكتب أ = ${ar(p)}س و ب = ${ar(q)}س، حيث س عدد موجب.`,
-      `القيمة الأولى: (${ar(p)}س + ${ar(m)})/(${ar(q)}س + ${ar(m)}).`,
-      `الفرق بين القيمتين: (${ar(p)}س + ${ar(m)})/(${ar(q)}س + ${ar(m)}) − ${frac(p, q)} = (${ar(p * q)}س + ${ar(q * m)} − ${ar(p * q)}س − ${ar(p * m)})/(${ar(q * q)}س + ${ar(q * m)}).`,
-      `= ${ar(top)}/(${ar(q * q)}س + ${ar(q * m)})، وهو ${sign} لأن س موجب.`,
+    const moved = top > 0 ? 'فالكسر كبر مع أن مقامه زاد أكثر' : 'فالكسر صغر';
+    return cmp(`س : ص = ${ratio(p, q)}، والعددان س و ص موجبان`, `(س + ${ar(x)})/(ص + ${ar(y)})`, frac(p, q), rel(top, 0), [
+      `نكتب س = ${ar(p)}ع و ص = ${ar(q)}ع، حيث ع عدد موجب.`,
+      `القيمة الأولى: (${ar(p)}ع + ${ar(x)})/(${ar(q)}ع + ${ar(y)})، وقد زاد مقامها أكثر مما زاد بسطها.`,
+      `الفرق بين القيمتين: (${ar(p)}ع + ${ar(x)})/(${ar(q)}ع + ${ar(y)}) − ${frac(p, q)} = (${ar(p * q)}ع + ${ar(q * x)} − ${ar(p * q)}ع − ${ar(p * y)})/(${ar(q * q)}ع + ${ar(q * y)}).`,
+      `= ${top < 0 ? `−${ar(-top)}` : ar(top)}/(${ar(q * q)}ع + ${ar(q * y)})، وهو ${sign} لأن ع موجب، ${moved}.`,
     ]);
   },
 };
