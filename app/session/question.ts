@@ -4,18 +4,29 @@ import { CMP_CHOICES, LETTERS, isComparison } from '../bank/bank';
 import { act } from '../core/actions';
 import { typeset } from '../bank/typeset';
 
-export function questionBody(q: Question, sel: number | null): string {
-  const cmp = isComparison(q);
-  // The choices are one group named by what they answer, which a screen reader says on entering it.
-  let html = `<div class="q-kicker" id="qKicker">${cmp ? 'قارن بين القيمتين ثم اختر:' : 'اختر الإجابة الصحيحة:'}</div>`;
-  if (q.stem) html += `<div class="q-stem" id="qStem">${typeset(q.stem)}</div>`;
+/**
+ * What a question states: stem, figure and comparison boxes. `ids` names the stem and the boxes
+ * for the choices' group; a page holding several questions (the look back) leaves them out.
+ */
+export function statementHtml(q: Question, ids = false): string {
+  const id = (name: string) => (ids ? ` id="${name}"` : '');
+  let html = '';
+  if (q.stem) html += `<div class="q-stem"${id('qStem')}>${typeset(q.stem)}</div>`;
   if (q.figure) html += `<div class="q-figure">${q.figure}</div>`;
-  if (cmp) {
-    html += `<div class="cmp-wrap" id="qCmp">`
+  if (isComparison(q)) {
+    html += `<div class="cmp-wrap"${id('qCmp')}>`
       + `<div class="cmp-box"><div class="cmp-t">القيمة الأولى</div><div class="cmp-v">${typeset(q.value1 ?? '')}</div></div>`
       + `<div class="cmp-box"><div class="cmp-t">القيمة الثانية</div><div class="cmp-v">${typeset(q.value2 ?? '')}</div></div>`
       + `</div>`;
   }
+  return html;
+}
+
+export function questionBody(q: Question, sel: number | null): string {
+  const cmp = isComparison(q);
+  // The choices are one group named by what they answer, which a screen reader says on entering it.
+  let html = `<div class="q-kicker" id="qKicker">${cmp ? 'قارن بين القيمتين ثم اختر:' : 'اختر الإجابة الصحيحة:'}</div>`;
+  html += statementHtml(q, true);
   const texts = cmp ? CMP_CHOICES : (q.choices ?? []);
   const names = ['qKicker', q.stem ? 'qStem' : '', cmp ? 'qCmp' : ''].filter(Boolean).join(' ');
   html += `<div class="choices" role="group" aria-labelledby="${names}">` + texts.map((t, i) =>
