@@ -1,6 +1,6 @@
 // The look back at a run, from its end screen: the run's questions in the order met, each with
 // the first answer, the right one and its solution on a tap. It is a layer over the end screen,
-// which waits under it with its motion paused, so that back finds that screen just as it was.
+// which waits under it with its idle motions paused, so that back finds that screen just as it was.
 import { act } from '../core/actions';
 import { standAt } from '../core/history';
 import { toAr } from '../core/text';
@@ -48,6 +48,8 @@ export function recapHtml(met: FirstAnswer[]): string {
 
 let layer: HTMLElement | null = null;
 let untrap: (() => void) | null = null;
+/** The end screen's idle motions, paused while the look back covers them. */
+let stilled: Animation[] = [];
 
 export const recapShown = (): boolean => layer !== null;
 
@@ -63,9 +65,11 @@ export function openRecap(): void {
   layer.addEventListener('keydown', (e) => { if (e.key === 'Escape') closeRecap(); });
   document.body.appendChild(layer);
   untrap = trapFocus(layer);
-  // The end screen under it holds still and out of the keyboard's way until it comes back.
+  // The end screen under it is out of the keyboard's way, and its idle loops hold still, until it comes back.
   app.setAttribute('inert', '');
-  app.classList.add('covered');
+  stilled = app.getAnimations({ subtree: true })
+    .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity);
+  for (const a of stilled) a.pause();
   standAt(2);
   layer.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
 }
@@ -78,7 +82,8 @@ export function closeRecap(): void {
   layer = null;
   const app = document.getElementById('app');
   app?.removeAttribute('inert');
-  app?.classList.remove('covered');
+  for (const a of stilled) a.play();
+  stilled = [];
   standAt(1);
   app?.querySelector<HTMLElement>('.recap-link')?.focus({ preventScroll: true });
 }

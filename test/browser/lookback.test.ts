@@ -37,6 +37,9 @@ describe.skipIf(noBrowser)('looking back at a run', () => {
     await link.click();
     await page.waitForSelector('.recap');
     expect(await page.locator('#app').getAttribute('inert')).toBe('');
+    // The end screen's idle loops hold still under it.
+    const paused = () => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'paused').length);
+    expect(await paused()).toBeGreaterThan(5);
     const items = await recapItems(page);
     expect(items).toHaveLength(4);
     expect(items[0].head).toBe('١✕ خاطئة في المحاولة الأولى');
@@ -58,6 +61,7 @@ describe.skipIf(noBrowser)('looking back at a run', () => {
     expect(await page.locator('.win-scene').count()).toBe(1);
     expect(await page.locator('#app').getAttribute('inert')).toBeNull();
     expect(await page.locator('#cv-xp').textContent()).toBe(xp);
+    expect(await paused()).toBe(0);
     expect(await page.evaluate(() => document.activeElement?.className)).toBe('recap-link');
     // The screen's button after: the path, the lesson's two stars under its node.
     await link.click();
