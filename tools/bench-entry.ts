@@ -3,8 +3,9 @@
 import '../app/main';
 import { renderPath } from '../app/screens/path';
 import { renderStats } from '../app/screens/stats';
+import { renderTopic } from '../app/screens/topic';
 import { renderSettings } from '../app/screens/settings';
 import { renderSession } from '../app/session/flow';
 import { S, save } from '../app/core/store';
 
-Object.assign(window, { __bench: { renderPath, renderStats, renderSettings, renderSession, save, S } });
+Object.assign(window, { __bench: { renderPath, renderStats, renderTopic, renderSettings, renderSession, save, S } });
