@@ -32,7 +32,7 @@ export default tseslint.config(
   },
   {
     // Functions that playwright runs inside the page.
-    files: ['tools/preview.mjs', 'tools/bench.mjs'],
+    files: ['tools/preview.mjs', 'tools/bench.mjs', 'tools/bench-counts.mjs'],
     languageOptions: {
       globals: {
         window: 'writable', document: 'readonly', performance: 'readonly', localStorage: 'readonly', navigator: 'readonly',

@@ -1,5 +1,6 @@
 // npm run bench: the app's speed in Debian's Chromium with the CPU slowed 4 times, as on a
-// mid-range phone. Prints one table of medians (with their spread) beside their budgets.
+// mid-range phone. Prints one table of medians (with their spread) beside their budgets, and one
+// of the browser's own counts of layouts and style recalculations, which do not depend on speed.
 import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { cpus } from 'node:os';
@@ -7,6 +8,7 @@ import { ROOT } from './deps.mjs';
 import { DIST, TARGET, build, finishSite } from './build.mjs';
 import { serve } from './serve.mjs';
 import { wireBytes } from './payload.mjs';
+import { countRows, countTable, measureCounts } from './bench-counts.mjs';
 
 const REPS = Number(process.env.BENCH_REPS || 9);
 const THROTTLE = 4;
@@ -326,6 +328,17 @@ lap('save');
 }
 
 lap('memory');
+// 8. The browser's own counts of work, at full speed: they do not depend on it.
+const counted = await (async () => {
+  const { context, page, cdp } = await newPage({ throttle: false });
+  await page.goto(url);
+  await page.waitForSelector('.path-screen');
+  const c = await measureCounts(page, cdp);
+  await context.close();
+  return countRows(c);
+})();
+
+lap('counts');
 await browser.close();
 server.close();
 
@@ -333,3 +346,5 @@ const head = ['Figure', 'Median', 'Spread', 'Budget', 'Limit'];
 const lines = [head, head.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`);
 console.log(`\nChromium, CPU slowed ${THROTTLE}×, ${REPS} repetitions; ${cpus()[0].model.trim()}, ${cpus().length} cores\n`);
 console.log(lines.join('\n'));
+console.log(`\nLayouts and style recalculations, from the browser's own counts\n`);
+console.log(countTable(counted));

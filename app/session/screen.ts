@@ -9,11 +9,16 @@ import { Q_SECS, SES, type LessonSession } from './run';
 export const X_SVG = '<svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">'
   + '<path d="M3 3L15 15M15 3L3 15" stroke="#AFAFAF" stroke-width="3" stroke-linecap="round"/></svg>';
 
-/** The stopwatch; outline, dot and hand take the colour of the text around it. */
-export const TIMER_SVG = '<svg class="qt-svg" width="28" height="28" viewBox="0 0 28 28" aria-hidden="true">'
-  + '<circle class="qt-face" cx="14" cy="14" r="11" stroke="currentColor" stroke-width="2.5"/>'
-  + '<g class="qt-hand"><path d="M14 14L19 8.5" stroke="currentColor" stroke-width="2.5" stroke-linecap="round"/></g>'
-  + '<circle cx="14" cy="14" r="2" fill="currentColor"/></svg>';
+/**
+ * The stopwatch; outline, dot and hand take the colour of the text around it. The hand and the dot
+ * over it are a drawing of their own, so that its turn moves a whole layer and never the face's.
+ */
+export const TIMER_SVG = '<span class="qt-clock" aria-hidden="true">'
+  + '<svg class="qt-svg" width="28" height="28" viewBox="0 0 28 28">'
+  + '<circle class="qt-face" cx="14" cy="14" r="11" stroke="currentColor" stroke-width="2.5"/></svg>'
+  + '<svg class="qt-hand" width="28" height="28" viewBox="0 0 28 28">'
+  + '<path d="M14 14L19 8.5" stroke="currentColor" stroke-width="2.5" stroke-linecap="round"/>'
+  + '<circle cx="14" cy="14" r="2" fill="currentColor"/></svg></span>';
 
 export const heartsHtml = (hearts: number): string => `${ico('heart', 22)} ${toAr(hearts)}`;
 
@@ -30,7 +35,7 @@ export function sessionHtml(s: LessonSession): string {
     + `</div>`
     + `<div class="qtimer" id="qtWrap">`
     + `<div class="qt-ic">${TIMER_SVG}</div>`
-    + `<div class="qt-track" aria-hidden="true"><div class="qt-fill" id="qtFill" style="width:100%"></div></div>`
+    + `<div class="qt-track" aria-hidden="true"><div class="qt-fill" id="qtFill" style="width:100%"><i class="qt-bar"></i><i class="qt-shine"></i></div></div>`
     + `<div class="qt-num" id="qtNum" role="timer" aria-label="${secondsText(Q_SECS)}">${toAr(Q_SECS)}</div>`
     + `</div>`
     + `<div class="q-area">${questionBody(s.queue[s.idx], s.sel)}</div><div class="q-end" id="qEnd"></div>`

@@ -9,6 +9,16 @@ import { Q_SECS, SES, type LessonSession } from './run';
 /** Width of the bar, in per cent of its track, for a number of seconds. */
 export const barWidth = (secs: number): number => (Math.max(0, secs) / Q_SECS) * 100;
 
+/**
+ * Sets the fill's width for a number of seconds. What shows is a bar as wide as the track, clipped
+ * by the rest through `--qt-go`: its glide is a clip, so nothing is laid out between the ticks.
+ */
+function setBar(fill: HTMLElement, secs: number): void {
+  const w = barWidth(secs);
+  fill.style.width = `${w}%`;
+  fill.style.setProperty('--qt-go', String(100 - w));
+}
+
 /** The timer-row marks for a number of seconds left. */
 export function timerMarks(left: number): { low: boolean; crit: boolean } {
   return { low: left > 5 && left <= 15, crit: left <= 5 };
@@ -32,7 +42,7 @@ function tick(s: LessonSession, handle: ReturnType<typeof setInterval>): void {
   // Said twice a question at most: a reader told every second could say nothing else.
   if (s.left === 15 || s.left === 5) announce(`بقيت ${secondsText(s.left)}`);
   const fill = byId('qtFill');
-  if (fill) fill.style.width = `${barWidth(s.left - 1)}%`;
+  if (fill) setBar(fill, s.left - 1);
   const wrap = byId('qtWrap');
   if (wrap) {
     const m = timerMarks(s.left);
@@ -58,7 +68,7 @@ export function startQTimer(onZero: () => void): void {
   // Frames held back (a hidden tab) may come after the first tick: the bar is then already ahead.
   const fill = byId('qtFill');
   requestAnimationFrame(() => requestAnimationFrame(() => {
-    if (fill?.isConnected && SES === s && s.timer && !s.locked && s.left === Q_SECS) fill.style.width = `${barWidth(Q_SECS - 1)}%`;
+    if (fill?.isConnected && SES === s && s.timer && !s.locked && s.left === Q_SECS) setBar(fill, Q_SECS - 1);
   }));
   runCountdown(s);
 }
@@ -94,14 +104,14 @@ export function bindVisibility(doc: Document): () => void {
       stopQTimer();
       held = s;
       const fill = byId('qtFill');
-      if (fill) fill.style.width = `${barWidth(s.left)}%`;
+      if (fill) setBar(fill, s.left);
     } else if (held) {
       const was = held;
       held = null;
       if (SES !== was || was.locked || was.timer) return;
       byId('qtWrap')?.classList.remove('paused');
       const fill = byId('qtFill');
-      if (fill) fill.style.width = `${barWidth(was.left - 1)}%`;
+      if (fill) setBar(fill, was.left - 1);
       runCountdown(was);
     }
   };

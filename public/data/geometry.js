@@ -70,10 +70,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "زاويتان متكاملتان، النسبة بين قياسيهما ١ : ٥. ما قياس الزاوية الصغرى؟",
-          choices: ["١٥°", "٣٦°", "٣٠°", "١٥٠°"],
+          stem: "زاويتان متكاملتان، يزيد قياس إحداهما على ثلاثة أمثال قياس الأخرى بمقدار ٢٠°. ما قياس الزاوية الصغرى؟",
+          choices: ["٥٠°","١٤٠°","٤٠°","٤٥°"],
           answer: 2,
-          solution: "مجموع الزاويتين ١٨٠°، وعدد الأجزاء ١ + ٥ = ٦.\nالصغرى = ١٨٠° ÷ ٦ = ٣٠°.\nانتبه: ٣٦° تنتج من القسمة على ٥ بدل مجموع الأجزاء ٦.",
+          solution: "إذا كانت الصغرى س° فالكبرى (٣س + ٢٠)°، ومجموعهما ١٨٠°.\nس + ٣س + ٢٠ = ١٨٠، ومنها ٤س = ١٦٠، فالصغرى ٤٠°.\nانتبه: ٥٠° تنتج من إضافة ٢٠ إلى ١٨٠ بدل طرحها منه، و١٤٠° قياس الزاوية الكبرى.",
           figure: null
         },
         {
@@ -81,11 +81,11 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل، ثلاثة أشعة تبدأ من نقطة واحدة. ما قيمة س؟",
-          choices: ["٨٠", "٢٠", "١٢٠", "١٦٠"],
+          stem: "في الشكل، مستقيمان متقاطعان وشعاع يبدأ من نقطة تقاطعهما. ما قيمة س؟",
+          choices: ["٤٠","١٠٠","٨٠","٦٠"],
           answer: 0,
-          solution: "مجموع الزوايا حول نقطة ٣٦٠°.\n١٢٠ + س + ٢س = ٣٦٠.\n٣س = ٢٤٠.\nس = ٨٠.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='150' y1='104' x2='150' y2='18' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='104' x2='75.5' y2='147' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='104' x2='179.4' y2='184.8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='104' r='3.5' fill='#4B4B4B'/><path d='M 150 82 A 22 22 0 0 0 130.9 115' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 124 119 A 30 30 0 0 0 160.3 132.2' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><path d='M 157.5 124.7 A 22 22 0 0 0 150 82' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='113.6' y='88.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢٠°</text><text x='131.5' y='160.3' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='199.2' y='100.9' font-size='16' fill='#1899D6' text-anchor='middle'>٢س°</text></svg>"
+          solution: "الزاوية المقابلة بالرأس للزاوية ٦٠° تقع فوق المستقيم الأفقي، وقياسها ٦٠° أيضًا.\nالزوايا الثلاث فوق المستقيم الأفقي تكوّن زاوية مستقيمة: ٦٠ + س + ٢س = ١٨٠.\n٣س = ١٢٠.\nس = ٤٠.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='110' x2='270' y2='110' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='102.5' y1='192.3' x2='197.5' y2='27.7' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='110' x2='133.5' y2='16.4' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='110' r='3.5' fill='#4B4B4B'/><path d='M 126 110 A 24 24 0 0 0 138 130.8' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 166 82.3 A 32 32 0 0 0 144.4 78.5' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><path d='M 146.2 88.3 A 22 22 0 0 0 128 110' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='110.2' y='138' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦٠°</text><text x='159' y='63.8' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='116.3' y='86.7' font-size='16' fill='#1899D6' text-anchor='middle'>٢س°</text></svg>"
         },
         {
           id: "ge-ang-08",
@@ -117,9 +117,9 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "في الشكل، المستقيمان الأفقيان متوازيان. ما قيمة س؟",
-          choices: ["١١٠", "٨٠", "٧٠", "١٩٠"],
+          choices: ["١١٠","٨٠","٧٠","٣٠"],
           answer: 2,
-          solution: "الزاوية المجاورة للزاوية ١٥٠° على المستقيم السفلي = ١٨٠° − ١٥٠° = ٣٠°.\nنرسم من رأس الزاوية س مستقيمًا يوازي المستقيمين، فتنقسم س إلى ٤٠° و٣٠° بالتبادل.\nس = ٤٠ + ٣٠ = ٧٠.\nانتبه: ١٩٠ تنتج من جمع ١٥٠ مباشرة، والمبادلة للجزء السفلي من س هي مكملة ١٥٠° لا ١٥٠° نفسها.",
+          solution: "الزاوية المجاورة للزاوية ١٥٠° على المستقيم السفلي = ١٨٠° − ١٥٠° = ٣٠°.\nنرسم من رأس الزاوية س مستقيمًا يوازي المستقيمين، فتنقسم س إلى ٤٠° و٣٠° بالتبادل.\nس = ٤٠ + ٣٠ = ٧٠.\nانتبه: ٣٠ هي الجزء السفلي من س وحده، ويضاف إليه جزؤها العلوي ٤٠°، و٨٠ تجعل الجزأين متساويين.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='45' x2='270' y2='45' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='30' y1='155' x2='270' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 255 39 L 262 45 L 255 51' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 255 149 L 262 155 L 255 161' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='144.5' y1='45' x2='210' y2='100' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='210' y1='100' x2='114.7' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 165.9 63 A 28 28 0 0 0 172.5 45' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 94.7 155 A 20 20 0 0 1 132 145' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 193.1 85.9 A 22 22 0 0 0 190.9 111' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='190.1' y='65.4' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤٠°</text><text x='102' y='128' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٥٠°</text><text x='168.2' y='101.9' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text></svg>"
         },
         {
@@ -127,10 +127,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "ما قياس الزاوية الصغرى بين عقربي الساعة عند الساعة الثامنة و٢٠ دقيقة تمامًا؟",
-          choices: ["١٢٠°", "١٣٠°", "١١٠°", "١٤٠°"],
+          stem: "مستقيمان متوازيان يقطعهما مستقيم ثالث، وإحدى الزوايا الثماني الناتجة قياسها أربعة أمثال قياس زاوية أخرى منها. ما قياس أصغر هذه الزوايا؟",
+          choices: ["٤٥°","٣٦°","١٨°","١٤٤°"],
           answer: 1,
-          solution: "عقرب الدقائق عند الرقم ٤، فهو على بعد ٤ × ٣٠° = ١٢٠° من الرقم ١٢.\nعقرب الساعات يقطع ٣٠° في الساعة، أي ٠٫٥° في الدقيقة، فيقطع ١٠° في ٢٠ دقيقة.\nفهو على بعد ٨ × ٣٠° + ١٠° = ٢٥٠° من الرقم ١٢.\nالزاوية بين العقربين = ٢٥٠° − ١٢٠° = ١٣٠°.\nوهي أصغر من ١٨٠°، فهي الزاوية الصغرى.\nانتبه: ١٢٠° تفترض أن عقرب الساعات ثابت عند الرقم ٨، وهو قد قطع ثلث المسافة إلى الرقم ٩.",
+          solution: "عند كل نقطة تقاطع زاويتان متجاورتان متكاملتان، والزوايا المتناظرة متساوية.\nفالزوايا الثماني لها قياسان فقط: س° و(١٨٠ − س)°.\nالزاويتان المذكورتان مختلفتان في القياس، فإحداهما س° والأخرى (١٨٠ − س)°.\n١٨٠ − س = ٤س، ومنها ٥س = ١٨٠ وس = ٣٦.\nفالزوايا ٣٦° و١٤٤°، وأصغرها ٣٦°.\nانتبه: ٤٥° = ١٨٠° ÷ ٤ تجعل الزاوية الكبرى ١٨٠°، وهي في الحقيقة ١٨٠° − س لأنها تكمل الصغرى.",
           figure: null
         },
         {
@@ -157,10 +157,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 1,
           track: "both",
-          stem: "قياسا زاويتين في مثلث ٥٠° و٦٠°. ما قياس الزاوية الثالثة؟",
-          choices: ["١١٠°", "٧٠°", "١٣٠°", "١٢٠°"],
+          stem: "قياسا زاويتين في مثلث ٥٠° و٦٠°. ما قياس الزاوية الخارجية عند الرأس الثالث؟",
+          choices: ["٧٠°","١١٠°","١٣٠°","١٢٠°"],
           answer: 1,
-          solution: "مجموع زوايا المثلث ١٨٠°.\nالزاوية الثالثة = ١٨٠° − (٥٠° + ٦٠°) = ٧٠°.",
+          solution: "الزاوية الخارجية تساوي مجموع الزاويتين الداخليتين البعيدتين عنها.\nالزاوية الخارجية عند الرأس الثالث = ٥٠° + ٦٠° = ١١٠°.",
           figure: null
         },
         {
@@ -228,17 +228,17 @@ window.QBANK.geometry = {
           choices: ["٢٤ سم", "٢٠ سم", "١٦ سم", "√٢٦٥ سم"],
           answer: 1,
           solution: "في المثلث أ ب د: بد² = ١٣² − ١٢² = ١٦٩ − ١٤٤ = ٢٥، فبد = ٥ سم.\nبجـ = بد + دجـ = ٥ + ١١ = ١٦ سم.\nفي المثلث أ ب جـ: أجـ² = ١٢² + ١٦² = ١٤٤ + ٢٥٦ = ٤٠٠.\nأجـ = ٢٠ سم.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 60 50 L 60 170 L 220 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='60' y1='50' x2='110' y2='170' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 78 170 L 78 152 L 60 152' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><line x1='60' y1='50' x2='220' y2='170' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='32' y='115' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='125' y='126' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٣ سم</text><text x='165' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١ سم</text><text x='152' y='102' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text><text x='60' y='40' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='46' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='110' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text><text x='234' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text></svg>"
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 60 50 L 60 170 L 220 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='60' y1='50' x2='110' y2='170' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 78 170 L 78 152 L 60 152' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><line x1='60' y1='50' x2='220' y2='170' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='32' y='115' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='138' y='151' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٣ سم</text><text x='165' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١ سم</text><text x='152' y='102' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text><text x='60' y='40' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='46' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='110' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text><text x='234' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text></svg>"
         },
         {
           id: "ge-tri-08",
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "أي مما يأتي يصلح أن يكون أطوال أضلاع مثلث؟",
-          choices: ["٣، ٤، ٨", "٢، ٥، ٧", "٤، ٥، ٦", "١، ٢، ٤"],
+          stem: "طولا ضلعين في مثلث ٤ سم و٩ سم، وطول ضلعه الثالث بالسنتيمتر عدد صحيح. كم قيمة ممكنة لطول الضلع الثالث؟",
+          choices: ["٩","٨","٧","١٢"],
           answer: 2,
-          solution: "في المثلث يكون مجموع أي ضلعين أكبر من الضلع الثالث.\n٣ + ٤ < ٨، و٢ + ٥ = ٧، و١ + ٢ < ٤، أما ٤ + ٥ > ٦.\nالأطوال ٤، ٥، ٦ وحدها تصلح.",
+          solution: "الضلع الثالث أطول من الفرق ٩ − ٤ = ٥ وأقصر من المجموع ٩ + ٤ = ١٣.\nفطوله أحد الأعداد ٦، ٧، ٨، ٩، ١٠، ١١، ١٢.\nعدد القيم الممكنة ٧.",
           figure: null
         },
         {
@@ -247,10 +247,10 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "",
-          value1: "مجموع الزوايا الخارجية للمثلث",
-          value2: "مجموع زوايا الشكل الرباعي",
+          value1: "قياس الزاوية الخارجية لمثلث متطابق الأضلاع",
+          value2: "قياس زاوية رأس مثلث متطابق الضلعين قياس إحدى زاويتي قاعدته ٣٠°",
           answer: 2,
-          solution: "كل زاوية خارجية تكمل الداخلية المجاورة لها، فمجموع الخارجية = ٣ × ١٨٠° − ١٨٠° = ٣٦٠°.\nالقطر يقسم الشكل الرباعي مثلثين، فمجموع زواياه = ٢ × ١٨٠° = ٣٦٠°.\nالقيمتان متساويتان.",
+          solution: "كل زاوية داخلية في المثلث المتطابق الأضلاع ٦٠°، والخارجية تكملها: ١٨٠° − ٦٠° = ١٢٠°.\nزاويتا القاعدة ٣٠° و٣٠°، فزاوية الرأس ١٨٠° − ٦٠° = ١٢٠°.\nالقيمتان متساويتان.",
           figure: null
         },
         {
@@ -270,10 +270,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "مثلث أ ب جـ قائم الزاوية في ب، فيه قياس الزاوية جـ = ٣٠° وأجـ = ١٢ سم. ما مساحته؟",
-          choices: ["١٨√٣ سم²", "٣٦√٣ سم²", "٣٦ سم²", "١٨ سم²"],
+          stem: "مثلث قائم الزاوية طولا ضلعيه القائمين ٩ سم و١٢ سم. ما طول العمود النازل من رأس الزاوية القائمة على الوتر؟",
+          choices: ["٧٫٢ سم","٧٫٥ سم","٣٫٦ سم","٥٫٤ سم"],
           answer: 0,
-          solution: "الضلع المقابل للزاوية ٣٠° نصف الوتر: أب = ١٢ ÷ ٢ = ٦ سم.\nبجـ² = ١٢² − ٦² = ١٤٤ − ٣٦ = ١٠٨، فبجـ = ٦√٣ سم.\nالمساحة = ١/٢ × أب × بجـ = ١/٢ × ٦ × ٦√٣ = ١٨√٣ سم².\nانتبه: ٣٦√٣ سم² حاصل ضرب الضلعين القائمين قبل أخذ نصفه، و٣٦ سم² تنتج من جعل الوتر ارتفاعًا.",
+          solution: "الوتر = √(٩² + ١٢²) = √٢٢٥ = ١٥ سم.\nمساحة المثلث = ١/٢ × ٩ × ١٢ = ٥٤ سم²، وهي أيضًا ١/٢ × الوتر × العمود.\nالعمود = ٢ × ٥٤ ÷ ١٥ = ٧٫٢ سم.\nانتبه: ٧٫٥ سم نصف الوتر، وهو طول القطعة من رأس القائمة إلى منتصف الوتر لا العمود عليه.",
           figure: null
         },
         {
@@ -281,11 +281,11 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "مثلث متطابق الضلعين، قياس إحدى زواياه ٥٠°",
-          value1: "قياس أكبر زوايا المثلث",
-          value2: "٧٥°",
+          stem: "مثلث قائم الزاوية طولا ضلعين فيه ٥ سم و١٢ سم",
+          value1: "طول الضلع الثالث",
+          value2: "١١ سم",
           answer: 3,
-          solution: "الزاوية ٥٠° قد تكون زاوية الرأس، وقد تكون إحدى زاويتي القاعدة.\nإن كانت زاوية الرأس فكل من زاويتي القاعدة (١٨٠° − ٥٠°) ÷ ٢ = ٦٥°، وأكبر الزوايا ٦٥° < ٧٥°.\nوإن كانت زاوية قاعدة فزاوية الرأس ١٨٠° − ٢ × ٥٠° = ٨٠°، وأكبر الزوايا ٨٠° > ٧٥°.\nالحالتان ممكنتان، والمقارنة تختلف بينهما.\nالمعطيات غير كافية.",
+          solution: "الوتر أطول الأضلاع، فهو إما الضلع الثالث وإما الضلع ١٢ سم.\nإن كان الثالث وترًا فطوله √(٥² + ١٢²) = √١٦٩ = ١٣ سم، و١٣ > ١١.\nوإن كان الوتر ١٢ سم فطول الثالث √(١٢² − ٥²) = √١١٩ سم، و√١١٩ < √١٢١ = ١١.\nالحالتان ممكنتان، والمقارنة تختلف بينهما.\nالمعطيات غير كافية.",
           figure: null
         }
       ]
@@ -345,10 +345,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "دائرة مساحتها ٤٩ط سم². ما محيطها؟",
-          choices: ["٧ط سم", "٩٨ط سم", "١٤ط سم", "٢٨ط سم"],
+          stem: "نصف دائرة طول قطرها ١٤ سم. ما محيطها؟ (ط ≈ ٢٢/٧)",
+          choices: ["٢٢ سم","٤٤ سم","٣٦ سم","٥٨ سم"],
           answer: 2,
-          solution: "ط × نق² = ٤٩ط، ومنها نق² = ٤٩.\nنق = ٧ سم.\nالمحيط = ٢ × ٧ × ط = ١٤ط سم.",
+          solution: "طول القوس نصف محيط الدائرة: ١/٢ × ٢٢/٧ × ١٤ = ٢٢ سم.\nمحيط نصف الدائرة يشمل القوس والقطر معًا.\nالمحيط = ٢٢ + ١٤ = ٣٦ سم.",
           figure: null
         },
         {
@@ -378,10 +378,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "ما طول القوس المقابل لزاوية مركزية قياسها ١٢٠° في دائرة نصف قطرها ٩ سم؟",
-          choices: ["١٨ط سم", "٢٧ط سم", "٦ط سم", "٣ط سم"],
+          stem: "زاوية محيطية قياسها ٤٠° في دائرة نصف قطرها ٩ سم. ما طول القوس الذي تقابله؟",
+          choices: ["٢ط سم","١٨ط سم","٤ط سم","٨ط سم"],
           answer: 2,
-          solution: "الزاوية ١٢٠° ثلث الدورة، فالقوس ثلث المحيط.\nالمحيط = ٢ × ٩ × ط = ١٨ط سم.\nطول القوس = ١٨ط ÷ ٣ = ٦ط سم.",
+          solution: "الزاوية المركزية المقابلة للقوس نفسه ضعف المحيطية: ٢ × ٤٠° = ٨٠°.\nالمحيط = ٢ × ٩ × ط = ١٨ط سم، و٨٠° من ٣٦٠° تساوي ٢/٩ منه.\nطول القوس = ٢/٩ × ١٨ط = ٤ط سم.",
           figure: null
         },
         {
@@ -389,12 +389,12 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل، المستقيم أب يمس الدائرة التي مركزها م عند النقطة أ",
+          stem: "في الشكل، ب أ و ب جـ مماسان للدائرة التي مركزها م، والنقطة د على الدائرة",
           value1: "س",
-          value2: "٢٥",
+          value2: "٦٥",
           answer: 2,
-          solution: "نصف القطر م أ عمودي على المماس، فالزاوية أ قائمة.\nس = ١٨٠ − (٩٠ + ٦٥) = ٢٥.\nالقيمتان متساويتان.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='115' cy='88' r='72' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='25' y1='160' x2='285' y2='160' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='115' y1='88' x2='115' y2='160' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='115' y1='88' x2='269.4' y2='160' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='115' cy='88' r='3.5' fill='#4B4B4B'/><circle cx='115' cy='160' r='3.5' fill='#4B4B4B'/><path d='M 115 110 A 22 22 0 0 0 134.9 97.3' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 238.6 145.6 A 34 34 0 0 0 235.4 160' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='135.4' y='125.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦٥°</text><text x='208.9' y='152.2' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='103' y='87.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text><text x='115' y='185.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='269.4' y='185.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text></svg>"
+          solution: "نصف القطر عمودي على المماس، فمجموع زوايا الشكل الرباعي أ م جـ ب: ٩٠ + ٩٠ + ٥٠ + الزاوية أ م جـ = ٣٦٠، ومنها الزاوية أ م جـ = ١٣٠°.\nالزاوية المحيطية س نصف المركزية المشتركة معها في القوس: س = ١٣٠ ÷ ٢ = ٦٥.\nالقيمتان متساويتان.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='105' cy='100' r='62' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='251.7' y1='100' x2='131.2' y2='43.8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='251.7' y1='100' x2='131.2' y2='156.2' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='105' y1='100' x2='131.2' y2='43.8' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='105' y1='100' x2='131.2' y2='156.2' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='43' y1='100' x2='131.2' y2='43.8' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><line x1='43' y1='100' x2='131.2' y2='156.2' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><circle cx='105' cy='100' r='3.5' fill='#4B4B4B'/><path d='M 224.5 87.3 A 30 30 0 0 0 224.5 112.7' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 63.2 112.9 A 24 24 0 0 0 63.2 87.1' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='203.7' y='105' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥٠°</text><text x='83' y='105' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='122' y='105' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text><text x='131.2' y='32.8' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='131.2' y='178.2' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text><text x='265.7' y='105' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='30' y='105' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text></svg>"
         },
         {
           id: "ge-cir-10",
@@ -413,11 +413,11 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "في الشكل، دائرة تمس أضلاع المربع الكبير، ورؤوس المربع الصغير على الدائرة. إذا كان طول ضلع المربع الكبير ١٠ سم، فما مساحة المربع الصغير؟",
-          choices: ["١٠٠ سم²", "٥٠ سم²", "٢٥ سم²", "٢٥ط سم²"],
+          stem: "في الشكل دائرتان مركزهما م، والوتر أب من الدائرة الكبرى يمس الدائرة الصغرى وطوله ١٦ سم. ما مساحة الحلقة الملونة؟",
+          choices: ["٦٤ سم²","٦٤ط سم²","٢٥٦ط سم²","١٦ط سم²"],
           answer: 1,
-          solution: "الدائرة تمس أضلاع المربع الكبير، فقطرها يساوي ضلعه: ١٠ سم.\nرؤوس المربع الصغير على الدائرة، فقطر المربع الصغير قطر للدائرة: ١٠ سم.\nمساحة المربع نصف مربع قطره.\nمساحة المربع الصغير = ١/٢ × ١٠² = ٥٠ سم².\nانتبه: ١٠٠ سم² تنتج من جعل قطر الدائرة ضلعًا للمربع الصغير، وهو قطر له لا ضلع.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='75' y='18' width='150' height='150' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><circle cx='150' cy='93' r='75' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5'/><rect x='97' y='40' width='106' height='106' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><text x='150' y='190' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text><text x='150' y='99' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text></svg>"
+          solution: "العمود من م إلى نقطة التماس عمودي على الوتر أب وينصفه، فطول كل من نصفيه ٨ سم.\nفي المثلث القائم الذي وتره نصف قطر الكبرى: (نصف قطر الكبرى)² − (نصف قطر الصغرى)² = ٨² = ٦٤.\nمساحة الحلقة = ط × (نصف قطر الكبرى)² − ط × (نصف قطر الصغرى)².\n= ط × ٦٤ = ٦٤ط سم²، دون حاجة إلى معرفة كل من نصفي القطرين.\nانتبه: ٢٥٦ط سم² تنتج من تربيع الوتر كله، والضلع في المثلث القائم نصفه ٨ سم.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='150' cy='100' r='85' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5'/><circle cx='150' cy='100' r='50' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='81.3' y1='150' x2='218.7' y2='150' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='100' r='3.5' fill='#4B4B4B'/><text x='150' y='174' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٦ سم</text><text x='150' y='39' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text><text x='150' y='90' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text><text x='68' y='160' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='232' y='160' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text></svg>"
         },
         {
           id: "ge-cir-12",
@@ -500,7 +500,7 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "حديقة مستطيلة بعداها ١٢ م و٨ م، يحيط بها من الخارج ممر عرضه ١ م، ما مساحة الممر؟",
-          choices: ["١٤٠ م²", "٢١ م²", "٤٤ م²", "٤٠ م²"],
+          choices: ["١٤٠ م²","٤٨ م²","٤٤ م²","٤٠ م²"],
           answer: 2,
           solution: "بعدا الحديقة مع الممر ١٢ + ٢ = ١٤ م و٨ + ٢ = ١٠ م.\nالمساحة كلها ١٤ × ١٠ = ١٤٠ م²، ومساحة الحديقة ١٢ × ٨ = ٩٦ م².\nمساحة الممر = ١٤٠ − ٩٦ = ٤٤ م².",
           figure: null
@@ -521,10 +521,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "مربع طول ضلعه ٦ سم، زيد طول ضلعه بمقدار ٢ سم، فبكم تزيد مساحته؟",
-          choices: ["٤ سم²", "٢٤ سم²", "٢٨ سم²", "٦٤ سم²"],
+          stem: "زيد طول ضلع مربع بنسبة ٢٠٪، فبأي نسبة مئوية تزيد مساحته؟",
+          choices: ["٤٠٪","٢٠٪","٤٤٪","١٤٤٪"],
           answer: 2,
-          solution: "المساحة الأصلية = ٦² = ٣٦ سم².\nالضلع الجديد ٨ سم، والمساحة الجديدة ٨² = ٦٤ سم².\nالزيادة = ٦٤ − ٣٦ = ٢٨ سم².\nانتبه: من يضيف شريطين ٢ × ٦ فقط ينسى المربع ٢ × ٢ في الركن فيحصل على ٢٤ سم²، و٦٤ سم² هي المساحة الجديدة لا الزيادة.",
+          solution: "إذا كان طول الضلع ١٠ فالمساحة ١٠² = ١٠٠.\nيصبح الضلع ١٠ + ٢ = ١٢، والمساحة ١٢² = ١٤٤.\nالزيادة = ١٤٤ − ١٠٠ = ٤٤، أي ٤٤٪ من المساحة الأصلية.\nانتبه: ٤٠٪ تنسى المربع الصغير ٢ × ٢ في الركن، و١٤٤٪ هي المساحة الجديدة لا الزيادة.",
           figure: null
         },
         {
@@ -544,11 +544,11 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 2,
           track: "both",
-          stem: "مربع ومستطيل محيط كل منهما ٢٠ سم، وطول المستطيل ٧ سم",
+          stem: "مربع محيطه ٢٤ سم، ومستطيل محيطه ٢٦ سم وطوله ١٠ سم",
           value1: "مساحة المربع",
           value2: "مساحة المستطيل",
           answer: 0,
-          solution: "ضلع المربع = ٢٠ ÷ ٤ = ٥ سم، ومساحته ٢٥ سم².\nعرض المستطيل = ١٠ − ٧ = ٣ سم، ومساحته ٢١ سم².\nإذن القيمة الأولى أكبر.",
+          solution: "ضلع المربع = ٢٤ ÷ ٤ = ٦ سم، ومساحته ٦² = ٣٦ سم².\nعرض المستطيل = ٢٦ ÷ ٢ − ١٠ = ٣ سم، ومساحته ١٠ × ٣ = ٣٠ سم²، مع أن محيطه أكبر.\nإذن القيمة الأولى أكبر.",
           figure: null
         },
         {
@@ -556,22 +556,22 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "في الشكل مستطيل قُطع منه نصف دائرة قطرها على ضلعه العلوي، ما مساحة الجزء الملون بالسنتيمتر المربع؟",
-          choices: ["١٢٦ − ٨ط", "١٢٦ − ١٦ط", "١٢٦ − ٣٢ط", "١٢٦ − ٤ط"],
+          stem: "في الشكل مربع طول ضلعه ٨ سم، رُسم فيه ربعا دائرتين مركزاهما رأسان متقابلان من رؤوسه، ما مساحة الجزء الملون بالسنتيمتر المربع؟",
+          choices: ["٣٢ط − ٦٤","١٦ط − ٣٢","٦٤ − ١٦ط","١٦ط"],
           answer: 0,
-          solution: "مساحة المستطيل = ١٤ × ٩ = ١٢٦ سم².\nقطر نصف الدائرة ٨ سم، فنصف قطرها ٤ سم ومساحتها ١/٢ × ط × ٤² = ٨ط سم².\nمساحة الجزء الملون = ١٢٦ − ٨ط سم².\nانتبه: المقطوع نصف دائرة لا دائرة كاملة فالجواب ١٢٦ − ١٦ط خطأ، ونصف القطر ٤ لا ٨.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M52 30 L94 30 A56 56 0 0 0 206 30 L248 30 L248 156 L52 156 Z' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='94' y1='30' x2='206' y2='30' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M70 156 L70 138 L52 138' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='180' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٤ سم</text><text x='27' y='98' font-size='16' fill='#4B4B4B' text-anchor='middle'>٩ سم</text><text x='150' y='22' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='150' y='132' font-size='18' fill='#4B4B4B' text-anchor='middle'>؟</text></svg>"
+          solution: "نصف قطر كل من ربعي الدائرتين ٨ سم، ومساحة ربع الدائرة ١/٤ × ط × ٨² = ١٦ط سم².\nقطر المربع المتقطع يقسم الجزء الملون قطعتين متطابقتين، كل منهما ربع دائرة ناقص مثلث مساحته ١/٢ × ٨ × ٨ = ٣٢ سم².\nالمساحة = ٢ × (١٦ط − ٣٢) = ٣٢ط − ٦٤ سم².\nانتبه: ١٦ط − ٣٢ مساحة القطعة التي في جهة واحدة من القطر، وهي نصف الجزء الملون.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='75' y='25' width='150' height='150' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M75 25 A150 150 0 0 1 225 175 A150 150 0 0 1 75 25 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='75' y1='25' x2='225' y2='175' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><text x='150' y='194' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='132' y='124' font-size='18' fill='#4B4B4B' text-anchor='middle'>؟</text></svg>"
         },
         {
           id: "ge-are-12",
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "مربع مساحته ٦٤ سم²، ودائرة محيطها يساوي محيط المربع",
-          value1: "مساحة المربع",
-          value2: "مساحة الدائرة",
+          stem: "مستطيل محيطه ٢٦ سم وطول قطره ١٠ سم",
+          value1: "مساحة المستطيل",
+          value2: "٣٥ سم²",
           answer: 1,
-          solution: "ضلع المربع = √٦٤ = ٨ سم، ومحيطه ٤ × ٨ = ٣٢ سم.\n٢ × ط × نق = ٣٢، فنصف قطر الدائرة نق = ١٦/ط ≈ ٥٫١ سم.\nمساحة الدائرة = ط × نق² = ٢٥٦/ط ≈ ٨١٫٥ سم²، ومساحة المربع ٦٤ سم².\nإذن القيمة الثانية أكبر.",
+          solution: "إذا كان البعدان س و ص فإن س + ص = ٢٦ ÷ ٢ = ١٣، وبنظرية فيثاغورس س² + ص² = ١٠² = ١٠٠.\n(س + ص)² = س² + ص² + ٢س ص، أي ١٦٩ = ١٠٠ + ٢ × المساحة.\nالمساحة = (١٦٩ − ١٠٠) ÷ ٢ = ٣٤٫٥ سم²، و٣٤٫٥ < ٣٥.\nإذن القيمة الثانية أكبر.",
           figure: null
         }
       ]
@@ -631,21 +631,21 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل، ما قيمة س إذا كان حجم متوازي المستطيلات ١٢٠ سم³؟",
-          choices: ["١٢ سم", "٢٠ سم", "٣٠ سم", "٥ سم"],
+          stem: "في الشكل متوازي مستطيلات قاعدته مربعة وحجمه ١٨٠ سم³، ما قيمة س؟",
+          choices: ["٣٦ سم","١٨ سم","٩ سم","٦ سم"],
           answer: 3,
-          solution: "الحجم = ٦ × ٤ × س = ٢٤س.\n٢٤س = ١٢٠.\nس = ١٢٠ ÷ ٢٤ = ٥ سم.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='68' y='60' width='132' height='110' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M68 60 L200 60 L231 29 L99 29 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M200 60 L231 29 L231 139 L200 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><text x='134' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='46' y='120' font-size='16' fill='#4B4B4B' text-anchor='middle'>س</text><text x='243' y='166' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤ سم</text></svg>"
+          solution: "مساحة القاعدة = الحجم ÷ الارتفاع = ١٨٠ ÷ ٥ = ٣٦ سم².\nالقاعدة مربع ضلعه س، فس² = ٣٦.\nس = √٣٦ = ٦ سم.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='68' y='60' width='132' height='110' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M68 60 L200 60 L231 29 L99 29 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M200 60 L231 29 L231 139 L200 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><text x='134' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>س</text><text x='40' y='120' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text><text x='243' y='166' font-size='16' fill='#4B4B4B' text-anchor='middle'>س</text></svg>"
         },
         {
           id: "ge-vol-06",
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "خزان على شكل متوازي مستطيلات أبعاده الداخلية ٢ م و١٫٥ م و١ م، فيه ماء يملأ نصفه، كم لترًا فيه؟ (المتر المكعب = ١٠٠٠ لتر)",
-          choices: ["١٥٠٠ لتر", "٣٠٠٠ لتر", "١٥٠ لتر", "٢٢٥٠ لتر"],
+          stem: "خزان على شكل متوازي مستطيلات أبعاده الداخلية ٢ م و١٫٥ م و١ م، يصب فيه صنبور ٢٥ لترًا في الدقيقة، فكم دقيقة يلزم لملء نصفه؟ (المتر المكعب = ١٠٠٠ لتر)",
+          choices: ["٦٠ دقيقة","١٢٠ دقيقة","٦ دقائق","٩٠ دقيقة"],
           answer: 0,
-          solution: "حجم الخزان = ٢ × ١٫٥ × ١ = ٣ م³.\nالماء يملأ نصفه، فحجمه ٣ ÷ ٢ = ١٫٥ م³.\nباللتر: ١٫٥ × ١٠٠٠ = ١٥٠٠ لتر.",
+          solution: "حجم الخزان = ٢ × ١٫٥ × ١ = ٣ م³، ونصفه ١٫٥ م³ = ١٥٠٠ لتر.\nالزمن = كمية الماء ÷ ما يصب في الدقيقة = ١٥٠٠ ÷ ٢٥.\n= ٦٠ دقيقة.",
           figure: null
         },
         {
@@ -664,10 +664,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "كم مكعبًا طول حرفه ٢ سم يلزم لملء صندوق مكعب طول حرفه ٦ سم؟",
-          choices: ["٩", "٢٧", "٣", "١٠٨"],
+          stem: "ما أكبر عدد من المكعبات التي طول حرف كل منها ٢ سم يمكن وضعه في صندوق أبعاده الداخلية ٥ سم و٦ سم و٨ سم؟",
+          choices: ["٣٠","٢٤","٣٦","١٢٠"],
           answer: 1,
-          solution: "حجم الصندوق = ٦³ = ٢١٦ سم³.\nحجم المكعب الصغير = ٢³ = ٨ سم³.\nالعدد = ٢١٦ ÷ ٨ = ٢٧ مكعبًا.\nانتبه: نسبة الحرفين ٣ تعطي ٣ مكعبات في كل اتجاه، فالعدد ٣ × ٣ × ٣ لا ٣ ولا ٩.",
+          solution: "على البعد ٥ سم يتسع مكعبان فقط، ويبقى ١ سم فارغًا.\nوعلى البعد ٦ سم ثلاثة مكعبات، وعلى البعد ٨ سم أربعة.\nالعدد = ٢ × ٣ × ٤ = ٢٤ مكعبًا.\nانتبه: ٣٠ ناتج قسمة حجم الصندوق ٢٤٠ سم³ على حجم المكعب ٨ سم³، لكن الشريط الباقي بعرض ١ سم لا يتسع لمكعب.",
           figure: null
         },
         {
@@ -699,10 +699,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "حوض قاعدته مستطيل بعداه ٢٠ سم و١٥ سم فيه ماء ارتفاعه ١٢ سم، صُبّ الماء كله في حوض ثانٍ قاعدته مستطيل بعداه ٣٠ سم و٢٠ سم، فما ارتفاع الماء فيه؟",
-          choices: ["٦ سم", "٨ سم", "٢٤ سم", "٩ سم"],
+          stem: "حوض قاعدته مربع طول ضلعه ٢٠ سم، فيه ماء ارتفاعه ٦ سم، وُضع في قاعه مكعب مصمت طول حرفه ١٠ سم، فما ارتفاع الماء بعد وضعه؟",
+          choices: ["٨ سم","٨٫٥ سم","٢ سم","٢٫٥ سم"],
           answer: 0,
-          solution: "حجم الماء = ٢٠ × ١٥ × ١٢ = ٣٦٠٠ سم³.\nالحجم لا يتغير بالصب، ومساحة قاعدة الحوض الثاني ٣٠ × ٢٠ = ٦٠٠ سم².\nارتفاع الماء = الحجم ÷ مساحة القاعدة.\n= ٣٦٠٠ ÷ ٦٠٠ = ٦ سم.\nانتبه: القاعدة الثانية ضعف الأولى فينقص الارتفاع إلى النصف، ومن يضرب في ٢ بدل القسمة يحصل على ٢٤ سم.",
+          solution: "حجم الماء = ٢٠ × ٢٠ × ٦ = ٢٤٠٠ سم³، ولا يتغير بوضع المكعب.\nلو غُمر المكعب كله لارتفع الماء ١٠٠٠ ÷ ٤٠٠ = ٢٫٥ سم إلى ٨٫٥ سم، وهذا أقل من حرفه ١٠ سم، فهو لا يُغمر.\nفالماء يشغل حول المكعب قاعدة مساحتها ٤٠٠ − ١٠٠ = ٣٠٠ سم².\nارتفاع الماء = ٢٤٠٠ ÷ ٣٠٠ = ٨ سم، وهو أقل من ١٠ سم كما يلزم.\nانتبه: ٨٫٥ سم تفترض أن المكعب مغمور كله، و٢ سم مقدار زيادة الارتفاع لا الارتفاع الجديد.",
           figure: null
         },
         {
@@ -797,10 +797,10 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟",
-          choices: ["٢٤", "٨", "١٢", "٦"],
+          choices: ["٢٤","٩","١٢","٨"],
           answer: 2,
-          solution: "أ و ب على محور السينات، فالقاعدة أب = ٤ − (−٢) = ٦.\nالارتفاع هو بعد جـ عن محور السينات، وهو ٤.\nالمساحة = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ٦ × ٤ = ١٢.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='5' y1='160' x2='285' y2='160' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='120' y1='175' x2='120' y2='20' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M278 155 L285 160 L278 165' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M115 27 L120 20 L125 27' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='20' y1='156' x2='20' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='45' y1='156' x2='45' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='70' y1='156' x2='70' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='95' y1='156' x2='95' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='145' y1='156' x2='145' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='170' y1='156' x2='170' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='195' y1='156' x2='195' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='220' y1='156' x2='220' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='245' y1='156' x2='245' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='270' y1='156' x2='270' y2='164' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='135' x2='124' y2='135' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='110' x2='124' y2='110' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='85' x2='124' y2='85' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='60' x2='124' y2='60' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='35' x2='124' y2='35' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='281' y='150' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='106' y='26' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><path d='M70 160 L220 160 L170 60 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='170' y1='60' x2='170' y2='160' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M152 160 L152 142 L170 142' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><circle cx='70' cy='160' r='6' fill='#FF4B4B'/><circle cx='220' cy='160' r='6' fill='#FF4B4B'/><circle cx='170' cy='60' r='6' fill='#FF4B4B'/><text x='62' y='184' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٢، ٠)</text><text x='232' y='184' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٤، ٠)</text><text x='170' y='46' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(٢، ٤)</text></svg>"
+          solution: "أ و ب على المستقيم الأفقي ص = −١، فالقاعدة أب = ٤ − (−٢) = ٦.\nالارتفاع هو بعد جـ عن هذا المستقيم لا عن محور السينات: ٣ − (−١) = ٤.\nالمساحة = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ٦ × ٤ = ١٢.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='5' y1='140' x2='285' y2='140' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='120' y1='188' x2='120' y2='20' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M278 135 L285 140 L278 145' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M115 27 L120 20 L125 27' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='20' y1='136' x2='20' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='45' y1='136' x2='45' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='70' y1='136' x2='70' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='95' y1='136' x2='95' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='145' y1='136' x2='145' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='170' y1='136' x2='170' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='195' y1='136' x2='195' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='220' y1='136' x2='220' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='245' y1='136' x2='245' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='270' y1='136' x2='270' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='165' x2='124' y2='165' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='115' x2='124' y2='115' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='90' x2='124' y2='90' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='65' x2='124' y2='65' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='40' x2='124' y2='40' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='281' y='130' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='106' y='26' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><path d='M70 165 L220 165 L145 65 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='145' y1='65' x2='145' y2='165' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M127 165 L127 147 L145 147' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><circle cx='70' cy='165' r='6' fill='#FF4B4B'/><circle cx='220' cy='165' r='6' fill='#FF4B4B'/><circle cx='145' cy='65' r='6' fill='#FF4B4B'/><text x='62' y='188' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٢، −١)</text><text x='232' y='188' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٤، −١)</text><text x='166' y='51' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(١، ٣)</text></svg>"
         },
         {
           id: "ge-coo-08",
@@ -853,11 +853,11 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "مستقيم يمر بالنقطتين (٠، ٣) و(٢، ٧)، ومستقيم ثانٍ يوازيه ويمر بالنقطة (٢، ٥)",
-          value1: "ميل المستقيم الثاني",
-          value2: "الجزء المقطوع من محور الصادات بالمستقيم الثاني",
+          stem: "مثلث رؤوسه أ(٠، ٠) و ب(٦، ٠) و جـ(س، ٤)، وقيمة س غير معلومة",
+          value1: "مساحة المثلث أ ب جـ",
+          value2: "مساحة المثلث الذي رؤوسه (٠، ٠) و(٤، ٠) و(٠، ٥)",
           answer: 0,
-          solution: "ميل المستقيم الأول = (٧ − ٣) ÷ (٢ − ٠) = ٢.\nالمستقيمان متوازيان، فميل الثاني ٢ أيضًا.\nمعادلة الثاني: ص − ٥ = ٢ × (س − ٢)، أي ص = ٢س + ١.\nالميل ٢ والجزء المقطوع ١، لا ٣ الذي يقطعه المستقيم الأول.\nإذن القيمة الأولى أكبر.",
+          solution: "القاعدة أب على محور السينات، وطولها ٦.\nمهما كانت قيمة س فالرأس جـ على المستقيم ص = ٤، فارتفاع المثلث ٤ دائمًا.\nمساحة المثلث أ ب جـ = ١/٢ × ٦ × ٤ = ١٢.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ٤ × ٥ = ١٠.\nإذن القيمة الأولى أكبر.",
           figure: null
         }
       ]

@@ -15,7 +15,7 @@ window.QBANK.statistics = {
           difficulty: 1,
           track: "both",
           stem: "يبين الجدول عدد الكتب التي قرأها أربعة طلاب في شهر. كم كتابًا قرأ الطلاب الأربعة معًا؟",
-          choices: ["٢٠", "٢٤", "١٩", "٦"],
+          choices: ["٢٠","٢٤","١٩","١٨"],
           answer: 1,
           solution: "نجمع أعداد الكتب في العمود الثاني:\n٦ + ٤ + ٩ + ٥ = ٢٤.\nإذن قرأ الطلاب الأربعة ٢٤ كتابًا.",
           figure: "<table class='q-table'><tr><th>الطالب</th><th>عدد الكتب</th></tr><tr><td>أحمد</td><td>٦</td></tr><tr><td>سعد</td><td>٤</td></tr><tr><td>فهد</td><td>٩</td></tr><tr><td>خالد</td><td>٥</td></tr></table>"
@@ -29,7 +29,7 @@ window.QBANK.statistics = {
           choices: ["٢٥", "١٠", "١٥", "٥٠"],
           answer: 0,
           solution: "أكثر الأيام زوارًا الثلاثاء (٥٠)، وأقلها الأحد (٢٥).\n٥٠ − ٢٥ = ٢٥.\nإذن الفرق ٢٥ زائرًا.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='60' y='74' width='40' height='96' rx='4' fill='#1CB0F6'/><text x='80' y='67' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>السبت</text><rect x='115' y='110' width='40' height='60' rx='4' fill='#1CB0F6'/><text x='135' y='103' font-size='14' text-anchor='middle' fill='#4B4B4B'>٢٥</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الأحد</text><rect x='170' y='86' width='40' height='84' rx='4' fill='#1CB0F6'/><text x='190' y='79' font-size='14' text-anchor='middle' fill='#4B4B4B'>٣٥</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الاثنين</text><rect x='225' y='50' width='40' height='120' rx='4' fill='#1CB0F6'/><text x='245' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٥٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الثلاثاء</text></svg>"
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='225' y='74' width='40' height='96' rx='4' fill='#1CB0F6'/><text x='245' y='67' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>السبت</text><rect x='170' y='110' width='40' height='60' rx='4' fill='#1CB0F6'/><text x='190' y='103' font-size='14' text-anchor='middle' fill='#4B4B4B'>٢٥</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الأحد</text><rect x='115' y='86' width='40' height='84' rx='4' fill='#1CB0F6'/><text x='135' y='79' font-size='14' text-anchor='middle' fill='#4B4B4B'>٣٥</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الاثنين</text><rect x='60' y='50' width='40' height='120' rx='4' fill='#1CB0F6'/><text x='80' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٥٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الثلاثاء</text></svg>"
         },
         {
           id: "st-cha-03",
@@ -40,7 +40,7 @@ window.QBANK.statistics = {
           choices: ["٢٠", "٤٠", "٥٠", "٨٠"],
           answer: 1,
           solution: "قطاع الرسم هو القطاع الأصفر، ونسبته ٢٠٪.\nعدد من اختاروا الرسم = ٢٠٪ من ٢٠٠.\n= ٠٫٢ × ٢٠٠ = ٤٠.\nإذن اختار الرسم ٤٠ طالبًا.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M100 100 L100 35 A65 65 0 0 1 138.21 152.59 Z' fill='#58CC02' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L138.21 152.59 A65 65 0 0 1 47.41 138.21 Z' fill='#1CB0F6' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L47.41 138.21 A65 65 0 0 1 47.41 61.79 Z' fill='#FFC800' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L47.41 61.79 A65 65 0 0 1 100 35 Z' fill='#FF4B4B' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><text x='138.04' y='92.64' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٤٠٪</text><text x='93.74' y='144.51' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٢٥٪</text><text x='60' y='105' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٢٠٪</text><text x='81.84' y='69.36' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>١٥٪</text><rect x='276' y='49' width='12' height='12' rx='2' fill='#58CC02'/><text x='268' y='60' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>كرة القدم</text><rect x='276' y='79' width='12' height='12' rx='2' fill='#1CB0F6'/><text x='268' y='90' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>السباحة</text><rect x='276' y='109' width='12' height='12' rx='2' fill='#FFC800'/><text x='268' y='120' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>الرسم</text><rect x='276' y='139' width='12' height='12' rx='2' fill='#FF4B4B'/><text x='268' y='150' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>القراءة</text></svg>"
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M100 100 L100 35 A65 65 0 0 1 138.21 152.59 Z' fill='#58CC02' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L138.21 152.59 A65 65 0 0 1 47.41 138.21 Z' fill='#1CB0F6' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L47.41 138.21 A65 65 0 0 1 47.41 61.79 Z' fill='#FFC800' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L47.41 61.79 A65 65 0 0 1 100 35 Z' fill='#FF4B4B' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><text x='138.04' y='92.64' font-size='14' font-weight='700' text-anchor='middle' fill='#4B4B4B'>٤٠٪</text><text x='93.74' y='144.51' font-size='14' font-weight='700' text-anchor='middle' fill='#4B4B4B'>٢٥٪</text><text x='60' y='105' font-size='14' font-weight='700' text-anchor='middle' fill='#4B4B4B'>٢٠٪</text><text x='81.84' y='69.36' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>١٥٪</text><rect x='276' y='49' width='12' height='12' rx='2' fill='#58CC02'/><text x='268' y='60' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>كرة القدم</text><rect x='276' y='79' width='12' height='12' rx='2' fill='#1CB0F6'/><text x='268' y='90' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>السباحة</text><rect x='276' y='109' width='12' height='12' rx='2' fill='#FFC800'/><text x='268' y='120' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>الرسم</text><rect x='276' y='139' width='12' height='12' rx='2' fill='#FF4B4B'/><text x='268' y='150' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>القراءة</text></svg>"
         },
         {
           id: "st-cha-04",
@@ -63,7 +63,7 @@ window.QBANK.statistics = {
           choices: ["٣٠٪", "٦٠٪", "٧٥٪", "٢٥٪"],
           answer: 3,
           solution: "مجموع المشتركين = ٣٠ + ٥٠ + ٢٥ + ١٥ = ١٢٠.\nنسبة نادي العلوم = ٣٠/١٢٠ = ١/٤.\n١/٤ = ٢٥٪.\nتنبيه: ٣٠٪ خطأ، فالعدد ٣٠ عدد الطلاب وليس نسبتهم من المجموع.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='60' y='98' width='40' height='72' rx='4' fill='#58CC02'/><text x='80' y='91' font-size='14' text-anchor='middle' fill='#4B4B4B'>٣٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>العلوم</text><rect x='115' y='50' width='40' height='120' rx='4' fill='#58CC02'/><text x='135' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٥٠</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الرياضة</text><rect x='170' y='110' width='40' height='60' rx='4' fill='#58CC02'/><text x='190' y='103' font-size='14' text-anchor='middle' fill='#4B4B4B'>٢٥</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الفنون</text><rect x='225' y='134' width='40' height='36' rx='4' fill='#58CC02'/><text x='245' y='127' font-size='14' text-anchor='middle' fill='#4B4B4B'>١٥</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الحاسب</text></svg>"
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='225' y='98' width='40' height='72' rx='4' fill='#58CC02'/><text x='245' y='91' font-size='14' text-anchor='middle' fill='#4B4B4B'>٣٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>العلوم</text><rect x='170' y='50' width='40' height='120' rx='4' fill='#58CC02'/><text x='190' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٥٠</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الرياضة</text><rect x='115' y='110' width='40' height='60' rx='4' fill='#58CC02'/><text x='135' y='103' font-size='14' text-anchor='middle' fill='#4B4B4B'>٢٥</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الفنون</text><rect x='60' y='134' width='40' height='36' rx='4' fill='#58CC02'/><text x='80' y='127' font-size='14' text-anchor='middle' fill='#4B4B4B'>١٥</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الحاسب</text></svg>"
         },
         {
           id: "st-cha-06",
@@ -74,7 +74,7 @@ window.QBANK.statistics = {
           choices: ["٢٤٠٠ ريال", "٨٠٠ ريال", "١٦٠٠ ريال", "٤٠٠٠ ريال"],
           answer: 1,
           solution: "الطعام ٣٠٪ والنقل ٢٠٪، والفرق بينهما ١٠٪.\n١٠٪ من ٨٠٠٠ = ٠٫١ × ٨٠٠٠ = ٨٠٠.\nإذن يزيد مصروف الطعام ٨٠٠ ريال.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M100 100 L100 35 A65 65 0 0 1 100 165 Z' fill='#58CC02' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L100 165 A65 65 0 0 1 38.18 79.91 Z' fill='#1CB0F6' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L38.18 79.91 A65 65 0 0 1 100 35 Z' fill='#FFC800' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><text x='140' y='105' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٥٠٪</text><text x='67.64' y='128.51' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٣٠٪</text><text x='76.49' y='72.64' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٢٠٪</text><rect x='276' y='59' width='12' height='12' rx='2' fill='#58CC02'/><text x='268' y='70' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>السكن</text><rect x='276' y='94' width='12' height='12' rx='2' fill='#1CB0F6'/><text x='268' y='105' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>الطعام</text><rect x='276' y='129' width='12' height='12' rx='2' fill='#FFC800'/><text x='268' y='140' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>النقل</text></svg>"
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M100 100 L100 35 A65 65 0 0 1 100 165 Z' fill='#58CC02' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L100 165 A65 65 0 0 1 38.18 79.91 Z' fill='#1CB0F6' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L38.18 79.91 A65 65 0 0 1 100 35 Z' fill='#FFC800' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><text x='140' y='105' font-size='14' font-weight='700' text-anchor='middle' fill='#4B4B4B'>٥٠٪</text><text x='67.64' y='128.51' font-size='14' font-weight='700' text-anchor='middle' fill='#4B4B4B'>٣٠٪</text><text x='76.49' y='72.64' font-size='14' font-weight='700' text-anchor='middle' fill='#4B4B4B'>٢٠٪</text><rect x='276' y='59' width='12' height='12' rx='2' fill='#58CC02'/><text x='268' y='70' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>السكن</text><rect x='276' y='94' width='12' height='12' rx='2' fill='#1CB0F6'/><text x='268' y='105' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>الطعام</text><rect x='276' y='129' width='12' height='12' rx='2' fill='#FFC800'/><text x='268' y='140' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>النقل</text></svg>"
         },
         {
           id: "st-cha-07",
@@ -86,19 +86,19 @@ window.QBANK.statistics = {
           value2: "عدد أشجار الصف الثاني",
           answer: 2,
           solution: "مجموع الأشجار = ٣٠ + ٤٥ + ٦٥ + ٤٠ = ١٨٠.\nالمتوسط = ١٨٠ ÷ ٤ = ٤٥، وأشجار الصف الثاني ٤٥.\nإذن القيمتان متساويتان.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='60' y='110' width='40' height='60' rx='4' fill='#1CB0F6'/><text x='80' y='103' font-size='14' text-anchor='middle' fill='#4B4B4B'>٣٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الأول</text><rect x='115' y='80' width='40' height='90' rx='4' fill='#1CB0F6'/><text x='135' y='73' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٥</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الثاني</text><rect x='170' y='40' width='40' height='130' rx='4' fill='#1CB0F6'/><text x='190' y='33' font-size='14' text-anchor='middle' fill='#4B4B4B'>٦٥</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الثالث</text><rect x='225' y='90' width='40' height='80' rx='4' fill='#1CB0F6'/><text x='245' y='83' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الرابع</text></svg>"
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='225' y='110' width='40' height='60' rx='4' fill='#1CB0F6'/><text x='245' y='103' font-size='14' text-anchor='middle' fill='#4B4B4B'>٣٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الأول</text><rect x='170' y='80' width='40' height='90' rx='4' fill='#1CB0F6'/><text x='190' y='73' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٥</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الثاني</text><rect x='115' y='40' width='40' height='130' rx='4' fill='#1CB0F6'/><text x='135' y='33' font-size='14' text-anchor='middle' fill='#4B4B4B'>٦٥</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الثالث</text><rect x='60' y='90' width='40' height='80' rx='4' fill='#1CB0F6'/><text x='80' y='83' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الرابع</text></svg>"
         },
         {
           id: "st-cha-08",
           format: "comparison",
           difficulty: 2,
           track: "both",
-          stem: "يبين الجدول أسعار ثلاثة أصناف في مكتبة",
-          value1: "ثمن ٥ دفاتر",
-          value2: "ثمن ١٢ قلمًا",
+          stem: "يبين الجدول عدد القطع في علبة كل صنف من ثلاثة أصناف في مكتبة وسعر العلبة، وتباع القطعة منفردة بسعرها في العلبة",
+          value1: "ثمن ٤ دفاتر",
+          value2: "ثمن ٢٢ قلمًا",
           answer: 1,
-          solution: "ثمن ٥ دفاتر = ٥ × ٧ = ٣٥ ريالًا.\nثمن ١٢ قلمًا = ١٢ × ٣ = ٣٦ ريالًا.\n٣٦ > ٣٥، إذن القيمة الثانية أكبر.",
-          figure: "<table class='q-table'><tr><th>الصنف</th><th>السعر (ريال)</th></tr><tr><td>قلم</td><td>٣</td></tr><tr><td>دفتر</td><td>٧</td></tr><tr><td>حقيبة</td><td>٢٥</td></tr></table>"
+          solution: "ثمن الدفتر = ٤٠ ÷ ٥ = ٨ ريالات، فثمن ٤ دفاتر = ٤ × ٨ = ٣٢ ريالًا.\nثمن القلم = ١٨ ÷ ١٢ = ١٫٥ ريال، فثمن ٢٢ قلمًا = ٢٢ × ١٫٥ = ٣٣ ريالًا.\n٣٣ > ٣٢، إذن القيمة الثانية أكبر.",
+          figure: "<table class='q-table'><tr><th>الصنف</th><th>عدد القطع في العلبة</th><th>سعر العلبة (ريال)</th></tr><tr><td>أقلام</td><td>١٢</td><td>١٨</td></tr><tr><td>دفاتر</td><td>٥</td><td>٤٠</td></tr><tr><td>ألوان</td><td>٦</td><td>٢٧</td></tr></table>"
         },
         {
           id: "st-cha-09",
@@ -120,30 +120,30 @@ window.QBANK.statistics = {
           choices: ["٣٦", "١٢٠٠", "٤٠٠", "٣٦٠"],
           answer: 2,
           solution: "قطاع الحافلة ٣٠٪، أي أن ٣٠٪ من الطلاب = ١٢٠ طالبًا.\n١٠٪ من الطلاب = ١٢٠ ÷ ٣ = ٤٠ طالبًا.\n١٠٠٪ من الطلاب = ٤٠ × ١٠ = ٤٠٠ طالب.\nإذن عدد طلاب المدرسة ٤٠٠.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M100 100 L100 35 A65 65 0 0 1 161.82 120.09 Z' fill='#58CC02' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L161.82 120.09 A65 65 0 0 1 35 100 Z' fill='#1CB0F6' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L35 100 A65 65 0 0 1 61.79 47.41 Z' fill='#FFC800' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L61.79 47.41 A65 65 0 0 1 100 35 Z' fill='#FF4B4B' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><text x='132.36' y='81.49' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٣٠٪</text><text x='93.74' y='144.51' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>٤٥٪</text><text x='64.36' y='86.84' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>١٥٪</text><text x='86.09' y='62.2' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>١٠٪</text><rect x='276' y='49' width='12' height='12' rx='2' fill='#58CC02'/><text x='268' y='60' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>الحافلة</text><rect x='276' y='79' width='12' height='12' rx='2' fill='#1CB0F6'/><text x='268' y='90' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>السيارة</text><rect x='276' y='109' width='12' height='12' rx='2' fill='#FFC800'/><text x='268' y='120' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>المشي</text><rect x='276' y='139' width='12' height='12' rx='2' fill='#FF4B4B'/><text x='268' y='150' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>الدراجة</text></svg>"
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M100 100 L100 35 A65 65 0 0 1 161.82 120.09 Z' fill='#58CC02' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L161.82 120.09 A65 65 0 0 1 35 100 Z' fill='#1CB0F6' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L35 100 A65 65 0 0 1 61.79 47.41 Z' fill='#FFC800' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L61.79 47.41 A65 65 0 0 1 100 35 Z' fill='#FF4B4B' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><text x='132.36' y='81.49' font-size='14' font-weight='700' text-anchor='middle' fill='#4B4B4B'>٣٠٪</text><text x='93.74' y='144.51' font-size='14' font-weight='700' text-anchor='middle' fill='#4B4B4B'>٤٥٪</text><text x='64.36' y='86.84' font-size='14' font-weight='700' text-anchor='middle' fill='#4B4B4B'>١٥٪</text><text x='86.09' y='62.2' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>١٠٪</text><rect x='276' y='49' width='12' height='12' rx='2' fill='#58CC02'/><text x='268' y='60' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>الحافلة</text><rect x='276' y='79' width='12' height='12' rx='2' fill='#1CB0F6'/><text x='268' y='90' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>السيارة</text><rect x='276' y='109' width='12' height='12' rx='2' fill='#FFC800'/><text x='268' y='120' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>المشي</text><rect x='276' y='139' width='12' height='12' rx='2' fill='#FF4B4B'/><text x='268' y='150' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>الدراجة</text></svg>"
         },
         {
           id: "st-cha-11",
           format: "comparison",
           difficulty: 3,
           track: "both",
-          stem: "يبين الرسم البياني عدد الأجهزة التي باعها متجر في أربعة أشهر، وكان سعر الجهاز ٢٥٠ ريالًا في يناير وفبراير، و٢٠٠ ريال في مارس وأبريل",
+          stem: "يبين الرسم البياني عدد الأجهزة التي باعها متجر في أربعة أشهر، وقد خفض المتجر سعر الجهاز في مارس وأبريل بنسبة ٢٠٪ عن سعره في يناير وفبراير",
           value1: "إيراد المتجر من الأجهزة في يناير وفبراير معًا",
           value2: "إيراد المتجر من الأجهزة في مارس وأبريل معًا",
           answer: 2,
-          solution: "إيراد يناير وفبراير = (٤٠ + ٤٨) × ٢٥٠ = ٨٨ × ٢٥٠ = ٢٢٠٠٠ ريال.\nإيراد مارس وأبريل = (٥٠ + ٦٠) × ٢٠٠ = ١١٠ × ٢٠٠ = ٢٢٠٠٠ ريال.\nإذن القيمتان متساويتان.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='60' y='90' width='40' height='80' rx='4' fill='#58CC02'/><text x='80' y='83' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>يناير</text><rect x='115' y='74' width='40' height='96' rx='4' fill='#58CC02'/><text x='135' y='67' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٨</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>فبراير</text><rect x='170' y='70' width='40' height='100' rx='4' fill='#58CC02'/><text x='190' y='63' font-size='14' text-anchor='middle' fill='#4B4B4B'>٥٠</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>مارس</text><rect x='225' y='50' width='40' height='120' rx='4' fill='#58CC02'/><text x='245' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٦٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>أبريل</text></svg>"
+          solution: "ليكن سعر الجهاز في يناير وفبراير س ريالًا، فإيرادهما = (٤٠ + ٤٨) × س = ٨٨س ريالًا.\nسعره في مارس وأبريل ٠٫٨س، فإيرادهما = (٥٠ + ٦٠) × ٠٫٨س = ٨٨س ريالًا.\nإذن القيمتان متساويتان.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='225' y='90' width='40' height='80' rx='4' fill='#58CC02'/><text x='245' y='83' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>يناير</text><rect x='170' y='74' width='40' height='96' rx='4' fill='#58CC02'/><text x='190' y='67' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٨</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>فبراير</text><rect x='115' y='70' width='40' height='100' rx='4' fill='#58CC02'/><text x='135' y='63' font-size='14' text-anchor='middle' fill='#4B4B4B'>٥٠</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>مارس</text><rect x='60' y='50' width='40' height='120' rx='4' fill='#58CC02'/><text x='80' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٦٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>أبريل</text></svg>"
         },
         {
           id: "st-cha-12",
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "يبين الجدول عدد المشتركين في ثلاثة أنشطة مدرسية في عامين. ما النسبة المئوية لزيادة مجموع المشتركين في الأنشطة الثلاثة من العام الأول إلى العام الثاني؟",
+          stem: "يبين الجدول عدد المشتركين في ثلاثة أنشطة مدرسية في العام الأول، ونسبة زيادة كل منها في العام الثاني. ما النسبة المئوية لزيادة مجموع المشتركين في الأنشطة الثلاثة؟",
           choices: ["٢٠٪", "١٢٥٪", "٢٨٪", "٢٥٪"],
           answer: 3,
-          solution: "المجموع في العام الأول = ٤٠ + ٢٥ + ١٥ = ٨٠، وفي الثاني = ٤٨ + ٣١ + ٢١ = ١٠٠.\nالزيادة = ١٠٠ − ٨٠ = ٢٠ مشتركًا.\nنسبة الزيادة = ٢٠/٨٠ = ٢٥٪.\nتنبيه: ٢٠٪ ناتج عن قسمة الزيادة على العدد الجديد، و٢٨٪ متوسط نسب الأنشطة الثلاثة، والنسبة تحسب من مجموع العام الأول.",
-          figure: "<table class='q-table'><tr><th>النشاط</th><td>الرسم</td><td>السباحة</td><td>القراءة</td></tr><tr><th>العام الأول</th><td>٤٠</td><td>٢٥</td><td>١٥</td></tr><tr><th>العام الثاني</th><td>٤٨</td><td>٣١</td><td>٢١</td></tr></table>"
+          solution: "المشتركون في العام الثاني: ٤٠ + ٨ = ٤٨، و٢٥ + ٦ = ٣١، و١٥ + ٦ = ٢١.\nالمجموع في العام الأول ٨٠، وفي العام الثاني ١٠٠، فالزيادة ٢٠ مشتركًا.\nنسبة الزيادة = ٢٠/٨٠ = ٢٥٪.\nتنبيه: ٢٨٪ ناتج عن أخذ متوسط النسب الثلاث، و٢٠٪ عن قسمة الزيادة على المجموع الجديد، والنسبة تحسب من مجموع العام الأول.",
+          figure: "<table class='q-table'><tr><th>النشاط</th><td>الرسم</td><td>السباحة</td><td>القراءة</td></tr><tr><th>العام الأول</th><td>٤٠</td><td>٢٥</td><td>١٥</td></tr><tr><th>نسبة الزيادة</th><td>٢٠٪</td><td>٢٤٪</td><td>٤٠٪</td></tr></table>"
         }
       ]
     },
@@ -235,12 +235,12 @@ window.QBANK.statistics = {
           format: "comparison",
           difficulty: 2,
           track: "both",
-          stem: "يبين الجدول درجات طالبين في أربعة اختبارات",
+          stem: "يبين الجدول درجات طالبين في أربعة اختبارات، وتحسب درجة الاختبار الرابع مرتين عند حساب المتوسط",
           value1: "متوسط درجات سعد",
           value2: "متوسط درجات ماجد",
           answer: 1,
-          solution: "متوسط سعد = (٨ + ٦ + ٩ + ٧) ÷ ٤ = ٣٠ ÷ ٤ = ٧٫٥.\nمتوسط ماجد = (٥ + ٩ + ٨ + ٩) ÷ ٤ = ٣١ ÷ ٤ = ٧٫٧٥.\n٧٫٧٥ > ٧٫٥، إذن القيمة الثانية أكبر.",
-          figure: "<table class='q-table'><tr><th>الاختبار</th><td>الأول</td><td>الثاني</td><td>الثالث</td><td>الرابع</td></tr><tr><th>سعد</th><td>٨</td><td>٦</td><td>٩</td><td>٧</td></tr><tr><th>ماجد</th><td>٥</td><td>٩</td><td>٨</td><td>٩</td></tr></table>"
+          solution: "متوسط سعد = (٩ + ٨ + ٩ + ٦ + ٦) ÷ ٥ = ٣٨ ÷ ٥ = ٧٫٦.\nمتوسط ماجد = (٧ + ٨ + ٧ + ٩ + ٩) ÷ ٥ = ٤٠ ÷ ٥ = ٨.\n٨ > ٧٫٦، إذن القيمة الثانية أكبر.",
+          figure: "<table class='q-table'><tr><th>الاختبار</th><td>الأول</td><td>الثاني</td><td>الثالث</td><td>الرابع</td></tr><tr><th>سعد</th><td>٩</td><td>٨</td><td>٩</td><td>٦</td></tr><tr><th>ماجد</th><td>٧</td><td>٨</td><td>٧</td><td>٩</td></tr></table>"
         },
         {
           id: "st-avg-09",
@@ -271,10 +271,10 @@ window.QBANK.statistics = {
           format: "mcq",
           difficulty: 3,
           track: "both",
-          stem: "متوسط أعمار ٤ إخوة ١٠ سنوات، ومتوسط عمري والديهم ٤٠ سنة. إذا انضم إليهم جدهم صار متوسط أعمار السبعة ٢٦ سنة. كم عمر الجد؟",
-          choices: ["٣٦ سنة", "٦٢ سنة", "٣٢ سنة", "٤٢ سنة"],
+          stem: "خمسة أعداد صحيحة موجبة مختلفة، وسطها الحسابي ١٥ ووسيطها ١٠. ما أكبر قيمة ممكنة لأكبر هذه الأعداد؟",
+          choices: ["٥٣","٥١","٦٥","٥٢"],
           answer: 1,
-          solution: "مجموع أعمار الإخوة والوالدين = ٤ × ١٠ + ٢ × ٤٠ = ٤٠ + ٨٠ = ١٢٠ سنة.\nمجموع أعمار السبعة = ٧ × ٢٦ = ١٨٢ سنة.\nعمر الجد = ١٨٢ − ١٢٠ = ٦٢ سنة.\nتنبيه: ٣٢ سنة ناتج عن أخذ متوسط المتوسطين ٢٥ متوسطًا للستة، ومتوسطهم الصحيح ١٢٠ ÷ ٦ = ٢٠.",
+          solution: "مجموع الأعداد الخمسة = ٥ × ١٥ = ٧٥، والعدد الثالث بعد الترتيب هو الوسيط ١٠.\nليكون أكبرها أكبر ما يمكن نجعل الثلاثة الأخرى أصغر ما يمكن: ١ و٢ قبل الوسيط، و١١ بعده لأن الأعداد مختلفة.\nأكبرها = ٧٥ − (١ + ٢ + ١٠ + ١١) = ٧٥ − ٢٤ = ٥١.\nتنبيه: ٥٢ ناتج عن جعل العدد الرابع ١٠ مثل الوسيط، والأعداد مختلفة فهو ١١ على الأقل.",
           figure: null
         },
         {
@@ -282,10 +282,10 @@ window.QBANK.statistics = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "البيانات: ٣، ٥، ٨، ٩، ١٥. إذا وضع العدد ٤٠ مكان أكبرها، فبكم يزيد الوسط الحسابي الجديد على الوسيط الجديد؟",
-          choices: ["٠", "١٣", "٥", "٢٥"],
+          stem: "البيانات: ٣، ٨، ١٠، ١٥، س. إذا كان وسطها الحسابي يساوي وسيطها، فما مجموع قيم س الممكنة؟",
+          choices: ["٩","١٨","٢٧","٢٣"],
           answer: 2,
-          solution: "البيانات الجديدة: ٣، ٥، ٨، ٩، ٤٠، ومجموعها ٦٥.\nالوسط الحسابي الجديد = ٦٥ ÷ ٥ = ١٣.\nالوسيط لا يتغير، فما زال العدد الأوسط ٨.\nإذن يزيد الوسط على الوسيط بمقدار ١٣ − ٨ = ٥.",
+          solution: "مجموع البيانات ٣٦ + س، وتساوي الوسط والوسيط يعني أن ٣٦ + س = ٥ × الوسيط، والوسيط هو القيمة الثالثة بعد الترتيب.\nإذا كان س ≤ ٨ فالوسيط ٨، و٣٦ + س = ٤٠، أي س = ٤؛ وإذا كان س ≥ ١٠ فالوسيط ١٠، و٣٦ + س = ٥٠، أي س = ١٤.\nإذا كان س بين ٨ و١٠ فالوسيط س نفسه، و٣٦ + س = ٥س، أي س = ٩.\nإذن مجموع قيم س الممكنة = ٤ + ٩ + ١٤ = ٢٧.",
           figure: null
         }
       ]
@@ -378,11 +378,11 @@ window.QBANK.statistics = {
           format: "comparison",
           difficulty: 2,
           track: "both",
-          stem: "سحبت بطاقة عشوائيًا من ١٠ بطاقات مرقمة من ١ إلى ١٠",
-          value1: "احتمال أن يكون رقمها عددًا أوليًا",
-          value2: "احتمال أن يكون رقمها عددًا فرديًا",
+          stem: "سحبت بطاقتان معًا عشوائيًا من ١٠ بطاقات مرقمة من ١ إلى ١٠",
+          value1: "احتمال أن يكون مجموع رقمي البطاقتين زوجيًا",
+          value2: "احتمال أن يكون مجموع رقمي البطاقتين فرديًا",
           answer: 1,
-          solution: "الأعداد الأولية من ١ إلى ١٠ هي ٢، ٣، ٥، ٧، فاحتمالها ٤/١٠.\nالأعداد الفردية هي ١، ٣، ٥، ٧، ٩، فاحتمالها ٥/١٠.\n٥/١٠ > ٤/١٠، إذن القيمة الثانية أكبر.",
+          solution: "عدد طرق سحب بطاقتين = (١٠ × ٩) ÷ ٢ = ٤٥، وبين البطاقات ٥ أرقام فردية و٥ زوجية.\nالمجموع فردي إذا كان أحد الرقمين فرديًا والآخر زوجيًا: ٥ × ٥ = ٢٥ طريقة، فاحتماله ٢٥/٤٥، واحتمال المجموع الزوجي ٢٠/٤٥.\n٢٥/٤٥ > ٢٠/٤٥، إذن القيمة الثانية أكبر.",
           figure: null
         },
         {

@@ -21,6 +21,7 @@ describe('number and counted noun', () => {
     ['<text x="٣">٤ ساعة</text>', 1],
     ['الحد ٥ هو ١٠ فقط', 0],
     ['نأخذ ٣ عاملًا مشتركًا، ومن اختار ٤ خطأ', 0],
+    ['نأخذ ٢ عاملًا مشتركًا', 0],
   ])('%s', (text, faults) => {
     expect(agreementProblems(text)).toHaveLength(faults);
   });

@@ -28,7 +28,7 @@ const toNum = (s: string): number =>
 const nums = (text: string): number[] => (text.match(new RegExp(NUM, 'g')) ?? []).map(toNum);
 
 const POINT = new RegExp(`^\\((${NUM})، (${NUM})\\)$`);
-const SCALAR = new RegExp(`^(${NUM})(?:/([٠-٩]+))?(ط)?(?: [^ ]+)?$`);
+const SCALAR = new RegExp(`^(${NUM})(?:/([٠-٩]+))?(ط)?٪?(?: [^ ]+)?$`);
 
 /** A choice as a value: a point, a root, "a − bط", "bط سم³", "٣/٢", "٩ أمثالها"; null when unreadable. */
 function read(text: string): number | Pt | null {
@@ -114,8 +114,8 @@ const CASES: Record<string, (q: Question) => Case> = {
     const [a, b, leg] = figNums(q), h = Math.sqrt(leg ** 2 - ((b - a) / 2) ** 2);
     return { value: ((a + b) / 2) * h };
   },
-  // side s grows by d
-  'ge-are-08': (q) => { const [s, d] = nums(q.stem); return { value: (s + d) ** 2 - s ** 2 }; },
+  // the side grows by p per cent: the area by (1 + p)² − 1
+  'ge-are-08': (q) => { const [p] = nums(q.stem); return { value: ((1 + p / 100) ** 2 - 1) * 100 }; },
   // a 6 × 6 and a 4 × 9 rectangle both have area 36
   'ge-are-09': (q) => {
     const area = nums(q.stem)[0], v2 = nums(q.value2!)[0];
@@ -123,30 +123,33 @@ const CASES: Record<string, (q: Question) => Case> = {
     rects.forEach(([a, b]) => expect(a * b).toBe(area));
     return { cases: rects.map(([a, b]) => [2 * (a + b), v2] as Pt) };
   },
-  'ge-are-10': (q) => { const [p, l] = nums(q.stem); return { v1: (p / 4) ** 2, v2: l * (p / 2 - l) }; },
-  // labels: length, width, diameter of the semicircle cut out
-  'ge-are-11': (q) => { const [l, w, d] = figNums(q); return { value: l * w - (Math.PI * (d / 2) ** 2) / 2 }; },
-  // the circle has the square's perimeter: 2ط نق = 4 √area
-  'ge-are-12': (q) => {
-    const [area] = nums(q.stem), r = (4 * Math.sqrt(area)) / (2 * Math.PI);
-    return { v1: area, v2: Math.PI * r * r };
-  },
+  // a square of perimeter p against a rectangle of perimeter p2 and length l
+  'ge-are-10': (q) => { const [p, p2, l] = nums(q.stem); return { v1: (p / 4) ** 2, v2: l * (p2 / 2 - l) }; },
+  // the leaf where two quarter circles of radius s (the square's side) overlap: two quarters less the square
+  'ge-are-11': (q) => { const [s] = figNums(q); return { value: (Math.PI * s * s) / 2 - s * s }; },
+  // perimeter p and diagonal d: (l + w)² − (l² + w²) = 2lw
+  'ge-are-12': (q) => { const [p, d] = nums(q.stem); return { v1: ((p / 2) ** 2 - d * d) / 2, v2: nums(q.value2!)[0] }; },
 
   'ge-vol-01': (q) => ({ value: figNums(q).reduce((a, b) => a * b) }),
   'ge-vol-02': (q) => { const [r, h] = figNums(q); return { value: Math.PI * r * r * h }; },
   'ge-vol-03': (q) => { const [a] = nums(q.stem); return { value: 6 * a * a }; },
   'ge-vol-04': (q) => ({ v1: nums(q.value1!)[0] ** 3, v2: nums(q.value2!).reduce((a, b) => a * b) }),
-  'ge-vol-05': (q) => { const [v] = nums(q.stem); const [l, d] = figNums(q); return { value: v / (l * d) }; },
-  // the water fills half the tank ("نصفه"), then cubic metres into litres
-  'ge-vol-06': (q) => { const [a, b, c, litres] = nums(q.stem); return { value: (a * b * c * litres) / 2 }; },
+  // a square base: the volume over the labelled height is the base's area
+  'ge-vol-05': (q) => { const [v] = nums(q.stem); const [h] = figNums(q); return { value: Math.sqrt(v / h) }; },
+  // half the tank ("نصفه") in litres, at a rate of litres per minute
+  'ge-vol-06': (q) => { const [a, b, c, rate, litres] = nums(q.stem); return { value: (a * b * c * litres) / 2 / rate }; },
   'ge-vol-07': (q) => { const [a] = figNums(q); return { value: 2 * (2 * a * a + 2 * a * a + a * a) }; },
-  'ge-vol-08': (q) => { const [small, big] = nums(q.stem); return { value: (big / small) ** 3 }; },
+  // only whole cubes fit along each edge of the box
+  'ge-vol-08': (q) => { const [e, ...box] = nums(q.stem); return { value: box.reduce((n, x) => n * Math.floor(x / e), 1) }; },
   // radius × k, height ÷ m: the volume is multiplied by k² / m; value 2 says "ضعف" in a word
   'ge-vol-09': (q) => { const [k, m] = nums(q.stem); return { v1: (k * k) / m, v2: 2 }; },
   // a cube of surface area S has edge √(S / 6)
   'ge-vol-10': (q) => ({ v1: figNums(q).reduce((a, b) => a * b), v2: Math.sqrt(nums(q.value2!)[0] / 6) ** 3 }),
-  // water poured from an a × b tank at height h into a c × d tank keeps its volume
-  'ge-vol-11': (q) => { const [a, b, h, c, d] = nums(q.stem); return { value: (a * b * h) / (c * d) }; },
+  // a cube of edge e set in water of depth h over an a × a base: under water only if the level reaches e
+  'ge-vol-11': (q) => {
+    const [a, h, e] = nums(q.stem), drowned = h + e ** 3 / (a * a);
+    return { value: drowned >= e ? drowned : (a * a * h) / (a * a - e * e) };
+  },
   // a 4 × 4 × 4 cube and a 2 × 4 × 8 box both hold 64
   'ge-vol-12': (q) => {
     const vol = nums(q.stem)[0], v2 = nums(q.value2!)[0];
@@ -188,10 +191,11 @@ const CASES: Record<string, (q: Question) => Case> = {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
     return { value: Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2 };
   },
-  // the second line has the first one's slope and passes through (x, y)
+  // أ and ب on the x axis, جـ at a known height: the area does not depend on its unknown x
   'ge-coo-12': (q) => {
-    const [x1, y1, x2, y2, x, y] = nums(q.stem), m = (y2 - y1) / (x2 - x1);
-    return { v1: m, v2: y - m * x };
+    const [ax, ay, bx, by, cy] = nums(q.stem), [p, r, s] = [0, 2, 4].map((i) => pair(nums(q.value2!), i));
+    expect([ay, by]).toEqual([0, 0]);
+    return { v1: (Math.abs(bx - ax) * Math.abs(cy)) / 2, v2: Math.abs((r[0] - p[0]) * (s[1] - p[1]) - (s[0] - p[0]) * (r[1] - p[1])) / 2 };
   },
 };
 
@@ -207,16 +211,16 @@ const TRAPS: Record<string, (q: Question) => Traps> = {
   },
   'ge-are-06': (q) => {
     const [l, w, d] = nums(q.stem);
-    return { 'outer rectangle': (l + 2 * d) * (w + 2 * d), 'width added once': (l + d) * (w + d) - l * w, 'perimeter × width, corners lost': 2 * (l + w) * d };
+    return { 'outer rectangle': (l + 2 * d) * (w + 2 * d), 'outer perimeter × width, corners twice': 2 * (l + w + 4 * d) * d, 'perimeter × width, corners lost': 2 * (l + w) * d };
   },
   'ge-are-07': (q) => {
     const [a, b, leg] = figNums(q), h = Math.sqrt(leg ** 2 - ((b - a) / 2) ** 2);
     return { 'leg as height': ((a + b) / 2) * leg, 'no half': (a + b) * h, 'long base × height': b * h };
   },
-  'ge-are-08': (q) => { const [s, d] = nums(q.stem); return { 'increase squared': d * d, 'two strips, corner forgotten': 2 * s * d, 'new area': (s + d) ** 2 }; },
+  'ge-are-08': (q) => { const [p] = nums(q.stem); return { 'the side\'s rate': p, 'two strips, corner forgotten': 2 * p, 'new area': (1 + p / 100) ** 2 * 100 }; },
   'ge-are-11': (q) => {
-    const [l, w, d] = figNums(q);
-    return { 'whole circle': l * w - Math.PI * (d / 2) ** 2, 'diameter as radius': l * w - (Math.PI * d * d) / 2, 'half the circumference': l * w - (Math.PI * d) / 2 };
+    const [s] = figNums(q), quarter = (Math.PI * s * s) / 4;
+    return { 'one side of the diagonal': quarter - (s * s) / 2, 'square less one quarter': s * s - quarter, 'one quarter circle': quarter };
   },
   // labels: length, height, depth
   'ge-vol-01': (q) => {
@@ -229,18 +233,21 @@ const TRAPS: Record<string, (q: Question) => Traps> = {
   },
   'ge-vol-03': (q) => { const [a] = nums(q.stem); return { volume: a ** 3, 'one face': a * a, 'three visible faces': 3 * a * a }; },
   'ge-vol-05': (q) => {
-    const [v] = nums(q.stem), [l, d] = figNums(q);
-    return { 'divided by the sum': v / (l + d), 'divided by one edge': v / l, 'divided by the other edge': v / d };
+    const [v] = nums(q.stem), [h] = figNums(q);
+    return { 'base area as the edge': v / h, 'halved, not rooted': v / h / 2, 'base area over 4, as a perimeter': v / h / 4 };
   },
   'ge-vol-06': (q) => {
-    const [a, b, c, litres] = nums(q.stem);
-    return { 'the full tank': a * b * c * litres, 'a cubic metre as 100 litres': (a * b * c * 100) / 2, 'dimensions added': ((a + b + c) * litres) / 2 };
+    const [a, b, c, rate, litres] = nums(q.stem);
+    return { 'the full tank': (a * b * c * litres) / rate, 'a cubic metre as 100 litres': (a * b * c * 100) / 2 / rate, 'dimensions added': ((a + b + c) * litres) / 2 / rate };
   },
   'ge-vol-07': (q) => { const [a] = figNums(q); return { 'two cubes apart': 12 * a * a, 'one hidden face only': 11 * a * a, 'one cube': 6 * a * a }; },
-  'ge-vol-08': (q) => { const [s, b] = nums(q.stem); return { 'edge ratio': b / s, 'ratio squared': (b / s) ** 2, 'volume over the small edge': b ** 3 / s }; },
+  'ge-vol-08': (q) => {
+    const [e, ...box] = nums(q.stem), vol = box.reduce((a, b) => a * b);
+    return { 'volumes divided': vol / e ** 3, 'partial cubes counted whole': box.reduce((n, x) => n * Math.ceil(x / e), 1), 'volume over the edge': vol / e };
+  },
   'ge-vol-11': (q) => {
-    const [a, b, h, c, d] = nums(q.stem);
-    return { 'one side ratio': (h * a) / c, 'the other side ratio': (h * b) / d, 'multiplied by the base ratio': (h * c * d) / (a * b) };
+    const [a, h, e] = nums(q.stem), rise = e ** 3 / (a * a);
+    return { 'cube taken as under water': h + rise, 'the rise, not the level': (a * a * h) / (a * a - e * e) - h, 'the rise if under water': rise };
   },
   'ge-coo-01': (q) => {
     const [x, y] = plane(q).dots.find((d) => d.fill === '#1CB0F6')!.at;
@@ -264,7 +271,7 @@ const TRAPS: Record<string, (q: Question) => Traps> = {
   },
   'ge-coo-07': (q) => {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
-    return { 'no half': (b[0] - a[0]) * c[1], "base read as ب's x": (b[0] * c[1]) / 2, "height read as جـ's x": ((b[0] - a[0]) * c[0]) / 2 };
+    return { 'no half': (b[0] - a[0]) * (c[1] - a[1]), "height read as جـ's y": ((b[0] - a[0]) * c[1]) / 2, "base read as ب's x": (b[0] * (c[1] - a[1])) / 2 };
   },
   'ge-coo-08': (q) => {
     const [x, y, k] = nums(q.stem);

@@ -400,6 +400,11 @@ export function barChartProblems(fig: string): string[] {
     if (v === null) out.push(`bar at x ${x} has no value label just above it`);
     else fits.push({ h, v, at: x });
   }
+  out.push(...readingOrderProblems(bars.map((b) => {
+    const [x, w] = [num(b, 'x'), num(b, 'width')];
+    const below = texts.find((t) => num(t, 'x') >= x && num(t, 'x') <= x + w && num(t, 'y') > 170);
+    return { x, category: below?.text.trim() ?? '' };
+  })));
   // the median scale, so that one bar drawn wrong is the one reported
   const scales = fits.filter((f) => f.v > 0).map((f) => f.h / f.v).sort((a, b) => a - b);
   const k = scales[Math.floor(scales.length / 2)] ?? 0;
@@ -407,6 +412,35 @@ export function barChartProblems(fig: string): string[] {
     if (Math.abs(f.h - f.v * k) > Math.max(1.5, 0.03 * f.h)) out.push(`bar at x ${f.at}: height ${f.h} is out of proportion to its value ${f.v}`);
   }
   return out;
+}
+
+/** Relative luminance of a colour "#RRGGBB", as WCAG defines it. */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255)
+    .map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** WCAG contrast ratio of two colours, 1 to 21. */
+export function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(normHex(a)), luminance(normHex(b))].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** Categories that have an order of their own: days of the week, months, ordinals. */
+export const CATEGORY_ORDERS: string[][] = [
+  ['السبت', 'الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة'],
+  ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'],
+  ['الأول', 'الثاني', 'الثالث', 'الرابع', 'الخامس', 'السادس', 'السابع', 'الثامن'],
+];
+
+/** Ordered categories run from right to left, as the text reads. */
+export function readingOrderProblems(bars: { x: number; category: string }[]): string[] {
+  const names = [...bars].sort((a, b) => b.x - a.x).map((b) => b.category);
+  const order = CATEGORY_ORDERS.find((o) => names.every((n) => o.includes(n)));
+  if (!order) return [];
+  const at = names.map((n) => order.indexOf(n));
+  return at.every((k, i) => i === 0 || k > at[i - 1]) ? [] : [`categories read right to left as ${names.join('، ')}, not in their order`];
 }
 
 /** Clockwise angle from the top, in degrees, of a point seen from the pie's centre. */
@@ -428,16 +462,28 @@ function readSector(d: string): Sector | string {
   return { colour: '', from, span };
 }
 
-/** Sectors from the top, clockwise, in the chart colours, shares in white adding up to 100 and matching the angles, legend at the right edge. */
-export function pieChartProblems(fig: string): string[] {
-  const out: string[] = [];
+function readPie(fig: string): { els: El[]; sectors: Sector[]; shares: El[]; problems: string[] } {
+  const problems: string[] = [];
   const els = parseFigure(fig).els;
   const sectors: Sector[] = [];
   for (const p of els.filter((e) => e.name === 'path' && CHART_COLORS.includes(normHex(e.attrs.fill ?? '')))) {
     const s = readSector(p.attrs.d ?? '');
-    if (typeof s === 'string') out.push(s);
+    if (typeof s === 'string') problems.push(s);
     else sectors.push({ ...s, colour: normHex(p.attrs.fill) });
   }
+  // the shares are the labels inside the disc; the legend's stand to its right
+  const shares = els.filter((e) => e.name === 'text' && Math.hypot(num(e, 'x') - 100, num(e, 'y') - 100) < 65);
+  return { els, sectors, shares, problems };
+}
+
+const sectorAt = (sectors: Sector[], e: El): Sector | undefined => {
+  const a = angleOf(num(e, 'x'), num(e, 'y'));
+  return sectors.find((sec) => (a - sec.from + 360) % 360 < sec.span);
+};
+
+/** Sectors from the top, clockwise, in the chart colours, shares adding up to 100 and matching the angles, legend at the right edge. */
+export function pieChartProblems(fig: string): string[] {
+  const { els, sectors, shares, problems: out } = readPie(fig);
   if (sectors.length < 2) return [...out, `pie has ${sectors.length} sectors`];
   if (!near(sectors[0].from, 0, 1) && !near(sectors[0].from, 360, 1)) out.push(`first sector starts at ${sectors[0].from.toFixed(1)}°, not at the top`);
   sectors.forEach((s, i) => {
@@ -447,14 +493,12 @@ export function pieChartProblems(fig: string): string[] {
   });
   const total = sectors.reduce((t, s) => t + s.span, 0);
   if (!near(total, 360, 1.5)) out.push(`sectors cover ${total.toFixed(1)}°, not 360°`);
-  const shares = els.filter((e) => e.name === 'text' && normHex(e.attrs.fill ?? '') === WHITE);
   const sum = shares.reduce((t, e) => t + (arNum(e.text.trim()) ?? NaN), 0);
   if (shares.length !== sectors.length || !shares.every((e) => e.text.trim().endsWith('٪'))) {
-    out.push(`expected one white share in per cent per sector, found ${shares.map((e) => `«${e.text}»`).join(' ') || 'none'}`);
+    out.push(`expected one share in per cent per sector, found ${shares.map((e) => `«${e.text}»`).join(' ') || 'none'}`);
   } else if (!near(sum, 100, 0.01)) out.push(`shares add up to ${sum}, not 100`);
   for (const e of shares) {
-    const a = angleOf(num(e, 'x'), num(e, 'y'));
-    const s = sectors.find((sec) => (a - sec.from + 360) % 360 < sec.span);
+    const s = sectorAt(sectors, e);
     const v = arNum(e.text.trim());
     if (s && v !== null && !near(s.span, v * 3.6, 2)) out.push(`share «${e.text}» sits in a sector of ${s.span.toFixed(1)}° (${(v * 3.6).toFixed(1)}° expected)`);
   }
@@ -517,8 +561,8 @@ export function agreementProblems(text: string): string[] {
     const n = Number([...m[1]].map((c) => '٠١٢٣٤٥٦٧٨٩'.indexOf(c)).join(''));
     const word = m[2];
     const acc = ACCUSATIVE.get(word);
-    // after 3–10 an accusative names the number itself ("نأخذ ٣ عاملًا مشتركًا"), it counts nothing
-    if (acc && n >= 3 && n <= 10) continue;
+    // after 1–10 an accusative names the number itself ("نأخذ ٣ عاملًا مشتركًا"), it counts nothing
+    if (acc && n <= 10) continue;
     const one = SINGULAR.get(word) ?? acc;
     const many = PLURAL.get(word);
     const noun = one ?? many;
@@ -530,4 +574,20 @@ export function agreementProblems(text: string): string[] {
     else if (n >= 11 && (n < 100 || last2 === 0 || last2 > 10) && many) out.push(`11 and above count a singular (${noun}) ${at}`);
   }
   return out;
+}
+
+/**
+ * White shares on the light sectors were misread (٢٠٪ on yellow read as ٣٠٪): each share takes
+ * whichever of ink and white contrasts more with its sector (no label colour reaches 4.5 : 1 on
+ * every chart colour).
+ */
+export function pieContrastProblems(fig: string): string[] {
+  const { sectors, shares } = readPie(fig);
+  return shares.flatMap((e) => {
+    const s = sectorAt(sectors, e);
+    if (!s) return [`share «${e.text}» stands in no sector`];
+    const fill = normHex(e.attrs.fill ?? '');
+    const best = contrast(INK, s.colour) > contrast(WHITE, s.colour) ? INK : WHITE;
+    return fill === best ? [] : [`share «${e.text}» in ${fill} on ${s.colour}: contrast ${contrast(fill, s.colour).toFixed(2)} : 1, ${best} gives ${contrast(best, s.colour).toFixed(2)} : 1`];
+  });
 }

@@ -75,20 +75,23 @@ async function expectTimeline(page: Page, table: [string, Step[], boolean?][]): 
   for (const [sel, want, pseudo] of table) expect([sel, await steps(page, sel, pseudo)]).toEqual([sel, want]);
 }
 
-/** Every keyframe property and every running transition of the page, other than those that stay off the layout. */
+/**
+ * Every keyframe property that the compositor cannot move alone, every endless motion of a part of
+ * a drawing (the compositor moves whole boxes only), and every running transition of the layout.
+ */
 const layoutMotion = (page: Page) => page.evaluate(() => {
-  const free = new Set(['offset', 'computedOffset', 'easing', 'composite', 'transform', 'opacity', 'filter', 'box-shadow', 'boxShadow', 'scale', 'rotate', 'translate']);
+  const free = new Set(['offset', 'computedOffset', 'easing', 'composite', 'transform', 'opacity', 'scale', 'rotate', 'translate']);
   const layout = /^(width|height|min-|max-|top|left|right|bottom|inset|margin|padding|border(-\w+)?-width|font-size|line-height|flex|gap|grid)/;
   const bad: string[] = [];
   for (const a of document.getAnimations()) {
     const fx = a.effect as KeyframeEffect;
-    const who = `${(fx.target as Element)?.className?.toString()}${fx.pseudoElement ?? ''}`;
+    const target = fx.target as Element | null;
+    const who = `${target?.className?.toString()}${fx.pseudoElement ?? ''}`;
     if (a instanceof CSSAnimation) {
       for (const k of fx.getKeyframes()) for (const prop of Object.keys(k)) if (!free.has(prop)) bad.push(`${a.animationName}: ${prop} on ${who}`);
+      if (fx.getTiming().iterations === Infinity && target instanceof SVGElement && target.ownerSVGElement) bad.push(`${a.animationName}: inside a drawing on ${who}`);
     } else if (a instanceof CSSTransition) {
-      // colours may ease; the countdown fill's glide of its width is the one size change the app has
-      const p = a.transitionProperty;
-      if (layout.test(p) && !(p === 'width' && who.includes('qt-fill'))) bad.push(`transition ${p} on ${who}`);
+      if (layout.test(a.transitionProperty)) bad.push(`transition ${a.transitionProperty} on ${who}`);
     }
   }
   return { bad, count: document.getAnimations().length };

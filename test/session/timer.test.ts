@@ -15,6 +15,8 @@ afterEach(() => { vi.clearAllTimers(); vi.useRealTimers(); setSES(null); delete 
 
 const width = () => parseFloat($('#qtFill')!.style.width);
 const num = () => $('#qtNum')!.textContent;
+/** The width the bar shows: its clip leaves what the rest (`--qt-go`) does not take. */
+const shown = () => 100 - parseFloat($('#qtFill')!.style.getPropertyValue('--qt-go') || '0');
 
 describe('the countdown of a question', () => {
   it('runs its 90 seconds: bar a second ahead, marks at 15 and 5, ticks at 85 to 89 s, time-up at 0', () => {
@@ -25,11 +27,14 @@ describe('the countdown of a question', () => {
     expect(width()).toBeCloseTo(98.889, 3);
     const seen: Record<number, [string | null, number, string | undefined]> = {};
     const ticksAt: number[] = [];
+    const apart: number[] = [];
     vi.mocked(sndTick).mockImplementation(() => { ticksAt.push(90 - SES!.left); });
     for (let t = 1; t <= 90; t++) {
       vi.advanceTimersByTime(1000 - (t === 1 ? 40 : 0));
       seen[t] = [num(), width(), cls('#qtWrap')];
+      if (Math.abs(shown() - width()) > 1e-9) apart.push(t);
     }
+    expect(apart).toEqual([]);
     expect(seen[1]).toEqual(['٨٩', (88 / 90) * 100, 'qtimer']);
     expect(seen[74]).toEqual(['١٦', (15 / 90) * 100, 'qtimer']);
     expect(seen[75]).toEqual(['١٥', (14 / 90) * 100, 'qtimer low']);

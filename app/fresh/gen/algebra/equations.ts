@@ -1,4 +1,177 @@
 // Generators of the equations lesson, by source question id.
 import type { GeneratorTable } from '../../types';
+import { ar, frac, gcd } from '../write';
+import { TIMES, cmp, counted, mcq, par, poly, relation, sign } from './kit';
 
-export const GEN: GeneratorTable = {};
+const YEARS = { one: 'سنة واحدة', two: 'سنتان', few: 'سنوات', many: 'سنة' };
+
+export const GEN: GeneratorTable = {
+  'al-eq-01': (r) => {
+    const [a, x, b] = [r.int(2, 9), r.int(2, 12), r.int(1, 15)];
+    const c = a * x + b;
+    return mcq(`إذا كان ${ar(a)}س + ${ar(b)} = ${ar(c)}، فما قيمة س؟`, x, [c - b, frac(c + b, a), (c - b) * a], [
+      `${ar(a)}س = ${ar(c)} − ${ar(b)} = ${ar(c - b)}`,
+      `س = ${ar(c - b)} ÷ ${ar(a)}`,
+      `س = ${ar(x)}`,
+    ]);
+  },
+
+  'al-eq-02': (r) => {
+    const a = r.int(2, 5);
+    const b = a * r.int(1, Math.floor(9 / a));
+    const x = b + r.int(1, 9);
+    const c = a * (x - b);
+    return mcq(`ما حل المعادلة ${ar(a)}(س − ${ar(b)}) = ${ar(c)}؟`, x, [(c + b) / a, c / a - b, (c - b) / a], [
+      `نوزع الضرب: ${ar(a)}س − ${ar(a * b)} = ${ar(c)}`,
+      `${ar(a)}س = ${ar(c + a * b)}`,
+      `س = ${ar(x)}`,
+    ]);
+  },
+
+  'al-eq-03': (r) => {
+    const [a, b, m] = [r.int(2, 5), r.int(1, 9), r.int(2, 12)];
+    const c = a * m - b;
+    if (c < 1) return null;
+    return mcq(`ما أصغر عدد صحيح يحقق ${ar(a)}س − ${ar(b)} > ${ar(c)}؟`, m + 1, [m, Math.floor((c - b) / a) + 1, c + b + 1], [
+      `${ar(a)}س > ${ar(c)} + ${ar(b)}`,
+      `س > ${ar(m)}`,
+      `أصغر عدد صحيح أكبر من ${ar(m)} هو ${ar(m + 1)}`,
+    ]);
+  },
+
+  'al-eq-04': (r) => {
+    const [a, x, b] = [r.int(2, 9), r.int(2, 12), r.int(1, 15)];
+    const c = a * x - b;
+    if (c < 1) return null;
+    const v = x + r.pick([-1, 0, 0, 1]);
+    const than = v === x ? '' : `، وهو ${x > v ? 'أكبر' : 'أصغر'} من ${ar(v)}`;
+    return cmp(`إذا كان ${ar(a)}س − ${ar(b)} = ${ar(c)}`, 'س', ar(v), relation(x, v), [`${ar(a)}س = ${ar(c + b)}، إذن س = ${ar(x)}${than}`]);
+  },
+
+  'al-eq-05': (r) => {
+    const m = r.int(3, 5);
+    const s = r.int(6, 15);
+    const later = r.pick([m + 1, 2 * (m + 1)].filter((y) => y <= 10));
+    const total = (m + 1) * s;
+    return mcq(
+      `عمر أب ${TIMES[m]} أمثال عمر ابنه، ومجموع عمريهما الآن ${ar(total)} سنة، فكم سيكون عمر الابن بعد ${counted(later, YEARS)}؟`,
+      s + later,
+      [s, (total + later) / (m + 1), m * s + later],
+      [
+        `نفرض عمر الابن الآن س: س + ${ar(m)}س = ${ar(total)}، إذن ${ar(m + 1)}س = ${ar(total)}`,
+        `عمر الابن الآن س = ${counted(s, YEARS)}`,
+        `بعد ${counted(later, YEARS)}: ${ar(s)} + ${ar(later)} = ${counted(s + later, YEARS)}`,
+      ],
+    );
+  },
+
+  'al-eq-06': (r) => {
+    const [a, b] = r.pick([[2, 1], [3, 1], [3, 2], [4, 1], [1, 2], [1, 3], [2, 3]]);
+    const [x, y] = [r.int(1, 9), r.int(1, 9)];
+    const [c, d] = [a * x + b * y, b * x + a * y];
+    if (x === y || (c + d) % 2 !== 0) return null;
+    const [e1, e2] = [poly([[a, 'س'], [b, 'ص']]), poly([[b, 'س'], [a, 'ص']])];
+    return mcq(`إذا كان ${e1} = ${ar(c)} وكان ${e2} = ${ar(d)}، فما قيمة س + ص؟`, x + y, [c + d, (c + d) / 2, y], [
+      `نجمع المعادلتين: (${e1}) + (${e2}) = ${ar(c)} + ${ar(d)}`,
+      `${ar(a + b)}س + ${ar(a + b)}ص = ${ar(c + d)}`,
+      `${ar(a + b)}(س + ص) = ${ar(c + d)}`,
+      `س + ص = ${ar(x + y)}`,
+    ]);
+  },
+
+  'al-eq-07': (r) => {
+    // (س + p)/a − (س − q)/b = k with b = a + 1, so that clearing leaves س alone
+    const a = r.int(2, 5);
+    const b = a + 1;
+    const x = r.int(3, 30);
+    const p = ((a - (x % a)) % a || a) + a * r.int(0, 1);
+    const q = (x % b || b) + b * r.int(0, 1);
+    const k = (x + p) / a - (x - q) / b;
+    const L = a * b;
+    if (k < 1) return null;
+    return mcq(`إذا كان (س + ${ar(p)})/${ar(a)} − (س − ${ar(q)})/${ar(b)} = ${ar(k)}، فما قيمة س؟`, x, [k * L - b * p + a * q, k - b * p - a * q, k * L - p - q], [
+      `نضرب الطرفين في ${ar(L)}: ${ar(b)}(س + ${ar(p)}) − ${ar(a)}(س − ${ar(q)}) = ${ar(k * L)}`,
+      `${ar(b)}س + ${ar(b * p)} − ${ar(a)}س + ${ar(a * q)} = ${ar(k * L)}، أي س + ${ar(b * p + a * q)} = ${ar(k * L)}`,
+      `س = ${ar(x)}`,
+    ]);
+  },
+
+  'al-eq-08': (r) => {
+    const [a, b, u, v] = [r.int(2, 3), r.int(1, 5), r.int(-5, -1), r.int(1, 5)];
+    const [lo, hi] = [a * u + b, a * v + b];
+    const list = Array.from({ length: v - u }, (_, i) => ar(u + 1 + i)).join('، ');
+    return mcq(`ما عدد الأعداد الصحيحة التي تحقق المتباينة ${ar(lo)} < ${ar(a)}س + ${ar(b)} ≤ ${ar(hi)}؟`, v - u, [v - u + 1, v - u - 1, hi - lo], [
+      `نطرح ${ar(b)} من الأطراف الثلاثة: ${ar(lo - b)} < ${ar(a)}س ≤ ${ar(hi - b)}`,
+      `نقسم على ${ar(a)}: ${ar(u)} < س ≤ ${ar(v)}`,
+      `الأعداد الصحيحة ${list}، وعددها ${ar(v - u)}`,
+    ]);
+  },
+
+  'al-eq-09': (r) => {
+    // k − bس op c leaves س on the other side of m once divided by −b
+    const [b, m, k] = [r.int(2, 5), r.pick([-6, -5, -4, -3, -2, -1, 1, 2, 3, 4, 5, 6]), r.int(1, 9)];
+    const c = k - b * m;
+    const op = r.pick(['>', '<']);
+    const flip = op === '>' ? '<' : '>';
+    return cmp(`إذا كان ${ar(k)} − ${ar(b)}س ${op} ${ar(c)}`, 'س', ar(m), op === '>' ? 1 : 0, [
+      `−${ar(b)}س ${op} ${ar(c)} − ${ar(k)}، أي −${ar(b)}س ${op} ${ar(c - k)}`,
+      `نقسم الطرفين على −${ar(b)} فتنعكس المتباينة`,
+      `س ${flip} ${ar(m)}`,
+    ]);
+  },
+
+  'al-eq-10': (r) => {
+    const [a, b, x] = [r.int(2, 3), r.int(1, 9), r.int(2, 9)];
+    const v = x + r.pick([-0.5, 0.5]);
+    return cmp(`س عدد صحيح يحقق ${ar(a * (x - 1) + b)} < ${ar(a)}س + ${ar(b)} < ${ar(a * (x + 1) + b)}`, 'س', ar(v), relation(x, v), [
+      `نطرح ${ar(b)} ثم نقسم على ${ar(a)}: ${ar(x - 1)} < س < ${ar(x + 1)}`,
+      `العدد الصحيح الوحيد بين ${ar(x - 1)} و${ar(x + 1)} هو ${ar(x)}، و${ar(x)} ${sign(x, v)} ${ar(v)}`,
+    ]);
+  },
+
+  'al-eq-11': (r) => {
+    // |س − a| = mس − c: the first case gives a root that makes the right side negative
+    const fits: number[][] = [];
+    for (const m of [2, 3]) {
+      for (let a = 3; a <= 15; a++) {
+        for (let c = 1; c <= 2 * a; c++) {
+          const [r1, r2, half] = [(c - a) / (m - 1), (a + c) / (m + 1), (a - c) / (m + 1)];
+          if ([r1, r2, half].every(Number.isInteger) && m * r1 - c < 0 && m * r2 - c >= 0 && r2 <= a) fits.push([m, a, c, r1, r2, half]);
+        }
+      }
+    }
+    const [m, a, c, r1, r2, half] = r.pick(fits);
+    return mcq(`ما قيمة س التي تحقق |س − ${ar(a)}| = ${ar(m)}س − ${ar(c)}؟`, r2, [r1, half, a + c], [
+      `الحالة الأولى: س − ${ar(a)} = ${ar(m)}س − ${ar(c)}، ومنها س = ${ar(r1)}`,
+      `لكن الطرف الأيمن عندها ${ar(m)} × ${par(r1)} − ${ar(c)} = ${ar(m * r1 - c)} سالب، والقيمة المطلقة لا تكون سالبة، فنرفضها`,
+      `الحالة الثانية: −(س − ${ar(a)}) = ${ar(m)}س − ${ar(c)}، أي −س + ${ar(a)} = ${ar(m)}س − ${ar(c)}`,
+      `${ar(m + 1)}س = ${ar(a + c)}، س = ${ar(r2)}`,
+      `التحقق: |${ar(r2)} − ${ar(a)}| = ${ar(a - r2)}، ${ar(m)} × ${ar(r2)} − ${ar(c)} = ${ar(m * r2 - c)}`,
+    ]);
+  },
+
+  'al-eq-12': (r) => {
+    // A·u + B·v = c with A ≥ ٥ keeps u to a few values; u is س or ص. The solutions step by
+    // (B, −A) from the smallest positive u to the smallest positive v.
+    const pairs: number[][] = [];
+    for (let a = 5; a <= 9; a++) for (let b = 2; a * b <= 30; b++) if (gcd(a, b) === 1) pairs.push([a, b]);
+    const [[a, b], n, flip] = [r.pick(pairs), r.int(2, 3), r.chance(0.5)];
+    const [u0, vLast] = [r.int(1, b), r.int(1, a)];
+    const c = a * u0 + b * (vLast + a * (n - 1));
+    const uv = Array.from({ length: n }, (_, i) => [u0 + b * i, vLast + a * (n - 1 - i)]);
+    const [U, V] = flip ? ['ص', 'س'] : ['س', 'ص'];
+    const rels = new Set(uv.map(([u, v]) => (flip ? relation(v, u) : relation(u, v))));
+    const answer = rels.size === 1 ? [...rels][0] : 3;
+    // the point is a condition that decides what looks undecided, so mixed pairs are dealt less often
+    if (answer === 3 && r.chance(0.9)) return null;
+    const all = n === 2 ? 'الحالتين' : 'كل الحالات';
+    const tail = answer === 1 ? `، وفي ${all} ص > س` : answer === 0 ? `، وفي ${all} س > ص` : '، فالمقارنة تختلف من حالة إلى أخرى';
+    const eq = flip ? `${ar(b)}س + ${ar(a)}ص` : `${ar(a)}س + ${ar(b)}ص`;
+    return cmp(`س وص عددان صحيحان موجبان يحققان ${eq} = ${ar(c)}`, 'س', 'ص', answer, [
+      `${ar(a)}${U} < ${ar(c)} لأن ${V} موجب، فقيمة ${U} من ١ إلى ${ar(Math.floor((c - 1) / a))}`,
+      `${V} = (${ar(c)} − ${ar(a)}${U}) ÷ ${ar(b)} عدد صحيح عند ${uv.map(([u]) => `${U} = ${ar(u)}`).join(' أو ')} فقط`,
+      uv.map(([u, v]) => `عند ${U} = ${ar(u)}: ${V} = ${ar(v)}`).join('، و') + tail,
+    ]);
+  },
+
+};

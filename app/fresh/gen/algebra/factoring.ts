@@ -1,4 +1,153 @@
 // Generators of the factoring lesson, by source question id.
 import type { GeneratorTable } from '../../types';
+import { ar } from '../write';
+import { cmp, co, lin, mcq, par, poly, pow, relation } from './kit';
 
-export const GEN: GeneratorTable = {};
+/** "س² + ١٠س + ٢٥": a س² + b س + c in the letter s. */
+const quad = (a: number, b: number, c: number, s = 'س'): string => poly([[a, `${s}²`], [b, s], [c, '']]);
+/** "+ ٣" or "− ٣" between two terms. */
+const op = (n: number): string => `${n < 0 ? '−' : '+'} ${ar(Math.abs(n))}`;
+
+export const GEN: GeneratorTable = {
+  'al-fa-01': (r) => {
+    // k ≤ ٩ keeps "(س − k)(س + k)" within a choice's fifteen characters
+    const [s, k] = [r.pick(['س', 'ص']), r.int(2, 9)];
+    return mcq(`ما تحليل المقدار ${s}² − ${ar(k * k)}؟`, `(${lin(-k, s)})(${lin(k, s)})`, [`(${lin(-k, s)})²`, `${s}(${lin(-k * k, s)})`, `(${lin(k, s)})²`], [
+      `${s}² − ${ar(k * k)} فرق بين مربعين: ${s}² − ${pow(k, 2)}`,
+      `= (${lin(-k, s)})(${lin(k, s)})`,
+      `(الخطأ الشائع: (${lin(-k, s)})²، ومفكوكه ${quad(1, -2 * k, k * k, s)} لا ${s}² − ${ar(k * k)})`,
+    ]);
+  },
+
+  'al-fa-02': (r) => {
+    const k = r.int(2, 12) * r.pick([1, -1]);
+    return mcq(`ما مفكوك (${lin(k)})²؟`, quad(1, 2 * k, k * k), [quad(1, 0, k * k), quad(1, k, k * k), poly([[2, 'س'], [2 * k, '']])], [
+      `نضرب (${lin(k)}) في نفسه`,
+      `= س² ${op(k)}س ${op(k)}س + ${ar(k * k)}`,
+      `= ${quad(1, 2 * k, k * k)}`,
+      `(الخطأ الشائع: ${quad(1, 0, k * k)}، بنسيان الحد الأوسط ٢ × ${par(k)} × س)`,
+    ]);
+  },
+
+  'al-fa-03': (r) => {
+    const [x, a, b] = [r.int(2, 6), r.int(2, 4), r.int(2, 9)];
+    const right = a * x * x - b * x;
+    return mcq(`إذا كان س = ${ar(x)}، فما قيمة ${ar(a)}س² − ${ar(b)}س؟`, right, [(a * x) ** 2 - b * x, a * x * x + b * x, a * x - b * x], [
+      `${ar(a)}س² = ${ar(a)} × ${ar(x * x)} = ${ar(a * x * x)}`,
+      `${ar(b)}س = ${ar(b)} × ${ar(x)} = ${ar(b * x)}`,
+      `${ar(a * x * x)} − ${ar(b * x)} = ${ar(right)}`,
+    ]);
+  },
+
+  'al-fa-04': (r) => {
+    const [a, s] = [r.int(3, 9), 10 * r.int(1, 3)];
+    const b = r.int(Math.ceil(s / 2) + 1, s - 2);
+    const n = a * s + r.pick([-5, -3, 0, 3, 5]);
+    return cmp('', `${ar(a)} × ${ar(b)} + ${ar(a)} × ${ar(s - b)}`, ar(n), relation(a * s, n), [
+      `${ar(a)} × ${ar(b)} + ${ar(a)} × ${ar(s - b)} = ${ar(a)} × (${ar(b)} + ${ar(s - b)}) = ${ar(a)} × ${ar(s)} = ${ar(a * s)}`,
+    ]);
+  },
+
+  'al-fa-05': (r) => {
+    // a(س − p)(س − q) with a root of each sign
+    const [a, p, q] = [r.int(2, 3), r.int(2, 9), -r.int(2, 9)];
+    if (p + q === 0) return null;
+    const whole = quad(a, -a * (p + q), a * p * q);
+    const right = `${ar(a)}(${lin(-p)})(${lin(-q)})`;
+    return mcq(`ما تحليل المقدار ${whole}؟`, right, [`${ar(a)}(${lin(p)})(${lin(q)})`, `(${lin(-p)})(${lin(-q)})`, `${ar(a)}(${lin(-p)})(${lin(q)})`], [
+      `نأخذ ${ar(a)} عاملًا مشتركًا: ${whole} = ${ar(a)}(${quad(1, -(p + q), p * q)})`,
+      `نبحث عن عددين حاصل ضربهما ${ar(p * q)} ومجموعهما ${ar(-(p + q))}`,
+      `العددان هما ${ar(-p)}، ${ar(-q)}`,
+      `لأن ${par(-p)} × ${par(-q)} = ${ar(p * q)}، ${ar(-p)} + ${par(-q)} = ${ar(-(p + q))}`,
+      `التحليل: ${right}`,
+    ]);
+  },
+
+  'al-fa-06': (r) => {
+    const [x, y] = [r.int(1, 9), r.int(1, 9)];
+    if (x === y) return null;
+    const [s, p] = [x + y, x * y];
+    return mcq(`إذا كان س + ص = ${ar(s)} وكان س × ص = ${ar(p)}، فما قيمة س² + ص²؟`, s * s - 2 * p, [s * s, s * s - p, s * s + 2 * p], [
+      'س² + ص² = (س + ص)² − ٢ × س × ص',
+      `= ${ar(s * s)} − ${ar(2 * p)}`,
+      `= ${ar(s * s - 2 * p)}`,
+      `(الخطأ الشائع: ${ar(s * s - p)}، بطرح س × ص مرة واحدة بدلًا من مرتين)`,
+    ]);
+  },
+
+  'al-fa-07': (r) => {
+    // (س² − k²) ÷ (س² + g·kس), g = ±١: the common factor س + g·k cancels
+    const [k, g] = [r.int(2, 12), r.pick([1, -1])];
+    return mcq(
+      `إذا كان س ≠ ٠ وس ≠ ${ar(-g * k)}، فما أبسط صورة للمقدار (س² − ${ar(k * k)}) ÷ (${quad(1, g * k, 0)})؟`,
+      `(${lin(-g * k)})/س`,
+      [`(${lin(g * k)})/س`, -g * k, lin(-g * k)],
+      [
+        `البسط فرق بين مربعين: س² − ${ar(k * k)} = (${lin(-k)})(${lin(k)})`,
+        `المقام عامله المشترك س: ${quad(1, g * k, 0)} = س(${lin(g * k)})`,
+        `نختصر العامل المشترك ${lin(g * k)}، فالناتج (${lin(-g * k)})/س`,
+      ],
+    );
+  },
+
+  'al-fa-08': (r) => {
+    const [a, b, c, m, d] = [r.int(2, 5), r.int(2, 5), r.int(2, 12), r.int(2, 5), r.int(1, 9)];
+    if (a === b) return null;
+    return mcq(`إذا كان ${ar(a)}س² + ${ar(b)}س = ${ar(c)}، فما قيمة ${ar(m * a)}س² + ${ar(m * b)}س − ${ar(d)}؟`, m * c - d, [m * c, c - d, m * (c - d)], [
+      `نأخذ ${ar(m)} عاملًا مشتركًا: ${ar(m * a)}س² + ${ar(m * b)}س = ${ar(m)}(${ar(a)}س² + ${ar(b)}س)`,
+      `= ${ar(m)} × ${ar(c)} = ${ar(m * c)}`,
+      `${ar(m * a)}س² + ${ar(m * b)}س − ${ar(d)} = ${ar(m * c)} − ${ar(d)} = ${ar(m * c - d)}`,
+    ]);
+  },
+
+  'al-fa-09': (r) => {
+    const k = r.int(1, 9) * r.pick([1, -1]);
+    const full = `(${lin(k)})² = ${quad(1, 2 * k, k * k)}`;
+    if (r.chance(0.5)) {
+      return cmp('', `(${lin(k)})²`, quad(1, 2 * k, 0), 0, [`${full}، فالفرق بين القيمتين ${ar(k * k)}`, `والفرق ${ar(k * k)} موجب مهما كانت قيمة س`]);
+    }
+    const [one, other] = k > 0 ? ['الأولى', 'الثانية'] : ['الثانية', 'الأولى'];
+    return cmp('', `(${lin(k)})²`, quad(1, 0, k * k), 3, [
+      `${full}، فالفرق بين القيمتين ${co(2 * k)}س`,
+      `عند س = ١ تكون ${one} أكبر، وعند س = −١ تكون ${other} أكبر`,
+    ]);
+  },
+
+  'al-fa-10': (r) => {
+    const [d, s] = [2 * r.int(1, 3), 20 * r.int(3, 6)];
+    const [a, b] = [(s + d) / 2, (s - d) / 2];
+    const n = d * s + r.pick([-5, 0, 5, 10]);
+    return cmp('', `${pow(a, 2)} − ${pow(b, 2)}`, ar(n), relation(d * s, n), [
+      `${pow(a, 2)} − ${pow(b, 2)} = (${ar(a)} − ${ar(b)})(${ar(a)} + ${ar(b)})`,
+      `= ${ar(d)} × ${ar(s)} = ${ar(d * s)}`,
+    ]);
+  },
+
+  'al-fa-11': (r) => {
+    // (س ± ١/س)³ = س³ ± ١/س³ ± ٣(س ± ١/س)
+    const g = r.pick([1, -1]);
+    const s = r.int(g > 0 ? 3 : 2, 10);
+    const [pm, cube] = [g > 0 ? '+' : '−', s ** 3];
+    const right = cube - 3 * g * s;
+    return mcq(`إذا كان س ${pm} ١/س = ${ar(s)}، فما قيمة س³ ${pm} ١/س³؟`, right, [cube, cube - 3 * g, cube + 3 * g * s], [
+      `(س ${pm} ١/س)³ = س³ ${pm} ٣س + ٣/س ${pm} ١/س³`,
+      `= س³ ${pm} ١/س³ ${pm} ٣(س ${pm} ١/س)، أي ${ar(cube)} = س³ ${pm} ١/س³ ${pm} ٣ × ${ar(s)}`,
+      `س³ ${pm} ١/س³ = ${ar(cube)} ${g > 0 ? '−' : '+'} ${ar(3 * s)} = ${ar(right)}`,
+      `(الخطأ الشائع: ${ar(cube)}، بتكعيب الطرفين ونسيان الحدين ${g > 0 ? '' : '−'}٣س + ٣/س)`,
+    ]);
+  },
+
+  'al-fa-12': (r) => {
+    // س(س − q) = p(س − q): dividing by س − q loses the root q
+    const [p, q] = [r.int(-6, 9), r.int(-6, 9)];
+    if (p === 0 || q === 0 || Math.abs(p - q) < 2) return null;
+    const k = r.chance(0.3) ? p : r.int(Math.min(p, q) + 1, Math.max(p, q) - 1);
+    const side = (x: number) => (x === k ? 'تتساوى القيمتان' : `تكون القيمة ${x > k ? 'الأولى' : 'الثانية'} أكبر`);
+    const f = lin(-q);
+    return cmp(`إذا كان س(${f}) = ${ar(p)}(${f})`, 'س', ar(k), 3, [
+      `ننقل الطرف الأيمن: س(${f}) ${op(-p)}(${f}) = ٠`,
+      `(${f})(${lin(-p)}) = ٠، إذن س = ${ar(q)} أو س = ${ar(p)}`,
+      `عند س = ${ar(q)} ${side(q)}، وعند س = ${ar(p)} ${side(p)}`,
+    ]);
+  },
+};

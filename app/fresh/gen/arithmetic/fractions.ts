@@ -1,4 +1,188 @@
 // Generators of the fractions lesson, by source question id.
+import type { Rng } from '../../rng';
 import type { GeneratorTable } from '../../types';
+import { ar, frac, gcd, lcm } from '../write';
+import { REL, cmp, isInt, litre, mcq, rel } from './common';
 
-export const GEN: GeneratorTable = {};
+type F = [number, number];
+/** a fraction as written, not reduced */
+const raw = ([n, d]: F): string => `${ar(n)}/${ar(d)}`;
+const val = ([n, d]: F): number => n / d;
+const show = (v: number): string => {
+  for (let d = 1; d <= 2000; d++) if (isInt(v * d)) return frac(Math.round(v * d), d);
+  return ar(v);
+};
+/** a proper fraction in lowest terms with a denominator from lo to hi */
+function proper(r: Rng, lo: number, hi: number): F {
+  const d = r.int(lo, hi);
+  let n = r.int(1, d - 1);
+  while (gcd(n, d) !== 1) n = r.int(1, d - 1);
+  return [n, d];
+}
+/** "a/b − c/d = A/L − C/L = result" and the like, over the common denominator */
+function common(x: F, y: F, op: '+' | '−'): { l: number; a: number; c: number; line: string; v: number } {
+  const l = lcm(x[1], y[1]);
+  const a = (x[0] * l) / x[1];
+  const c = (y[0] * l) / y[1];
+  const s = op === '+' ? a + c : a - c;
+  const tail = gcd(Math.abs(s), l) > 1 ? ` = ${frac(s, l)}` : '';
+  return { l, a, c, v: s / l, line: `${raw([a, l])} ${op} ${raw([c, l])} = ${raw([s, l])}${tail}` };
+}
+const short = (v: number): boolean => isInt(v * 100);
+
+export const GEN: GeneratorTable = {
+  'ar-frac-01': (r) => {
+    const x = proper(r, 2, 9);
+    const y = proper(r, 2, 9);
+    if (x[1] % y[1] === 0 || y[1] % x[1] === 0) return null;
+    const { l, a, c, line } = common(x, y, '+');
+    return mcq(`ما ناتج ${raw(x)} + ${raw(y)}؟`, [val(x) + val(y), (x[0] + y[0]) / (x[1] + y[1]), (a + y[0]) / l, (x[0] * x[1] + y[0] * y[1]) / l], show, [
+      `نوحد المقامين على ${ar(l)}.`,
+      `${raw(x)} = ${raw([a, l])} و${raw(y)} = ${raw([c, l])}.`,
+      `${line}.`,
+    ]);
+  },
+  'ar-frac-02': (r) => {
+    const x = proper(r, 3, 9);
+    const y = proper(r, 3, 9);
+    const n = x[0] * y[0];
+    const d = x[1] * y[1];
+    const g = gcd(n, d);
+    if (g === 1 || x[1] === y[1]) return null;
+    return mcq(`ما ناتج ${raw(x)} × ${raw(y)}؟`, [n / d, (x[0] + y[0]) / (x[1] + y[1]), val(x) / val(y), d / n], show, [
+      `نضرب البسطين: ${ar(x[0])} × ${ar(y[0])} = ${ar(n)}.`,
+      `نضرب المقامين: ${ar(x[1])} × ${ar(y[1])} = ${ar(d)}.`,
+      `${raw([n, d])} = ${frac(n, d)} بعد القسمة على ${ar(g)}.`,
+    ]);
+  },
+  'ar-frac-03': (r) => {
+    // terms that grow while the value falls: (a k + b)/(c k + e) with a e − b c < 0
+    const [a, b, c, e] = r.pick([[1, 0, 2, -1], [2, -1, 3, -2], [1, 0, 3, -1], [3, -1, 5, -2], [1, 1, 3, 1]] as const);
+    const k0 = r.int(2, 6);
+    const fs: F[] = [0, 1, 2, 3].map((i) => [a * (k0 + i) + b, c * (k0 + i) + e]);
+    if (fs.some(([n, d]) => gcd(n, d) !== 1 || d > 30)) return null;
+    // two places, or three where two would make two of them look equal
+    const k = new Set(fs.map(([n, d]) => Math.round((n / d) * 100))).size === 4 ? 100 : 1000;
+    if (new Set(fs.map(([n, d]) => Math.round((n / d) * k))).size < 4) return null;
+    const approx = fs.map(([n, d]) => (isInt((n / d) * k) ? `${raw([n, d])} = ${ar(n / d)}` : `${raw([n, d])} ≈ ${ar(Math.round((n / d) * k) / k)}`));
+    const [first, ...rest] = fs.map(raw);
+    return { stem: 'أي الكسور الآتية أكبر؟', right: first, wrong: rest as [string, string, string], figure: null,
+      solution: ['نحول الكسور إلى أعداد عشرية تقريبية:', `${approx[0]} و${approx[1]}.`, `${approx[2]} و${approx[3]}.`, `أكبرها ${first}.`].join('\n') };
+  },
+  'ar-frac-04': (r) => {
+    const x = proper(r, 3, 9);
+    const y = proper(r, 3, 9);
+    const l = lcm(x[1], y[1]);
+    const [a, c] = [(x[0] * l) / x[1], (y[0] * l) / y[1]];
+    if (x[1] % y[1] === 0 || y[1] % x[1] === 0 || Math.abs(a - c) !== 1 || l > 72) return null;
+    return cmp('', raw(x), raw(y), rel(a, c), [`نوحد المقامين: ${raw(x)} = ${raw([a, l])} و${raw(y)} = ${raw([c, l])}.`]);
+  },
+  'ar-frac-05': (r) => {
+    const x = proper(r, 3, 6);
+    const y = proper(r, 2, 6);
+    if (val(x) <= val(y) || x[1] === y[1]) return null;
+    const d = common(x, y, '−');
+    const unit = d.l / gcd(d.a - d.c, d.l);
+    const cap = r.int(1, Math.max(1, Math.floor(120 / unit))) * unit;
+    const drawn = cap * d.v;
+    const errs = [drawn / val(x), drawn / val(y), drawn * d.v];
+    if (!isInt(drawn) || drawn < 5 || drawn > 60 || cap > 120 || !errs.every(short)) return null;
+    const diff = frac(d.a - d.c, d.l);
+    return mcq(`كان في خزان ماء يملأ ${raw(x)} سعته، فلما سحب منه ${litre(drawn, true)} صار الماء يملأ ${raw(y)} سعته. كم لترًا سعة الخزان؟`, [cap, ...errs], ar, [
+      `الكسر المسحوب من السعة: ${raw(x)} − ${raw(y)} = ${d.line}.`,
+      `السعة: ${ar(drawn)} ÷ ${diff} = ${ar(drawn)} × ${frac(d.l, d.a - d.c)} = ${litre(cap, true)}.`,
+      `انتبه: ${ar(errs[0])} ناتج قسمة ${ar(drawn)} على ${raw(x)}، لكن ${litre(drawn, true)} هي فرق الكسرين ${diff} من السعة لا ${raw(x)} منها.`,
+    ]);
+  },
+  'ar-frac-06': (r) => {
+    const name = r.pick(['أحمد', 'خالد', 'سعد', 'فهد', 'ماجد']);
+    const a: F = r.pick([[1, 3], [1, 4], [1, 5], [2, 5], [1, 6], [2, 7]]);
+    const b: F = [1, r.int(3, 6)];
+    const left = 1 - val(a);
+    const food = left * val(b);
+    if (1 - val(a) - val(b) <= 0 || Math.abs(food - val(a)) < 1e-9) return null;
+    const l = lcm(frac2d(left), frac2d(food));
+    return mcq(`أنفق ${name} ${raw(a)} راتبه على السكن، ثم أنفق ${raw(b)} ما بقي منه على الطعام. ما الكسر المتبقي من راتبه؟`,
+      [left - food, 1 - val(a) - val(b), food, val(a) + val(b)], show, [
+        `الباقي بعد السكن: ١ − ${raw(a)} = ${show(left)}.`,
+        `الطعام: ${raw(b)} × ${show(left)} = ${show(food)}.`,
+        `المتبقي: ${show(left)} − ${show(food)} = ${l === frac2d(left) ? '' : `${raw([Math.round(left * l), l])} − ${raw([Math.round(food * l), l])} = `}${show(left - food)}.`,
+      ]);
+  },
+  'ar-frac-07': (r) => {
+    const a = proper(r, 3, 7);
+    const b = proper(r, 3, 8);
+    const n = a[1] * b[1] / gcd(a[1], b[1]) * r.int(1, 4);
+    const part = n * val(a);
+    if (n > 90 || a[0] === 1 && b[0] === 1 || !short(part * val(b)) || !short(part * val(a) * val(b))) return null;
+    return mcq(`إذا كان ${raw(a)} من عدد يساوي ${ar(part)}، فما ${raw(b)} من هذا العدد؟`, [n * val(b), n, part * val(b), part * val(a) * val(b)], ar, [
+      `العدد = ${ar(part)} ÷ ${raw(a)} = ${ar(part)} × ${frac(a[1], a[0])}.`,
+      `= ${ar(n)}.`,
+      `${raw(b)} × ${ar(n)} = ${ar(n * val(b))}.`,
+    ]);
+  },
+  'ar-frac-08': (r) => {
+    const x = proper(r, 2, 7);
+    const y = proper(r, 2, 7);
+    if (val(x) >= val(y) || x[1] === y[1]) return null;
+    const s = val(x) + val(y);
+    return mcq(`ما الكسر الذي يقع في منتصف المسافة بين ${raw(x)} و${raw(y)}؟`, [s / 2, (x[0] + y[0]) / (x[1] + y[1]), s, (val(y) - val(x)) / 2], show, [
+      `المنتصف = (${raw(x)} + ${raw(y)}) ÷ ٢.`,
+      `= ${show(s)} ÷ ٢ = ${show(s / 2)}.`,
+      `انتبه: ${show((x[0] + y[0]) / (x[1] + y[1]))} يقع بين الكسرين لكنه ليس في المنتصف؛ إنه ناتج جمع البسطين معًا والمقامين معًا.`,
+    ]);
+  },
+  'ar-frac-09': (r) => {
+    const [x, y, u, w] = [0, 1, 2, 3].map(() => proper(r, 3, 9)).sort((f, g) => val(g) - val(f));
+    if (x[1] === y[1] || u[1] === w[1]) return null;
+    const p = common(x, y, '−');
+    const q = common(u, w, '−');
+    if (p.v <= 0 || q.v <= 0 || p.v === q.v || p.v > 0.25 || q.v > 0.25) return null;
+    const l = lcm(frac2d(p.v), frac2d(q.v));
+    return cmp('', `${raw(x)} − ${raw(y)}`, `${raw(u)} − ${raw(w)}`, rel(p.v, q.v), [
+      `القيمة الأولى: ${p.line}.`,
+      `القيمة الثانية: ${q.line}.`,
+      `نوحد المقامين: ${show(p.v)} = ${raw([Math.round(p.v * l), l])} و${show(q.v)} = ${raw([Math.round(q.v * l), l])}.`,
+    ]);
+  },
+  'ar-frac-10': (r) => {
+    const v = proper(r, 3, 15);
+    const big = [...Array(10).keys()].map((i) => i + 1).find((n) => n / (n + 1) > val(v))!;
+    if (val(v) <= 0.5 || !big || big > 9) return null;
+    return cmp('ن عدد صحيح موجب', 'ن/(ن + ١)', raw(v), 3, [
+      'القيمة الأولى تتغير بتغير ن.',
+      `إذا كان ن = ١ فالقيمة الأولى ١/٢، وهي أصغر من ${raw(v)}.`,
+      `إذا كان ن = ${ar(big)} فالقيمة الأولى ${frac(big, big + 1)}، وهي أكبر من ${raw(v)}.`,
+    ]);
+  },
+  'ar-frac-11': (r) => {
+    const k = r.int(2, 3);
+    const n = r.int(k + 4, 20);
+    const br = (i: number) => `(١ − ١/${ar(i)}²)`;
+    const h1 = (k - 1) / n;
+    const h2 = (n + 1) / k;
+    const tempt = frac((k - 1) ** 2, n * n);
+    return mcq(`ما ناتج ${br(k)} × ${br(k + 1)} × ${br(k + 2)} × … × ${br(n)}؟`, [h1 * h2, h1 * h1, 1 - 1 / (n * n), h1], show, [
+      'كل قوس فرق مربعين: ١ − ١/ن² = (ن − ١)/ن × (ن + ١)/ن.',
+      `الناتج: (${raw([k - 1, k])} × ${raw([k, k + 1])} × … × ${raw([n - 1, n])}) × (${raw([k + 1, k])} × ${raw([k + 2, k + 1])} × … × ${raw([n + 1, n])}).`,
+      `في الحاصل الأول يختصر كل بسط مع مقام قبله فيبقى ${show(h1)}، وفي الثاني يبقى ${show(h2)}.`,
+      `الناتج: ${show(h1)} × ${show(h2)} = ${show(h1 * h2)}.`,
+      `انتبه: ${tempt} ناتج معاملة ١ − ١/ن² كأنها (١ − ١/ن)²، وهما غير متساويين.`,
+    ]);
+  },
+  'ar-frac-12': (r) => {
+    const [p, q] = proper(r, 2, 9);
+    const [x, y] = r.chance(0.5) ? [p, q] : [q, p];
+    if (y < 2) return null;
+    return cmp(`س/ص = ${raw([x, y])}، حيث ص ≠ ٠`, 'س', 'ص', 3, [
+      `إذا كان س = ${ar(x)} و ص = ${ar(y)} ف${REL[rel(x, y)]}.`,
+      `إذا كان س = −${ar(x)} و ص = −${ar(y)} ف${REL[rel(y, x)]}.`,
+    ]);
+  },
+};
+
+/** the denominator of a fraction's value in lowest terms */
+function frac2d(v: number): number {
+  for (let d = 1; d <= 2000; d++) if (isInt(v * d)) return d;
+  return 1;
+}

@@ -1,4 +1,174 @@
 // Generators of the percentages lesson, by source question id.
 import type { GeneratorTable } from '../../types';
+import { ar, frac } from '../write';
+import { cmp, isInt, mcq, pct, rel, riyal } from './common';
 
-export const GEN: GeneratorTable = {};
+const short = (v: number): boolean => isInt(v * 100);
+const allShort = (xs: number[]): boolean => xs.every(short);
+const rial = (v: number): string => riyal(v);
+/** "٠٫٩" for a fall of 10 per cent, "١٫٢" for a rise of 20 */
+const factor = (p: number): string => ar(1 + p / 100);
+
+export const GEN: GeneratorTable = {
+  'ar-perc-01': (r) => {
+    const ok: [number, number][] = [];
+    for (const p of [10, 20, 25, 40, 50, 75, 15, 30, 60]) for (let x = 40; x <= 300; x += 5) {
+      if (isInt((p / 100) * x) && allShort([x / p, (p / x) * 100]) && x !== 100 && x >= 2 * p) ok.push([p, x]);
+    }
+    const [p, x] = r.pick(ok);
+    const v = (p / 100) * x;
+    const errs = [x / p, (p / x) * 100, (p / 1000) * x];
+    const [n, d] = frac(p, 100).split('/');
+    return mcq(`ما ${pct(p)} من ${ar(x)}؟`, [v, ...errs], ar, [
+      `${pct(p)} = ${frac(p, 100)}.`,
+      n === '١' ? `${ar(x)} ÷ ${d} = ${ar(v)}.` : `${frac(p, 100)} × ${ar(x)} = ${ar(v)}.`,
+    ]);
+  },
+  'ar-perc-02': (r) => {
+    const p = r.pick([10, 20, 25, 40, 50, 75, 5, 15, 30, 60]);
+    const b = r.int(2, 20) * 4;
+    const a = (b * p) / 100;
+    if (!isInt(a) || a < 6 || !short((b / a) * 100) || b / a > 5) return null;
+    return mcq(`ما النسبة المئوية التي يمثلها ${ar(a)} من ${ar(b)}؟`, [p, (b / a) * 100, a, b - a], pct, [
+      `${ar(a)} ÷ ${ar(b)} = ${frac(a, b)}.`,
+      `${frac(a, b)} = ${pct(p)}.`,
+      `انتبه: ${pct((b / a) * 100)} ناتج قسمة ${ar(b)} على ${ar(a)}، أي القسمة بالعكس.`,
+    ]);
+  },
+  'ar-perc-03': (r) => {
+    const item = r.pick(['قميص', 'حذاء', 'كتاب', 'معطف', 'جهاز']);
+    const p = r.int(6, 40) * 10;
+    const d = r.pick([10, 15, 20, 25, 30, 35]);
+    const off = (p * d) / 100;
+    if (!isInt(off) || p - d === p - off) return null;
+    return mcq(`سعر ${item} ${riyal(p)}، وعليه خصم ${pct(d)}. ما سعره بعد الخصم؟`, [p - off, p - d, off, p + off], rial, [
+      `الخصم: ${ar(p)} × ${pct(d)} = ${rial(off)}.`,
+      `السعر بعد الخصم: ${ar(p)} − ${ar(off)} = ${rial(p - off)}.`,
+      `انتبه: ${rial(p - d)} ناتج طرح ${rial(d)} من السعر بدلًا من طرح ${pct(d)} منه.`,
+    ]);
+  },
+  'ar-perc-04': (r) => {
+    const [p, q] = [r.int(1, 9) * 10, r.int(1, 9) * 10];
+    const [x, y] = r.chance(0.15) ? [q, p] : [r.int(2, 9) * 10, r.int(2, 9) * 10];
+    if (p === q) return null;
+    const [u, v] = [(p * x) / 100, (q * y) / 100];
+    if (Math.abs(u - v) > 0.35 * Math.max(u, v)) return null;
+    return cmp('', `${pct(p)} من ${ar(x)}`, `${pct(q)} من ${ar(y)}`, rel(u, v), [
+      `القيمة الأولى: ${ar(p / 100)} × ${ar(x)} = ${ar(u)}.`,
+      `القيمة الثانية: ${ar(q / 100)} × ${ar(y)} = ${ar(v)}.`,
+    ]);
+  },
+  'ar-perc-05': (r) => {
+    const b = r.int(2, 12) * 50;
+    const k = r.pick([10, 20, 25, 50]);
+    const c = (b * k) / 100;
+    const a = b - r.int(1, 6) * 25;
+    const errs = [(c / a) * 100, ((b + c) / b) * 100, ((b - a + c) / a) * 100];
+    if (!isInt(c) || a <= 0 || !allShort(errs) || errs.some((e) => e > 300)) return null;
+    return mcq(`زاد سعر سلعة من ${riyal(a)} إلى ${riyal(b)}، ثم زاد ${riyal(c, true)} أخرى. ما النسبة المئوية للزيادة الثانية؟`, [k, ...errs], pct, [
+      `السعر قبل الزيادة الثانية ${riyal(b)}، وبعدها ${riyal(b + c)}.`,
+      `نسبة الزيادة الثانية: ${ar(c)} ÷ ${ar(b)} = ${pct(k)}.`,
+      `انتبه: ${pct(errs[0])} ناتج القسمة على السعر الأول ${riyal(a)}، والزيادة الثانية تحسب من السعر بعد الزيادة الأولى.`,
+    ]);
+  },
+  'ar-perc-06': (r) => {
+    const p = r.int(2, 9) * 10;
+    const q = r.int(1, 9) * 10;
+    const n = r.int(2, 30) * 10;
+    const x = (n * p) / 100;
+    if (p === q || !isInt(x) || !short((x * q) / 100)) return null;
+    return mcq(`إذا كان ${pct(p)} من عدد يساوي ${ar(x)}، فما ${pct(q)} من العدد نفسه؟`, [(n * q) / 100, (x * q) / 100, n, x + (q - p)], ar, [
+      `${pct(p)} من العدد = ${ar(x)}.`,
+      `١٠٪ من العدد = ${ar(x)} ÷ ${ar(p / 10)} = ${ar(n / 10)}.`,
+      `${pct(q)} من العدد = ${ar(n / 10)} × ${ar(q / 10)} = ${ar((n * q) / 100)}.`,
+      `انتبه: ${ar((x * q) / 100)} هو ${pct(q)} من ${ar(x)}، والمطلوب ${pct(q)} من العدد الذي ${pct(p)} منه ${ar(x)}.`,
+    ]);
+  },
+  'ar-perc-07': (r) => {
+    const p = r.int(1, 12) * 50;
+    const a = r.pick([10, 20, 25, 30, 40, 50]);
+    const up = p * (1 + a / 100);
+    const now = up * (1 - a / 100);
+    if (!isInt(up) || !isInt(now)) return null;
+    return mcq(`سعر سلعة ${riyal(p)}، زاد سعرها ${pct(a)} ثم نقص السعر الجديد ${pct(a)}. ما سعرها الآن؟`, [now, p, up, p * (1 - a / 100)], rial, [
+      `بعد الزيادة: ${ar(p)} × ${factor(a)} = ${rial(up)}.`,
+      `بعد النقص: ${ar(up)} × ${factor(-a)} = ${rial(now)}.`,
+      `انتبه: ${rial(p)} خطأ، لأن النقص يحسب من ${ar(up)} لا من ${ar(p)}.`,
+    ]);
+  },
+  'ar-perc-08': (r) => {
+    const n = r.int(4, 12) * 5;
+    const p = r.pick([40, 50, 60, 70, 75, 80]);
+    const q = r.pick([50, 60, 75, 80, 90]);
+    const boys = (n * p) / 100;
+    const passB = (boys * q) / 100;
+    const girls = n - boys;
+    const right = ((passB + girls) / n) * 100;
+    if (!isInt(boys) || !isInt(passB) || !short(right)) return null;
+    return mcq(`في فصل ${ar(n)} طالبًا وطالبة، ${pct(p)} منهم طلاب. نجح ${pct(q)} من الطلاب، ونجحت الطالبات كلهن. ما النسبة المئوية للناجحين في الفصل؟`,
+      [right, (q + 100) / 2, q, (p * q) / 100], pct, [
+        `الطلاب: ${pct(p)} × ${ar(n)} = ${ar(boys)}، نجح منهم ${pct(q)} × ${ar(boys)} = ${ar(passB)}.`,
+        `الطالبات: ${ar(n)} − ${ar(boys)} = ${ar(girls)} نجحن كلهن، فالناجحون ${ar(passB)} + ${ar(girls)} = ${ar(passB + girls)}.`,
+        `نسبة الناجحين: ${ar(passB + girls)} ÷ ${ar(n)} = ${pct(right)}.`,
+      ]);
+  },
+  'ar-perc-09': (r) => {
+    const p = r.int(2, 16) * 100;
+    const a = r.pick([5, 10, 20]);
+    const b = r.pick([5, 10, 20, 25]);
+    const one = p * (1 - a / 100);
+    const two = one * (1 - b / 100);
+    const c = a + b;
+    if (!isInt(two)) return null;
+    return cmp(`سعر جهاز ${riyal(p)}`, `سعره بعد خصم ${pct(a)} ثم خصم ${pct(b)} من السعر الجديد`, `سعره بعد خصم ${pct(c)}`, rel(two, p * (1 - c / 100)), [
+      `بعد الخصم الأول: ${ar(p)} × ${factor(-a)} = ${rial(one)}.`,
+      `بعد الخصم الثاني: ${ar(one)} × ${factor(-b)} = ${rial(two)}.`,
+      `القيمة الثانية: ${ar(p)} × ${factor(-c)} = ${rial(p * (1 - c / 100))}.`,
+    ]);
+  },
+  'ar-perc-10': (r) => {
+    const [a, b] = [r.pick([5, 10, 15, 20, 25, 30, 50]), r.pick([10, 20, 25, 40, 50])];
+    const x = r.int(2, 10) * 100;
+    const q = r.int(1, 9);
+    const y = r.int(2, 10) * 100;
+    const mid = (b * x) / 100;
+    const [u, v] = [(a * mid) / 100, (q * y) / 100];
+    if (!isInt(u) || Math.abs(u - v) > 0.35 * Math.max(u, v)) return null;
+    return cmp('', `${pct(a)} من ${pct(b)} من ${ar(x)}`, `${pct(q)} من ${ar(y)}`, rel(u, v), [
+      `${pct(b)} من ${ar(x)} = ${ar(mid)}.`,
+      `القيمة الأولى: ${pct(a)} من ${ar(mid)} = ${ar(u)}.`,
+      `القيمة الثانية: ${ar(q / 100)} × ${ar(y)} = ${ar(v)}.`,
+    ]);
+  },
+  'ar-perc-11': (r) => {
+    const [kind, what] = r.pick([['ملحي', 'الملح'], ['سكري', 'السكر']]);
+    const m = r.pick([100, 150, 200, 250, 300, 400, 500, 600]);
+    const p = r.pick([5, 10, 12, 15, 20]);
+    const q = r.pick([20, 25, 30, 40, 50]);
+    const salt = (m * p) / 100;
+    const mass = (salt * 100) / q;
+    if (q <= p || !isInt(salt) || !isInt(mass) || [m - mass, (m * (q - p)) / 100, mass - salt].includes(salt)) return null;
+    const g = (n: number) => `${ar(n)} ${n % 100 >= 3 && n % 100 <= 10 ? 'جرامات' : n % 100 >= 11 ? 'جرامًا' : 'جرام'}`;
+    return mcq(`محلول ${kind} كتلته ${g(m)}، نسبة ${what} فيه ${pct(p)}. كم جرامًا من الماء يجب أن يتبخر منه لتصير نسبة ${what} فيه ${pct(q)}؟`,
+      [m - mass, (m * (q - p)) / 100, mass, mass - salt], ar, [
+        `كتلة ${what}: ${pct(p)} × ${ar(m)} = ${g(salt)}، وهي لا تتغير بالتبخر.`,
+        `بعد التبخر يكون ${what} ${pct(q)} من المحلول، فكتلة المحلول: ${ar(salt)} ÷ ${ar(q / 100)} = ${g(mass)}.`,
+        `الماء المتبخر: ${ar(m)} − ${ar(mass)} = ${g(m - mass)}.`,
+        `تحقق: ${ar(salt)} ÷ ${ar(mass)} = ${ar(q / 100)} = ${pct(q)}.`,
+        `انتبه: ${ar((m * (q - p)) / 100)} ناتج أخذ ${pct(q)} − ${pct(p)} = ${pct(q - p)} من ${ar(m)}، لكن النسبة الجديدة تحسب من كتلة أصغر.`,
+      ]);
+  },
+  'ar-perc-12': (r) => {
+    const p = r.int(2, 12) * 60;
+    const g = r.pick([10, 20, 25, 50]);
+    const l = r.pick([10, 20, 25]);
+    const [c1, c2] = [p / (1 + g / 100), p / (1 - l / 100)];
+    if (!isInt(c1) || !isInt(c2)) return null;
+    return cmp(`باع تاجر سلعتين بسعر ${riyal(p)} لكل منهما، فربح في الأولى ${pct(g)} من ثمن شرائها، وخسر في الثانية ${pct(l)} من ثمن شرائها`,
+      'ثمن شراء السلعتين معًا', 'ثمن بيع السلعتين معًا', rel(c1 + c2, 2 * p), [
+        `ثمن شراء الأولى: ${ar(p)} ÷ ${factor(g)} = ${rial(c1)}.`,
+        `ثمن شراء الثانية: ${ar(p)} ÷ ${factor(-l)} = ${rial(c2)}.`,
+        `القيمة الأولى: ${ar(c1)} + ${ar(c2)} = ${rial(c1 + c2)}، والقيمة الثانية: ٢ × ${ar(p)} = ${rial(2 * p)}.`,
+      ]);
+  },
+};

@@ -1,4 +1,196 @@
-// Generators of the rates lesson, by source question id.
+// Generators of the rates and averages lesson, by source question id.
 import type { GeneratorTable } from '../../types';
+import { ar, frac, gcd, lcm } from '../write';
+import { cmp, count, isInt, litre, mcq, rel, riyal } from './common';
 
-export const GEN: GeneratorTable = {};
+const short = (v: number): boolean => isInt(v * 100);
+const kmh = (v: number): string => `${ar(v)} كم/ساعة`;
+const hours = (n: number): string => (n === 1 ? 'ساعة واحدة' : n === 2 ? 'ساعتان' : isInt(n) ? count(n, 'ساعة', 'ساعات') : `${ar(n)} ساعة`);
+const minutes = (n: number): string => count(n, 'دقيقة', 'دقائق');
+/** a number of hours said after "=": "٢، أي ساعتان" */
+const hoursSaid = (n: number): string => (n === 1 || n === 2 ? `${ar(n)}، أي ${hours(n)}` : hours(n));
+// words for 3 to 10 and the ordinals that follow them
+const WORD = ['', '', '', 'ثلاثة', 'أربعة', 'خمسة', 'ستة', 'سبعة', 'ثمانية', 'تسعة', 'عشرة'];
+const NTH = ['', '', '', '', 'رابع', 'خامس', 'سادس', 'سابع', 'ثامن', 'تاسع', 'عاشر'];
+const packs = (n: number, size: string): string => (n === 2 ? `عبوتان ${size === 'صغيرة' ? 'صغيرتان' : 'كبيرتان'}` : `${count(n, 'عبوة', 'عبوات')} ${size}`);
+
+/** going and return speeds whose round trip averages a whole number, found once */
+let SPEEDS: [number, number][] | undefined;
+/** walking and running speeds and distances whose times are whole minutes, found once */
+let TRIPS: number[][] | undefined;
+
+export const GEN: GeneratorTable = {
+  'ar-rate-01': (r) => {
+    const m = r.pick([15, 30, 45, 6, 12, 24, 36, 48]);
+    const t = 2 + m / 60;
+    const v = r.int(20, 100);
+    const d = v * t;
+    const what = r.pick(['سيارة', 'حافلة', 'شاحنة']);
+    if (!isInt(d) || !short(d / 3) || d > 300) return null;
+    return mcq(`قطعت ${what} ${ar(d)} كم في ساعتين و${minutes(m)}. ما سرعتها المتوسطة؟`, [v, d / 2, d / 3, d * t], kmh, [
+      `ساعتان و${minutes(m)} = ${hours(t)}.`,
+      `السرعة = المسافة ÷ الزمن = ${ar(d)} ÷ ${ar(t)} = ${kmh(v)}.`,
+    ]);
+  },
+  'ar-rate-02': (r) => {
+    const three = [0, 1, 2].map(() => r.int(2, 30));
+    const rest = (12 - (three.reduce((a, b) => a + b, 0) % 12)) % 12 + 12 * r.int(0, 2);
+    const xs = [...three, rest].sort((a, b) => a - b);
+    const sum = xs.reduce((a, b) => a + b, 0);
+    const med = (xs[1] + xs[2]) / 2;
+    if (new Set(xs).size < 4 || !isInt(sum / 4) || !short(sum / 3)) return null;
+    return mcq(`ما الوسط الحسابي للأعداد ${xs.map((x, i) => (i ? `و${ar(x)}` : ar(x))).join(' ')}؟`, [sum / 4, med, sum / 3, sum], ar, [
+      `المجموع: ${xs.map(ar).join(' + ')} = ${ar(sum)}.`,
+      `الوسط الحسابي: ${ar(sum)} ÷ ٤ = ${ar(sum / 4)}.`,
+      `انتبه: ${ar(med)} هو الوسيط لا الوسط الحسابي.`,
+    ]);
+  },
+  'ar-rate-03': (r) => {
+    const p = r.int(5, 40);
+    const page = (n: number) => count(n, 'صفحة', 'صفحات');
+    return mcq(`تطبع طابعة ${page(p)} في الدقيقة. كم صفحة تطبع في ربع ساعة؟`, [p * 15, p * 4, p * 60, p / 4], ar, [
+      'ربع ساعة = ٦٠ ÷ ٤ = ١٥ دقيقة.',
+      `تطبع في كل دقيقة ${page(p)}.`,
+      `في ١٥ دقيقة: ${ar(p)} × ١٥ = ${page(p * 15)}.`,
+    ]);
+  },
+  'ar-rate-04': (r) => {
+    const s = r.pick([0.5, 0.75, 1.25, 1.5, 1.75, 2, 2.25]);
+    const v = s * 60 + r.pick([-10, -5, 0, 0, 5, 10]);
+    return cmp('', kmh(v), `${ar(s)} كم في الدقيقة`, rel(v, s * 60), [
+      `في الساعة ٦٠ دقيقة، فالقيمة الثانية ${ar(s)} × ٦٠ كم في الساعة.`,
+      `= ${kmh(s * 60)}.`,
+    ]);
+  },
+  'ar-rate-05': (r) => {
+    const k = r.int(3, 9);
+    const m = r.int(11, 20);
+    const x = (k + 1) * Math.ceil((k * m + m + 3) / (k + 1)) - k * m + (k + 1) * r.int(0, 2);
+    const all = k * m + x;
+    if (x > 40 || !isInt(all / (k + 1)) || !short(all / k) || !short((m + x) / 2)) return null;
+    const grade = (n: number) => count(n, 'درجة', 'درجات');
+    return mcq(`متوسط درجات ${count(k, 'طالب', 'طلاب')} في اختبار ${grade(m)}، ثم انضم إليهم طالب ${NTH[k + 1]} درجته ${ar(x)}. ما متوسط درجات الطلاب ال${WORD[k + 1]}؟`,
+      [all / (k + 1), (m + x) / 2, all / k, m + x], ar, [
+        `مجموع درجات ال${WORD[k]}: ${ar(k)} × ${ar(m)} = ${ar(k * m)}.`,
+        `المجموع بعد انضمام ال${NTH[k + 1]}: ${ar(k * m)} + ${ar(x)} = ${ar(all)}.`,
+        `المتوسط الجديد: ${ar(all)} ÷ ${ar(k + 1)} = ${ar(all / (k + 1))}.`,
+        `انتبه: ${ar((m + x) / 2)} متوسط العددين ${ar(m)} و${ar(x)}، وهو يهمل أن ${ar(m)} متوسط ${WORD[k]} طلاب.`,
+      ]);
+  },
+  'ar-rate-06': (r) => {
+    const pairs: [number, number][] = [];
+    for (let a = 4; a <= 24; a++) for (let b = 3; b < a; b++) if (short((a * b) / (a + b)) && (a * b) / (a + b) >= 1.5) pairs.push([a, b]);
+    const [a, b] = r.pick(pairs);
+    const t = (a * b) / (a + b);
+    const l = lcm(a, b);
+    const s = l / a + l / b;
+    const rate = frac(s, l);
+    return mcq(`يملأ صنبور حوضًا في ${hours(a)}، ويملؤه صنبور آخر في ${hours(b)}. في كم ساعة يملآنه معًا؟`, [t, (a + b) / 2, a + b, b / 2], ar, [
+      `في الساعة يملأ الأول ${frac(1, a)} الحوض، والثاني ${frac(1, b)} الحوض.`,
+      `معًا: ${frac(1, a)} + ${frac(1, b)} = ${ar(s)}/${ar(l)}${gcd(s, l) > 1 ? ` = ${rate}` : ''} الحوض في الساعة.`,
+      `إذن يملآنه في ${t === 2 ? 'ساعتين' : hours(t)}.`,
+      `انتبه: ${ar((a + b) / 2)} متوسط الزمنين، والعمل معًا أسرع من عمل أسرعهما وحده.`,
+    ]);
+  },
+  'ar-rate-07': (r) => {
+    const s = r.int(2, 3);
+    const l = r.int(s + 1, 6);
+    const v = lcm(s, l) * r.int(1, 2);
+    const ps = r.int(3, 12);
+    const pl = Math.floor((ps * l) / s) - r.int(1, 3);
+    const [ns, nl] = [v / s, v / l];
+    const [cs, cl] = [ns * ps, nl * pl];
+    const errs = [ps / s - pl / l, cs, cl];
+    if (cs - cl < 3 || pl <= ps || v > 12 || !short(errs[0]) || errs[0] <= 0 || isInt(errs[0]) && errs[0] < 3 || ns > 10) return null;
+    const size = (n: number) => (n === 2 ? 'لتران' : litre(n));
+    return mcq(`عبوة عصير سعتها ${size(s)} ثمنها ${riyal(ps, true)}، وعبوة سعتها ${size(l)} ثمنها ${riyal(pl, true)}. كم ريالًا يوفر من يشتري ${litre(v, true)} في عبوات كبيرة بدلًا من الصغيرة؟`,
+      [cs - cl, ...errs], (x) => riyal(x), [
+        `${litre(v)} = ${packs(ns, 'صغيرة')} = ${nl === 1 ? 'عبوة كبيرة واحدة' : packs(nl, 'كبيرة')}.`,
+        `الصغيرة: ${ar(ns)} × ${ar(ps)} = ${riyal(cs, true)}، والكبيرة: ${ar(nl)} × ${ar(pl)} = ${riyal(cl, true)}.`,
+        `التوفير: ${ar(cs)} − ${ar(cl)} = ${riyal(cs - cl)}.`,
+      ]);
+  },
+  'ar-rate-08': (r) => {
+    if (!TRIPS) {
+      TRIPS = [];
+      for (let v1 = 3; v1 <= 6; v1++) for (let v2 = 8; v2 <= 15; v2++) for (const d1 of [1.5, 2, 2.5, 3, 4, 4.5, 5, 6]) for (const d2 of [2, 3, 4, 5, 6]) {
+        const [t1, t2] = [(d1 / v1) * 60, (d2 / v2) * 60];
+        const mean = ((d1 + d2) / ((v1 + v2) / 2)) * 60;
+        if (isInt(t1) && isInt(t2) && short(mean) && short((t1 + t2) / 60) && (t1 + t2) % 60 && ![t1, t2].includes(mean) && t1 + t2 <= 120) TRIPS.push([v1, v2, d1, d2]);
+      }
+    }
+    const [v1, v2, d1, d2] = r.pick(TRIPS);
+    const [t1, t2] = [(d1 / v1) * 60, (d2 / v2) * 60];
+    const mean = ((d1 + d2) / ((v1 + v2) / 2)) * 60;
+    return mcq(`يمشي علي ${ar(d1)} كم بسرعة ${kmh(v1)}، ثم يجري ${ar(d2)} كم بسرعة ${kmh(v2)}. كم دقيقة تستغرق الرحلة كلها؟`,
+      [t1 + t2, mean, ((t1 + t2) / 60) * 100, d1 * v1 + d2 * v2], ar, [
+        `زمن المشي: ${ar(d1)} ÷ ${ar(v1)} = ${hours(d1 / v1)} = ${minutes(t1)}.`,
+        `زمن الجري: ${ar(d2)} ÷ ${ar(v2)} = ${hours(d2 / v2)} = ${minutes(t2)}، فالرحلة كلها ${ar(t1)} + ${ar(t2)} = ${minutes(t1 + t2)}.`,
+        `انتبه: ${ar(mean)} ناتج قطع ${ar(d1 + d2)} كم بمتوسط السرعتين ${kmh((v1 + v2) / 2)}، لكن المشي الأبطأ يأخذ زمنًا أطول.`,
+      ]);
+  },
+  'ar-rate-09': (r) => {
+    const v = r.int(6, 12) * 10;
+    const h = r.int(3, 6);
+    const m = r.pick([20, 30, 40, 45, 15]);
+    const w = v + r.pick([-10, 0, 0, 10]);
+    const d2 = (w * m) / 60;
+    if (!isInt(d2)) return null;
+    return cmp(`يقطع قطار ${ar(v * h)} كم في ${hours(h)}، وتقطع سيارة ${ar(d2)} كم في ${ar(m)} دقيقة`, 'سرعة القطار', 'سرعة السيارة', rel(v, w), [
+      `سرعة القطار: ${ar(v * h)} ÷ ${ar(h)} = ${kmh(v)}.`,
+      `${ar(m)} دقيقة = ${frac(m, 60)} ساعة، فسرعة السيارة: ${ar(d2)} ÷ ${frac(m, 60)} = ${kmh(w)}.`,
+    ]);
+  },
+  'ar-rate-10': (r) => {
+    const m1 = r.pick([15, 30, 45, 6, 12, 24, 36, 48]);
+    const v1 = r.int(4, 10) * 10;
+    const m2 = r.pick([20, 40, 45, 50]);
+    const v2 = r.int(6, 12) * 12;
+    const [a, b] = [v1 * (1 + m1 / 60), (v2 * m2) / 60];
+    if (!isInt(b) || !short(a) || rel(a, b) === 2 || Math.abs(a - b) > 12) return null;
+    const t2 = frac(m2, 60);
+    return {
+      stem: '', value1: `المسافة المقطوعة في ساعة و${minutes(m1)} بسرعة ${kmh(v1)}`, value2: `المسافة المقطوعة في ${ar(m2)} دقيقة بسرعة ${kmh(v2)}`,
+      answer: rel(a, b), figure: null,
+      solution: [
+        `ساعة و${minutes(m1)} = ${ar(1 + m1 / 60)} ساعة، و${ar(m2)} دقيقة = ${t2} ساعة.`,
+        `القيمة الأولى: ${ar(v1)} × ${ar(1 + m1 / 60)} = ${ar(a)} كم.`,
+        `القيمة الثانية: ${ar(v2)} × ${t2} = ${ar(b)} كم.`,
+        `${a > b ? 'القيمة الأولى' : 'القيمة الثانية'} (${ar(Math.max(a, b))} كم) أكبر.`,
+      ].join('\n'),
+    };
+  },
+  'ar-rate-11': (r) => {
+    const speeds = SPEEDS ?? (SPEEDS = []);
+    if (!speeds.length) for (let a = 20; a <= 120; a++) for (let b = 15; b < a; b++) if (isInt((2 * a * b) / (a + b)) && lcm(a, b) <= 600 && 2 * b > a) speeds.push([a, b]);
+    const [v, x] = r.pick(speeds);
+    const m = (2 * v * x) / (v + x);
+    const d = lcm(v, x);
+    const [all, go, back] = [(2 * d) / m, d / v, d / x];
+    const errs = [2 * m - v, 1 / (1 / m - 1 / v), m / 2];
+    if (!isInt(m) || d > 400 || !errs.every(short) || errs[0] <= 0) return null;
+    return mcq(`ذهب رجل إلى مدينة بسرعة ${kmh(v)}، وعاد بالطريق نفسه، فكانت سرعته المتوسطة في الرحلة كلها ${kmh(m)}. ما سرعته في العودة؟`, [x, ...errs], kmh, [
+      `نفرض المسافة ${ar(d)} كم في كل اتجاه، فالمسافة الكلية ${ar(2 * d)} كم.`,
+      `زمن الرحلة كلها: ${ar(2 * d)} ÷ ${ar(m)} = ${hours(all)}، وزمن الذهاب: ${ar(d)} ÷ ${ar(v)} = ${hoursSaid(go)}.`,
+      `زمن العودة: ${ar(all)} − ${ar(go)} = ${back === 2 ? 'ساعتان' : back === 1 ? 'ساعة واحدة' : hours(back)}.`,
+      `سرعة العودة: ${ar(d)} ÷ ${ar(back)} = ${kmh(x)}.`,
+      `انتبه: ${kmh(errs[0])} تجعل ${ar(m)} متوسط السرعتين، لكن العودة الأبطأ تستغرق زمنًا أطول فيميل المتوسط إليها.`,
+    ]);
+  },
+  'ar-rate-12': (r) => {
+    const k = r.int(5, 10);
+    const m = r.int(12, 30);
+    const rm = r.int(m + 2, m + 12);
+    const f = r.int(m - 4, m + 2);
+    const left = k * m - 2 * rm;
+    const added = (k - 1) * f - left;
+    const v = added + r.pick([-3, -2, 0, 2, 3]);
+    if (added <= 0 || left <= 0 || v <= 0 || v === f) return null;
+    return cmp(`متوسط ${ar(k)} أعداد ${ar(m)}، حذف منها عددان متوسطهما ${ar(rm)}، ثم أضيف إلى الباقي عدد فصار متوسط الأعداد بعد الإضافة ${ar(f)}`,
+      'العدد المضاف', ar(v), rel(added, v), [
+        `مجموع الأعداد كلها: ${ar(k)} × ${ar(m)} = ${ar(k * m)}، ومجموع العددين المحذوفين: ٢ × ${ar(rm)} = ${ar(2 * rm)}.`,
+        `مجموع الباقي: ${ar(k * m)} − ${ar(2 * rm)} = ${ar(left)}، وبعد الإضافة صار عدد الأعداد ${ar(k - 1)} ومجموعها ${ar(k - 1)} × ${ar(f)} = ${ar((k - 1) * f)}.`,
+        `العدد المضاف: ${ar((k - 1) * f)} − ${ar(left)} = ${ar(added)}.`,
+      ]);
+  },
+};

@@ -1,4 +1,138 @@
 // Generators of the angles lesson, by source question id.
 import type { GeneratorTable } from '../../types';
+import { ar } from '../write';
+import { angle, at, chevron, dot, flip, flipDir, label, line, reach, svg, type P } from './draw-shapes';
+import { deg, mcq, MULTIPLE, relation, sign, times, UNKNOWN } from './shapes-text';
 
-export const GEN: GeneratorTable = {};
+const sin = (d: number): number => Math.sin((d * Math.PI) / 180);
+
+/** An angle's arc and label drawn as `angle` does, in a figure mirrored when m is set. */
+const ang = (m: boolean, c: P, r: number, a1: number, a2: number, d: number, text: string, asked = false): string =>
+  m ? angle(flip(c, m), r, flipDir(a2, m), flipDir(a1, m), d, text, asked) : angle(c, r, a1, a2, d, text, asked);
+
+
+const POINTS = [['أ', 'م', 'ب'], ['د', 'م', 'هـ'], ['جـ', 'م', 'د'], ['أ', 'د', 'ب'], ['ب', 'م', 'جـ']];
+const PART = { 2: 'نصفه', 3: 'ثلثه', 4: 'ربعه', 5: 'خمسه' } as Record<number, string>;
+
+/** Two parallel horizontal lines at y = 45 and 155 (or as given), their chevrons at the right end. */
+const parallels = (y1: number, y2: number): string =>
+  line([30, y1], [270, y1]) + line([30, y2], [270, y2]) + chevron([262, y1]) + chevron([262, y2]);
+
+export const GEN: GeneratorTable = {
+  'ge-ang-01': (r) => {
+    const b = r.pick([2, 3, 4, 5]), x = 180 / (1 + b), m = r.chance(0.5);
+    const [p1, v, p2] = r.pick(POINTS);
+    const M: P = [150, 150];
+    const fig = svg(line([30, 150], [270, 150]) + line(flip(M, m), flip(at(M, x, 118), m)) + dot(M)
+      + ang(m, M, 38, 0, x, reach(x, 58), 'س°', true) + ang(m, M, 26, x, 180, 44, `${times(b)}°`)
+      + label(flip([30, 172], m), p1) + label([150, 172], v) + label(flip([270, 172], m), p2));
+    return mcq(`في الشكل، النقاط ${p1}، ${v}، ${p2} على استقامة واحدة. ما قيمة س؟`, x, [90 / (1 + b), b * x, 90],
+      `النقاط على استقامة واحدة، فمجموع الزاويتين عند ${v} ١٨٠°: س + ${times(b)} = ١٨٠.\n${times(1 + b)} = ١٨٠، ومنها س = ${ar(x)}.\nانتبه: ${ar(b * x)} قياس الزاوية ${times(b)}°، والمطلوب قيمة س.`, fig);
+  },
+
+  'ge-ang-02': (r) => {
+    const a = r.int(11, 79);
+    if (a % 10 === 0 || a === 45) return null;
+    const slip = 10 * (9 - Math.floor(a / 10)) + (a % 10);
+    return mcq(`ما قياس الزاوية المتممة للزاوية التي قياسها ${deg(a)}؟`, 90 - a, [180 - a, 90 + a, slip],
+      `مجموع الزاويتين المتتامتين ٩٠°.\nالمتممة = ٩٠° − ${deg(a)} = ${deg(90 - a)}.\nانتبه: ${deg(180 - a)} هي المكملة، والمكملة تكمل الزاوية إلى ١٨٠° لا إلى ٩٠°.`, null, deg);
+  },
+
+  'ge-ang-03': (r) => {
+    const k = r.pick([2, 3, 4, 5]), x = r.int(Math.ceil(30 / k), Math.floor(150 / k)), A = k * x, m = r.chance(0.5);
+    if (A === 90 || (180 - A) % k) return null;
+    const C: P = [150, 100], h = A / 2, len = Math.min(125, 92 / sin(h));
+    const fig = svg(line(flip(at(C, 180 + h, len), m), flip(at(C, h, len), m)) + line(flip(at(C, 180 - h, len), m), flip(at(C, -h, len), m))
+      + ang(m, C, 34, -h, h, reach(A, 62), deg(A)) + ang(m, C, 34, 180 - h, 180 + h, reach(A, 62), `${times(k)}°`, true));
+    return mcq('في الشكل، مستقيمان متقاطعان. ما قيمة س؟', x, [A, 180 - A, (180 - A) / k],
+      `الزاويتان المتقابلتان بالرأس متساويتان.\n${times(k)} = ${ar(A)}، ومنها س = ${ar(x)}.\nانتبه: ${ar(A)} قياس الزاوية كلها، أما س ف${PART[k]}.`, fig);
+  },
+
+  'ge-ang-04': (r) => {
+    const a = r.int(95, 170), b = r.chance(1 / 3) ? a - 90 : r.int(5, 85);
+    const [s, t] = [180 - a, 90 - b];
+    return {
+      stem: '', value1: `قياس مكملة الزاوية ${deg(a)}`, value2: `قياس متممة الزاوية ${deg(b)}`, answer: relation(s, t)[0],
+      solution: `مكملة الزاوية ${deg(a)} = ١٨٠° − ${deg(a)} = ${deg(s)}.\nمتممة الزاوية ${deg(b)} = ٩٠° − ${deg(b)} = ${deg(t)}.\n${relation(s, t)[1]}.`, figure: null,
+    };
+  },
+
+  'ge-ang-05': (r) => {
+    const k = r.pick([2, 3]), A = k * r.int(Math.ceil(40 / k), Math.floor(140 / k)), m = r.chance(0.5);
+    if (A === 90) return null;
+    const x = (180 - A) / k, th = 180 - A, dx = 50 / Math.tan((th * Math.PI) / 180);
+    const [Pp, Q]: P[] = [[150 + dx, 50], [150 - dx, 150]];
+    const span = reach(Math.min(A, th), 40);
+    const fig = svg(parallels(50, 150) + line(flip(at(Q, 180 + th, 34), m), flip(at(Pp, th, 34), m))
+      + ang(m, Pp, 24, 180 + th, 360, span, deg(A)) + ang(m, Q, 28, 0, th, span, `${times(k)}°`, true));
+    return mcq('في الشكل، المستقيمان الأفقيان متوازيان. ما قيمة س؟', x, [A / k, 180 - A, (360 - A) / k],
+      `الزاويتان ${deg(A)} و${times(k)}° داخليتان في جهة واحدة من القاطع.\nالمستقيمان متوازيان، فمجموعهما ١٨٠°: ${times(k)} = ١٨٠ − ${ar(A)} = ${ar(180 - A)}.\nس = ${ar(180 - A)} ÷ ${ar(k)} = ${ar(x)}.\nانتبه: ${ar(A / k)} تنتج من جعل الزاويتين متساويتين، وهما متكاملتان.`, fig);
+  },
+
+  'ge-ang-06': (r) => {
+    const k = r.pick([2, 3, 4]), d = (k + 1) * r.int(Math.ceil(10 / (k + 1)), Math.floor(40 / (k + 1))), s = (180 - d) / (k + 1);
+    return mcq(`زاويتان متكاملتان، يزيد قياس إحداهما على ${MULTIPLE[k]} قياس الأخرى بمقدار ${deg(d)}. ما قياس الزاوية الصغرى؟`,
+      s, [(180 + d) / (k + 1), 180 - s, 180 / (k + 1)],
+      `إذا كانت الصغرى س° فالكبرى (${times(k)} + ${ar(d)})°، ومجموعهما ١٨٠°.\nس + ${times(k)} + ${ar(d)} = ١٨٠، ومنها ${times(k + 1)} = ${ar(180 - d)}، فالصغرى ${deg(s)}.\nانتبه: ${deg((180 + d) / (k + 1))} تنتج من إضافة ${ar(d)} إلى ١٨٠ بدل طرحها منه، و${deg(180 - s)} قياس الزاوية الكبرى.`, null, deg);
+  },
+
+  'ge-ang-07': (r) => {
+    const k = r.pick([2, 3]), g = (k + 1) * r.int(Math.ceil(40 / (k + 1)), Math.floor(80 / (k + 1))), m = r.chance(0.5);
+    const x = (180 - g) / (k + 1), M: P = [150, 110], ray = g + x;
+    const fig = svg(line([30, 110], [270, 110]) + line(flip(at(M, 180 + g, 95), m), flip(at(M, g, 95), m)) + line(flip(M, m), flip(at(M, ray, 95), m)) + dot(M)
+      + ang(m, M, 24, 180, 180 + g, 46, deg(g)) + ang(m, M, 32, g, ray, reach(x, 52), 'س°', true) + ang(m, M, 22, ray, 180, 44, `${times(k)}°`, true));
+    return mcq('في الشكل، مستقيمان متقاطعان وشعاع يبدأ من نقطة تقاطعهما. ما قيمة س؟', x, [(360 - g) / (k + 1), 180 / (k + 1), k * x],
+      `الزاوية المقابلة بالرأس للزاوية ${deg(g)} تقع فوق المستقيم الأفقي، وقياسها ${deg(g)} أيضًا.\nالزوايا الثلاث فوق المستقيم الأفقي تكوّن زاوية مستقيمة: ${ar(g)} + س + ${times(k)} = ١٨٠.\n${times(k + 1)} = ${ar(180 - g)}.\nس = ${ar(x)}.`, fig);
+  },
+
+  'ge-ang-08': (r) => {
+    const d = 2 * r.int(5, 20), big = (90 + d) / 2, small = big - d;
+    const c = r.pick([big, r.int(small + 1, big - 1), big + r.int(1, 10)]);
+    return {
+      stem: `زاويتان متتامتان، قياس إحداهما يزيد على قياس الأخرى بمقدار ${deg(d)}`, value1: 'قياس الزاوية الكبرى', value2: deg(c), answer: relation(big, c)[0],
+      solution: `الصغرى = (٩٠° − ${deg(d)}) ÷ ٢ = ${deg(small)}.\nالكبرى = ${deg(small)} + ${deg(d)} = ${deg(big)}، و${deg(big)} ${sign(big, c)} ${deg(c)}.\n${relation(big, c)[1]}.`, figure: null,
+    };
+  },
+
+  'ge-ang-09': (r) => {
+    const acute = r.chance(0.5), c = acute ? 10 * r.int(4, 14) : 10 * r.int(20, 34), [lo, hi] = acute ? [0, 90] : [90, 180];
+    const pair = (s: number): [number, number] => { const x = 5 * Math.round(s / 10); return [x, s - x]; };
+    const [a1, b1] = pair(c - (acute ? 20 : 10)), [a2, b2] = pair(c + (acute ? 20 : 10));
+    if (![a1, b1, a2, b2].every((t) => t > lo && t < hi)) return null;
+    const caution = acute && c === 90 ? 'الزاويتان الحادتان ليستا متتامتين بالضرورة' : `نوع الزاويتين لا يحدد مجموعهما، فقد يكون أقل من ${deg(c)} أو أكثر`;
+    return {
+      stem: `س و ص قياسا زاويتين ${acute ? 'حادتين' : 'منفرجتين'}`, value1: 'س + ص', value2: deg(c), answer: 3,
+      solution: `إذا كانت س = ${deg(a1)} و ص = ${deg(b1)} فإن س + ص = ${deg(a1 + b1)} < ${deg(c)}.\nوإذا كانت س = ${deg(a2)} و ص = ${deg(b2)} فإن س + ص = ${deg(a2 + b2)} > ${deg(c)}.\n${UNKNOWN}.\nانتبه: ${caution}.`, figure: null,
+    };
+  },
+
+  'ge-ang-10': (r) => {
+    const u = r.int(25, 55), L = r.int(140, 160), x = u + 180 - L, m = r.chance(0.5);
+    if (x < 45 || x > 95) return null;
+    const V: P = [210, 100], lo = 180 - L;
+    const Pp: P = [V[0] - 55 / Math.tan((u * Math.PI) / 180), 45], Q: P = [V[0] - 55 / Math.tan((lo * Math.PI) / 180), 155];
+    const fig = svg(parallels(45, 155) + line(flip(Pp, m), flip(V, m)) + line(flip(V, m), flip(Q, m))
+      + ang(m, Pp, 28, -u, 0, reach(u, 46), deg(u)) + ang(m, Q, 20, lo, 180, 40, deg(L)) + ang(m, V, 22, 180 - u, 180 + lo, reach(x, 42), 'س°', true));
+    return mcq('في الشكل، المستقيمان الأفقيان متوازيان. ما قيمة س؟', x, [L - u, 2 * u, lo],
+      `الزاوية المجاورة للزاوية ${deg(L)} على المستقيم السفلي = ١٨٠° − ${deg(L)} = ${deg(lo)}.\nنرسم من رأس الزاوية س مستقيمًا يوازي المستقيمين، فتنقسم س إلى ${deg(u)} و${deg(lo)} بالتبادل.\nس = ${ar(u)} + ${ar(lo)} = ${ar(x)}.\nانتبه: ${ar(lo)} هي الجزء السفلي من س وحده، ويضاف إليه جزؤها العلوي ${deg(u)}، و${ar(2 * u)} تجعل الجزأين متساويين.`, fig);
+  },
+
+  'ge-ang-11': (r) => {
+    const [a, b] = r.pick([[1, 2], [1, 3], [1, 4], [1, 5], [1, 8], [1, 9], [2, 3], [4, 5], [7, 8], [3, 5]]);
+    const s = (180 * a) / (a + b), ratio = a > 1;
+    const told = ratio ? `والنسبة بين قياسي زاويتين من الزوايا الثماني الناتجة ${ar(a)} : ${ar(b)}` : `وإحدى الزوايا الثماني الناتجة قياسها ${MULTIPLE[b]} قياس زاوية أخرى منها`;
+    const solve = ratio ? `النسبة بينهما ${ar(a)} : ${ar(b)}، فس = ١٨٠ × ${ar(a)} ÷ ${ar(a + b)} = ${ar(s)}.` : `١٨٠ − س = ${times(b)}، ومنها ${times(b + 1)} = ١٨٠ وس = ${ar(s)}.`;
+    const wrong = (180 * a) / b;
+    return mcq(`مستقيمان متوازيان يقطعهما مستقيم ثالث، ${told}. ما قياس أصغر هذه الزوايا؟`, s, [wrong, (90 * a) / (a + b), 180 - s],
+      `عند كل نقطة تقاطع زاويتان متجاورتان متكاملتان، والزوايا المتناظرة متساوية.\nفالزوايا الثماني لها قياسان فقط: س° و(١٨٠ − س)°.\nالزاويتان المذكورتان مختلفتان في القياس، فإحداهما س° والأخرى (١٨٠ − س)°.\n${solve}\nفالزوايا ${deg(s)} و${deg(180 - s)}، وأصغرها ${deg(s)}.\nانتبه: ${deg(wrong)} = ١٨٠° ${ratio ? `× ${ar(a)} ÷ ${ar(b)}` : `÷ ${ar(b)}`} تجعل الزاوية الكبرى ١٨٠°، وهي في الحقيقة ١٨٠° − س لأنها تكمل الصغرى.`, null, deg);
+  },
+
+  'ge-ang-12': (r) => {
+    const S = 2 * r.int(95, 170), half = S / 2, small = 180 - half;
+    const c = r.pick([small, small + r.int(1, Math.min(10, half - small - 1)), Math.max(1, small - r.int(1, 10))]);
+    return {
+      stem: `مستقيمان متقاطعان، مجموع قياسي زاويتين من الزوايا الأربع الناتجة ${deg(S)}`, value1: 'قياس أصغر الزوايا الناتجة', value2: deg(c), answer: relation(small, c)[0],
+      solution: `كل زاويتين متجاورتين مجموعهما ١٨٠°، فالزاويتان اللتان مجموعهما ${deg(S)} متقابلتان بالرأس.\nوالمتقابلتان بالرأس متساويتان: كل منهما ${deg(S)} ÷ ٢ = ${deg(half)}.\nكل من الزاويتين الأخريين ١٨٠° − ${deg(half)} = ${deg(small)}، وهي الصغرى، و${deg(small)} ${sign(small, c)} ${deg(c)}.\n${relation(small, c)[1]}.`, figure: null,
+    };
+  },
+};

@@ -1,4 +1,126 @@
 // Generators of the circles lesson, by source question id.
 import type { GeneratorTable } from '../../types';
+import { ar, frac, gcd } from '../write';
+import { angle, arc, at, circle, dir, dot, label, line, reach, sideLabel, svg, TINTS, type P } from './draw-shapes';
+import { cm, deg, distinct, mcq, MULTIPLE, relation, sign, UNKNOWN } from './shapes-text';
 
-export const GEN: GeneratorTable = {};
+const PURPLE = '#CE82FF';
+const sin = (d: number): number => Math.sin((d * Math.PI) / 180);
+/** A multiple of π as a choice: "١٠ط سم". */
+const pi = (unit: string) => (k: number): string => `${k === 1 ? '' : ar(k)}ط ${unit}`;
+
+const TRIPLES = [[3, 4, 5], [6, 8, 10], [9, 12, 15], [12, 16, 20], [5, 12, 13], [8, 15, 17], [7, 24, 25], [20, 21, 29], [15, 20, 25], [10, 24, 26], [9, 40, 41], [12, 35, 37], [18, 24, 30], [16, 30, 34], [21, 28, 35]];
+
+export const GEN: GeneratorTable = {
+  'ge-cir-01': (r) => {
+    const n = r.int(3, 25), O: P = [150, 100], a = r.pick([0, 20, -20, 160, 180, 200]), E = at(O, a, 76);
+    const fig = svg(circle(O, 76, TINTS[1]) + line(O, E) + dot(O) + sideLabel(O, E, at(O, a - 90, 20), cm(n)) + label(at(O, a - 90, 24), 'م'));
+    return mcq('في الشكل، م مركز الدائرة. ما محيط الدائرة؟', 2 * n, [n * n, n, 4 * n],
+      `نصف القطر نق = ${cm(n)}.\nالمحيط = ٢ × نق × ط = ٢ × ${ar(n)} × ط = ${ar(2 * n)}ط سم.`, fig, pi('سم'));
+  },
+
+  'ge-cir-02': (r) => {
+    const d = r.int(4, 40), h = d / 2;
+    return mcq(`دائرة طول قطرها ${cm(d)}. ما مساحتها؟`, h * h, [d * d, d, 2 * d],
+      `نصف القطر = ${ar(d)} ÷ ٢ = ${cm(h)}.\nالمساحة = ط × نق² = ط × ${ar(h)}² = ${ar(h * h)}ط سم².\nانتبه: ${ar(d * d)}ط سم² تنتج من التعويض بالقطر بدل نصف القطر.`, null, pi('سم²'));
+  },
+
+  'ge-cir-03': (r) => {
+    const c = 2 * r.int(45, 80);
+    if (c === 120) return null;
+    const O: P = [150, 104], R = 78, A = at(O, 270 - c / 2, R), B = at(O, 270 + c / 2, R), T = at(O, 90, R);
+    const [ta, tb] = [dir(T, A), dir(T, B)];
+    const fig = svg(circle(O, R, TINTS[0]) + line(O, A) + line(O, B) + line(T, A, 2.5, PURPLE) + line(T, B, 2.5, PURPLE) + dot(O)
+      + angle(O, 20, 270 - c / 2, 270 + c / 2, reach(c, 42), deg(c)) + arc(T, 26, ta, tb, false, PURPLE) + label(at(T, 270, reach(c / 2, 50)), 'س°')
+      + label(at(O, 30, 17), 'م'));
+    return mcq('في الشكل، م مركز الدائرة. ما قيمة س؟', c / 2, [c, (360 - c) / 2, 180 - c],
+      `الزاوية المركزية ${deg(c)} والزاوية المحيطية س° تقابلان القوس نفسه.\nالزاوية المحيطية نصف الزاوية المركزية المشتركة معها في القوس.\nس = ${ar(c)} ÷ ٢ = ${ar(c / 2)}.`, fig, ar);
+  },
+
+  'ge-cir-04': (r) => {
+    const n = r.int(2, 9), kind = r.int(0, 2), v = [6 * n, 7 * n, 6 * n + 1][kind], len = 2 * Math.PI * n;
+    const why = [`بما أن ط > ٣ فإن ${ar(2 * n)}ط > ${ar(v)}`, `بما أن ط < ٣٫٥ فإن ${ar(2 * n)}ط < ${ar(v)}`,
+      `ط ≈ ٣٫١٤، فإن ${ar(2 * n)}ط ≈ ${ar(6.28 * n)} ${sign(len, v)} ${ar(v)}`][kind];
+    return {
+      stem: '', value1: `محيط دائرة نصف قطرها ${cm(n)}`, value2: cm(v), answer: relation(len, v)[0], figure: null,
+      solution: `المحيط = ٢ × ${ar(n)} × ط = ${ar(2 * n)}ط سم.\n${why}.\n${relation(len, v)[1]}.`,
+    };
+  },
+
+  'ge-cir-05': (r) => {
+    const seventh = r.chance(0.5), d = seventh ? 7 * r.int(1, 10) : 2 * r.int(1, 10), p = seventh ? 22 / 7 : 3.14;
+    const piText = seventh ? '٢٢/٧' : '٣٫١٤', arcLen = (p * d) / 2;
+    return mcq(`نصف دائرة طول قطرها ${cm(d)}. ما محيطها؟ (ط ≈ ${piText})`, arcLen + d, [arcLen, 2 * arcLen, 2 * arcLen + d],
+      `طول القوس نصف محيط الدائرة: ١/٢ × ${piText} × ${ar(d)} = ${cm(arcLen)}.\nمحيط نصف الدائرة يشمل القوس والقطر معًا.\nالمحيط = ${ar(arcLen)} + ${ar(d)} = ${cm(arcLen + d)}.`, null, (v) => cm(v));
+  },
+
+  'ge-cir-06': (r) => {
+    const [a, b, R] = r.pick(TRIPLES), [d, h] = r.chance(0.5) ? [a, b] : [b, a];
+    return mcq(`دائرة نصف قطرها ${cm(R)}، ووتر فيها يبعد عن مركزها ${cm(d)}. ما طول الوتر؟`, 2 * h, [h, R - d, 2 * (R - d)],
+      `العمود من المركز على الوتر ينصفه، ويصنع مثلثًا قائمًا وتره نصف القطر ${cm(R)}.\nمربع نصف الوتر = ${ar(R)}² − ${ar(d)}² = ${ar(R * R)} − ${ar(d * d)} = ${ar(h * h)}، فنصف الوتر = ${cm(h)}.\nطول الوتر = ٢ × ${ar(h)} = ${cm(2 * h)}.\nانتبه: ${cm(h)} هو نصف الوتر فقط.`, null, (v) => cm(v));
+  },
+
+  'ge-cir-07': (r) => {
+    const a = r.int(28, 62);
+    if (a === 45) return null;
+    const O: P = [150, 105], A: P = [75, 105], B: P = [225, 105], C = at(O, 2 * a, 75);
+    const fig = svg(circle(O, 75, TINTS[3]) + line(A, B) + line(A, C) + line(C, B) + dot(O)
+      + angle(A, 30, 0, a, reach(a, 50), deg(a)) + angle(B, 26, 90 + a, 180, reach(90 - a, 40), 'س°', true)
+      + label([62, 105], 'أ') + label([238, 105], 'ب') + label(at(O, 2 * a, 90), 'جـ') + label([150, 123], 'م'));
+    return mcq('في الشكل، أب قطر في الدائرة. ما قيمة س؟', 90 - a, [a, 180 - a, 90],
+      `الزاوية جـ محيطية مرسومة في نصف دائرة، فقياسها ٩٠°.\nمجموع زوايا المثلث أ ب جـ ١٨٠°.\nس = ١٨٠ − (٩٠ + ${ar(a)}) = ${ar(90 - a)}.\nانتبه: ${ar(180 - a)} تنتج من نسيان الزاوية القائمة عند جـ.`, fig, ar);
+  },
+
+  'ge-cir-08': (r) => {
+    // the radius a multiple of 90 ÷ gcd(d, 90), so that the arc is a whole multiple of ط
+    const d = r.pick([15, 18, 20, 30, 36, 40, 45, 60]), step = 90 / gcd(d, 90), n = step * r.int(Math.ceil(3 / step), Math.floor(18 / step)), k = (n * d) / 90;
+    // half of a bare "ط" would be written unlike the bank's choices
+    if (k < 2) return null;
+    return mcq(`زاوية محيطية قياسها ${deg(d)} في دائرة نصف قطرها ${cm(n)}. ما طول القوس الذي تقابله؟`, k, [k / 2, (n * k) / 2, 2 * k],
+      `الزاوية المركزية المقابلة للقوس نفسه ضعف المحيطية: ٢ × ${deg(d)} = ${deg(2 * d)}.\nالمحيط = ٢ × ${ar(n)} × ط = ${ar(2 * n)}ط سم، و${deg(2 * d)} من ٣٦٠° تساوي ${frac(2 * d, 360)} منه.\nطول القوس = ${frac(2 * d, 360)} × ${ar(2 * n)}ط = ${pi('سم')(k)}.`, null, pi('سم'));
+  },
+
+  'ge-cir-09': (r) => {
+    const b = 2 * r.int(20, 40), x = (180 - b) / 2, s = sin(b / 2), R = Math.min(62, 228 / (1 + 1 / s));
+    const O: P = [40 + R, 100], B: P = [O[0] + R / s, 100], A = at(O, 90 - b / 2, R), C = at(O, b / 2 - 90, R), D = at(O, 180, R);
+    const c = r.pick([x, x, x + r.int(1, 8), x - r.int(1, 8)]);
+    const fig = svg(circle(O, R, TINTS[0]) + line(B, A) + line(B, C) + line(O, A, 2) + line(O, C, 2) + line(D, A, 2.5, '#1CB0F6') + line(D, C, 2.5, '#1CB0F6') + dot(O)
+      + angle(B, 30, 180 - b / 2, 180 + b / 2, reach(b, 46), deg(b)) + angle(D, 24, -x / 2, x / 2, reach(x, 40), 'س°', true)
+      + label([O[0] + 16, O[1]], 'م') + label([A[0], A[1] - 13], 'أ') + label([C[0], C[1] + 15], 'جـ') + label([B[0] + 14, B[1]], 'ب') + label([D[0] - 13, D[1]], 'د'));
+    const [rel, words] = relation(x, c);
+    return {
+      stem: 'في الشكل، ب أ و ب جـ مماسان للدائرة التي مركزها م، والنقطة د على الدائرة', value1: 'س', value2: ar(c), answer: rel, figure: fig,
+      solution: `نصف القطر عمودي على المماس، فمجموع زوايا الشكل الرباعي أ م جـ ب: ٩٠ + ٩٠ + ${ar(b)} + الزاوية أ م جـ = ٣٦٠، ومنها الزاوية أ م جـ = ${deg(180 - b)}.\nالزاوية المحيطية س نصف المركزية المشتركة معها في القوس: س = ${ar(180 - b)} ÷ ٢ = ${ar(x)}${rel === 2 ? '' : `، و${ar(x)} ${sign(x, c)} ${ar(c)}`}.\n${words}.`,
+    };
+  },
+
+  'ge-cir-10': (r) => {
+    const k = r.int(1, 6), whole = r.chance(0.5), v = (whole ? 4 : 2) * k, c = v + r.pick([0, 0, 1, -1, 2, -2]);
+    const times = k === 1 ? '' : `${MULTIPLE[k]} `, [rel, words] = relation(v, c);
+    return {
+      stem: `دائرة مساحتها تساوي ${times}محيطها عدديًا`, value1: whole ? 'قطر الدائرة' : 'نصف قطر الدائرة', value2: ar(c), answer: rel, figure: null,
+      solution: `ط × نق² = ${k === 1 ? '' : `${ar(k)} × `}٢ × نق × ط.\nنقسم الطرفين على نق × ط فيكون نق = ${ar(2 * k)}${whole ? `، والقطر ${ar(v)}` : ''}${rel === 2 ? '' : `، و${ar(v)} ${sign(v, c)} ${ar(c)}`}.\n${words}.`,
+    };
+  },
+
+  'ge-cir-11': (r) => {
+    const c = r.int(5, 26), h = c / 2, inner = r.int(42, 56), half = Math.sqrt(85 * 85 - inner * inner), y = 100 + inner;
+    const fig = svg(circle([150, 100], 85, TINTS[1]) + circle([150, 100], inner, '#FFFFFF') + line([150 - half, y], [150 + half, y]) + dot([150, 100])
+      + label([150, y + 14], cm(c)) + label([150, (15 + 100 - inner) / 2 + 1], '؟', true) + label([150, 86], 'م')
+      + label([150 - half - 12, y + 10], 'أ') + label([150 + half + 12, y + 10], 'ب'));
+    if (!distinct([h * h * Math.PI, h * h, c * c * Math.PI, c * Math.PI])) return null;
+    return {
+      stem: `في الشكل دائرتان مركزهما م، والوتر أب من الدائرة الكبرى يمس الدائرة الصغرى وطوله ${cm(c)}. ما مساحة الحلقة الملونة؟`,
+      right: `${ar(h * h)}ط سم²`, wrong: [cm(h * h, 'سم²'), `${ar(c * c)}ط سم²`, `${ar(c)}ط سم²`], figure: fig,
+      solution: `العمود من م إلى نقطة التماس عمودي على الوتر أب وينصفه، فطول كل من نصفيه ${cm(h)}.\nفي المثلث القائم الذي وتره نصف قطر الكبرى: (نصف قطر الكبرى)² − (نصف قطر الصغرى)² = ${ar(h)}² = ${ar(h * h)}.\nمساحة الحلقة = ط × (نصف قطر الكبرى)² − ط × (نصف قطر الصغرى)².\n= ط × ${ar(h * h)} = ${ar(h * h)}ط سم²، دون حاجة إلى معرفة كل من نصفي القطرين.\nانتبه: ${ar(c * c)}ط سم² تنتج من تربيع الوتر كله، والضلع في المثلث القائم نصفه ${cm(h)}.`,
+    };
+  },
+
+  'ge-cir-12': (r) => {
+    const v = 5 * r.int(7, 29);
+    return {
+      stem: 'أب وتر في دائرة مركزها م، وطوله يساوي نصف قطرها', value1: 'قياس زاوية محيطية تقابل الوتر أب', value2: deg(v), answer: 3, figure: null,
+      solution: `م أ = م ب = أب، فالمثلث م أ ب متطابق الأضلاع، والزاوية المركزية أ م ب = ٦٠°.\nإذا كان رأس الزاوية المحيطية على القوس الأكبر فقياسها ٦٠° ÷ ٢ = ٣٠° < ${deg(v)}.\nوإذا كان على القوس الأصغر فقياسها ١٨٠° − ٣٠° = ١٥٠° > ${deg(v)}.\n${UNKNOWN}.`,
+    };
+  },
+};

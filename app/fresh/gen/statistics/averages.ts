@@ -1,4 +1,217 @@
 // Generators of the averages lesson, by source question id.
+import type { Rng } from '../../rng';
 import type { GeneratorTable } from '../../types';
+import { ar } from '../write';
+import { columnTable, rowTable } from './draw';
+import { ORDINALS, counted, distinct, list, nice, plus, relation, sum, tries, verdict } from './say';
 
-export const GEN: GeneratorTable = {};
+const NAMES = ['سعد', 'ماجد', 'فهد', 'خالد', 'سلمان', 'عمر', 'يوسف', 'نايف'];
+const mean = (xs: number[]): number => sum(xs) / xs.length;
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const sorted = (xs: number[]): number[] => [...xs].sort((a, b) => a - b);
+/** `n` different whole numbers from lo to hi. */
+const pickN = (r: Rng, n: number, lo: number, hi: number): number[] =>
+  r.shuffle(Array.from({ length: hi - lo + 1 }, (_, i) => lo + i)).slice(0, n);
+
+export const GEN: GeneratorTable = {
+  'st-avg-01': (r) => tries(20, () => {
+    const xs = pickN(r, 5, 3, 25);
+    const s = sum(xs);
+    if (s % 5) return null;
+    const m = s / 5;
+    const wrong = [s, median(xs), (Math.min(...xs) + Math.max(...xs)) / 2];
+    if (!distinct([m, ...wrong])) return null;
+    return {
+      stem: `ما الوسط الحسابي للأعداد ${list(xs)}؟`,
+      right: ar(m),
+      wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      solution: `المجموع = ${plus(xs)} = ${ar(s)}.\nالوسط الحسابي = ${ar(s)} ÷ ٥ = ${ar(m)}.`,
+      figure: null,
+    };
+  }),
+
+  'st-avg-02': (r) => tries(20, () => {
+    const xs = pickN(r, 7, 1, 20);
+    const med = median(xs);
+    const wrong = [xs[3], mean(xs), (Math.min(...xs) + Math.max(...xs)) / 2];
+    if (!Number.isInteger(wrong[1]) || !distinct([med, ...wrong])) return null;
+    return {
+      stem: `ما وسيط الأعداد ${list(xs)}؟`,
+      right: ar(med),
+      wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      solution: `نرتب الأعداد تصاعديًا:\n${list(sorted(xs))}.\nعدد القيم ٧، فالوسيط هو القيمة الرابعة.\nإذن الوسيط ${ar(med)}.`,
+      figure: null,
+    };
+  }),
+
+  'st-avg-03': (r) => tries(20, () => {
+    const [mode, second, ...once] = pickN(r, 5, 1, 9);
+    const xs = r.shuffle([mode, mode, mode, second, second, ...once]);
+    const wrong = [second, xs.length, mean(xs)];
+    if (!nice(wrong[2]) || !distinct([mode, ...wrong])) return null;
+    return {
+      stem: `ما منوال البيانات ${list(xs)}؟`,
+      right: ar(mode),
+      wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      solution: `تكرر العدد ${ar(mode)} ثلاث مرات والعدد ${ar(second)} مرتين، وكل عدد آخر مرة واحدة.\nإذن المنوال ${ar(mode)}.`,
+      figure: null,
+    };
+  }),
+
+  'st-avg-04': (r) => tries(20, () => {
+    const xs = sorted(pickN(r, 3, 1, 15));
+    const s = sum(xs);
+    if (s % 3) return null;
+    const [m, med] = [s / 3, xs[1]];
+    return {
+      stem: '',
+      value1: `الوسط الحسابي للأعداد ${list(xs)}`,
+      value2: `وسيط الأعداد ${list(xs)}`,
+      answer: relation(m, med),
+      solution: `الوسط الحسابي = (${plus(xs)}) ÷ ٣ = ${ar(s)} ÷ ٣ = ${ar(m)}.\nالوسيط هو العدد الأوسط بعد الترتيب، وهو ${ar(med)}.\n${verdict(m, med)}`,
+      figure: null,
+    };
+  }),
+
+  'st-avg-05': (r) => tries(20, () => {
+    const low = r.int(4, 7);
+    const grades = [low, low + 1, low + 2, r.int(low + 3, 10)];
+    const f = grades.map(() => r.int(1, 9));
+    const n = sum(f);
+    const total = sum(grades.map((g, i) => g * f[i]));
+    const m = total / n;
+    const most = [...f].sort((a, b) => b - a);
+    if (n < 12 || most[0] === most[1]) return null;
+    const wrong = [mean(grades), n / 4, grades[f.indexOf(most[0])]];
+    if (!nice(m) || !wrong.every((w) => nice(w)) || !distinct([m, ...wrong])) return null;
+    return {
+      stem: `يبين الجدول التكراري درجات ${counted(n, 'طلاب', 'طالبًا')} في اختبار قصير. ما الوسط الحسابي للدرجات؟`,
+      right: ar(m),
+      wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      solution: `عدد الطلاب = ${plus(f)} = ${ar(n)}.\nمجموع الدرجات = ${grades.map((g, i) => `${ar(g)} × ${ar(f[i])}`).join(' + ')} = ${plus(grades.map((g, i) => g * f[i]))} = ${ar(total)}.\nالوسط الحسابي = ${ar(total)} ÷ ${ar(n)} = ${ar(m)}.\nتنبيه: ${ar(wrong[0])} هو متوسط الدرجات الأربع دون مراعاة عدد الطلاب عند كل درجة.`,
+      figure: columnTable(['الدرجة', 'عدد الطلاب'], grades.map((g, i) => [ar(g), ar(f[i])])),
+    };
+  }),
+
+  'st-avg-06': (r) => tries(30, () => {
+    const a0 = r.int(3, 6);
+    const ages = [a0, a0 + 1, a0 + 2, a0 + 3];
+    // the first age the most frequent, the median inside the third group
+    const f = [r.int(4, 8), r.int(2, 4), r.int(2, 5), r.int(1, 6)];
+    const n = sum(f);
+    const k = (n + 1) / 2;
+    const before = f[0] + f[1];
+    if (n % 2 === 0 || !(before < k && k <= before + f[2]) || f.slice(1).some((x) => x >= f[0])) return null;
+    const wrong = [(ages[1] + ages[2]) / 2, ages[0], k];
+    if (!distinct([ages[2], ...wrong])) return null;
+    const years = (a: number) => counted(a, 'سنوات', 'سنة');
+    return {
+      stem: 'يبين الجدول التكراري أعمار أطفال في حديقة. ما وسيط أعمارهم؟',
+      right: ar(ages[2]),
+      wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      solution: `عدد الأطفال = ${plus(f)} = ${ar(n)}، فالوسيط هو العمر الذي ترتيبه ${ar(k)} بين الأعمار المرتبة.\nالأعمار من الترتيب ١ إلى ${ar(f[0])} هي ${years(ages[0])}، ومن ${ar(f[0] + 1)} إلى ${ar(before)} هي ${years(ages[1])}.\nوالأعمار من ${ar(before + 1)} إلى ${ar(before + f[2])} هي ${years(ages[2])}، إذن الوسيط ${ar(ages[2])}.\nتنبيه: العدد ${ar(k)} هو ترتيب الوسيط بين الأعمار وليس قيمته.`,
+      figure: columnTable(['العمر (سنة)', 'عدد الأطفال'], ages.map((a, i) => [ar(a), ar(f[i])])),
+    };
+  }),
+
+  'st-avg-07': (r) => tries(20, () => {
+    const m = r.int(10, 20);
+    const known = pickN(r, 4, m - 6, m + 6);
+    const fifth = 5 * m - sum(known);
+    const wrong = [m, mean(known), m - (fifth - m)];
+    if (fifth <= 0 || known.includes(fifth) || !nice(wrong[1]) || wrong[2] <= 0 || !distinct([fifth, ...wrong])) return null;
+    return {
+      stem: `الوسط الحسابي لخمسة أعداد ${ar(m)}. إذا كانت أربعة منها ${list(known)}، فما العدد الخامس؟`,
+      right: ar(fifth),
+      wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      solution: `مجموع الأعداد الخمسة = ٥ × ${ar(m)} = ${ar(5 * m)}.\nمجموع الأربعة المعلومة = ${plus(known)} = ${ar(sum(known))}.\nالعدد الخامس = ${ar(5 * m)} − ${ar(sum(known))} = ${ar(fifth)}.`,
+      figure: null,
+    };
+  }),
+
+  'st-avg-08': (r) => tries(40, () => {
+    const [a, b] = r.shuffle(NAMES);
+    const twice = r.int(0, 3);
+    const xs = [0, 1, 2, 3].map(() => r.int(5, 10));
+    const ys = [0, 1, 2, 3].map(() => r.int(5, 10));
+    const weighted = (zs: number[]) => (sum(zs) + zs[twice]) / 5;
+    // the trap: the plain means stand the other way round
+    if (relation(mean(xs), mean(ys)) === relation(weighted(xs), weighted(ys))) return null;
+    const line = (name: string, zs: number[]) => `متوسط ${name} = (${plus([...zs, zs[twice]])}) ÷ ٥ = ${ar(sum(zs) + zs[twice])} ÷ ٥ = ${ar(weighted(zs))}.`;
+    return {
+      stem: `يبين الجدول درجات طالبين في أربعة اختبارات، وتحسب درجة الاختبار ${ORDINALS[twice]} مرتين عند حساب المتوسط`,
+      value1: `متوسط درجات ${a}`,
+      value2: `متوسط درجات ${b}`,
+      answer: relation(weighted(xs), weighted(ys)),
+      solution: `${line(a, xs)}\n${line(b, ys)}\n${verdict(weighted(xs), weighted(ys))}`,
+      figure: rowTable([['الاختبار', ...ORDINALS.slice(0, 4)], [a, ...xs.map((x) => ar(x))], [b, ...ys.map((y) => ar(y))]]),
+    };
+  }),
+
+  'st-avg-09': (r) => tries(20, () => {
+    const m = r.int(8, 20);
+    const removed = r.int(2, 2 * m);
+    const rest = 5 * m - removed;
+    if (rest % 4 || removed === m) return null;
+    const after = rest / 4;
+    // the value compared: the new mean itself, one off it, or the old mean
+    const other = r.pick([after, after, after + 1, after - 1, m]);
+    return {
+      stem: `حذف العدد ${ar(removed)} من خمسة أعداد وسطها الحسابي ${ar(m)}`,
+      value1: 'الوسط الحسابي للأعداد الأربعة الباقية',
+      value2: ar(other),
+      answer: relation(after, other),
+      solution: `مجموع الأعداد الخمسة = ٥ × ${ar(m)} = ${ar(5 * m)}، وبحذف ${ar(removed)} يبقى ${ar(rest)}.\nالوسط الحسابي للأربعة الباقية = ${ar(rest)} ÷ ٤ = ${ar(after)}.\n${verdict(after, other)}`,
+      figure: null,
+    };
+  }),
+
+  'st-avg-10': (r) => {
+    const m = r.int(10, 40);
+    const even = [m - 2, m - 1, m, m + 1, m + 2];
+    return {
+      stem: `خمسة أعداد صحيحة مختلفة وسطها الحسابي ${ar(m)}`,
+      value1: 'وسيط الأعداد الخمسة',
+      value2: ar(m),
+      answer: 3,
+      solution: `إذا كانت الأعداد ${list(even)} فالوسيط ${ar(m)} ويساوي الوسط.\nوإذا كانت ١، ٢، ٣، ٤، ${ar(5 * m - 10)} فالوسيط ٣ وهو أقل من ${ar(m)}.\nإذن المعطيات غير كافية.\nفالوسط الحسابي وحده لا يحدد الوسيط.`,
+      figure: null,
+    };
+  },
+
+  'st-avg-11': (r) => {
+    const m = r.int(12, 25);
+    const med = r.int(Math.max(6, m - 8), m - 2);
+    const total = 5 * m;
+    const right = total - (1 + 2 + med + med + 1);
+    return {
+      stem: `خمسة أعداد صحيحة موجبة مختلفة، وسطها الحسابي ${ar(m)} ووسيطها ${ar(med)}. ما أكبر قيمة ممكنة لأكبر هذه الأعداد؟`,
+      right: ar(right),
+      wrong: [ar(right + 2), ar(right + 1), ar(total - 10)],
+      solution: `مجموع الأعداد الخمسة = ٥ × ${ar(m)} = ${ar(total)}، والعدد الثالث بعد الترتيب هو الوسيط ${ar(med)}.\nليكون أكبرها أكبر ما يمكن نجعل الثلاثة الأخرى أصغر ما يمكن: ١ و٢ قبل الوسيط، و${ar(med + 1)} بعده لأن الأعداد مختلفة.\nأكبرها = ${ar(total)} − (١ + ٢ + ${ar(med)} + ${ar(med + 1)}) = ${ar(total)} − ${ar(2 * med + 4)} = ${ar(right)}.\nتنبيه: ${ar(right + 1)} ناتج عن جعل العدد الرابع ${ar(med)} مثل الوسيط، والأعداد مختلفة فهو ${ar(med + 1)} على الأقل.`,
+      figure: null,
+    };
+  },
+
+  'st-avg-12': (r) => tries(60, () => {
+    const xs = sorted(pickN(r, 4, 2, 30));
+    const [, b, c] = xs;
+    const s = sum(xs);
+    // one value of x in each case: below the second number, between the middle two, above the third
+    const [low, mid, high] = [5 * b - s, s / 4, 5 * c - s];
+    if (!Number.isInteger(mid) || !(mid > b && mid < c) || !(low >= 1 && low < b) || !(high > c)) return null;
+    const all = low + mid + high;
+    if (!distinct([all, mid, low + high, mid + high])) return null;
+    return {
+      stem: `البيانات: ${list(xs)}، س. إذا كان وسطها الحسابي يساوي وسيطها، فما مجموع قيم س الممكنة؟`,
+      right: ar(all),
+      wrong: [ar(mid), ar(low + high), ar(mid + high)],
+      solution: `مجموع البيانات ${ar(s)} + س، وتساوي الوسط والوسيط يعني أن ${ar(s)} + س = ٥ × الوسيط، والوسيط هو القيمة الثالثة بعد الترتيب.\nإذا كان س ≤ ${ar(b)} فالوسيط ${ar(b)}، و${ar(s)} + س = ${ar(5 * b)}، أي س = ${ar(low)}؛ وإذا كان س ≥ ${ar(c)} فالوسيط ${ar(c)}، و${ar(s)} + س = ${ar(5 * c)}، أي س = ${ar(high)}.\nإذا كان س بين ${ar(b)} و${ar(c)} فالوسيط س نفسه، و${ar(s)} + س = ٥س، أي س = ${ar(mid)}.\nإذن مجموع قيم س الممكنة = ${plus([low, mid, high])} = ${ar(all)}.`,
+      figure: null,
+    };
+  }),
+};

@@ -1,4 +1,297 @@
 // Generators of the charts lesson, by source question id.
+import type { Rng } from '../../rng';
 import type { GeneratorTable } from '../../types';
+import { ar, frac } from '../write';
+import { barChart, columnTable, pieChart, rowTable } from './draw';
+import { ORDINALS, counted, distinct, nice, plus, relation, riyals, sign, sum, therefore, tries, verdict } from './say';
 
-export const GEN: GeneratorTable = {};
+const STUDENTS = ['أحمد', 'سعد', 'فهد', 'خالد', 'ماجد', 'سلمان', 'عمر', 'يوسف', 'نايف', 'بدر'];
+const DAYS = ['السبت', 'الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة'];
+const MONTHS = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
+const CLUBS = ['العلوم', 'الرياضة', 'الفنون', 'الحاسب', 'المسرح', 'الخط'];
+const ACTIVITIES = ['كرة القدم', 'السباحة', 'الرسم', 'القراءة', 'الخط', 'المسرح'];
+const MATCHES = ['الأولى', 'الثانية', 'الثالثة', 'الرابعة'];
+const students = (n: number): string => counted(n, 'طلاب', 'طالبًا', 'طالب');
+
+/** `n` multiples of `step` from lo to hi, all different. */
+function values(r: Rng, n: number, lo: number, hi: number, step = 5): number[] {
+  const all = Array.from({ length: (hi - lo) / step + 1 }, (_, i) => lo + i * step);
+  return r.shuffle(all).slice(0, n);
+}
+
+/** Per cents in fives, each at least `min`, that add up to `total`; null when the dealt ones do not. */
+function shares(r: Rng, n: number, total: number, min = 10): number[] | null {
+  const out = Array.from({ length: n - 1 }, () => 5 * r.int(min / 5, (total - min * (n - 1)) / 5));
+  const all = [...out, total - sum(out)];
+  // two small sectors side by side would crowd their shares together
+  const crowded = all.some((x, i) => i > 0 && x + all[i - 1] < 30) || (total === 100 && all[0] + all[all.length - 1] < 30);
+  return all[all.length - 1] >= min && !crowded ? all : null;
+}
+
+export const GEN: GeneratorTable = {
+  'st-cha-01': (r) => {
+    const names = r.shuffle(STUDENTS).slice(0, 4);
+    const books = names.map(() => r.int(3, 12));
+    const total = sum(books);
+    const wrong = [total - books[0], total - books[1], total - books[3]];
+    if (!distinct([total, ...wrong])) return null;
+    return {
+      stem: 'يبين الجدول عدد الكتب التي قرأها أربعة طلاب في شهر. كم كتابًا قرأ الطلاب الأربعة معًا؟',
+      right: ar(total),
+      wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      solution: `نجمع أعداد الكتب في العمود الثاني:\n${plus(books)} = ${ar(total)}.\nإذن قرأ الطلاب الأربعة ${counted(total, 'كتب', 'كتابًا', 'كتاب')}.`,
+      figure: columnTable(['الطالب', 'عدد الكتب'], names.map((n, i) => [n, ar(books[i])])),
+    };
+  },
+
+  'st-cha-02': (r) => {
+    const start = r.int(0, 3);
+    const days = DAYS.slice(start, start + 4);
+    const v = values(r, 4, 15, 60);
+    const sorted = [...v].sort((a, b) => b - a);
+    const [max, min] = [sorted[0], sorted[3]];
+    // the first bar read for the highest: it must be neither
+    if (v[0] === max || v[0] === min) return null;
+    const diff = max - min;
+    const wrong = [max - sorted[1], v[0] - min, max];
+    if (!distinct([diff, ...wrong])) return null;
+    const place = r.pick(['متحف', 'معرض', 'مكتبة عامة']);
+    return {
+      stem: `يبين الرسم البياني عدد زوار ${place} في أربعة أيام. كم يزيد عدد زوار اليوم الأكثر زوارًا على عدد زوار اليوم الأقل زوارًا؟`,
+      right: ar(diff),
+      wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      solution: `أكثر الأيام زوارًا ${days[v.indexOf(max)]} (${ar(max)})، وأقلها ${days[v.indexOf(min)]} (${ar(min)}).\n${ar(max)} − ${ar(min)} = ${ar(diff)}.\nإذن الفرق ${counted(diff, 'زوار', 'زائرًا', 'زائر')}.`,
+      figure: barChart(days, v, '#1CB0F6'),
+    };
+  },
+
+  'st-cha-03': (r) => tries(40, () => {
+    const names = r.shuffle(ACTIVITIES).slice(0, 4);
+    const p = shares(r, 4, 100);
+    // the first (green) sector is the largest: the tempting one
+    if (!p || p.slice(1).some((x) => x >= p[0])) return null;
+    const all = 20 * r.int(8, 30);
+    const of = (x: number) => (x * all) / 100;
+    const right = of(p[2]);
+    const wrong = [p[2], of(p[1]), of(p[0])];
+    if (!distinct([right, ...wrong])) return null;
+    const asked = names[2];
+    return {
+      stem: `يبين القطاع الدائري توزيع ${students(all)} على الأنشطة. كم طالبًا اختاروا ${asked}؟`,
+      right: ar(right),
+      wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      solution: `قطاع ${asked} هو القطاع الأصفر، ونسبته ${ar(p[2])}٪.\nعدد من اختاروا ${asked} = ${ar(p[2])}٪ من ${ar(all)}.\n= ${ar(p[2] / 100)} × ${ar(all)} = ${ar(right)}.\nإذن اختار ${asked} ${students(right)}.`,
+      figure: pieChart(names, p),
+    };
+  }),
+
+  'st-cha-04': (r) => {
+    const goals = [r.int(0, 4), r.int(0, 4), r.int(0, 4)];
+    // the single match compared stands out as the best of all
+    const single = r.int(2, 3);
+    const best = r.int(Math.max(...goals) + 1, 6);
+    const g = single === 3 ? [...goals, best] : [goals[0], goals[1], best, goals[2]];
+    const pair = g[0] + g[1];
+    return {
+      stem: 'يبين الجدول عدد الأهداف التي سجلها فريق في أربع مباريات',
+      value1: 'مجموع أهداف المباراتين الأولى والثانية',
+      value2: `أهداف المباراة ${MATCHES[single]}`,
+      answer: relation(pair, g[single]),
+      solution: `مجموع أهداف المباراتين الأولى والثانية = ${ar(g[0])} + ${ar(g[1])} = ${ar(pair)}.\nأهداف المباراة ${MATCHES[single]} ${ar(g[single])}، و${sign(pair, g[single])}.\n${therefore(relation(pair, g[single]))}`,
+      figure: rowTable([['المباراة', ...MATCHES], ['الأهداف', ...g.map((x) => ar(x))]]),
+    };
+  },
+
+  'st-cha-05': (r) => tries(40, () => {
+    const clubs = r.shuffle(CLUBS).slice(0, 4);
+    const pct = r.pick([20, 25, 30, 40]);
+    const total = 20 * r.int(4, 10);
+    const mine = (pct * total) / 100;
+    if (mine % 5 || mine < 10 || mine > 70) return null;
+    const rest = values(r, 2, 10, 70);
+    const v = [...rest, total - mine - sum(rest)];
+    if (v[2] < 10 || v[2] > 70 || !distinct([mine, ...v]) || Math.max(...v) <= mine) return null;
+    const at = r.int(0, 3);
+    v.splice(at, 0, mine);
+    const wrong = [mine, (mine / Math.max(...v)) * 100, 100 - pct];
+    if (!wrong.every((x) => nice(x, 1)) || !distinct([pct, ...wrong])) return null;
+    const club = clubs[at];
+    return {
+      stem: `يبين الرسم البياني عدد الطلاب المشتركين في أربعة أندية. ما النسبة المئوية لمشتركي نادي ${club} من مجموع المشتركين؟`,
+      right: `${ar(pct)}٪`,
+      wrong: [`${ar(wrong[0])}٪`, `${ar(wrong[1])}٪`, `${ar(wrong[2])}٪`],
+      solution: `مجموع المشتركين = ${plus(v)} = ${ar(total)}.\nنسبة نادي ${club} = ${ar(mine)}/${ar(total)} = ${frac(mine, total)}.\n${frac(mine, total)} = ${ar(pct)}٪.\nتنبيه: ${ar(mine)}٪ خطأ، فالعدد ${ar(mine)} عدد الطلاب وليس نسبتهم من المجموع.`,
+      figure: barChart(clubs, v, '#58CC02'),
+    };
+  }),
+
+  'st-cha-06': (r) => {
+    const p = shares(r, 3, 100);
+    if (!p || p[1] <= p[2]) return null;
+    const budget = 1000 * r.pick([5, 6, 8, 9, 10, 12]);
+    const of = (x: number) => (x * budget) / 100;
+    const d = p[1] - p[2];
+    const right = of(d);
+    const wrong = [of(p[1]), of(p[2]), of(p[1] + p[2])];
+    if (!distinct([right, ...wrong])) return null;
+    return {
+      stem: `يبين القطاع الدائري توزيع المصروف الشهري لأسرة، وقدره ${riyals(budget)}. كم يزيد مصروف الطعام على مصروف النقل؟`,
+      right: riyals(right),
+      wrong: [riyals(wrong[0]), riyals(wrong[1]), riyals(wrong[2])],
+      solution: `الطعام ${ar(p[1])}٪ والنقل ${ar(p[2])}٪، والفرق بينهما ${ar(d)}٪.\n${ar(d)}٪ من ${ar(budget)} = ${ar(d / 100)} × ${ar(budget)} = ${ar(right)}.\nإذن يزيد مصروف الطعام ${riyals(right)}.`,
+      figure: pieChart(['السكن', 'الطعام', 'النقل'], p),
+    };
+  },
+
+  'st-cha-07': (r) => {
+    const v = values(r, 4, 20, 70);
+    const asked = r.int(0, 3);
+    // a third of the deals make the asked class sit exactly on the mean
+    if (r.chance(1 / 3)) {
+      const others = sum(v) - v[asked];
+      if (others % 3 || (others / 3) % 5 || v.includes(others / 3)) return null;
+      v[asked] = others / 3;
+    }
+    const s = sum(v);
+    if (s % 4) return null;
+    const m = s / 4;
+    const k = relation(m, v[asked]);
+    return {
+      stem: 'يبين الرسم البياني عدد الأشجار التي زرعها طلاب أربعة صفوف',
+      value1: 'متوسط عدد الأشجار للصف الواحد',
+      value2: `عدد أشجار الصف ${ORDINALS[asked]}`,
+      answer: k,
+      solution: `مجموع الأشجار = ${plus(v)} = ${ar(s)}.\nالمتوسط = ${ar(s)} ÷ ٤ = ${ar(m)}، وأشجار الصف ${ORDINALS[asked]} ${ar(v[asked])}${k === 2 ? '' : `، و${sign(m, v[asked])}`}.\n${therefore(k)}`,
+      figure: barChart(ORDINALS.slice(0, 4), v, '#1CB0F6'),
+    };
+  },
+
+  'st-cha-08': (r) => {
+    const items = r.shuffle(ITEMS);
+    const [x, y] = items;
+    const box = items.map(() => ({ pieces: r.pick([4, 5, 6, 8, 10, 12]), unit: r.pick([1.5, 2.5, 3, 3.5, 4, 4.5, 5, 6, 7, 8, 9]) }));
+    if (box.some((b) => !Number.isInteger(b.pieces * b.unit))) return null;
+    const a = r.int(3, 12);
+    const bx = box[0].unit * a;
+    // as many of the second item as bring its cost within a riyal or two of the first
+    const b = Math.round(bx / box[1].unit) + r.int(-1, 1);
+    const by = box[1].unit * b;
+    if (b < 3 || b > 30 || b === a || Math.abs(bx - by) > 2) return null;
+    const line = (it: Item, bb: { pieces: number; unit: number }, n: number, cost: number) =>
+      `ثمن ال${it.one} = ${ar(bb.pieces * bb.unit)} ÷ ${ar(bb.pieces)} = ${riyals(bb.unit)}، فثمن ${counted(n, it.plural, it.acc)} = ${ar(n)} × ${ar(bb.unit)} = ${riyals(cost)}.`;
+    return {
+      stem: 'يبين الجدول عدد القطع في علبة كل صنف من ثلاثة أصناف في مكتبة وسعر العلبة، وتباع القطعة منفردة بسعرها في العلبة',
+      value1: `ثمن ${counted(a, x.plural, x.acc)}`,
+      value2: `ثمن ${counted(b, y.plural, y.acc)}`,
+      answer: relation(bx, by),
+      solution: `${line(x, box[0], a, bx)}\n${line(y, box[1], b, by)}\n${verdict(bx, by)}`,
+      figure: columnTable(['الصنف', 'عدد القطع في العلبة', 'سعر العلبة (ريال)'], items.map((it, i) => [it.plural, ar(box[i].pieces), ar(box[i].pieces * box[i].unit)])),
+    };
+  },
+
+  'st-cha-09': (r) => tries(40, () => {
+    const rates = r.shuffle(Object.keys(RATE_STEP).map(Number)).slice(0, 4);
+    const all = rates.map((x) => RATE_STEP[x] * r.int(Math.ceil(12 / RATE_STEP[x]), Math.floor(45 / RATE_STEP[x])));
+    const passed = all.map((t, i) => (t * rates[i]) / 100);
+    const failed = all.map((t, i) => t - passed[i]);
+    const top = (xs: number[]) => {
+      const s = [...xs].sort((a, b) => b - a);
+      return s[0] === s[1] ? -1 : xs.indexOf(s[0]);
+    };
+    const best = top(rates);
+    const wrong = [top(passed), top(failed.map((f) => -f)), top(rates.map((x) => -x))];
+    if (!distinct([best, ...wrong]) || wrong.includes(-1)) return null;
+    const cls = ORDINALS.slice(0, 4);
+    const rate = (i: number) => `${cls[i]} ${ar(passed[i])}/${ar(all[i])} = ${ar(rates[i])}٪`;
+    return {
+      stem: 'يبين الجدول عدد الطلاب وعدد الناجحين في أربعة فصول. أي الفصول نسبة النجاح فيه أعلى؟',
+      right: cls[best],
+      wrong: [cls[wrong[0]], cls[wrong[1]], cls[wrong[2]]],
+      solution: `نسبة النجاح = عدد الناجحين ÷ عدد الطلاب:\n${rate(0)}، و${rate(1)}.\n${rate(2)}، و${rate(3)}.\nإذن أعلى نسبة نجاح في الفصل ${cls[best]}.\nتنبيه: في الفصل ${cls[wrong[0]]} أكبر عدد من الناجحين، وفي ${cls[wrong[1]]} أقل عدد من الراسبين، لكن النسبة أعلى في ${cls[best]}.`,
+      figure: columnTable(['الفصل', 'عدد الطلاب', 'الناجحون'], cls.map((c, i) => [c, ar(all[i]), ar(passed[i])])),
+    };
+  }),
+
+  'st-cha-10': (r) => {
+    const pct = r.pick([20, 30, 40]);
+    const rest = shares(r, 3, 100 - pct);
+    if (!rest) return null;
+    const all = 50 * r.int(4, 16);
+    const bus = (pct * all) / 100;
+    const k = pct / 10;
+    const wrong = [(bus * pct) / 100, bus * 10, bus * k];
+    if (!Number.isInteger(bus / k) || !wrong.every(Number.isInteger) || !distinct([all, ...wrong])) return null;
+    return {
+      stem: `يبين القطاع الدائري توزيع طلاب مدرسة حسب وسيلة الوصول إليها. إذا كان عدد من يأتون بالحافلة ${students(bus)}، فكم عدد طلاب المدرسة؟`,
+      right: ar(all),
+      wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      solution: `قطاع الحافلة ${ar(pct)}٪، أي أن ${ar(pct)}٪ من الطلاب = ${students(bus)}.\n١٠٪ من الطلاب = ${ar(bus)} ÷ ${ar(k)} = ${students(bus / k)}.\n١٠٠٪ من الطلاب = ${ar(bus / k)} × ١٠ = ${students(all)}.\nإذن عدد طلاب المدرسة ${ar(all)}.`,
+      figure: pieChart(['الحافلة', ...r.shuffle(['السيارة', 'المشي', 'الدراجة'])], [pct, ...rest]),
+    };
+  },
+
+  'st-cha-11': (r) => {
+    const start = r.int(0, 8);
+    const [m1, m2, m3, m4] = MONTHS.slice(start, start + 4);
+    const cut = r.pick([10, 20, 25]);
+    const keep = 1 - cut / 100;
+    const same = r.chance(1 / 3);
+    const first = [r.int(30, 55), r.int(30, 55)];
+    // for the same revenue the first two months' sales must divide by 9, 4 or 3
+    if (same) first[1] -= (first[0] + first[1]) % { 10: 9, 20: 4, 25: 3 }[cut]!;
+    const s1 = sum(first);
+    // more devices sold after the cut, a few more or fewer than would bring the same revenue
+    const s2 = same ? (s1 * 100) / (100 - cut) : Math.round(s1 / keep) + r.pick([-4, -3, -2, 2, 3, 4]);
+    if (!Number.isInteger(s2)) return null;
+    const a = r.int(Math.max(30, s2 - 75), Math.min(75, s2 - 30));
+    const late = [a, s2 - a];
+    const r2 = s2 * keep;
+    const x = (n: number) => `${ar(n)}س`;
+    return {
+      stem: `يبين الرسم البياني عدد الأجهزة التي باعها متجر في أربعة أشهر، وقد خفض المتجر سعر الجهاز في ${m3} و${m4} بنسبة ${ar(cut)}٪ عن سعره في ${m1} و${m2}`,
+      value1: `إيراد المتجر من الأجهزة في ${m1} و${m2} معًا`,
+      value2: `إيراد المتجر من الأجهزة في ${m3} و${m4} معًا`,
+      answer: relation(s1, r2),
+      solution: `ليكن سعر الجهاز في ${m1} و${m2} س ريالًا، فإيرادهما = (${plus(first)}) × س = ${x(s1)} ريالًا.\nسعره في ${m3} و${m4} ${x(keep)}، فإيرادهما = (${plus(late)}) × ${x(keep)} = ${x(r2)} ريالًا.\n${verdict(s1, r2, x(s1), x(r2))}`,
+      figure: barChart([m1, m2, m3, m4], [...first, ...late], '#58CC02'),
+    };
+  },
+
+  'st-cha-12': (r) => tries(200, () => {
+    const names = r.shuffle(ACTIVITIES).slice(0, 3);
+    // the rise over the new total is a short decimal only for a total rise of 25 or 60 per cent
+    const goal = r.chance(0.8) ? 25 : 60;
+    const first = names.map(() => 5 * r.int(2, 12));
+    const two = [5 * r.int(2, 10), 5 * r.int(2, 10)];
+    const rates = [...two, (goal * sum(first) - first[0] * two[0] - first[1] * two[1]) / first[2]];
+    if (rates[2] % 5 || rates[2] < 10 || rates[2] > 75 || !distinct(rates)) return null;
+    const rise = first.map((x, i) => (x * rates[i]) / 100);
+    if (!rise.every(Number.isInteger)) return null;
+    const second = first.map((x, i) => x + rise[i]);
+    const [t1, t2] = [sum(first), sum(second)];
+    const d = t2 - t1;
+    const right = (d / t1) * 100;
+    const mean = sum(rates) / 3;
+    const wrong = [(d / t2) * 100, (t2 / t1) * 100, mean];
+    if (!Number.isInteger(right) || !wrong.every((w) => nice(w, 1)) || !distinct([right, ...wrong])) return null;
+    const built = first.map((x, i) => `${ar(x)} + ${ar(rise[i])} = ${ar(second[i])}`);
+    return {
+      stem: 'يبين الجدول عدد المشتركين في ثلاثة أنشطة مدرسية في العام الأول، ونسبة زيادة كل منها في العام الثاني. ما النسبة المئوية لزيادة مجموع المشتركين في الأنشطة الثلاثة؟',
+      right: `${ar(right)}٪`,
+      wrong: [`${ar(wrong[0])}٪`, `${ar(wrong[1])}٪`, `${ar(wrong[2])}٪`],
+      solution: `المشتركون في العام الثاني: ${built[0]}، و${built[1]}، و${built[2]}.\nالمجموع في العام الأول ${ar(t1)}، وفي العام الثاني ${ar(t2)}، فالزيادة ${counted(d, 'مشتركين', 'مشتركًا')}.\nنسبة الزيادة = ${ar(d)}/${ar(t1)} = ${ar(right)}٪.\nتنبيه: ${ar(mean)}٪ ناتج عن أخذ متوسط النسب الثلاث، و${ar(wrong[0])}٪ عن قسمة الزيادة على المجموع الجديد، والنسبة تحسب من مجموع العام الأول.`,
+      figure: rowTable([['النشاط', ...names], ['العام الأول', ...first.map((x) => ar(x))], ['نسبة الزيادة', ...rates.map((x) => `${ar(x)}٪`)]]),
+    };
+  }),
+};
+
+interface Item { one: string; plural: string; acc: string }
+const ITEMS: Item[] = [
+  { one: 'قلم', plural: 'أقلام', acc: 'قلمًا' },
+  { one: 'دفتر', plural: 'دفاتر', acc: 'دفترًا' },
+  { one: 'مسطرة', plural: 'مساطر', acc: 'مسطرة' },
+];
+
+/** Pass rates in per cent, and the class size each needs for a whole number of passes. */
+const RATE_STEP: Record<number, number> = { 60: 5, 62.5: 8, 70: 10, 75: 4, 80: 5, 85: 20, 87.5: 8, 90: 10, 95: 20 };
+

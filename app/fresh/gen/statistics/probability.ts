@@ -1,4 +1,240 @@
 // Generators of the probability lesson, by source question id.
 import type { GeneratorTable } from '../../types';
+import { ar, frac, gcd } from '../write';
+import { columnTable, rowTable } from './draw';
+import { ORDINALS, counted, distinct, list, plus, relation, sum, tries, verdict } from './say';
 
-export const GEN: GeneratorTable = {};
+const COLOURS = ['أحمر', 'أزرق', 'أخضر', 'أصفر'];
+const FEMININE: Record<string, string> = { 'أحمر': 'حمراء', 'أزرق': 'زرقاء', 'أخضر': 'خضراء', 'أصفر': 'صفراء' };
+const NAMES = ['أحمد', 'سعد', 'فهد', 'خالد', 'ماجد', 'سلمان'];
+/** "٣/١٢" as written before it is reduced. */
+const over = (n: number, d: number): string => `${ar(n)}/${ar(d)}`;
+/** "٣/١٢ = ١/٤", or "٣/١١" when there is nothing to reduce. */
+const reduce = (n: number, d: number): string => (gcd(n, d) === 1 ? over(n, d) : `${over(n, d)} = ${frac(n, d)}`);
+const dieRange = (k: number, above: boolean): number[] => [1, 2, 3, 4, 5, 6].filter((x) => (above ? x > k : x < k));
+
+/** "الأعداد الأكبر من ٢ هي ٣، ٤، ٥، ٦" with the dual and the singular where they are due. */
+function numbersOf(k: number, above: boolean): string {
+  const xs = dieRange(k, above);
+  const side = above ? 'الأكبر' : 'الأصغر';
+  if (xs.length === 1) return `العدد ${side} من ${ar(k)} هو ${ar(xs[0])}`;
+  if (xs.length === 2) return `العددان ${side} من ${ar(k)} هما ${ar(xs[0])} و${ar(xs[1])}`;
+  return `الأعداد ${side} من ${ar(k)} هي ${list(xs)}`;
+}
+
+const TIMES: Record<number, string> = { 2: 'مرتين', 3: 'ثلاث مرات', 4: 'أربع مرات' };
+const COIN_OF: Record<number, string> = { 2: 'من رميتي القطعة', 3: 'من رميات القطعة الثلاث', 4: 'من رميات القطعة الأربع' };
+const DICE_OF: Record<number, string> = { 2: 'العددين الظاهرين في رميتي النرد', 3: 'الأعداد الثلاثة الظاهرة في رميات النرد', 4: 'الأعداد الأربعة الظاهرة في رميات النرد' };
+const ALL_TAILS: Record<number, string> = { 2: 'كتابتين', 3: 'ثلاث كتابات', 4: 'أربع كتابات' };
+const ALL_ODD: Record<number, string> = { 2: 'كان العددان فرديين', 3: 'كانت الأعداد الثلاثة فردية', 4: 'كانت الأعداد الأربعة فردية' };
+const SIMPLE: [number, number][] = [[1, 2], [1, 3], [2, 3], [1, 4], [3, 4], [2, 5], [3, 5]];
+const halves = (n: number): string => Array<string>(n).fill('١/٢').join(' × ');
+
+export const GEN: GeneratorTable = {
+  'st-pro-01': (r) => {
+    const above = r.chance(0.5);
+    const k = above ? r.pick([2, 4]) : r.pick([3, 5]);
+    const hits = dieRange(k, above).length;
+    // the complement, the first number past the bound left out, the bound itself counted
+    const wrong = above ? [k, 5 - k, 7 - k] : [7 - k, k - 2, k];
+    if (!distinct([hits, ...wrong]) || wrong.some((w) => w <= 0 || w >= 6)) return null;
+    return {
+      stem: `عند رمي حجر نرد منتظم مرة واحدة، ما احتمال ظهور عدد ${above ? 'أكبر' : 'أصغر'} من ${ar(k)}؟`,
+      right: frac(hits, 6),
+      wrong: [frac(wrong[0], 6), frac(wrong[1], 6), frac(wrong[2], 6)],
+      solution: `${numbersOf(k, above)}، أي ${ar(hits)} من ٦ نتائج.\nالاحتمال = ${reduce(hits, 6)}.`,
+      figure: null,
+    };
+  },
+
+  'st-pro-02': (r) => tries(20, () => {
+    const colours = r.shuffle(COLOURS).slice(0, 3);
+    const n = colours.map(() => r.int(2, 9));
+    const all = sum(n);
+    const at = r.int(0, 2);
+    const c = n[at];
+    const wrong = [c / (all - c), (all - c) / all, 1 / all];
+    if (!distinct([c / all, ...wrong])) return null;
+    return {
+      stem: `يبين الجدول عدد الكرات في كيس حسب لونها. سحبت كرة واحدة عشوائيًا. ما احتمال أن تكون ${FEMININE[colours[at]]}؟`,
+      right: frac(c, all),
+      wrong: [frac(c, all - c), frac(all - c, all), frac(1, all)],
+      solution: `عدد الكرات = ${plus(n)} = ${ar(all)}.\nعدد الكرات ال${FEMININE[colours[at]]} ${ar(c)}.\nالاحتمال = ${reduce(c, all)}.`,
+      figure: columnTable(['اللون', 'عدد الكرات'], colours.map((x, i) => [x, ar(n[i])])),
+    };
+  }),
+
+  'st-pro-03': (r) => tries(20, () => {
+    const k = r.int(3, 8);
+    const hits = r.int(3, 8);
+    const n = k * hits;
+    if (n < 12 || n > 60) return null;
+    const cards = (x: number) => counted(x, 'بطاقات', 'بطاقة');
+    return {
+      stem: `في صندوق ${cards(n)} مرقمة من ١ إلى ${ar(n)}، سحبت منه بطاقة عشوائيًا. ما احتمال أن يكون رقمها من مضاعفات ${ar(k)}؟`,
+      right: frac(hits, n),
+      wrong: [frac(n - hits, n), frac(hits - 1, n), frac(hits, n - hits)],
+      solution: `مضاعفات ${ar(k)} من ١ إلى ${ar(n)} هي ${list(Array.from({ length: hits }, (_, i) => k * (i + 1)))}، أي ${cards(hits)}.\nالاحتمال = ${over(hits, n)}.\n= ${frac(hits, n)}.`,
+      figure: null,
+    };
+  }),
+
+  'st-pro-04': (r) => {
+    const above = r.chance(0.5);
+    const k = above ? r.int(1, 5) : r.int(2, 6);
+    const hits = dieRange(k, above).length;
+    const face = r.pick(['الصورة', 'الكتابة']);
+    const p = hits / 6;
+    const one = hits === 1;
+    return {
+      stem: '',
+      value1: `احتمال ظهور ${face.slice(2)} عند رمي قطعة نقود منتظمة`,
+      value2: `احتمال ظهور عدد ${above ? 'أكبر' : 'أصغر'} من ${ar(k)} عند رمي حجر نرد منتظم`,
+      answer: relation(0.5, p),
+      solution: `احتمال ${face} = ١/٢.\n${numbersOf(k, above)}، ${one ? 'فاحتماله' : hits === 2 ? 'فاحتمالهما' : 'فاحتمالها'} ${reduce(hits, 6)}.\n${verdict(0.5, p, '١/٢', frac(hits, 6))}`,
+      figure: null,
+    };
+  },
+
+  'st-pro-05': (r) => {
+    const s = r.int(3, 11);
+    const outcomes = [1, 2, 3, 4, 5, 6].filter((a) => s - a >= 1 && s - a <= 6).map((a) => `(${ar(a)}، ${ar(s - a)})`);
+    const c = outcomes.length;
+    return {
+      stem: `عند رمي حجري نرد منتظمين معًا، ما احتمال أن يكون مجموع العددين الظاهرين ${ar(s)}؟`,
+      right: frac(c, 36),
+      wrong: ['١/١١', frac(s, 36), '١/٣٦'],
+      solution: `عدد النتائج الممكنة = ٦ × ٦ = ٣٦.\nالنتائج التي مجموعها ${ar(s)} هي ${outcomes.join('، ')}، وعددها ${ar(c)}.\nالاحتمال = ${reduce(c, 36)}.\nتنبيه: ١/١١ خطأ، فالمجاميع الأحد عشر من ٢ إلى ١٢ ليست متساوية الاحتمال.`,
+      figure: null,
+    };
+  },
+
+  'st-pro-06': (r) => tries(40, () => {
+    const n = COLOURS.map(() => 2 * r.int(3, 16));
+    const spun = sum(n);
+    const more = r.pick([100, 120, 150, 200, 240, 300, 400]);
+    const order = [...n].sort((a, b) => b - a);
+    const at = r.int(0, 3);
+    const top = n.indexOf(order[0]);
+    const expect = (x: number) => (x * more) / spun;
+    const right = expect(n[at]);
+    const wrong = [more / 4, expect(order[0]), more - right];
+    if (order[0] === order[1] || top === at || !Number.isInteger(right) || !wrong.every(Number.isInteger) || !distinct([right, ...wrong])) return null;
+    const times = (x: number) => counted(x, 'مرات', 'مرة');
+    return {
+      stem: `يبين الجدول نتائج تدوير قرص دوّار ملوّن ${times(spun)}. إذا دُوّر القرص ${times(more)} أخرى، فكم مرة يتوقع أن يتوقف منها عند اللون ال${COLOURS[at]}؟ (اعتمد على الاحتمال التجريبي)`,
+      right: ar(right),
+      wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      solution: `توقف القرص عند ال${COLOURS[at]} ${times(n[at])} من ${ar(spun)}، فالاحتمال التجريبي = ${reduce(n[at], spun)}.\nالعدد المتوقع في ${times(more)} = ${frac(n[at], spun)} × ${ar(more)}.\n= ${times(right)}.`,
+      figure: rowTable([['اللون', ...COLOURS], ['عدد المرات', ...n.map((x) => ar(x))]]),
+    };
+  }),
+
+  'st-pro-07': (r) => {
+    const n = r.int(5, 10);
+    const name = r.pick(NAMES);
+    const k = n - 1;
+    return {
+      stem: `بكم طريقة يمكن اختيار رئيس ونائب له من بين ${counted(n, 'طلاب', 'طالبًا')} منهم ${name}، إذا كان ${name} لا يقبل أن يكون رئيسًا؟`,
+      right: ar(k * k),
+      wrong: [ar(n * k), ar(k * (k - 1)), ar((n * k) / 2)],
+      solution: `للرئيس ${ar(k)} اختيارات، لأن ${name} لا يكون رئيسًا.\nبعد اختيار الرئيس يبقى ${counted(k, 'طلاب', 'طالبًا')} منهم ${name}، فللنائب ${ar(k)} اختيارات.\nعدد الطرق = ${ar(k)} × ${ar(k)} = ${ar(k * k)}.`,
+      figure: null,
+    };
+  },
+
+  'st-pro-08': (r) => {
+    const n = r.int(6, 15);
+    const odd = Math.ceil(n / 2);
+    const even = n - odd;
+    const ways = (n * (n - 1)) / 2;
+    const mixed = odd * even;
+    const same = ways - mixed;
+    const evenFirst = r.chance(0.5);
+    const value = (isEven: boolean) => `احتمال أن يكون مجموع رقمي البطاقتين ${isEven ? 'زوجيًا' : 'فرديًا'}`;
+    const [a, b] = evenFirst ? [same, mixed] : [mixed, same];
+    return {
+      stem: `سحبت بطاقتان معًا عشوائيًا من ${counted(n, 'بطاقات', 'بطاقة')} مرقمة من ١ إلى ${ar(n)}`,
+      value1: value(evenFirst),
+      value2: value(!evenFirst),
+      answer: relation(a, b),
+      solution: `عدد طرق سحب بطاقتين = (${ar(n)} × ${ar(n - 1)}) ÷ ٢ = ${ar(ways)}، وبين البطاقات ${counted(odd, 'أرقام', 'رقمًا')} فردية و${ar(even)} زوجية.\nالمجموع فردي إذا كان أحد الرقمين فرديًا والآخر زوجيًا: ${ar(odd)} × ${ar(even)} = ${counted(mixed, 'طرق', 'طريقة')}، فاحتماله ${over(mixed, ways)}، واحتمال المجموع الزوجي ${over(same, ways)}.\n${verdict(a, b, over(a, ways), over(b, ways))}`,
+      figure: null,
+    };
+  },
+
+  'st-pro-09': (r) => {
+    const coin = r.int(2, 4);
+    const dice = r.int(2, 4);
+    const pc = 1 - 1 / 2 ** coin;
+    const pd = 1 - 1 / 2 ** dice;
+    const [fc, fd] = [frac(2 ** coin - 1, 2 ** coin), frac(2 ** dice - 1, 2 ** dice)];
+    return {
+      stem: `رميت قطعة نقود منتظمة ${TIMES[coin]}، ورمي حجر نرد منتظم ${TIMES[dice]}`,
+      value1: `احتمال ظهور الصورة في رمية واحدة على الأقل ${COIN_OF[coin]}`,
+      value2: `احتمال أن يكون حاصل ضرب ${DICE_OF[dice]} زوجيًا`,
+      answer: relation(pc, pd),
+      solution: `احتمال صورة واحدة على الأقل = ١ − احتمال ${ALL_TAILS[coin]} = ١ − ${halves(coin)} = ${fc}.\nحاصل الضرب زوجي إلا إذا ${ALL_ODD[dice]}، فاحتماله ١ − ${halves(dice)} = ${fd}.\n${verdict(pc, pd, fc, fd)}`,
+      figure: null,
+    };
+  },
+
+  'st-pro-10': (r) => tries(20, () => {
+    const boys = [0, 1, 2].map(() => r.int(4, 15));
+    const girls = [0, 1, 2].map(() => r.int(4, 15));
+    const at = r.int(0, 2);
+    const t = boys[at] + girls[at];
+    const p = girls[at] / t;
+    // the value compared: the chance itself, or a simple fraction close to it
+    const near = SIMPLE.filter(([n, d]) => Math.abs(n / d - p) > 1e-9 && Math.abs(n / d - p) < 0.2);
+    const [on, od] = r.chance(0.5) || !near.length ? [girls[at], t] : r.pick(near);
+    const other = on / od;
+    const otherText = frac(on, od);
+    if (otherText.length > 7) return null;
+    return {
+      stem: `يبين الجدول عدد أعضاء نادٍ من البنين والبنات في كل صف، واختير منهم عضو عشوائيًا فكان من الصف ${ORDINALS[at]}`,
+      value1: 'احتمال أن يكون العضو المختار من البنات',
+      value2: otherText,
+      answer: relation(p, other),
+      solution: `العضو من الصف ${ORDINALS[at]}، وفيه ${ar(boys[at])} + ${ar(girls[at])} = ${counted(t, 'أعضاء', 'عضوًا')}، منهم ${ar(girls[at])} من البنات.\nالاحتمال = ${reduce(girls[at], t)}.\n${verdict(p, other, frac(girls[at], t), otherText)}`,
+      figure: columnTable(['الصف', 'البنون', 'البنات'], [0, 1, 2].map((i) => [ORDINALS[i], ar(boys[i]), ar(girls[i])])),
+    };
+  }),
+
+  'st-pro-11': (r) => tries(20, () => {
+    const red = r.int(3, 6);
+    const white = r.int(3, 8);
+    const t = red + white;
+    const pairs = t * (t - 1);
+    const ww = white * (white - 1);
+    const right = frac(pairs - ww, pairs);
+    const wrong = [frac(t * t - white * white, t * t), frac(2 * red * white, pairs), frac(ww, pairs)];
+    if (!distinct([right, ...wrong])) return null;
+    const balls = (x: number) => counted(x, 'كرات', 'كرة');
+    return {
+      stem: `في كيس ${balls(red)} حمراء و${balls(white)} بيضاء، سحبت منه كرتان واحدة بعد الأخرى دون إرجاع. ما احتمال أن تكون إحداهما على الأقل حمراء؟`,
+      right,
+      wrong: [wrong[0], wrong[1], wrong[2]],
+      solution: `الحدث المتمم: أن تكون الكرتان بيضاوين.\nاحتمال ذلك = ${over(white, t)} × ${over(white - 1, t - 1)} = ${reduce(ww, pairs)}.\nالاحتمال المطلوب = ١ − ${wrong[2]} = ${right}.\nتنبيه: ${wrong[0]} ناتج عن الحساب كأن الكرة الأولى أعيدت: ١ − ${over(white, t)} × ${over(white, t)}، و${wrong[1]} احتمال حمراء واحدة فقط.`,
+      figure: null,
+    };
+  }),
+
+  'st-pro-12': (r) => tries(20, () => {
+    const s = r.int(4, 10);
+    const face = r.int(1, 6);
+    const other = s - face;
+    if (other < 1 || other > 6 || other === face) return null;
+    const given = [1, 2, 3, 4, 5, 6].filter((a) => s - a >= 1 && s - a <= 6);
+    const c = given.length;
+    const unordered = Math.ceil(c / 2);
+    const pair = (a: number, b: number) => `(${ar(a)}، ${ar(b)})`;
+    return {
+      stem: `رمي حجرا نرد منتظمان معًا، فكان مجموع العددين الظاهرين ${ar(s)}. ما احتمال أن يكون أحد العددين ${ar(face)}؟`,
+      right: frac(2, c),
+      wrong: [frac(1, unordered), '١/١٨', '١١/٣٦'],
+      solution: `النتائج التي مجموعها ${ar(s)}: ${given.map((a) => pair(a, s - a)).join('، ')}.\nعددها ${ar(c)}، وكلها متساوية الاحتمال، والمعلوم أن إحداها وقعت.\nمنها نتيجتان فيهما العدد ${ar(face)}: ${pair(Math.min(face, other), Math.max(face, other))} و${pair(Math.max(face, other), Math.min(face, other))}.\nالاحتمال = ${frac(2, c)}.\nتنبيه: ${frac(1, unordered)} ناتج عن عد ${pair(Math.min(face, other), Math.max(face, other))} و${pair(Math.max(face, other), Math.min(face, other))} نتيجة واحدة، وهما نتيجتان مختلفتان.`,
+      figure: null,
+    };
+  }),
+};

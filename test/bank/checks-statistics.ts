@@ -1,0 +1,505 @@
+// Works the right answer of every statistics question (bank question or fresh variant) out of
+// the numbers of its own stem, values and figure (chart labels, sector angles, table cells), and
+// every wrong choice out of a named error, so a wrong key fails here rather than in front of a learner.
+import { expect } from 'vitest';
+import { parseFigure } from './rules';
+import { arNum, type Question } from './util';
+import { CMP_CHOICES } from '../../app/bank/bank';
+
+// ---------- reading numbers and figures ----------
+
+const DIGITS = '٠١٢٣٤٥٦٧٨٩';
+const toNum = (s: string): number => Number([...s].map((c) => (c === '٫' ? '.' : DIGITS.indexOf(c))).join(''));
+
+/** Every number written in a text, in reading order. */
+const nums = (text: string): number[] => (text.match(/[٠-٩]+(?:٫[٠-٩]+)?/g) ?? []).map(toNum);
+
+const cellNum = (s: string): number => {
+  const n = arNum(s);
+  if (n === null) throw new Error(`cell «${s}» is no number`);
+  return n;
+};
+
+/** A table as rows of cell texts. */
+function rows(fig: string | null): string[][] {
+  const out: string[][] = [];
+  for (const el of parseFigure(fig ?? '').els) {
+    if (el.name === 'tr') out.push([]);
+    else if (el.name === 'th' || el.name === 'td') out.at(-1)!.push(el.text.trim());
+  }
+  return out;
+}
+
+/** Column table: the numbers of the named column, keyed by the first cell of each row. */
+function column(fig: string | null, name: string): Map<string, number> {
+  const [head, ...body] = rows(fig);
+  const i = head.indexOf(name);
+  if (i < 0) throw new Error(`no column «${name}» in ${head.join(' | ')}`);
+  return new Map(body.map((r) => [r[0], cellNum(r[i])]));
+}
+
+/** Row table: the numbers of the row whose header is `name`. */
+function row(fig: string | null, name: string): number[] {
+  const r = rows(fig).find((x) => x[0] === name);
+  if (!r) throw new Error(`no row «${name}»`);
+  return r.slice(1).map(cellNum);
+}
+
+/** Bar chart: category → the value written above its bar, checked against the bar's height, in reading order (right to left). */
+function bars(fig: string | null): Map<string, number> {
+  const els = parseFigure(fig ?? '').els;
+  const texts = els.filter((e) => e.name === 'text');
+  const out = new Map<string, number>();
+  const ratios: number[] = [];
+  for (const b of els.filter((e) => e.name === 'rect').sort((p, q) => Number(q.attrs.x) - Number(p.attrs.x))) {
+    const x = Number(b.attrs.x), w = Number(b.attrs.width), h = Number(b.attrs.height);
+    const inside = texts.filter((t) => Number(t.attrs.x) > x && Number(t.attrs.x) < x + w);
+    const value = inside.find((t) => Number(t.attrs.y) < 170);
+    const label = inside.find((t) => Number(t.attrs.y) > 170);
+    if (!value || !label) throw new Error(`bar at x ${x} lacks its value or category`);
+    out.set(label.text.trim(), cellNum(value.text.trim()));
+    ratios.push(h / cellNum(value.text.trim()));
+  }
+  // a bar drawn at the wrong height would make the picture disagree with its label
+  expect(Math.max(...ratios) - Math.min(...ratios)).toBeLessThan(0.01);
+  return out;
+}
+
+/** Pie chart: legend label → share in per cent, measured from the sector's own arc, in sector order. */
+function pie(fig: string | null): Map<string, number> {
+  const els = parseFigure(fig ?? '').els;
+  const angle = (x: number, y: number) => ((Math.atan2(x - 100, 100 - y) * 180) / Math.PI + 360) % 360;
+  const squares = els.filter((e) => e.name === 'rect' && e.attrs.width === '12');
+  const labels = els.filter((e) => e.name === 'text' && e.attrs['text-anchor'] === 'end');
+  const out = new Map<string, number>();
+  for (const p of els.filter((e) => e.name === 'path')) {
+    const n = (p.attrs.d.match(/-?\d+(?:\.\d+)?/g) ?? []).map(Number);
+    // M 100 100 L x0 y0 A 65 65 0 large 1 x1 y1
+    const span = (angle(n[9], n[10]) - angle(n[2], n[3]) + 360) % 360 || 360;
+    const sq = squares.find((s) => s.attrs.fill === p.attrs.fill)!;
+    const label = labels.find((t) => Math.abs(Number(t.attrs.y) - Number(sq.attrs.y) - 11) < 1)!;
+    out.set(label.text.trim(), Math.round((span / 3.6) * 100) / 100);
+  }
+  return out;
+}
+
+/** The one key of `m` that `text` names. */
+const named = <T>(m: Map<string, T>, text: string): string => {
+  const ks = [...m.keys()].filter((k) => text.includes(k));
+  if (ks.length !== 1) throw new Error(`«${text}» names ${ks.length} of ${[...m.keys()].join(', ')}`);
+  return ks[0];
+};
+const get = <T>(m: Map<string, T>, k: string): T => {
+  if (!m.has(k)) throw new Error(`no «${k}» in ${[...m.keys()].join(', ')}`);
+  return m.get(k)!;
+};
+const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+const mean = (xs: number[]) => sum(xs) / xs.length;
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+const DIE = range(1, 6);
+const pairs = <T>(xs: T[], ys: T[]) => xs.flatMap((x) => ys.map((y) => [x, y] as const));
+const share = (hits: number, all: number) => hits / all;
+/** A colour's name in a table and its feminine form in a stem ("أن تكون زرقاء"). */
+const FEMININE: Record<string, string> = { 'أحمر': 'حمراء', 'أزرق': 'زرقاء', 'أخضر': 'خضراء', 'أصفر': 'صفراء' };
+/** How many times a stem says something was thrown. */
+const TIMES: Record<string, number> = { 'مرتين': 2, 'ثلاث مرات': 3, 'أربع مرات': 4 };
+/** A table row's name and the words that may stand for it in a value ("ثمن ٢٢ قلمًا"). */
+const ITEM_FORMS: Record<string, string[]> = {
+  'أقلام': ['قلم', 'أقلام'], 'دفاتر': ['دفتر', 'دفاتر'], 'ألوان': ['ألوان', 'لون'], 'مساطر': ['مسطرة', 'مساطر'], 'ممحاة': ['ممحاة', 'مماح'],
+};
+
+// ---------- what each question's own numbers give ----------
+
+/** A wrong choice and the typical error that yields it: the value (or text) and the error's name. */
+type Wrong = [number | string, string];
+
+type Expect =
+  | { value: number; wrong: Wrong[] } // multiple choice: the choice with this number
+  | { text: string; wrong: Wrong[] } // multiple choice: the choice with this text
+  | { cmp: [number, number] } // comparison: the two values
+  | { unknown: [number, number][] }; // "المعطيات غير كافية": cases the stem allows, as pairs of values
+
+const v = (value: number, ...wrong: Wrong[]): Expect => ({ value, wrong });
+const cmp = (a: number, b: number): Expect => ({ cmp: [a, b] });
+
+export const CASES: Record<string, (q: Question) => Expect> = {
+  // charts (comparisons: the trap that leads to a wrong relation is named in a comment)
+  'st-cha-01': (q) => {
+    const books = [...column(q.figure, 'عدد الكتب').values()];
+    const total = sum(books);
+    return v(total,
+      [total - books[0], 'the first row left out, taken for the header'],
+      [total - books[1], 'the second row skipped'],
+      [total - books.at(-1)!, 'the last row left out of the sum']);
+  },
+  'st-cha-02': (q) => {
+    const b = bars(q.figure);
+    const vs = [...b.values()].sort((x, y) => y - x);
+    return v(vs[0] - vs.at(-1)!,
+      [vs[0] - vs[1], 'the two highest bars compared'],
+      [[...b.values()][0] - vs.at(-1)!, 'the first bar (at the right) taken for the highest'],
+      [vs[0], 'the highest count read, not the difference']);
+  },
+  'st-cha-03': (q) => {
+    const p = pie(q.figure);
+    const all = nums(q.stem)[0];
+    const asked = get(p, named(p, q.stem.split('اختاروا')[1]));
+    return v((asked * all) / 100,
+      [asked, 'the share in per cent read as the number of students'],
+      [([...p.values()][1] * all) / 100, 'the blue (second) sector read'],
+      [(Math.max(...p.values()) * all) / 100, 'the largest sector read']);
+  },
+  // trap: the single match compared has the most goals of any
+  'st-cha-04': (q) => {
+    const head = rows(q.figure)[0].slice(1);
+    const g = row(q.figure, 'الأهداف');
+    const words = (value: string) => value.split(' ').map((w) => w.replace(/^و(?=ال)/, ''));
+    const of = (value: string) => sum(head.flatMap((m, i) => (words(value).includes(m) ? [g[i]] : [])));
+    return cmp(of(q.value1!), of(q.value2!));
+  },
+  'st-cha-05': (q) => {
+    const b = bars(q.figure);
+    const science = get(b, named(b, q.stem));
+    const total = sum([...b.values()]);
+    return v((science / total) * 100,
+      [science, 'the count of members taken as a per cent'],
+      [(science / Math.max(...b.values())) * 100, 'divided by the largest club, not by the total'],
+      [((total - science) / total) * 100, 'the share of the other clubs']);
+  },
+  'st-cha-06': (q) => {
+    const p = pie(q.figure);
+    const budget = nums(q.stem)[0];
+    const of = (k: string) => (get(p, k) * budget) / 100;
+    return v(of('الطعام') - of('النقل'),
+      [of('الطعام'), 'food alone, not the difference'],
+      [of('النقل'), 'transport alone'],
+      [of('الطعام') + of('النقل'), 'the two shares added instead of subtracted']);
+  },
+  // trap: the mean looks like it should exceed a middling bar
+  'st-cha-07': (q) => {
+    const b = bars(q.figure);
+    return cmp(mean([...b.values()]), get(b, named(b, q.value2!)));
+  },
+  // trap: the two totals lie one riyal apart; the unit price must be built from each box first
+  'st-cha-08': (q) => {
+    const pieces = column(q.figure, 'عدد القطع في العلبة');
+    const price = column(q.figure, 'سعر العلبة (ريال)');
+    const cost = (value: string) => {
+      const [n] = nums(value);
+      const item = [...pieces.keys()].find((k) => ITEM_FORMS[k]?.some((w) => value.includes(w)));
+      if (!item) throw new Error(`no table row named in «${value}»`);
+      return (n * get(price, item)) / get(pieces, item);
+    };
+    return cmp(cost(q.value1!), cost(q.value2!));
+  },
+  'st-cha-09': (q) => {
+    const all = column(q.figure, 'عدد الطلاب');
+    const passed = column(q.figure, 'الناجحون');
+    const classes = [...all.keys()];
+    const top = (score: (c: string) => number) => {
+      const s = [...classes].sort((a, b) => score(b) - score(a));
+      expect(score(s[0]), 'one clear winner').toBeGreaterThan(score(s[1]));
+      return s[0];
+    };
+    return {
+      text: top((c) => get(passed, c) / get(all, c)),
+      wrong: [
+        [top((c) => get(passed, c)), 'the most students passed, not the highest rate'],
+        [top((c) => get(passed, c) - get(all, c)), 'the fewest failed'],
+        [top((c) => get(all, c) / get(passed, c)), 'the ratio turned over (students ÷ passed) and the largest taken'],
+      ],
+    };
+  },
+  'st-cha-10': (q) => {
+    const bus = nums(q.stem)[0];
+    const pct = get(pie(q.figure), 'الحافلة');
+    return v((bus * 100) / pct,
+      [(bus * pct) / 100, 'took the per cent of the given count'],
+      [bus * 10, 'the count taken for 10 per cent'],
+      [bus * (pct / 10), 'multiplied by 3 instead of dividing']);
+  },
+  // traps: more devices were sold in March and April; the price is not given, yet it cancels
+  'st-cha-11': (q) => {
+    // the months in reading order: the first two at the old price, the last two at the cut one
+    const [a, b, c, d] = [...bars(q.figure).values()];
+    const [cut] = nums(q.stem);
+    return cmp(a + b, (c + d) * (1 - cut / 100));
+  },
+  'st-cha-12': (q) => {
+    const first = row(q.figure, 'العام الأول');
+    const rates = row(q.figure, 'نسبة الزيادة');
+    const second = first.map((x, i) => x * (1 + rates[i] / 100));
+    const [t1, t2] = [sum(first), sum(second)];
+    return v(((t2 - t1) / t1) * 100,
+      [((t2 - t1) / t2) * 100, 'the rise divided by the new total'],
+      [(t2 / t1) * 100, 'new ÷ old, the ratio and not the rise'],
+      [mean(rates), 'the mean of the three activities\' rates']);
+  },
+
+  // averages
+  'st-avg-01': (q) => {
+    const xs = nums(q.stem);
+    return v(mean(xs),
+      [sum(xs), 'the sum, not divided by the count'],
+      [median(xs), 'the median'],
+      [(Math.min(...xs) + Math.max(...xs)) / 2, 'the mean of the smallest and the largest only']);
+  },
+  'st-avg-02': (q) => {
+    const xs = nums(q.stem);
+    return v(median(xs),
+      [xs[xs.length >> 1], 'the middle of the list as written, not sorted'],
+      [mean(xs), 'the mean'],
+      [(Math.min(...xs) + Math.max(...xs)) / 2, 'the mean of the smallest and the largest']);
+  },
+  'st-avg-03': (q) => {
+    const xs = nums(q.stem);
+    const count = (x: number) => xs.filter((y) => y === x).length;
+    const byCount = [...new Set(xs)].sort((a, b) => count(b) - count(a));
+    expect(count(byCount[0]), 'one mode').toBeGreaterThan(count(byCount[1]));
+    expect(count(byCount[1]), 'one runner-up').toBeGreaterThan(count(byCount[2]));
+    return v(byCount[0],
+      [byCount[1], 'the value repeated second most often'],
+      [xs.length, 'the number of values'],
+      [mean(xs), 'the mean']);
+  },
+  // trap: with three numbers the mean and the median are easily taken for one
+  'st-avg-04': (q) => cmp(mean(nums(q.value1!)), median(nums(q.value2!))),
+  'st-avg-05': (q) => {
+    const f = column(q.figure, 'عدد الطلاب');
+    expect(sum([...f.values()])).toBe(nums(q.stem)[0]);
+    const grades = [...f.keys()].map(cellNum);
+    const most = [...f].sort((a, b) => b[1] - a[1])[0][0];
+    return v(sum([...f].map(([x, n]) => cellNum(x) * n)) / sum([...f.values()]),
+      [mean(grades), 'the mean of the four grades, each counted once'],
+      [mean([...f.values()]), 'the mean of the frequencies'],
+      [cellNum(most), 'the grade most students got (the mode)']);
+  },
+  'st-avg-06': (q) => {
+    const f = column(q.figure, 'عدد الأطفال');
+    const all = [...f].flatMap(([x, n]) => Array<number>(n).fill(cellNum(x)));
+    const most = [...f].sort((a, b) => b[1] - a[1])[0][0];
+    return v(median(all),
+      [median([...f.keys()].map(cellNum)), 'the median of the listed ages, frequencies ignored'],
+      [cellNum(most), 'the age with the most children (the mode)'],
+      [(all.length + 1) / 2, 'the position of the median, not its value']);
+  },
+  'st-avg-07': (q) => {
+    // "لخمسة أعداد": five numbers, the mean first, then the four known ones
+    const [m, ...known] = nums(q.stem);
+    expect(known).toHaveLength(4);
+    return v(5 * m - sum(known),
+      [m, 'the mean taken for the missing number'],
+      [mean(known), 'the mean of the four known numbers'],
+      // the known numbers fall 1 short of the mean in all; the fifth must make that up, not take it away
+      [m - (5 * m - sum(known) - m), 'the shortfall from the mean taken away instead of added']);
+  },
+  // trap: the plain means (of four scores) give the other relation; one test, named in the stem, counts twice
+  'st-avg-08': (q) => {
+    const tests = rows(q.figure)[0].slice(1);
+    const twice = tests.findIndex((t) => q.stem.includes(`الاختبار ${t}`));
+    expect(twice, 'the stem names the test that counts twice').toBeGreaterThanOrEqual(0);
+    const weighted = (xs: number[]) => (sum(xs) + xs[twice]) / (xs.length + 1);
+    const [a, b] = rows(q.figure).slice(1).map((r) => r[0]);
+    expect([a, b].map((n) => q.value1!.includes(n) || q.value2!.includes(n))).toEqual([true, true]);
+    const first = q.value1!.includes(a) ? a : b;
+    return cmp(weighted(row(q.figure, first)), weighted(row(q.figure, first === a ? b : a)));
+  },
+  // trap: taking the mean to stay twelve after one number is removed
+  'st-avg-09': (q) => {
+    // "خمسة أعداد": five numbers of the given mean, one removed
+    const [removed, m] = nums(q.stem);
+    return cmp((5 * m - removed) / 4, arNum(q.value2!)!);
+  },
+  // trap: taking the median of evenly spread numbers for the median of any five
+  'st-avg-10': (q) => {
+    const m = nums(q.stem)[0];
+    // five numbers spread evenly about the mean, and four small ones with one large
+    const cases = [range(m - 2, m + 2), [1, 2, 3, 4, 5 * m - 10]];
+    for (const c of cases) {
+      expect(mean(c)).toBe(m);
+      expect(new Set(c).size).toBe(5);
+    }
+    return { unknown: cases.map((c) => [median(c), arNum(q.value2!)!] as [number, number]) };
+  },
+  'st-avg-11': (q) => {
+    // five different positive whole numbers ("خمسة أعداد صحيحة موجبة مختلفة") of a given mean and median
+    const [m, med] = nums(q.stem);
+    const total = 5 * m;
+    return v(total - (1 + 2 + med + (med + 1)),
+      [total - (1 + 1 + med + med), 'the numbers allowed to repeat'],
+      [total - (1 + 2 + med + med), 'the fourth number taken equal to the median'],
+      [total - (1 + 2 + 3 + 4), 'the median ignored, the four smallest numbers taken']);
+  },
+  'st-avg-12': (q) => {
+    const known = nums(q.stem);
+    // every x on a grid of quarters, wide enough to hold each case's solution, where mean = median
+    const grid = range(-400, 4 * (5 * Math.max(...known) + 10)).map((k) => k / 4);
+    const fits = grid.filter((x) => close(mean([...known, x]), median([...known, x])));
+    const sorted = [...known].sort((a, b) => a - b);
+    const [low, mid, high] = [fits.filter((x) => x < sorted[1]), fits.filter((x) => x >= sorted[1] && x <= sorted[2]), fits.filter((x) => x > sorted[2])];
+    expect([low.length, mid.length, high.length], 'one value of x in each case').toEqual([1, 1, 1]);
+    return v(sum(fits),
+      [mid[0], 'only the case where x is the median'],
+      [low[0] + high[0], 'the case where x is the median missed'],
+      [mid[0] + high[0], 'the case where x lies below the median missed']);
+  },
+
+  // probability
+  'st-pro-01': (q) => {
+    const k = nums(q.stem)[0];
+    const p = (ok: (x: number) => boolean) => share(DIE.filter(ok).length, DIE.length);
+    // "أكبر من" or "أصغر من": the same three errors on either side of the bound
+    const up = q.stem.includes('أكبر من') ? 1 : -1;
+    return v(p((x) => up * (x - k) > 0),
+      [p((x) => up * (x - k) <= 0), 'the complement'],
+      [p((x) => up * (x - k) > 1), 'the first number past the bound left out'],
+      [p((x) => up * (x - k) >= 0), 'the bound itself counted']);
+  },
+  'st-pro-02': (q) => {
+    const balls = column(q.figure, 'عدد الكرات');
+    const asked = [...balls.keys()].filter((k) => q.stem.includes(`أن تكون ${FEMININE[k]}`));
+    expect(asked, 'the stem names one colour of the table').toHaveLength(1);
+    const blue = get(balls, asked[0]);
+    const all = sum([...balls.values()]);
+    return v(blue / all,
+      [blue / (all - blue), 'blue against the other balls, not against all'],
+      [(all - blue) / all, 'the complement (not blue)'],
+      [1 / all, 'one ball out of all']);
+  },
+  'st-pro-03': (q) => {
+    const [n, , , k] = nums(q.stem);
+    const hits = range(1, n).filter((x) => x % k === 0).length;
+    return v(share(hits, n),
+      [share(n - hits, n), 'the complement (not a multiple)'],
+      [share(hits - 1, n), 'the last card, ٢٠, forgotten'],
+      [share(hits, n - hits), 'divided by the cards that are no multiples']);
+  },
+  // trap: "greater than ٤" read as holding ٤
+  'st-pro-04': (q) => {
+    const k = nums(q.value2!)[0];
+    return cmp(1 / 2, share(DIE.filter((x) => (q.value2!.includes('أكبر من') ? x > k : x < k)).length, DIE.length));
+  },
+  'st-pro-05': (q) => {
+    const all = pairs(DIE, DIE);
+    const s = nums(q.stem).at(-1)!;
+    const sums = new Set(all.map(([a, b]) => a + b));
+    return v(share(all.filter(([a, b]) => a + b === s).length, all.length),
+      [1 / sums.size, 'the eleven sums taken as equally likely'],
+      [s / all.length, 'the sum itself over ٣٦'],
+      [1 / all.length, 'a single pair counted']);
+  },
+  'st-pro-06': (q) => {
+    const [head, counts] = rows(q.figure);
+    const n = counts.slice(1).map(cellNum);
+    const [spun, more] = nums(q.stem);
+    expect(sum(n)).toBe(spun);
+    const of = (i: number) => (n[i] / spun) * more;
+    const asked = head.slice(1).findIndex((c) => q.stem.includes(`اللون ال${c}`));
+    expect(asked, 'the stem names a colour of the table').toBeGreaterThanOrEqual(0);
+    return v(of(asked),
+      [more / n.length, 'the colours taken as equally likely'],
+      [of(n.indexOf(Math.max(...n))), 'the largest count read'],
+      [more - of(asked), 'the complement (not the asked colour)']);
+  },
+  'st-pro-07': (q) => {
+    // "منهم أحمد": one of the students, here student 1, may not be president
+    const n = nums(q.stem)[0];
+    const ordered = pairs(range(1, n), range(1, n)).filter(([a, b]) => a !== b);
+    return v(ordered.filter(([president]) => president !== 1).length,
+      [ordered.length, 'the condition ignored'],
+      [ordered.filter(([p, vice]) => p !== 1 && vice !== 1).length, 'أحمد left out as vice too'],
+      [ordered.length / 2, 'order and the condition both ignored']);
+  },
+  // trap: taking the two sums for equally likely, as with two draws put back
+  'st-pro-08': (q) => {
+    const n = nums(q.stem).at(-1)!;
+    const draws = pairs(range(1, n), range(1, n)).filter(([a, b]) => a < b);
+    const p = (parity: number) => share(draws.filter(([a, b]) => (a + b) % 2 === parity).length, draws.length);
+    const parityOf = (value: string) => (value.includes('زوجي') ? 0 : 1);
+    return cmp(p(parityOf(q.value1!)), p(parityOf(q.value2!)));
+  },
+  // trap: "at least one" taken as "both" gives ١/٤ on the left
+  'st-pro-09': (q) => {
+    // "رميت قطعة نقود منتظمة مرتين، ورمي حجر نرد منتظم ثلاث مرات": the coin's throws, then the die's
+    const [coin, dice] = q.stem.split('، ورمي').map((part) => Object.entries(TIMES).find(([w]) => part.endsWith(w))![1]);
+    const throws = <T>(faces: T[], n: number): T[][] => (n === 0 ? [[]] : throws(faces, n - 1).flatMap((t) => faces.map((f) => [...t, f])));
+    const coins = throws(['صورة', 'كتابة'], coin);
+    const rolls = throws(DIE, dice);
+    return cmp(
+      share(coins.filter((t) => t.includes('صورة')).length, coins.length),
+      share(rolls.filter((t) => t.reduce((a, b) => a * b, 1) % 2 === 0).length, rolls.length),
+    );
+  },
+  // trap: the condition ignored, girls counted over every member (٢٥/٤٩)
+  'st-pro-10': (q) => {
+    const boys = column(q.figure, 'البنون');
+    const girls = column(q.figure, 'البنات');
+    const grade = named(girls, q.stem.split('فكان من')[1]);
+    return cmp(get(girls, grade) / (get(girls, grade) + get(boys, grade)), arNum(q.value2!)!);
+  },
+  'st-pro-11': (q) => {
+    const [red, white] = nums(q.stem);
+    const bag = [...Array<string>(red).fill('r'), ...Array<string>(white).fill('w')];
+    // ordered draws of two different balls, without replacement
+    const draws = pairs(range(0, bag.length - 1), range(0, bag.length - 1)).filter(([i, j]) => i !== j).map(([i, j]) => bag[i] + bag[j]);
+    const p = (ok: (d: string) => boolean) => share(draws.filter(ok).length, draws.length);
+    const t = red + white;
+    return v(p((d) => d.includes('r')),
+      [1 - (white / t) ** 2, 'the first ball put back (with replacement)'],
+      [p((d) => d === 'rw' || d === 'wr'), 'exactly one red, both red forgotten'],
+      [p((d) => d === 'ww'), 'both white, not subtracted from ١']);
+  },
+  'st-pro-12': (q) => {
+    const [total, face] = nums(q.stem);
+    const given = pairs(DIE, DIE).filter(([a, b]) => a + b === total);
+    const unordered = given.filter(([a, b]) => a <= b);
+    const hit = ([a, b]: readonly [number, number]) => a === face || b === face;
+    return v(share(given.filter(hit).length, given.length),
+      [share(unordered.filter(hit).length, unordered.length), '(٢، ٦) and (٦، ٢) counted as one outcome'],
+      [share(given.filter(hit).length, 36), 'the joint chance over all ٣٦, the condition ignored'],
+      [share(pairs(DIE, DIE).filter(hit).length, 36), 'a ٦ on either die, the sum ignored']);
+  },
+};
+
+// ---------- checking the key ----------
+
+const close = (a: number, b: number) => Math.abs(a - b) < 1e-9 * Math.max(1, Math.abs(a));
+const relation = ([a, b]: [number, number]) => (close(a, b) ? 2 : a > b ? 0 : 1);
+
+function check(q: Question, e: Expect): void {
+  if ('cmp' in e) {
+    expect(q.format, q.id).toBe('comparison');
+    expect(CMP_CHOICES[q.answer], `${q.id}: ${e.cmp.join(' vs ')}`).toBe(CMP_CHOICES[relation(e.cmp)]);
+  } else if ('unknown' in e) {
+    expect(q.format, q.id).toBe('comparison');
+    expect(new Set(e.unknown.map(relation)).size, `${q.id}: the cases must give different relations`).toBeGreaterThan(1);
+    expect(q.answer, q.id).toBe(3);
+  } else {
+    // "١٢٥٠ ريالًا": the unit's tanween is no part of the number
+    const is = (c: string, x: number | string) => (typeof x === 'string' ? c === x : close(arNum(c.replace(/[\u064B-\u0652]/g, '')) ?? NaN, x));
+    const right = 'text' in e ? e.text : e.value;
+    const hits = q.choices!.flatMap((c, i) => (is(c, right) ? [i] : []));
+    expect(hits, `${q.id}: choices ${q.choices!.join(' | ')} for ${right}`).toEqual([q.answer]);
+    // every wrong choice is what one named error gives, and no named error gives the key
+    const named = q.choices!.filter((_, i) => i !== q.answer).map((c) => {
+      const errs = e.wrong.filter(([x]) => is(c, x)).map(([, why]) => why);
+      return `${c}: ${errs.length === 1 ? 'named' : errs.length ? `${errs.length} errors` : 'no error yields it'}`;
+    });
+    expect(named, q.id).toEqual(q.choices!.filter((_, i) => i !== q.answer).map((c) => `${c}: named`));
+    expect(e.wrong.filter(([x]) => is(q.choices![q.answer], x)).map(([, why]) => why), `${q.id}: an error that gives the key`).toEqual([]);
+    expect(e.wrong, `${q.id}: one named error per wrong choice`).toHaveLength(3);
+  }
+}
+
+
+/** Checks the key and the wrong choices of `q` by the case of its source question. */
+export function checkStatistics(q: Question, source: string = q.id): void {
+  const computeCase = CASES[source];
+  expect(computeCase, `${source} has no case`).toBeDefined();
+  check(q, computeCase(q));
+}
