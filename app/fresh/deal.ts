@@ -1,6 +1,6 @@
 // Turning a generator's deal into a Question record: the variant of a bank question for one seed.
 import type { Domain, Question } from '../bank/types';
-import { mixSeed, rng } from './rng';
+import { hashText, mixSeed, rng } from './rng';
 import type { Dealt, Generator, GeneratorTable } from './types';
 
 /** Separates a variant's source id from its seed: "ar-frac-01~42". */
@@ -10,7 +10,7 @@ export const VARIANT_MARK = '~';
 export const sourceId = (id: string): string => id.split(VARIANT_MARK)[0];
 
 /** Deals refused in a row before the bank's own question is used instead. */
-const TRIES = 50;
+const TRIES = 200;
 const MAX_CHOICE = 15;
 
 const visible = (s: string): number => [...s.replace(/<[^>]*>/g, '')].length;
@@ -28,8 +28,11 @@ function sound(d: Dealt): boolean {
 
 /** The variant of `q` for `seed`, or null when every try was refused. Pure: one seed, one question. */
 export function dealWith(q: Question, gen: Generator, seed: number): Question | null {
+  // The question's id is mixed in, so that one seed dealt to many questions (a whole bank file for
+  // reviewers) does not put their right answers at the same places.
+  const stream = mixSeed(seed, hashText(sourceId(q.id)));
   for (let t = 0; t < TRIES; t++) {
-    const r = rng(mixSeed(seed, t));
+    const r = rng(mixSeed(stream, t));
     const d = gen(r);
     if (!d || !sound(d)) continue;
     const id = `${sourceId(q.id)}${VARIANT_MARK}${seed}`;

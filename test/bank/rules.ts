@@ -32,6 +32,7 @@ export function textProblems(text: string, opts: { markupFree?: boolean } = {}):
   found(/√ /, 'space after "√"');
   found(/[٠-٩](?:سم|كم|م|ريال|لتر|جرام|دقيقة|ساعة)(?![\u0621-\u064A])/, 'unit without a space after its number');
   found(/ {2,}/, 'double space');
+  found(/(?<![٠-٩٫/])١(?=[(س])/, 'a coefficient of one written');
   if (/^\s|\s$/.test(text)) out.push(`leading or trailing space in «${text}»`);
   if (opts.markupFree) {
     found(/<(?! )/, 'tag (the bank texts hold no markup)');

@@ -74,11 +74,24 @@ function hits([x1, y1, x2, y2]: Seg, b: Box): boolean {
   return true;
 }
 
-/** Labels whose box, less a small margin for the estimate, is crossed by a straight line of the drawing. */
+/** The circles of a drawing, dots included, as centre and radius. */
+const circles = (fig: string): [number, number, number][] =>
+  parseFigure(fig).els.filter((e) => e.name === 'circle').map((e) => [num(e.attrs.cx), num(e.attrs.cy), num(e.attrs.r)]);
+
+/** Whether a circle's outline passes through a box: the box holds points nearer and farther than the radius. */
+function outlineHits([cx, cy, r]: [number, number, number], b: Box): boolean {
+  const near = Math.hypot(Math.max(b.x0 - cx, 0, cx - b.x1), Math.max(b.y0 - cy, 0, cy - b.y1));
+  const far = Math.max(...[[b.x0, b.y0], [b.x1, b.y0], [b.x0, b.y1], [b.x1, b.y1]].map(([x, y]) => Math.hypot(x - cx, y - cy)));
+  return near < r && far > r;
+}
+
+/** Labels whose box, less a small margin for the estimate, is crossed by a straight line or a circle's outline. */
 export function crossedLabels(fig: string, margin = 2): string[] {
   const segs = segments(fig);
+  const rings = circles(fig);
   return labels(fig).flatMap(({ text, box: b }) => {
     const inner = { x0: b.x0 + margin, y0: b.y0 + margin, x1: b.x1 - margin, y1: b.y1 - margin };
-    return segs.some((s) => hits(s, inner)) ? [`label «${text}» is crossed by a line`] : [];
+    if (segs.some((s) => hits(s, inner))) return [`label «${text}» is crossed by a line`];
+    return rings.some((c) => outlineHits(c, inner)) ? [`label «${text}» is crossed by a circle`] : [];
   });
 }

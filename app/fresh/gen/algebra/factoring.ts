@@ -139,8 +139,9 @@ export const GEN: GeneratorTable = {
 
   'al-fa-12': (r) => {
     // س(س − q) = p(س − q): dividing by س − q loses the root q
+    // a coefficient of one or minus one is not written, so it is not dealt
     const [p, q] = [r.int(-6, 9), r.int(-6, 9)];
-    if (p === 0 || q === 0 || Math.abs(p - q) < 2) return null;
+    if (Math.abs(p) < 2 || q === 0 || Math.abs(p - q) < 2) return null;
     const k = r.chance(0.3) ? p : r.int(Math.min(p, q) + 1, Math.max(p, q) - 1);
     const side = (x: number) => (x === k ? 'تتساوى القيمتان' : `تكون القيمة ${x > k ? 'الأولى' : 'الثانية'} أكبر`);
     const f = lin(-q);

@@ -192,6 +192,8 @@ export const GEN: GeneratorTable = {
   },
   'ar-prime-12': (r) => {
     const s = r.int(8, 20) * 2;
+    // a sum twice a prime (٣٨ = ١٩ + ١٩) would leave open whether أ and ب may be equal
+    if (isPrime(s / 2)) return null;
     const pairs = primesIn(3, s / 2).filter((p) => isPrime(s - p));
     if (pairs.length < 2) return null;
     const prods = pairs.map((p) => p * (s - p));

@@ -1,4 +1,139 @@
 // Generators of the areas lesson, by source question id.
 import type { GeneratorTable } from '../../types';
+import { ar } from '../write';
+import { fit, label, rightMark, shape, sideLabel, svg, TINTS, type P } from './draw-shapes';
+import { dashed } from './draw-measures';
+import { cm, mcq, relation, sign, UNKNOWN } from './shapes-text';
 
-export const GEN: GeneratorTable = {};
+const sq = (unit = 'سم') => (v: number): string => cm(v, `${unit}²`);
+const pct = (v: number): string => `${ar(v)}٪`;
+/** Right triangles with whole sides, either leg first. */
+const TRIPLES = [[3, 4, 5], [4, 3, 5], [6, 8, 10], [8, 6, 10], [5, 12, 13], [12, 5, 13], [9, 12, 15], [12, 9, 15], [8, 15, 17], [15, 8, 17]];
+
+export const GEN: GeneratorTable = {
+  'ge-are-01': (r) => {
+    const l = r.int(5, 15), w = r.int(Math.max(2, Math.ceil(l / 3)), l - 1), s = Math.min(180 / l, 100 / w);
+    // an even area, so that the halved error is whole like the others
+    if ((l * w) % 2) return null;
+    const [x0, y0, x1, y1] = [150 - (l * s) / 2, 90 - (w * s) / 2, 150 + (l * s) / 2, 90 + (w * s) / 2];
+    const fig = svg(shape([[x0, y0], [x1, y0], [x1, y1], [x0, y1]], TINTS[0]) + rightMark([x0, y1], 0, 90)
+      + label([150, y1 + 18], cm(l)) + label([x1 + 28, 90], cm(w)));
+    return mcq('في الشكل، ما مساحة المستطيل؟', l * w, [2 * (l + w), l + w, (l * w) / 2],
+      `مساحة المستطيل = الطول × العرض.\n= ${ar(l)} × ${ar(w)} = ${cm(l * w, 'سم²')}.`, fig, sq());
+  },
+
+  'ge-are-02': (r) => {
+    const a = r.int(3, 16), p = 4 * a, unit = r.pick(['سم', 'م']);
+    return mcq(`مربع محيطه ${cm(p, unit)}، ما مساحته؟`, a * a, [(p / 2) ** 2, p, 2 * a],
+      `طول الضلع = ${ar(p)} ÷ ٤ = ${cm(a, unit)}.\nالمساحة = ${ar(a)}² = ${cm(a * a, `${unit}²`)}.`, null, sq(unit));
+  },
+
+  'ge-are-03': (r) => {
+    const [d, h, s] = r.pick(TRIPLES), b = d + r.int(Math.max(2, Math.ceil(d / 3)), d + 4);
+    if ((b * h) % 2) return null;
+    const k = Math.min(190 / b, 105 / h), [B, C, A] = fit([[0, 0], [b, 0], [d, -h]], [150 - (b * k) / 2, 160 - h * k, 150 + (b * k) / 2, 160]);
+    const F: P = [A[0], B[1]];
+    // the height's label between the dashed line and the slanted side on the wider side, above the square corner
+    const [wide, dir] = A[0] - B[0] >= C[0] - A[0] ? [A[0] - B[0], -1] : [C[0] - A[0], 1], f = 0.5, room = wide * f;
+    if (room < 50 || k * h < 60) return null;
+    const fig = svg(shape([B, C, A], TINTS[3]) + dashed(A, F) + rightMark(F, dir > 0 ? 0 : 180, 90)
+      + label([150, B[1] + 22], cm(b)) + label([A[0] + (dir * room) / 2, A[1] + f * (F[1] - A[1])], cm(h)) + sideLabel(B, A, C, cm(s)));
+    return mcq('في الشكل، ما مساحة المثلث؟', (b * h) / 2, [b * h, (b * s) / 2, b + h + s],
+      `مساحة المثلث = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ${ar(b)} × ${ar(h)} = ${cm((b * h) / 2, 'سم²')}.\nانتبه: الارتفاع هو العمود ${cm(h)} لا الضلع المائل ${cm(s)}، ومن يضرب في الضلع المائل يحصل على ${cm((b * s) / 2, 'سم²')}.`, fig, sq());
+  },
+
+  'ge-are-04': (r) => {
+    const a = r.int(3, 12), p = r.int(2, 12), q = r.int(p + 1, 15), [one, two] = [4 * a, 2 * (p + q)];
+    if (Math.abs(one - two) > 8) return null;
+    const [answer, words] = relation(one, two);
+    return {
+      stem: '', value1: `محيط مربع طول ضلعه ${cm(a)}`, value2: `محيط مستطيل بعداه ${cm(p)} و${cm(q)}`, answer, figure: null,
+      solution: `القيمة الأولى: ٤ × ${ar(a)} = ${cm(one)}.\nالقيمة الثانية: ٢ × (${ar(p)} + ${ar(q)}) = ${cm(two)}.\nإذن ${words}.`,
+    };
+  },
+
+  'ge-are-05': (r) => {
+    const b = r.int(7, 14), l = r.int(5, 11), t = r.int(3, b - 3), rr = r.int(2, l - 2);
+    if (b / l > 2.2 || l / b > 1.3) return null;
+    const [TL, TM, MM, MR, BR, BL] = fit([[0, 0], [t, 0], [t, l - rr], [b, l - rr], [b, l], [0, l]], [80, 38, 220, 155]);
+    const fig = svg(shape([TL, TM, MM, MR, BR, BL], TINTS[2]) + rightMark(BL, 0, 90)
+      + label([(BL[0] + BR[0]) / 2, BL[1] + 23], cm(b)) + label([BL[0] - 28, (TL[1] + BL[1]) / 2], cm(l))
+      + label([(TL[0] + TM[0]) / 2, TL[1] - 14], cm(t)) + label([MR[0] + 28, (MR[1] + BR[1]) / 2], cm(rr)));
+    const [cw, ch] = [b - t, l - rr];
+    return mcq('في الشكل مضلع أضلاعه المتجاورة متعامدة، ما مساحته؟', b * l - cw * ch, [b * l, b * l - t * rr, b * l - cw * rr],
+      `نكمل الشكل إلى مستطيل مساحته ${ar(b)} × ${ar(l)} = ${cm(b * l, 'سم²')}.\nالجزء الناقص بعداه ${ar(b)} − ${ar(t)} = ${cm(cw)} و${ar(l)} − ${ar(rr)} = ${cm(ch)}، ومساحته ${cm(cw * ch, 'سم²')}.\nالمساحة = ${ar(b * l)} − ${ar(cw * ch)} = ${cm(b * l - cw * ch, 'سم²')}.\nانتبه: ارتفاع الجزء الناقص ${cm(ch)} لا ${cm(rr)}، ومن يطرح ${ar(cw)} × ${ar(rr)} يحصل على ${cm(b * l - cw * rr, 'سم²')}.`, fig, sq());
+  },
+
+  'ge-are-06': (r) => {
+    const l = r.int(8, 20), w = r.int(4, l - 2), d = r.int(1, 3), [L, W] = [l + 2 * d, w + 2 * d];
+    return mcq(`حديقة مستطيلة بعداها ${cm(l, 'م')} و${cm(w, 'م')}، يحيط بها من الخارج ممر عرضه ${cm(d, 'م')}، ما مساحة الممر؟`, L * W - l * w,
+      [L * W, 2 * (l + w + 4 * d) * d, 2 * (l + w) * d],
+      `بعدا الحديقة مع الممر ${ar(l)} + ${ar(2 * d)} = ${cm(L, 'م')} و${ar(w)} + ${ar(2 * d)} = ${cm(W, 'م')}.\nالمساحة كلها ${ar(L)} × ${ar(W)} = ${cm(L * W, 'م²')}، ومساحة الحديقة ${ar(l)} × ${ar(w)} = ${cm(l * w, 'م²')}.\nمساحة الممر = ${ar(L * W)} − ${ar(l * w)} = ${cm(L * W - l * w, 'م²')}.`, null, sq('م'));
+  },
+
+  'ge-are-07': (r) => {
+    const [e, h, leg] = r.pick(TRIPLES.slice(0, 6)), a = r.int(3, 12), b = a + 2 * e;
+    const k = Math.min(200 / b, 75 / h), [x0, x1, yb] = [150 - (b * k) / 2, 150 + (b * k) / 2, 104 + (h * k) / 2];
+    if (h * k < 32) return null;
+    const [BL, BR, TR, TL]: P[] = [[x0, yb], [x1, yb], [x1 - e * k, yb - h * k], [x0 + e * k, yb - h * k]];
+    const fig = svg(shape([BL, BR, TR, TL], TINTS[1]) + dashed(TL, [TL[0], yb]) + rightMark([TL[0], yb], 0, 90)
+      + label([150, TL[1] - 12], cm(a)) + label([150, yb + 22], cm(b)) + sideLabel(BL, TL, BR, cm(leg)));
+    const area = ((a + b) / 2) * h;
+    return mcq('في الشكل شبه منحرف متساوي الساقين، ما مساحته؟', area, [((a + b) / 2) * leg, (a + b) * h, b * h],
+      `الارتفاعان من طرفي القاعدة الصغرى يقطعان من الكبرى جزأين، طول كل منهما (${ar(b)} − ${ar(a)}) ÷ ٢ = ${cm(e)}.\nالارتفاع = √(${ar(leg)}² − ${ar(e)}²) = √${ar(h * h)} = ${cm(h)}.\nالمساحة = ١/٢ × (${ar(a)} + ${ar(b)}) × ${ar(h)} = ${cm(area, 'سم²')}.`, fig, sq());
+  },
+
+  'ge-are-08': (r) => {
+    // a rate in tens on a side of 10, in fives on a side of 20, so that the new side is whole; up to
+    // 60٪, as the test asks it
+    const p = 5 * r.int(1, 12), side = p % 10 ? 20 : 10, k = (side * p) / 100, [old, now] = [side * side, (side + k) ** 2];
+    const rise = ((now - old) / old) * 100;
+    const last = side === 10 ? `الزيادة = ${ar(now)} − ${ar(old)} = ${ar(now - old)}، أي ${pct(rise)} من المساحة الأصلية.`
+      : `الزيادة = ${ar(now)} − ${ar(old)} = ${ar(now - old)} من ${ar(old)}، وهي ${pct(rise)} من المساحة الأصلية.`;
+    return mcq(`زيد طول ضلع مربع بنسبة ${pct(p)}، فبأي نسبة مئوية تزيد مساحته؟`, rise, [p, 2 * p, (now / old) * 100],
+      `إذا كان طول الضلع ${ar(side)} فالمساحة ${ar(side)}² = ${ar(old)}.\nيصبح الضلع ${ar(side)} + ${ar(k)} = ${ar(side + k)}، والمساحة ${ar(side + k)}² = ${ar(now)}.\n${last}\nانتبه: ${pct(2 * p)} تنسى المربع الصغير ${ar(k)} × ${ar(k)} في الركن، و${pct((now / old) * 100)} هي المساحة الجديدة لا الزيادة.`, null, pct);
+  },
+
+  'ge-are-09': (r) => {
+    const n = r.int(4, 15), unit = r.pick(['سم', 'م']), A = n * n, divs = Array.from({ length: n - 2 }, (_, i) => i + 2).filter((d) => A % d === 0);
+    const a = divs.length ? r.pick(divs) : 1, b = A / a;
+    return {
+      stem: `مستطيل مساحته ${cm(A, `${unit}²`)}`, value1: 'محيط المستطيل', value2: cm(4 * n, unit), answer: 3, figure: null,
+      solution: `المربع مستطيل، فقد يكون بعداه ${cm(n, unit)} و${cm(n, unit)} ومحيطه ${cm(4 * n, unit)}، والقيمتان متساويتان.\nإذا كان بعداه ${cm(a, unit)} و${cm(b, unit)} فمحيطه ${cm(2 * (a + b), unit)}، والقيمة الأولى أكبر.\nإذن ${UNKNOWN}.`,
+    };
+  },
+
+  'ge-are-10': (r) => {
+    const a = r.int(4, 12), w = r.int(2, a - 1), l = 2 * a - w + r.int(1, 4), [one, two] = [a * a, l * w];
+    if (l === w || Math.abs(one - two) > 12) return null;
+    const [answer, words] = relation(one, two);
+    return {
+      stem: `مربع محيطه ${cm(4 * a)}، ومستطيل محيطه ${cm(2 * (l + w))} وطوله ${cm(l)}`, value1: 'مساحة المربع', value2: 'مساحة المستطيل', answer, figure: null,
+      solution: `ضلع المربع = ${ar(4 * a)} ÷ ٤ = ${cm(a)}، ومساحته ${ar(a)}² = ${cm(one, 'سم²')}.\nعرض المستطيل = ${ar(2 * (l + w))} ÷ ٢ − ${ar(l)} = ${cm(w)}، ومساحته ${ar(l)} × ${ar(w)} = ${cm(two, 'سم²')}${answer === 0 ? '، مع أن محيطه أكبر' : ''}.\nإذن ${words}.`,
+    };
+  },
+
+  'ge-are-11': (r) => {
+    const s = 2 * r.int(2, 12), [unit, per] = r.pick([['سم', 'بالسنتيمتر المربع'], ['م', 'بالمتر المربع']]), q = (s * s) / 4, half = (s * s) / 2;
+    const piMinus = (k: number, c: number): string => `${ar(k)}ط − ${ar(c)}`;
+    const right = piMinus(2 * q, s * s);
+    const fig = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='75' y='25' width='150' height='150' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M75 25 A150 150 0 0 1 225 175 A150 150 0 0 1 75 25 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='75' y1='25' x2='225' y2='175' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/>"
+      + label([150, 189], cm(s, unit)) + label([132, 118], '؟', true, 18) + '</svg>';
+    return {
+      stem: `في الشكل مربع طول ضلعه ${cm(s, unit)}، رُسم فيه ربعا دائرتين مركزاهما رأسان متقابلان من رؤوسه، ما مساحة الجزء الملون ${per}؟`,
+      right, wrong: [piMinus(q, half), `${ar(s * s)} − ${ar(q)}ط`, `${ar(q)}ط`], figure: fig,
+      solution: `نصف قطر كل من ربعي الدائرتين ${cm(s, unit)}، ومساحة ربع الدائرة ١/٤ × ط × ${ar(s)}² = ${ar(q)}ط ${unit}².\nقطر المربع المتقطع يقسم الجزء الملون قطعتين متطابقتين، كل منهما ربع دائرة ناقص مثلث مساحته ١/٢ × ${ar(s)} × ${ar(s)} = ${cm(half, `${unit}²`)}.\nالمساحة = ٢ × (${piMinus(q, half)}) = ${right} ${unit}².\nانتبه: ${piMinus(q, half)} مساحة القطعة التي في جهة واحدة من القطر، وهي نصف الجزء الملون.`,
+    };
+  },
+
+  'ge-are-12': (r) => {
+    // a real rectangle needs half the perimeter between the diagonal and √2 times it
+    const s = r.int(8, 20), d = r.int(Math.floor(s / Math.SQRT2) + 1, s - 1), area = (s * s - d * d) / 2;
+    const c = Number.isInteger(area) ? area + r.pick([0, 1, -1, 2]) : area + r.pick([0.5, -0.5]);
+    const [answer, words] = relation(area, c);
+    return {
+      stem: `مستطيل محيطه ${cm(2 * s)} وطول قطره ${cm(d)}`, value1: 'مساحة المستطيل', value2: cm(c, 'سم²'), answer, figure: null,
+      solution: `إذا كان البعدان س و ص فإن س + ص = ${ar(2 * s)} ÷ ٢ = ${ar(s)}، وبنظرية فيثاغورس س² + ص² = ${ar(d)}² = ${ar(d * d)}.\n(س + ص)² = س² + ص² + ٢س ص، أي ${ar(s * s)} = ${ar(d * d)} + ٢ × المساحة.\nالمساحة = (${ar(s * s)} − ${ar(d * d)}) ÷ ٢ = ${cm(area, 'سم²')}${answer === 2 ? '' : `، و${ar(area)} ${sign(area, c)} ${ar(c)}`}.\nإذن ${words}.`,
+    };
+  },
+};

@@ -81,7 +81,7 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-cir-09': (r) => {
-    const b = 2 * r.int(20, 40), x = (180 - b) / 2, s = sin(b / 2), R = Math.min(62, 228 / (1 + 1 / s));
+    const b = 2 * r.int(20, 29), x = (180 - b) / 2, s = sin(b / 2), R = Math.min(62, 228 / (1 + 1 / s));
     const O: P = [40 + R, 100], B: P = [O[0] + R / s, 100], A = at(O, 90 - b / 2, R), C = at(O, b / 2 - 90, R), D = at(O, 180, R);
     const c = r.pick([x, x, x + r.int(1, 8), x - r.int(1, 8)]);
     const fig = svg(circle(O, R, TINTS[0]) + line(B, A) + line(B, C) + line(O, A, 2) + line(O, C, 2) + line(D, A, 2.5, '#1CB0F6') + line(D, C, 2.5, '#1CB0F6') + dot(O)

@@ -1,4 +1,199 @@
 // Generators of the coordinates lesson, by source question id.
-import type { GeneratorTable } from '../../types';
+import type { Dealt, GeneratorTable } from '../../types';
+import type { Rng } from '../../rng';
+import { ar, frac } from '../write';
+import { label, rightMark, shape, svg, TINTS, type P } from './draw-shapes';
+import { around, dashed, freeLabel, plane, spot, type Plane } from './draw-measures';
+import { distinct, relation, UNKNOWN } from './shapes-text';
 
-export const GEN: GeneratorTable = {};
+type Pt = [number, number];
+const BLUE = '#1CB0F6';
+/** "(−٣، ٢)". */
+const pt = ([x, y]: Pt): string => `(${ar(x)}، ${ar(y)})`;
+/** A number inside a sum or a difference: a negative one in brackets. */
+const term = (v: number): string => (v < 0 ? `(${ar(v)})` : ar(v));
+/** A square inside a sum: "٤²", "(−٤)²". */
+const sq = (v: number): string => `${term(v)}²`;
+/** Right triangles with whole sides, either leg first. */
+const TRIPLES: number[][] = [[3, 4, 5], [4, 3, 5], [6, 8, 10], [8, 6, 10], [5, 12, 13], [12, 5, 13]];
+/** A root as a choice: a whole number when it is one. */
+const rootText = (v: number): string => (Number.isInteger(Math.sqrt(v)) ? ar(Math.sqrt(v)) : `√${ar(v)}`);
+
+/** Points written as choices; null (deal again) when two of them coincide. */
+function points(stem: string, right: Pt, wrong: Pt[], solution: string, figure: string | null): Dealt | null {
+  const all = [right, ...wrong].map(pt);
+  if (new Set(all).size !== 4) return null;
+  return { stem, right: all[0], wrong: [all[1], all[2], all[3]], solution, figure };
+}
+
+/** A number choice deal; null when two coincide or one is not positive. */
+function numbers(stem: string, right: number, wrong: number[], solution: string, figure: string | null, show: (v: number) => string = ar): Dealt | null {
+  if (!distinct([right, ...wrong]) || [right, ...wrong].some((v) => v <= 0)) return null;
+  const w = wrong.map((v) => show(v));
+  return { stem, right: show(right), wrong: [w[0], w[1], w[2]], solution, figure };
+}
+
+/** A plane that holds the points and the origin with a unit to spare around them, at an even unit. */
+function planeFor(ps: Pt[], ticks: boolean): Plane {
+  const xs = ps.map((p) => p[0]).concat(0), ys = ps.map((p) => p[1]).concat(0);
+  const span = (vs: number[]): [number, number] => {
+    const [lo, hi] = [Math.min(...vs) - 1, Math.max(...vs) + 1], more = Math.max(0, 5 - (hi - lo));
+    return [lo - Math.floor(more / 2), hi + Math.ceil(more / 2)];
+  };
+  const rx = span(xs), ry = span(ys);
+  const u = Math.min(30, 2 * Math.floor(Math.min(284 / (rx[1] - rx[0] + 1.2), 184 / (ry[1] - ry[0] + 1.2)) / 2));
+  return plane(rx, ry, u, ticks);
+}
+
+/** The named points' labels, each placed where it is free; null when one finds no room. */
+function named(body: string, pl: Plane, ps: [string, Pt][]): string | null {
+  let out = body;
+  for (const [name, p] of ps) {
+    const text = `${name}${pt(p)}`, l = freeLabel(out, pl.at(...p), text, around(text));
+    if (!l) return null;
+    out += l;
+  }
+  return out;
+}
+
+/** The finished drawing with the axes' names added last; null when they find no room. */
+function finish(pl: Plane, body: string | null): string | null {
+  const names = body && pl.names(body);
+  return body && names ? svg(body + names) : null;
+}
+
+const int = (r: Rng, lo: number, hi: number, not: number[] = [0]): number => {
+  const v = r.int(lo, hi);
+  return not.includes(v) ? int(r, lo, hi, not) : v;
+};
+
+export const GEN: GeneratorTable = {
+  'ge-coo-01': (r) => {
+    const x = int(r, -5, 5), y = int(r, -3, 3), pl = plane([-5, 5], [-3, 3], 25, true), A = pl.at(x, y);
+    // every other tick numbered, on the side of each axis away from the point, so that no number meets
+    // another or the point's dashed lines
+    let body = pl.body + dashed(A, pl.at(x, 0), BLUE) + dashed(A, pl.at(0, y), BLUE) + spot(A, true);
+    for (const v of [-4, -2, 2, 4]) body += label(pl.at(v, 0), ar(v), false, 14).replace(/ y='([\d.]+)'/, (_, yy: string) => ` y='${Number(yy) + (y > 0 ? 17 : -15)}'`);
+    for (const v of [-2, 2]) body += label(pl.at(x < 0 ? 14 / 25 : -14 / 25, v), ar(v), false, 14);
+    const name = freeLabel(body, A, 'أ', [[13 * Math.sign(x), -12 * Math.sign(y)], [-13 * Math.sign(x), -14 * Math.sign(y)], [16 * Math.sign(x), 14 * Math.sign(y)]], true, 16);
+    const fig = name && Math.abs(x) !== Math.abs(y) ? finish(pl, body + name) : null;
+    if (!fig) return null;
+    return points('في الشكل، ما إحداثيا النقطة أ؟', [x, y], [[y, x], [-x, y], [-y, -x]],
+      `العمود من أ على محور السينات يقع عند ${ar(x)}.\nوالعمود من أ على محور الصادات يقع عند ${ar(y)}.\nإذن أ = ${pt([x, y])}.\nانتبه: الإحداثي السيني يكتب أولًا، فالنقطة ${pt([y, x])} خطأ.`, fig);
+  },
+
+  'ge-coo-02': (r) => {
+    const [dx, dy, c] = r.pick(TRIPLES), a: Pt = [r.int(0, 6), r.int(0, 6)], b: Pt = [a[0] + dx, a[1] + dy];
+    return numbers(`ما المسافة بين النقطتين ${pt(a)} و${pt(b)}؟`, c, [dx + dy, c * c, Math.sqrt(dx + dy)],
+      `فرق السينات = ${ar(b[0])} − ${ar(a[0])} = ${ar(dx)}، وفرق الصادات = ${ar(b[1])} − ${ar(a[1])} = ${ar(dy)}.\nالمسافة = √(${ar(dx)}² + ${ar(dy)}²) = √(${ar(dx * dx)} + ${ar(dy * dy)}).\n= √${ar(c * c)} = ${ar(c)}.`, null,
+      (v) => (Number.isInteger(v) ? ar(v) : rootText(dx + dy)));
+  },
+
+  'ge-coo-03': (r) => {
+    const a: Pt = [r.int(-5, 0), r.int(-3, 1)], b: Pt = [r.int(1, 4), r.int(a[1] + 2, 4)];
+    if ((a[0] + b[0]) % 2 || (a[1] + b[1]) % 2 || b[0] - a[0] < 3) return null;
+    const m: Pt = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], pl = planeFor([a, b], false), [A, B, M] = [pl.at(...a), pl.at(...b), pl.at(...m)];
+    const line = `<line x1='${A[0]}' y1='${A[1]}' x2='${B[0]}' y2='${B[1]}' stroke='${BLUE}' stroke-width='2.5' stroke-linecap='round'/>`;
+    const body = named(pl.body + line + spot(A) + spot(B) + spot(M, true), pl, [['أ', a], ['ب', b]]);
+    const ask = body && freeLabel(body, M, '؟', [[-14, -14], [14, 14], [-16, 12], [16, -12], [0, -20], [0, 20], [-20, 0], [20, 0]], true, 16);
+    const fig = ask ? finish(pl, body + ask) : null;
+    if (!fig) return null;
+    return points('في الشكل، ما إحداثيا منتصف القطعة أب؟', m, [[(b[0] - a[0]) / 2, (b[1] - a[1]) / 2], [a[0] + b[0], a[1] + b[1]], [-m[0], -m[1]]],
+      `المنتصف = (مجموع السينات ÷ ٢، مجموع الصادات ÷ ٢).\nالسيني = (${ar(a[0])} + ${ar(b[0])}) ÷ ٢ = ${ar(m[0])}.\nالصادي = (${ar(a[1])} + ${ar(b[1])}) ÷ ٢ = ${ar(m[1])}.\nإذن المنتصف ${pt(m)}.`, fig);
+  },
+
+  'ge-coo-04': (r) => {
+    const [a, b, c] = r.pick(TRIPLES), p = r.int(-3, 5), q = r.int(-3, 4), d = c + r.pick([-2, -1, 0, 1, 2]), [answer, words] = relation(c, d);
+    return {
+      stem: '', value1: `المسافة بين (٠، ٠) و${pt([a, b])}`, value2: `المسافة بين ${pt([p, q])} و${pt([p, q + d])}`, answer, figure: null,
+      solution: `القيمة الأولى: √(${ar(a)}² + ${ar(b)}²) = √${ar(c * c)} = ${ar(c)}.\nالقيمة الثانية: النقطتان على مستقيم رأسي، فالمسافة ${ar(q + d)} − ${term(q)} = ${ar(d)}.\nإذن ${words}.`,
+    };
+  },
+
+  'ge-coo-05': (r) => {
+    const a: Pt = [r.int(-4, 0), r.int(-3, 2)], dx = r.int(2, 5), dy = int(r, -5, 6, [0, dx, -dx]), b: Pt = [a[0] + dx, a[1] + dy];
+    if (b[1] < -3 || b[1] > 6 || b[0] > 4) return null;
+    const pl = planeFor([a, b], true), [A, B] = [pl.at(...a), pl.at(...b)];
+    // the line through أ and ب, drawn a little past both
+    const k = 0.35, [P, Q]: P[] = [[A[0] - k * (B[0] - A[0]), A[1] - k * (B[1] - A[1])], [B[0] + k * (B[0] - A[0]), B[1] + k * (B[1] - A[1])]];
+    if ([P, Q].some(([x, y]) => x < 4 || x > 296 || y < 4 || y > 196)) return null;
+    const line = `<line x1='${Math.round(P[0] * 10) / 10}' y1='${Math.round(P[1] * 10) / 10}' x2='${Math.round(Q[0] * 10) / 10}' y2='${Math.round(Q[1] * 10) / 10}' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/>`;
+    const fig = finish(pl, named(pl.body + line + spot(A) + spot(B), pl, [['أ', a], ['ب', b]]));
+    if (!fig) return null;
+    const m = frac(dy, dx), ans = frac(-dx, dy);
+    const choices = [ans, frac(dx, dy), m, frac(-dy, dx)];
+    if (new Set(choices).size !== 4) return null;
+    return {
+      stem: 'في الشكل، ما ميل المستقيم العمودي على المستقيم أب؟', right: ans, wrong: [choices[1], choices[2], choices[3]], figure: fig,
+      solution: `ميل أب = فرق الصادات ÷ فرق السينات.\n= (${ar(b[1])} − ${term(a[1])}) ÷ (${ar(b[0])} − ${term(a[0])}) = ${ar(dy)} ÷ ${ar(dx)} = ${m}.\nحاصل ضرب ميلي مستقيمين متعامدين = −١.\nفالميل المطلوب = −١ ÷ ${dy < 0 ? `(${m})` : m} = ${ans}.`,
+    };
+  },
+
+  'ge-coo-06': (r) => {
+    const p: Pt = [r.int(0, 5), r.int(0, 5)], m: Pt = [p[0] + r.int(1, 5), p[1] + r.int(1, 5)], b: Pt = [2 * m[0] - p[0], 2 * m[1] - p[1]];
+    const mid: Pt = [(m[0] + p[0]) / 2, (m[1] + p[1]) / 2];
+    return points(`النقطة ${pt(m)} منتصف القطعة الواصلة بين النقطة ${pt(p)} والنقطة ب، ما إحداثيا ب؟`, b, [mid, [m[0] - p[0], m[1] - p[1]], [m[0] + p[0], m[1] + p[1]]],
+      `إذا كانت ب = (س، ص) فإن (${ar(p[0])} + س) ÷ ٢ = ${ar(m[0])} و(${ar(p[1])} + ص) ÷ ٢ = ${ar(m[1])}.\nس = ${ar(2 * m[0])} − ${ar(p[0])} = ${ar(b[0])}.\nص = ${ar(2 * m[1])} − ${ar(p[1])} = ${ar(b[1])}.\nإذن ب = ${pt(b)}.\nانتبه: ${pt(mid)} منتصف النقطتين المعطاتين، والمطلوب الطرف الآخر للقطعة.`, null);
+  },
+
+  'ge-coo-07': (r) => {
+    const y0 = r.int(-3, -1), a: Pt = [r.int(-4, -1), y0], b: Pt = [r.int(1, 5), y0], c: Pt = [r.int(a[0] + 1, b[0] - 1), r.int(1, 4)];
+    const base = b[0] - a[0], h = c[1] - y0;
+    if ((base * h) % 2) return null;
+    const pl = planeFor([a, b, c], true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)], F = pl.at(c[0], y0);
+    const tri = shape([A, B, C], TINTS[3]) + dashed(C, F) + rightMark(F, c[0] > 0 ? 180 : 0, 90);
+    const fig = finish(pl, named(pl.body + tri + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
+    if (!fig) return null;
+    return numbers('في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟', (base * h) / 2, [base * h, (base * c[1]) / 2, (b[0] * h) / 2],
+      `أ و ب على المستقيم الأفقي ص = ${ar(y0)}، فالقاعدة أب = ${ar(b[0])} − ${term(a[0])} = ${ar(base)}.\nالارتفاع هو بعد جـ عن هذا المستقيم لا عن محور السينات: ${ar(c[1])} − ${term(y0)} = ${ar(h)}.\nالمساحة = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ${ar(base)} × ${ar(h)} = ${ar((base * h) / 2)}.`, fig);
+  },
+
+  'ge-coo-08': (r) => {
+    const x = r.int(-3, 6), y = int(r, -6, 6), k = r.int(3, 9), img: Pt = [x, -y];
+    return points(`انعكست النقطة ${pt([x, y])} في محور السينات، ثم انسحبت صورتها ${ar(k)} وحدات إلى اليسار، فما إحداثيا الصورة الأخيرة؟`, [x - k, -y],
+      [[x + k, -y], [x - k, y], [-x - k, y]],
+      `الانعكاس في محور السينات يغير إشارة الصادي، فالنقطة ${pt([x, y])} تصبح ${pt(img)}.\nالانسحاب ${ar(k)} وحدات إلى اليسار يطرح ${ar(k)} من السيني: (${ar(x)} − ${ar(k)}، ${ar(-y)}) = ${pt([x - k, -y])}.\nانتبه: ${pt([-x - k, y])} ناتجة عن الانعكاس في محور الصادات، والمطلوب الانعكاس في محور السينات.`, null);
+  },
+
+  'ge-coo-09': (r) => {
+    const [p, q, c] = r.pick(TRIPLES), ax = int(r, -c - 2, c + 2, [0]), ay = int(r, -6, 6), b: Pt = [r.chance(0.5) ? p : -p, r.chance(0.5) ? q : -q];
+    if (Math.abs(Math.abs(ax) - c) > 2) return null;
+    const [answer, words] = relation(Math.abs(ax), c);
+    return {
+      stem: `النقطتان أ${pt([ax, ay])} و ب${pt(b)}`, value1: 'بعد أ عن محور الصادات', value2: 'بعد ب عن نقطة الأصل', answer, figure: null,
+      solution: `بعد أ عن محور الصادات = |${ar(ax)}| = ${ar(Math.abs(ax))}.\nبعد ب عن نقطة الأصل = √(${sq(b[0])} + ${sq(b[1])}) = √${ar(c * c)} = ${ar(c)}.\nإذن ${words}.`,
+    };
+  },
+
+  'ge-coo-10': (r) => {
+    const [x, y, d] = r.pick(TRIPLES.concat([[9, 12, 15], [12, 9, 15], [8, 15, 17], [15, 8, 17]])), known = r.chance(0.5) ? y : -y, v = r.chance(0.5) ? 'س' : 'ص';
+    return {
+      stem: `النقطة ${v === 'س' ? `(س، ${ar(known)})` : `(${ar(known)}، ص)`} تبعد ${ar(d)} ${d > 10 ? 'وحدة' : 'وحدات'} عن نقطة الأصل`, value1: v, value2: '٠', answer: 3, figure: null,
+      solution: `${v}² + ${sq(known)} = ${ar(d)}²، إذن ${v}² = ${ar(d * d)} − ${ar(y * y)} = ${ar(x * x)}.\n${v} = ${ar(x)} أو ${v} = −${ar(x)}.\nإذا كان ${v} = ${ar(x)} فالقيمة الأولى أكبر، وإذا كان ${v} = −${ar(x)} فالقيمة الثانية أكبر.\nإذن ${UNKNOWN}.`,
+    };
+  },
+
+  'ge-coo-11': (r) => {
+    // أ at the lower left corner of the box around the triangle, ب on its right side, جـ on its top
+    const a: Pt = [r.int(-4, -1), r.int(-3, 0)], x1 = r.int(1, 4), y1 = r.int(2, 4), b: Pt = [x1, r.int(a[1] + 1, y1 - 1)], c: Pt = [r.int(a[0] + 1, x1 - 1), y1];
+    const W = x1 - a[0], H = y1 - a[1], corners = [[W, b[1] - a[1]], [x1 - c[0], y1 - b[1]], [c[0] - a[0], H]], S = corners.reduce((t, [p, q]) => t + (p * q) / 2, 0), area = W * H - S;
+    if (!Number.isInteger(area)) return null;
+    const pl = planeFor([a, b, c], true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)];
+    const fig = finish(pl, named(pl.body + shape([A, B, C], TINTS[3]) + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
+    if (!fig) return null;
+    return numbers('في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟', area, [S, 2 * area, (W * H) / 2],
+      `نحيط المثلث بمستطيل ضلعاه يوازيان المحورين، بعداه ${ar(x1)} − ${term(a[0])} = ${ar(W)} و${ar(y1)} − ${term(a[1])} = ${ar(H)}، ومساحته ${ar(W * H)}.\nالمثلثات القائمة الثلاثة حوله مساحاتها ${corners.map(([p, q]) => `١/٢ × ${ar(p)} × ${ar(q)} = ${ar((p * q) / 2)}`).join(' و')}، ومجموعها ${ar(S)}.\nمساحة المثلث = ${ar(W * H)} − ${ar(S)} = ${ar(area)}.\nانتبه: ${ar(S)} مجموع المثلثات المطروحة لا مساحة المثلث، و${ar((W * H) / 2)} نصف المستطيل.`, fig);
+  },
+
+  'ge-coo-12': (r) => {
+    const ax = r.int(-3, 3), base = r.int(3, 9), h = r.int(2, 6), p = r.int(2, 8), q = r.int(2, 8), [one, two] = [(base * h) / 2, (p * q) / 2];
+    if (Math.abs(one - two) > 4 || p === q) return null;
+    const [answer, words] = relation(one, two);
+    const sideText = ax === 0 ? `وطولها ${ar(base)}` : `وطولها ${ar(ax + base)} − ${term(ax)} = ${ar(base)}`;
+    return {
+      stem: `مثلث رؤوسه أ${pt([ax, 0])} و ب${pt([ax + base, 0])} و جـ(س، ${ar(h)})، وقيمة س غير معلومة`,
+      value1: 'مساحة المثلث أ ب جـ', value2: `مساحة المثلث الذي رؤوسه (٠، ٠) و${pt([p, 0])} و${pt([0, q])}`, answer, figure: null,
+      solution: `القاعدة أب على محور السينات، ${sideText}.\nمهما كانت قيمة س فالرأس جـ على المستقيم ص = ${ar(h)}، فارتفاع المثلث ${ar(h)} دائمًا.\nمساحة المثلث أ ب جـ = ١/٢ × ${ar(base)} × ${ar(h)} = ${ar(one)}.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ${ar(p)} × ${ar(q)} = ${ar(two)}.\nإذن ${words}.`,
+    };
+  },
+};

@@ -1,0 +1,323 @@
+// The answer checks of the areas, volumes and coordinates lessons: the right answer of a question
+// worked out again from the numbers of its stem, values and figure labels, every wrong choice from
+// the typical error that leads to it, and the coordinate drawings read back (every labelled point on
+// its dot). Bank questions and their fresh variants go through the same checks.
+import { expect } from 'vitest';
+import type { Question } from './util';
+import { CMP_CHOICES } from '../../app/bank/bank';
+
+export type Pt = [number, number];
+type Case =
+  /** multiple choice: the value the right choice must have */
+  | { value: number | Pt }
+  /** comparison: both values worked out */
+  | { v1: number; v2: number }
+  /** "المعطيات غير كافية": pairs (value1, value2) that the stem allows, of different relations */
+  | { cases: Pt[] };
+
+// ---------- reading the bank's writing ----------
+const DIGITS = '٠١٢٣٤٥٦٧٨٩';
+const NUM = '−?[٠-٩]+(?:٫[٠-٩]+)?';
+const toNum = (s: string): number =>
+  Number([...s].map((c) => (c === '−' ? '-' : c === '٫' ? '.' : String(DIGITS.indexOf(c)))).join(''));
+
+/** Every number of a text in order, a minus sign kept only when it stands right before the digits. */
+const nums = (text: string): number[] => (text.match(new RegExp(NUM, 'g')) ?? []).map(toNum);
+
+const POINT = new RegExp(`^\\((${NUM})، (${NUM})\\)$`);
+const SCALAR = new RegExp(`^(${NUM})(?:/([٠-٩]+))?(ط)?٪?(?: [^ ]+)?$`);
+
+/** A choice as a value: a point, a root, "a − bط", "bط سم³", "٣/٢", "٩ أمثالها"; null when unreadable. */
+export function read(text: string): number | Pt | null {
+  const p = POINT.exec(text);
+  if (p) return [toNum(p[1]), toNum(p[2])];
+  const root = /^√([٠-٩]+)$/.exec(text);
+  if (root) return Math.sqrt(toNum(root[1]));
+  const terms = text.split(' − ');
+  if (terms.length === 2) {
+    const [a, b] = terms.map(read);
+    return typeof a === 'number' && typeof b === 'number' ? a - b : null;
+  }
+  const m = SCALAR.exec(text);
+  if (!m) return null;
+  return (toNum(m[1]) / (m[2] ? toNum(m[2]) : 1)) * (m[3] ? Math.PI : 1);
+}
+
+const same = (a: number | Pt | null, b: number | Pt): boolean =>
+  a !== null &&
+  (Array.isArray(a) && Array.isArray(b)
+    ? Math.abs(a[0] - b[0]) < 1e-9 && Math.abs(a[1] - b[1]) < 1e-9
+    : typeof a === 'number' && typeof b === 'number' && Math.abs(a - b) < 1e-9);
+
+const relation = (a: number, b: number): number => (Math.abs(a - b) < 1e-9 ? 2 : a > b ? 0 : 1);
+
+// ---------- reading the drawings ----------
+const attrs = (tag: string): Record<string, string> =>
+  Object.fromEntries([...tag.matchAll(/([\w-]+)='([^']*)'/g)].map((m) => [m[1], m[2]]));
+const elements = (fig: string, name: string) => [...fig.matchAll(new RegExp(`<${name} ([^>]*?)/?>`, 'g'))].map((m) => attrs(m[1]));
+const labels = (q: Question): string[] => [...(q.figure ?? '').matchAll(/<text [^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+/** The numbers of the figure's labels, in drawing order. */
+const figNums = (q: Question): number[] => labels(q).flatMap(nums);
+
+/** Named points written in the labels, as "أ(−٤، −١)". */
+export function labelledPoints(q: Question): Record<string, Pt> {
+  const out: Record<string, Pt> = {};
+  for (const t of labels(q)) {
+    const m = new RegExp(`^(أ|ب|جـ|د)(\\(.*\\))$`).exec(t);
+    const p = m && read(m[2]);
+    if (m && Array.isArray(p)) out[m[1]] = p;
+  }
+  return out;
+}
+
+/**
+ * A coordinate drawing read back: the origin where the grey axes cross, the unit from the ticks
+ * (or, in a drawing without ticks, the one scale that puts every labelled point on a dot), and
+ * each dot of radius 6 in plane coordinates.
+ */
+export function plane(q: Question) {
+  const fig = q.figure!;
+  const grey = elements(fig, 'line').filter((l) => l.stroke === '#AFAFAF').map((l) => ['x1', 'y1', 'x2', 'y2'].map((k) => Number(l[k])));
+  const long = grey.filter(([x1, y1, x2, y2]) => Math.hypot(x2 - x1, y2 - y1) > 100);
+  const [ox, oy] = [long.find(([x1, , x2]) => x1 === x2)![0], long.find(([, y1, , y2]) => y1 === y2)![1]];
+  const raw = elements(fig, 'circle').filter((c) => c.r === '6').map((c) => ({ fill: c.fill, dx: Number(c.cx) - ox, dy: oy - Number(c.cy) }));
+  const at = (u: number) => raw.map((d) => ({ fill: d.fill, at: [d.dx / u, d.dy / u] as Pt }));
+  const named = Object.values(labelledPoints(q));
+  const fits = (u: number) => named.every((p) => at(u).some((d) => same(d.at, p)));
+  const ticks = grey.filter(([x1, y1, x2, y2]) => x1 === x2 && y1 !== y2 && Math.abs(y2 - y1) < 10).map(([x]) => Math.abs(x - ox));
+  const p0 = named.find((p) => p[0] !== 0);
+  const tries = ticks.length ? [Math.min(...ticks)] : p0 ? raw.map((d) => d.dx / p0[0]).filter((u) => u > 0) : [];
+  const unit = tries.find(fits);
+  // the axes' numbers: each bare number sits at its value on one of the axes, on the drawn scale
+  const misplaced = elements(fig, 'text').map((t, i) => ({ t, text: labels(q)[i] })).filter(({ text }) => new RegExp(`^${NUM}$`).test(text)).filter(({ t, text }) => {
+    const v = toNum(text), cy = Number(t.y) - 0.35 * Number(t['font-size'] ?? 16);
+    return !unit || (Math.abs(Number(t.x) - (ox + v * unit)) > 1 && Math.abs(cy - (oy - v * unit)) > 1);
+  }).map(({ text }) => text);
+  return { unit, dots: unit ? at(unit) : [], misplaced };
+}
+
+const dist = ([a, b]: Pt, [c, d]: Pt) => Math.hypot(c - a, d - b);
+const pair = (xs: number[], i: number): Pt => [xs[i], xs[i + 1]];
+
+// ---------- the table: id → the answer worked out from the question's own numbers ----------
+export const CASES: Record<string, (q: Question) => Case> = {
+  // rectangle: length × width from the labels
+  'ge-are-01': (q) => { const [l, w] = figNums(q); return { value: l * w }; },
+  'ge-are-02': (q) => { const [p] = nums(q.stem); return { value: (p / 4) ** 2 }; },
+  // labels: base, height, slanted side; the side is a distractor
+  'ge-are-03': (q) => { const [b, h] = figNums(q); return { value: (b * h) / 2 }; },
+  'ge-are-04': (q) => { const [a, b] = nums(q.value2!); return { v1: 4 * nums(q.value1!)[0], v2: 2 * (a + b) }; },
+  // labels: bottom, left, top, right; the missing corner is (bottom − top) × (left − right)
+  'ge-are-05': (q) => { const [b, l, t, r] = figNums(q); return { value: b * l - (b - t) * (l - r) }; },
+  // a path of width d around an l × w garden: outer rectangle minus the garden
+  'ge-are-06': (q) => { const [l, w, d] = nums(q.stem); return { value: (l + 2 * d) * (w + 2 * d) - l * w }; },
+  // labels: top, bottom, leg of an isosceles trapezoid; the height comes from the leg
+  'ge-are-07': (q) => {
+    const [a, b, leg] = figNums(q), h = Math.sqrt(leg ** 2 - ((b - a) / 2) ** 2);
+    return { value: ((a + b) / 2) * h };
+  },
+  // the side grows by p per cent: the area by (1 + p)² − 1
+  'ge-are-08': (q) => { const [p] = nums(q.stem); return { value: ((1 + p / 100) ** 2 - 1) * 100 }; },
+  // a square and a 1-wide strip of the same area: the smallest perimeter and a larger one
+  'ge-are-09': (q) => {
+    const area = nums(q.stem)[0], v2 = nums(q.value2!)[0], side = Math.sqrt(area);
+    expect(Number.isInteger(side), 'the area is a square number').toBe(true);
+    const rects: Pt[] = [[side, side], [1, area]];
+    return { cases: rects.map(([a, b]) => [2 * (a + b), v2] as Pt) };
+  },
+  // a square of perimeter p against a rectangle of perimeter p2 and length l
+  'ge-are-10': (q) => { const [p, p2, l] = nums(q.stem); return { v1: (p / 4) ** 2, v2: l * (p2 / 2 - l) }; },
+  // the leaf where two quarter circles of radius s (the square's side) overlap: two quarters less the square
+  'ge-are-11': (q) => { const [s] = figNums(q); return { value: (Math.PI * s * s) / 2 - s * s }; },
+  // perimeter p and diagonal d: (l + w)² − (l² + w²) = 2lw
+  'ge-are-12': (q) => { const [p, d] = nums(q.stem); return { v1: ((p / 2) ** 2 - d * d) / 2, v2: nums(q.value2!)[0] }; },
+
+  'ge-vol-01': (q) => ({ value: figNums(q).reduce((a, b) => a * b) }),
+  'ge-vol-02': (q) => { const [r, h] = figNums(q); return { value: Math.PI * r * r * h }; },
+  'ge-vol-03': (q) => { const [a] = nums(q.stem); return { value: 6 * a * a }; },
+  'ge-vol-04': (q) => ({ v1: nums(q.value1!)[0] ** 3, v2: nums(q.value2!).reduce((a, b) => a * b) }),
+  // a square base: the volume over the labelled height is the base's area
+  'ge-vol-05': (q) => { const [v] = nums(q.stem); const [h] = figNums(q); return { value: Math.sqrt(v / h) }; },
+  // half the tank ("نصفه") in litres, at a rate of litres per minute
+  'ge-vol-06': (q) => { const [a, b, c, rate, litres] = nums(q.stem); return { value: (a * b * c * litres) / 2 / rate }; },
+  'ge-vol-07': (q) => { const [a] = figNums(q); return { value: 2 * (2 * a * a + 2 * a * a + a * a) }; },
+  // only whole cubes fit along each edge of the box
+  'ge-vol-08': (q) => { const [e, ...box] = nums(q.stem); return { value: box.reduce((n, x) => n * Math.floor(x / e), 1) }; },
+  // radius × k, height ÷ m: the volume is multiplied by k² / m; value 2 says "ضعف" in a word
+  'ge-vol-09': (q) => { const [k, m] = nums(q.stem); return { v1: (k * k) / m, v2: 2 }; },
+  // a cube of surface area S has edge √(S / 6)
+  'ge-vol-10': (q) => ({ v1: figNums(q).reduce((a, b) => a * b), v2: Math.sqrt(nums(q.value2!)[0] / 6) ** 3 }),
+  // a cube of edge e set in water of depth h over an a × a base: under water only if the level reaches e
+  'ge-vol-11': (q) => {
+    const [a, h, e] = nums(q.stem), drowned = h + e ** 3 / (a * a);
+    return { value: drowned >= e ? drowned : (a * a * h) / (a * a - e * e) };
+  },
+  // a cube and a 1 × 1 × volume rod of the same volume: the smallest surface and a larger one
+  'ge-vol-12': (q) => {
+    const vol = nums(q.stem)[0], v2 = nums(q.value2!)[0], edge = Math.round(Math.cbrt(vol));
+    expect(edge ** 3, 'the volume is a cube number').toBe(vol);
+    const boxes = [[edge, edge, edge], [1, 1, vol]];
+    return { cases: boxes.map(([a, b, c]) => [2 * (a * b + b * c + a * c), v2] as Pt) };
+  },
+
+  // read off the drawing: the blue dot in plane coordinates
+  'ge-coo-01': (q) => ({ value: plane(q).dots.find((d) => d.fill === '#1CB0F6')!.at }),
+  'ge-coo-02': (q) => { const n = nums(q.stem); return { value: dist(pair(n, 0), pair(n, 2)) }; },
+  'ge-coo-03': (q) => {
+    const { أ: a, ب: b } = labelledPoints(q);
+    return { value: [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2] };
+  },
+  'ge-coo-04': (q) => {
+    const [a, b] = [nums(q.value1!), nums(q.value2!)];
+    return { v1: dist(pair(a, 0), pair(a, 2)), v2: dist(pair(b, 0), pair(b, 2)) };
+  },
+  // the perpendicular's slope is −1 over the slope of أب
+  'ge-coo-05': (q) => { const { أ: a, ب: b } = labelledPoints(q); return { value: -(b[0] - a[0]) / (b[1] - a[1]) }; },
+  // (٥، ٣) is the midpoint, (٢، ١) one end
+  'ge-coo-06': (q) => { const [mx, my, px, py] = nums(q.stem); return { value: [2 * mx - px, 2 * my - py] }; },
+  'ge-coo-07': (q) => {
+    const { أ: a, ب: b, جـ: c } = labelledPoints(q);
+    return { value: Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2 };
+  },
+  // reflection in the x axis, then k units to the left
+  'ge-coo-08': (q) => { const [x, y, k] = nums(q.stem); return { value: [x - k, -y] }; },
+  // distance to the y axis is |x|; to the origin, Pythagoras
+  'ge-coo-09': (q) => { const [ax, , bx, by] = nums(q.stem); return { v1: Math.abs(ax), v2: Math.hypot(bx, by) }; },
+  // x² + 4² = 5² leaves x = 3 or x = −3
+  'ge-coo-10': (q) => {
+    const [y, d] = nums(q.stem), x = Math.sqrt(d * d - y * y), v2 = nums(q.value2!)[0];
+    return { cases: [[x, v2], [-x, v2]] };
+  },
+  // a triangle with no side on an axis: half the cross product
+  'ge-coo-11': (q) => {
+    const { أ: a, ب: b, جـ: c } = labelledPoints(q);
+    return { value: Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2 };
+  },
+  // أ and ب on the x axis, جـ at a known height: the area does not depend on its unknown x
+  'ge-coo-12': (q) => {
+    const [ax, ay, bx, by, cy] = nums(q.stem), [p, r, s] = [0, 2, 4].map((i) => pair(nums(q.value2!), i));
+    expect([ay, by]).toEqual([0, 0]);
+    return { v1: (Math.abs(bx - ax) * Math.abs(cy)) / 2, v2: Math.abs((r[0] - p[0]) * (s[1] - p[1]) - (s[0] - p[0]) * (r[1] - p[1])) / 2 };
+  },
+};
+
+// ---------- the wrong choices: each one the result of a named error, from the same numbers ----------
+type Traps = Record<string, number | Pt>;
+export const TRAPS: Record<string, (q: Question) => Traps> = {
+  'ge-are-01': (q) => { const [l, w] = figNums(q); return { perimeter: 2 * (l + w), 'sides added': l + w, 'halved as a triangle': (l * w) / 2 }; },
+  'ge-are-02': (q) => { const [p] = nums(q.stem); return { 'half the perimeter as side': (p / 2) ** 2, 'perimeter as area': p, 'side doubled, not squared': 2 * (p / 4) }; },
+  'ge-are-03': (q) => { const [b, h, s] = figNums(q); return { 'no half': b * h, 'slanted side as height': (b * s) / 2, 'lengths added': b + h + s }; },
+  'ge-are-05': (q) => {
+    const [b, l, t, r] = figNums(q);
+    return { 'nothing cut off': b * l, 'top × right cut off': b * l - t * r, 'notch as tall as the right side': b * l - (b - t) * r };
+  },
+  'ge-are-06': (q) => {
+    const [l, w, d] = nums(q.stem);
+    return { 'outer rectangle': (l + 2 * d) * (w + 2 * d), 'outer perimeter × width, corners twice': 2 * (l + w + 4 * d) * d, 'perimeter × width, corners lost': 2 * (l + w) * d };
+  },
+  'ge-are-07': (q) => {
+    const [a, b, leg] = figNums(q), h = Math.sqrt(leg ** 2 - ((b - a) / 2) ** 2);
+    return { 'leg as height': ((a + b) / 2) * leg, 'no half': (a + b) * h, 'long base × height': b * h };
+  },
+  'ge-are-08': (q) => { const [p] = nums(q.stem); return { 'the side\'s rate': p, 'two strips, corner forgotten': 2 * p, 'new area': (1 + p / 100) ** 2 * 100 }; },
+  'ge-are-11': (q) => {
+    const [s] = figNums(q), quarter = (Math.PI * s * s) / 4;
+    return { 'one side of the diagonal': quarter - (s * s) / 2, 'square less one quarter': s * s - quarter, 'one quarter circle': quarter };
+  },
+  // labels: length, height, depth
+  'ge-vol-01': (q) => {
+    const [l, h, d] = figNums(q);
+    return { 'surface area': 2 * (l * h + h * d + l * d), 'edges added': l + h + d, 'base only': l * d };
+  },
+  'ge-vol-02': (q) => {
+    const [r, h] = figNums(q);
+    return { 'radius not squared': Math.PI * r * h, 'side area 2ط نق ع': 2 * Math.PI * r * h, 'diameter squared': Math.PI * (2 * r) ** 2 * h };
+  },
+  'ge-vol-03': (q) => { const [a] = nums(q.stem); return { volume: a ** 3, 'one face': a * a, 'three visible faces': 3 * a * a }; },
+  'ge-vol-05': (q) => {
+    const [v] = nums(q.stem), [h] = figNums(q);
+    return { 'base area as the edge': v / h, 'halved, not rooted': v / h / 2, 'base area over 4, as a perimeter': v / h / 4 };
+  },
+  'ge-vol-06': (q) => {
+    const [a, b, c, rate, litres] = nums(q.stem);
+    return { 'the full tank': (a * b * c * litres) / rate, 'a cubic metre as 100 litres': (a * b * c * 100) / 2 / rate, 'dimensions added': ((a + b + c) * litres) / 2 / rate };
+  },
+  'ge-vol-07': (q) => { const [a] = figNums(q); return { 'two cubes apart': 12 * a * a, 'one hidden face only': 11 * a * a, 'one cube': 6 * a * a }; },
+  'ge-vol-08': (q) => {
+    const [e, ...box] = nums(q.stem), vol = box.reduce((a, b) => a * b);
+    return { 'volumes divided': vol / e ** 3, 'partial cubes counted whole': box.reduce((n, x) => n * Math.ceil(x / e), 1), 'volume over the edge': vol / e };
+  },
+  'ge-vol-11': (q) => {
+    const [a, h, e] = nums(q.stem), rise = e ** 3 / (a * a);
+    return { 'cube taken as under water': h + rise, 'the rise, not the level': (a * a * h) / (a * a - e * e) - h, 'the rise if under water': rise };
+  },
+  'ge-coo-01': (q) => {
+    const [x, y] = plane(q).dots.find((d) => d.fill === '#1CB0F6')!.at;
+    return { 'coordinates swapped': [y, x], 'sign of x lost': [-x, y], 'swapped, signs lost': [-y, -x] };
+  },
+  'ge-coo-02': (q) => {
+    const n = nums(q.stem), dx = n[2] - n[0], dy = n[3] - n[1];
+    return { 'differences added': dx + dy, 'root not taken': dx * dx + dy * dy, 'root of the sum': Math.sqrt(dx + dy) };
+  },
+  'ge-coo-03': (q) => {
+    const { أ: a, ب: b } = labelledPoints(q);
+    return { 'half the difference': [(b[0] - a[0]) / 2, (b[1] - a[1]) / 2], 'sums not halved': [a[0] + b[0], a[1] + b[1]], 'signs flipped': [-(a[0] + b[0]) / 2, -(a[1] + b[1]) / 2] };
+  },
+  'ge-coo-05': (q) => {
+    const { أ: a, ب: b } = labelledPoints(q), m = (b[1] - a[1]) / (b[0] - a[0]);
+    return { 'reciprocal, sign kept': 1 / m, 'slope of أب itself': m, 'sign changed only': -m };
+  },
+  'ge-coo-06': (q) => {
+    const [mx, my, px, py] = nums(q.stem);
+    return { 'midpoint of the two given points': [(mx + px) / 2, (my + py) / 2], differences: [mx - px, my - py], sums: [mx + px, my + py] };
+  },
+  'ge-coo-07': (q) => {
+    const { أ: a, ب: b, جـ: c } = labelledPoints(q);
+    return { 'no half': (b[0] - a[0]) * (c[1] - a[1]), "height read as جـ's y": ((b[0] - a[0]) * c[1]) / 2, "base read as ب's x": (b[0] * (c[1] - a[1])) / 2 };
+  },
+  'ge-coo-08': (q) => {
+    const [x, y, k] = nums(q.stem);
+    return { 'moved to the right': [x + k, -y], 'reflection forgotten': [x - k, y], 'reflected in the y axis': [-x - k, y] };
+  },
+  'ge-coo-11': (q) => {
+    const { أ: a, ب: b, جـ: c } = labelledPoints(q), xs = [a, b, c].map((p) => p[0]), ys = [a, b, c].map((p) => p[1]);
+    const box = (Math.max(...xs) - Math.min(...xs)) * (Math.max(...ys) - Math.min(...ys));
+    const cross = Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1]));
+    return { 'the corner triangles only': box - cross / 2, 'cross product not halved': cross, 'half the box': box / 2 };
+  },
+};
+
+/** The ids these checks cover. */
+export const MEASURES_IDS = Object.keys(CASES);
+
+/** Every check of one question: its key, each wrong choice a named error, and its coordinate drawing to scale. */
+export function checkMeasures(id: string, q: Question): void {
+  const c = CASES[id](q);
+  if ('value' in c) {
+    const values = q.choices!.map(read);
+    values.forEach((v, i) => expect(v, `${id}: choice ${i} "${q.choices![i]}" unreadable`).not.toBeNull());
+    const hits = values.flatMap((v, i) => (same(v, c.value) ? [i] : []));
+    expect(hits, `${id}: choices equal to ${JSON.stringify(c.value)}`).toEqual([q.answer]);
+    // each wrong choice from exactly one named error, and no named error giving the key
+    const traps = Object.entries(TRAPS[id](q));
+    expect(traps.filter(([, t]) => same(c.value, t)).map(([name]) => name), `${id}: named errors that give the key`).toEqual([]);
+    q.choices!.forEach((ch, i) => {
+      if (i !== q.answer) expect(traps.filter(([, t]) => same(read(ch), t)).length, `${id}: named errors that give "${ch}"`).toBe(1);
+    });
+  } else if ('v1' in c) {
+    expect(CMP_CHOICES[q.answer], `${id}: ${c.v1} against ${c.v2}`).toBe(CMP_CHOICES[relation(c.v1, c.v2)]);
+  } else {
+    const rels = new Set(c.cases.map(([a, b]) => relation(a, b)));
+    expect(rels.size, `${id}: the cases give only one relation`).toBeGreaterThan(1);
+    expect(q.answer).toBe(3);
+  }
+  if (id.startsWith('ge-coo') && q.figure) {
+    const { unit, dots, misplaced } = plane(q);
+    expect(unit, `${id}: no one scale puts every labelled point on a dot`).toBeDefined();
+    expect(misplaced, `${id}: axis numbers away from their ticks`).toEqual([]);
+    // given points red, the one asked for blue, and the blue dot is the right answer
+    expect(dots.filter((d) => d.fill === '#FF4B4B').length, `${id}: red dots`).toBe(Object.keys(labelledPoints(q)).length);
+    const blue = dots.find((d) => d.fill === '#1CB0F6');
+    if (blue && q.format === 'mcq') expect(read(q.choices![q.answer]), `${id}: blue dot`).toEqual(blue.at);
+  }
+}
