@@ -22,6 +22,8 @@ import { listenForTaps } from './media/sound';
 import { backupActions, listenForImports } from './core/backup';
 import { listenForOtherTabs } from './core/sync';
 import { registerWorker } from './core/device';
+import { freshActions } from './fresh/practice';
+import { loadGenerators } from './fresh/load';
 
 const root = document.getElementById('app');
 if (root) {
@@ -30,7 +32,7 @@ if (root) {
   setViews({ path: renderPath, stats: renderStats, settings: renderSettings, topic: renderTopic });
   register({
     ...routerActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
-    ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...recapActions, ...topicActions,
+    ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions, ...recapActions, ...topicActions,
   });
   bindActions(document);
   listenForTaps(document);
@@ -46,4 +48,5 @@ if (root) {
   Object.defineProperty(window, 'SES', { get: () => SES });
   boot(openPath);
   registerWorker();
+  loadGenerators();
 }

@@ -7,5 +7,7 @@ import { renderTopic } from '../app/screens/topic';
 import { renderSettings } from '../app/screens/settings';
 import { renderSession } from '../app/session/flow';
 import { S, save } from '../app/core/store';
+import { pickLessonQuestions } from '../app/session/run';
+import { dealRun } from '../app/fresh/fresh';
 
-Object.assign(window, { __bench: { renderPath, renderStats, renderTopic, renderSettings, renderSession, save, S } });
+Object.assign(window, { __bench: { renderPath, renderStats, renderTopic, renderSettings, renderSession, save, S, pickLessonQuestions, dealRun } });

@@ -134,6 +134,36 @@ const row = (figure, xs, unit, budget, limit) => {
   return m;
 };
 
+/**
+ * Dealing a run's eight fresh questions with the generators the page loaded, for every lesson:
+ * the row gives the slowest lesson's times, each the mean of a batch of runs (one run is near
+ * the page clock's grain).
+ */
+async function dealingRow() {
+  const { context, page } = await newPage();
+  await page.goto(url);
+  await page.waitForSelector('.path-screen');
+  await page.waitForFunction(() => window.QGEN && Object.keys(window.QGEN).length === Object.keys(window.QBANK).length);
+  const lessons = await page.evaluate(() => {
+    const b = window.__bench;
+    const out = [];
+    for (const d of Object.values(window.QBANK)) for (const l of d.lessons) {
+      const picked = b.pickLessonQuestions(l);
+      const xs = [];
+      for (let i = 0; i < 14; i++) {
+        const t0 = performance.now();
+        for (let j = 0; j < 10; j++) b.dealRun(picked);
+        xs.push((performance.now() - t0) / 10);
+      }
+      out.push({ key: `${d.key}.${l.key}`, xs: xs.slice(4) });
+    }
+    return out;
+  });
+  await context.close();
+  const slowest = lessons.reduce((a, b) => (median(b.xs) > median(a.xs) ? b : a));
+  row(`dealing a run's 8 fresh questions (slowest lesson: ${slowest.key})`, slowest.xs, 'ms', '≤ 5 ms');
+}
+
 // 1. Bytes of the first start.
 {
   const { context, page } = await newPage({ state: null, throttle: false });
@@ -243,6 +273,8 @@ lap('later start');
 }
 
 lap('drawing');
+await dealingRow();
+lap('dealing');
 // 4. Taps to the next painted frame, and 5. the completion screen and the path's entrance.
 {
   const taps = { choice: [], check: [], next: [], nav: [] };

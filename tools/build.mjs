@@ -18,6 +18,11 @@ const FONT_DIR = 'node_modules/@fontsource-variable/baloo-bhaijaan-2/files/';
 // Arabic and Latin cover every character the app shows; the browser fetches only what a page uses.
 export const FONT_FILES = ['baloo-bhaijaan-2-arabic-wght-normal.woff2', 'baloo-bhaijaan-2-latin-wght-normal.woff2'];
 
+/** Domains whose generators get a file of their own: app/fresh/gen/<domain>.ts → public/data/<domain>.gen.js. */
+export const GEN_DOMAINS = ['arithmetic', 'algebra', 'geometry', 'statistics'];
+/** The generator file of a domain, beside its bank file (app/fresh/load.ts asks for the same name). */
+export const genFile = (domKey) => `data/${domKey}.gen.js`;
+
 export async function build() {
   ensureDeps();
   const { build: esbuild } = await import('esbuild');
@@ -33,6 +38,24 @@ export async function build() {
     charset: 'utf8',
     logLevel: 'warning',
   });
+  // Generators are code the first screen does not need: each domain's table is a classic
+  // script of its own, registering into window.QGEN, apart from app.js and its budget.
+  for (const d of GEN_DOMAINS) {
+    await esbuild({
+      stdin: {
+        contents: `import { GENERATORS } from './app/fresh/gen/${d}';\n(window.QGEN = window.QGEN || {})[${JSON.stringify(d)}] = GENERATORS;\n`,
+        resolveDir: ROOT,
+        loader: 'ts',
+      },
+      outfile: `${ROOT}public/${genFile(d)}`,
+      bundle: true,
+      format: 'iife',
+      target: 'es2019',
+      minify: true,
+      charset: 'utf8',
+      logLevel: 'warning',
+    });
+  }
   await esbuild({
     entryPoints: [`${ROOT}app/styles/index.css`],
     outfile: `${ROOT}public/style.css`,
@@ -62,7 +85,8 @@ export async function writeSite(out = DIST) {
   for (const f of filesOf(out)) {
     const path = join(out, f);
     const text = () => readFileSync(path, 'utf8');
-    if (f.startsWith('data/') && f.endsWith('.js')) {
+    // The generator files are minified by their own build already.
+    if (f.startsWith('data/') && f.endsWith('.js') && !f.endsWith('.gen.js')) {
       writeFileSync(path, (await transform(text(), { loader: 'js', minify: true, charset: 'utf8' })).code);
     } else if (/\.(html|svg)$/.test(f)) {
       // Only the white space between tags: neither file has text where it counts.

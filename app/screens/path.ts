@@ -4,6 +4,8 @@ import { lessonProg } from '../core/store';
 import { REVIEW_MIN, REVIEW_TITLE, mistakeQuestions } from '../session/run';
 import { act } from '../core/actions';
 import { startLesson, startReview } from '../session/session';
+import { startFresh } from '../fresh/practice';
+import { generatorsLoaded } from '../fresh/fresh';
 import { go, setScreen } from '../core/router';
 import { ico, starsWord, toAr, waitingText } from '../core/text';
 import { bottomnav, statbar, trapFocus } from './chrome';
@@ -121,8 +123,11 @@ export function popupPlace(node: { bottom: number; left: number; width: number }
 
 let closePopup: (() => void) | null = null;
 
-/** Opens the popup under the control that was tapped; at most one is open. */
-function openPopup(anchor: HTMLElement, title: string, sub: string, col: { c: string; pale: string }, onStart: () => void): void {
+/** A button of the popup that starts a run: its words, its look, the run. */
+interface PopupStart { label: string; cls: string; run: () => void }
+
+/** Opens the popup under the control that was tapped, with its start buttons side by side; at most one is open. */
+function openPopup(anchor: HTMLElement, title: string, sub: string, col: { c: string; pale: string }, starts: PopupStart[]): void {
   closePopup?.();
   const rect = anchor.getBoundingClientRect();
   const veil = document.createElement('div');
@@ -130,7 +135,7 @@ function openPopup(anchor: HTMLElement, title: string, sub: string, col: { c: st
   veil.innerHTML = `<div class="lesson-pop" role="dialog" aria-modal="true" aria-labelledby="lpTitle" aria-describedby="lpSub" style="--c:${col.c};--pale:${col.pale}">`
     + `<span class="lp-arrow"></span><h2 id="lpTitle">${title}</h2>`
     + `<div class="lp-sub" id="lpSub">${sub}</div>`
-    + `<button type="button" class="btn btn-white">ابدأ</button></div>`;
+    + `<div class="lp-actions">${starts.map((b) => `<button type="button" class="btn ${b.cls}">${b.label}</button>`).join('')}</div></div>`;
   document.body.appendChild(veil);
   const sheet = veil.querySelector<HTMLElement>('.lesson-pop')!;
   const place = popupPlace(rect, sheet.offsetLeft, sheet.offsetWidth, window.innerHeight);
@@ -152,12 +157,12 @@ function openPopup(anchor: HTMLElement, title: string, sub: string, col: { c: st
     if (e.target === veil) close();
   });
   document.addEventListener('keydown', onKey);
-  const start = veil.querySelector<HTMLButtonElement>('.btn-white')!;
-  start.addEventListener('click', () => {
+  const buttons = veil.querySelectorAll<HTMLButtonElement>('.lp-actions .btn');
+  buttons.forEach((b, i) => b.addEventListener('click', () => {
     close();
-    onStart();
-  });
-  start.focus();
+    starts[i].run();
+  }));
+  buttons[0].focus();
 }
 
 const tapped = (ev: Event, sel: string): HTMLElement =>
@@ -169,7 +174,11 @@ export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: num
   if (!found) return;
   const { domain, lesson } = found;
   openPopup(tapped(ev, '.node'), lesson.title, `الدرس ${toAr(localIdx + 1)} من ${toAr(domain.lessons.length)}`,
-    unitColors(domain.color), () => startLesson(domKey, lesKey));
+    unitColors(domain.color), [
+      { label: 'ابدأ', cls: 'btn-white', run: () => startLesson(domKey, lesKey) },
+      // A lesson with stars offers fresh questions of it beside its own run, once they can be dealt.
+      ...(lessonProg(lessonKey(domKey, lesKey)).stars > 0 && generatorsLoaded(domKey) ? [{ label: 'تدرب أكثر', cls: 'btn-more', run: () => startFresh(domKey, lesKey) }] : []),
+    ]);
 }
 
 /** The review's colours: its own, apart from the four units'. */
@@ -178,7 +187,7 @@ const REVIEW_COLORS = { c: '#FF9600', pale: '#FFD7A1' };
 /** Opens the review popup at the review card. */
 export function reviewTap(ev: Event): void {
   openPopup(tapped(ev, '.review-card'), REVIEW_TITLE, waitingText(mistakeQuestions().length), REVIEW_COLORS,
-    startReview);
+    [{ label: 'ابدأ', cls: 'btn-white', run: startReview }]);
 }
 
 /** The actions of this module's controls. */

@@ -59,7 +59,8 @@ export function countUp(el: HTMLElement, target: number, ms: number, show: (n: n
   step(t0);
 }
 
-const completeTitle = (mode: LessonSession['mode']) => (mode === 'review' ? 'راجعت أخطاءك!' : 'أكملت الدرس!');
+const COMPLETE_TITLES: Record<LessonSession['mode'], string> = { lesson: 'أكملت الدرس!', fresh: 'أكملت التدريب!', review: 'راجعت أخطاءك!' };
+const completeTitle = (mode: LessonSession['mode']) => COMPLETE_TITLES[mode];
 
 /**
  * The screen; its counting numbers are hidden from screen readers, which read the final values

@@ -27,7 +27,8 @@ export function sessionFailed(): void {
   stopQTimer();
   setSES(null);
   const { domKey, lesKey, done, total } = s;
-  const retry = s.mode === 'review' ? act('startReview') : act('retryLevel', domKey, lesKey);
+  // A retry is a run of the same kind: fresh practice deals new questions again.
+  const retry = s.mode === 'review' ? act('startReview') : s.mode === 'fresh' ? act('startFresh', domKey, lesKey) : act('retryLevel', domKey, lesKey);
   const avg = averageTime(s.tSpent, s.tAnswered);
   const progress = `${toAr(done)} من ${toAr(total)}`;
   keepRecap(s.met);

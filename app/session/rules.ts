@@ -3,12 +3,15 @@
 import type { Question } from '../bank/types';
 import { S, type QuestionStat } from '../core/store';
 import { hasOwn } from '../core/own';
+import { sourceId } from '../fresh/deal';
 import { Q_SECS, type LessonSession } from './run';
 
 export type Verdict = 'good' | 'wrong' | 'timeup';
 export type Step = 'failed' | 'complete' | 'question';
 
-function statOf(id: string): QuestionStat {
+/** The answer counts of a question, a variant's being its source's. */
+function statOf(qid: string): QuestionStat {
+  const id = sourceId(qid);
   if (!hasOwn(S.qstats, id)) S.qstats[id] = { r: 0, w: 0 };
   return S.qstats[id];
 }

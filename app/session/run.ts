@@ -3,6 +3,7 @@ import type { Lesson, Question } from '../bank/types';
 import { allLessons, lessonKey, trackFilter } from '../bank/bank';
 import { S } from '../core/store';
 import { own } from '../core/own';
+import { sourceId } from '../fresh/deal';
 
 /** Hearts at the start of every run; losing all of them fails it. */
 export const LEVEL_HEARTS = 3;
@@ -19,13 +20,13 @@ export const REVIEW_TITLE = 'مراجعة الأخطاء';
 export interface FirstAnswer { q: Question; pick: number | null; right: boolean }
 
 export interface LessonSession {
-  /** a lesson's run, or a review of the learner's mistakes from the whole bank */
-  mode: 'lesson' | 'review';
+  /** a lesson's run, a lesson's fresh questions, or a review of the learner's mistakes from the whole bank */
+  mode: 'lesson' | 'fresh' | 'review';
   /** empty in a review */
   domKey: string;
   /** empty in a review */
   lesKey: string;
-  /** lesson key, "{domKey}.{lesKey}": names the lesson's progress entry; empty in a review, which has none */
+  /** lesson key, "{domKey}.{lesKey}": names the lesson's progress entry (credited by a lesson's run only); empty in a review */
   key: string;
   title: string;
   /** questions to present in order; a missed one is appended again */
@@ -59,6 +60,9 @@ export interface LessonSession {
   tAnswered: number;
 }
 
+/** The kinds of run that belong to a lesson. */
+export type LessonMode = Exclude<LessonSession['mode'], 'review'>;
+
 /** The running lesson, or null when none runs. */
 export let SES: LessonSession | null = null;
 
@@ -68,20 +72,21 @@ export function setSES(s: LessonSession | null): void {
 
 function runRecord(mode: LessonSession['mode'], domKey: string, lesKey: string, title: string, questions: Question[]): LessonSession {
   return {
-    mode, domKey, lesKey, key: mode === 'lesson' ? lessonKey(domKey, lesKey) : '', title,
+    mode, domKey, lesKey, key: mode === 'review' ? '' : lessonKey(domKey, lesKey), title,
     queue: [...questions], total: questions.length, idx: 0, done: 0, firstTry: {}, met: [], retried: new Set(),
     sel: null, locked: false, xp: 0, hearts: LEVEL_HEARTS, left: Q_SECS, timer: null, tSpent: 0, tAnswered: 0,
   };
 }
 
-export const newSession = (domKey: string, lesson: Lesson, questions: Question[]): LessonSession =>
-  runRecord('lesson', domKey, lesson.key, lesson.title, questions);
+export const newSession = (domKey: string, lesson: Lesson, questions: Question[], mode: LessonMode = 'lesson'): LessonSession =>
+  runRecord(mode, domKey, lesson.key, lesson.title, questions);
 
 export const newReviewSession = (questions: Question[]): LessonSession =>
   runRecord('review', '', '', REVIEW_TITLE, questions);
 
+/** Right minus wrong answers; a variant counts as its source question, the skill being the same. */
 const score = (q: Question): number => {
-  const st = own(S.qstats, q.id);
+  const st = own(S.qstats, sourceId(q.id));
   return st ? st.r - st.w : 0;
 };
 

@@ -1,9 +1,11 @@
-// Starting a run (of a lesson, or a review of mistakes): its questions chosen, a fresh record, the first question drawn.
+// Starting a run (of a lesson, its fresh questions, or a review of mistakes): its questions chosen, a new record, the first question drawn.
+import type { Lesson, Question } from '../bank/types';
 import { findLesson } from '../bank/bank';
 import { showModal } from '../screens/chrome';
 import { enterScreen } from '../core/history';
-import { SES, newReviewSession, newSession, pickLessonQuestions, pickReviewQuestions, setSES, type LessonSession } from './run';
+import { SES, newReviewSession, newSession, pickLessonQuestions, pickReviewQuestions, setSES, type LessonMode, type LessonSession } from './run';
 import { renderSession } from './flow';
+import { dealRun } from '../fresh/fresh';
 
 const noQuestions = (text: string) => showModal('⭐', 'لا توجد أسئلة', text, 'حسناً');
 
@@ -16,25 +18,33 @@ function begin(s: LessonSession): void {
   renderSession();
 }
 
-export function startLesson(domKey: string, lesKey: string): void {
+/** Starts a run of a lesson with the questions `choose` gives it (the lesson's own, or fresh ones). */
+export function startChosen(mode: LessonMode, domKey: string, lesKey: string, choose: (lesson: Lesson) => Question[]): void {
   const found = findLesson(domKey, lesKey);
   // Unknown keys are refused like an empty lesson: no run begins.
-  const picked = found ? pickLessonQuestions(found.lesson) : [];
+  const picked = found ? choose(found.lesson) : [];
   if (!found || !picked.length) {
     noQuestions('لا توجد أسئلة متاحة لهذا الدرس في مسارك الحالي.');
     return;
   }
-  begin(newSession(domKey, found.lesson, picked));
+  begin(newSession(domKey, found.lesson, picked, mode));
 }
 
-/** A review of the mistakes as they stand now (a retry after a failed review too). */
+export function startLesson(domKey: string, lesKey: string): void {
+  startChosen('lesson', domKey, lesKey, pickLessonQuestions);
+}
+
+/**
+ * A review of the mistakes as they stand now (a retry after a failed review too), each dealt
+ * anew, so that the skill is worked again rather than an answer recalled.
+ */
 export function startReview(): void {
   const picked = pickReviewQuestions();
   if (!picked.length) {
     noQuestions('لا توجد أخطاء تنتظر المراجعة الآن.');
     return;
   }
-  begin(newReviewSession(picked));
+  begin(newReviewSession(dealRun(picked)));
 }
 
 export function retryLevel(domKey: string, lesKey: string): void {

@@ -76,7 +76,7 @@ describe('renderPath', () => {
     expect(root.querySelector('.navbtn.active')!.getAttribute('aria-label')).toBe('المسار');
   });
 
-  it('keeps one lesson popup open at a time, and Escape closes it with the focus back on its node', () => {
+  it('keeps one lesson popup open at a time, offers fresh practice of a lesson with stars, and Escape closes it with the focus back on its node', () => {
     const root = document.createElement('div');
     document.body.append(root);
     setRoot(root);
@@ -85,12 +85,21 @@ describe('renderPath', () => {
     renderPath();
     const nodes = root.querySelectorAll<HTMLButtonElement>('.node');
     const tap = (i: number) => nodeTap({ target: nodes[i].firstElementChild } as unknown as Event, 'arithmetic', 'ab'[i], i);
+    const starts = () => [...document.querySelectorAll('.lesson-pop .btn')].map((b) => b.textContent);
+    // A lesson with stars offers fresh questions beside its own run once its domain's generators
+    // have loaded (an empty table too); one without stars, its run alone.
     tap(0);
+    expect(starts()).toEqual(['ابدأ']);
+    window.QGEN = { arithmetic: {} };
+    tap(0);
+    expect(starts()).toEqual(['ابدأ', 'تدرب أكثر']);
     tap(1);
+    expect(starts()).toEqual(['ابدأ']);
     expect([...document.querySelectorAll('.lesson-pop h2')].map((h) => h.textContent)).toEqual(['b']);
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(document.querySelectorAll('.lesson-pop-veil')).toHaveLength(0);
     expect(document.activeElement).toBe(nodes[1]);
     root.remove();
+    delete window.QGEN;
   });
 });
