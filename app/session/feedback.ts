@@ -73,26 +73,23 @@ let sheetWatch: ResizeObserver | null = null;
 const MARGIN = 12;
 
 /**
- * Keeps the judged choices clear of the sheet: the room at the question's end follows the sheet's
- * height, so the question can scroll clear of it, and once the sheet is laid out the chosen and
- * the right choice are scrolled into the window above it. The observer runs after layout, in
- * the frame, so nothing here lays the page out in the middle of the step.
+ * Keeps the judged choices clear of the sheet: the room at the question's end grows to the
+ * sheet's greatest height, so the question can scroll clear of it, and once the sheet is laid out
+ * the chosen and the right choice are scrolled into the window above it. The observer runs after
+ * layout and only reads it, so the check's frame lays the page out once.
  */
 function keepInView(fb: HTMLElement, pair: HTMLElement[]): void {
   sheetWatch?.disconnect();
-  const end = byId('qEnd');
-  if (!end || typeof ResizeObserver !== 'function') return;
-  let first = true;
+  sheetWatch = null;
+  byId('qEnd')?.classList.add('under-sheet');
+  if (!pair.length || typeof ResizeObserver !== 'function') return;
   const watch = new ResizeObserver(() => {
-    if (!fb.isConnected) { watch.disconnect(); return; }
+    watch.disconnect();
+    if (!fb.isConnected) return;
     const rects = pair.map((b) => b.getBoundingClientRect());
-    const h = fb.offsetHeight;
-    end.style.height = `${h}px`;
-    if (!first || !rects.length) return;
-    first = false;
     const top = Math.min(...rects.map((r) => r.top));
     const bottom = Math.max(...rects.map((r) => r.bottom));
-    const room = window.innerHeight - h;
+    const room = window.innerHeight - fb.offsetHeight;
     // Both when they fit above the sheet; else the upper one at the top.
     const by = bottom - top > room - 2 * MARGIN || top < MARGIN ? top - MARGIN
       : bottom > room - MARGIN ? bottom - room + MARGIN : 0;
