@@ -3,6 +3,7 @@
 // which waits under it with its idle motions paused, so that back finds that screen just as it was.
 import { act } from '../core/actions';
 import { standAt } from '../core/history';
+import { focusSoon } from '../core/focus';
 import { toAr } from '../core/text';
 import { trapFocus } from '../screens/chrome';
 import { statementHtml } from './question';
@@ -67,11 +68,16 @@ export function openRecap(): void {
   untrap = trapFocus(layer);
   // The end screen under it is out of the keyboard's way, and its idle loops hold still, until it comes back.
   app.setAttribute('inert', '');
-  stilled = app.getAnimations({ subtree: true })
-    .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity);
-  for (const a of stilled) a.pause();
   standAt(2);
-  layer.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+  // Both read the new layer's style and layout: in the next frame, which needs them anyway.
+  const mine = layer;
+  requestAnimationFrame(() => {
+    if (layer !== mine) return;
+    stilled = app.getAnimations({ subtree: true })
+      .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity);
+    for (const a of stilled) a.pause();
+  });
+  focusSoon(() => mine.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true }));
 }
 
 /** Back to the end screen, as it was; the focus on the link that opened the look back. */
@@ -85,7 +91,8 @@ export function closeRecap(): void {
   for (const a of stilled) a.play();
   stilled = [];
   standAt(1);
-  app?.querySelector<HTMLElement>('.recap-link')?.focus({ preventScroll: true });
+  const link = app?.querySelector<HTMLElement>('.recap-link');
+  if (link) focusSoon(() => link.focus({ preventScroll: true }));
 }
 
 /** The actions of this module's controls. */

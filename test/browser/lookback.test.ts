@@ -34,7 +34,10 @@ describe.skipIf(noBrowser)('looking back at a run', () => {
     await settle(page);
     await shot(page, 'lookback-complete');
 
-    await link.click();
+    // From the keyboard: the link is the next stop after the screen's button.
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('استلم النقاط');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
     await page.waitForSelector('.recap');
     expect(await page.locator('#app').getAttribute('inert')).toBe('');
     // The end screen's idle loops hold still under it.
@@ -49,7 +52,8 @@ describe.skipIf(noBrowser)('looking back at a run', () => {
     // The solution on a tap, by its summary.
     const sol = page.locator('.recap-item').first().locator('details');
     expect(await sol.locator('.fb-solution').isVisible()).toBe(false);
-    await sol.locator('summary').click();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
     expect(await sol.locator('.fb-solution').textContent()).toBe('٢ + ٣ = ٥.');
     expect(await sol.locator('summary').textContent()).toBe('اعرض الحلأخفِ الحل');
     await shot(page, 'lookback-list');

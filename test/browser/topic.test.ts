@@ -16,7 +16,8 @@ describe.skipIf(noBrowser)('practice by topic', () => {
     const { page } = app;
     await page.waitForSelector('.node');
     await page.click('.navbtn >> nth=1');
-    await page.click('.ds-row >> nth=0');
+    await page.locator('.ds-row').first().focus();
+    await page.keyboard.press('Enter');
     expect(await page.locator('.topic h1').textContent()).toBe('الحساب');
     expect(await rows(page)).toEqual([['الدرس الأول', 'الإجابات الصحيحة: ٢ من ٣'], ['الدرس الثاني', 'لم تُجب عن أسئلته بعد']]);
     expect(await page.locator('.tp-go').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(['تدرّب: الدرس الأول', 'تدرّب: الدرس الثاني']);
