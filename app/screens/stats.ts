@@ -8,6 +8,8 @@ import { ico, percent, spoken, toAr, waitingText } from '../core/text';
 import { mistakeQuestions } from '../session/run';
 import { bottomnav, statbar } from './chrome';
 import { unitColors } from './colors';
+import { examCard } from '../exam/card';
+import { examChart } from '../exam/chart';
 import { own } from '../core/own';
 
 export interface DomainAccuracy { key: string; title: string; color: string; pct: number | null }
@@ -85,5 +87,6 @@ export function renderStats(): void {
     + tile('target', pctText(s.accuracy), 'الدقة الكلية')
     + `</div><section class="card"><h2>الدقة حسب المجال</h2><p class="ds-hint">اختر مجالاً لتتدرّب على دروسه</p><div role="list">${rows}</div></section>`
     + reviewLine(mistakeQuestions().length)
+    + examCard() + examChart()
     + `</main>${bottomnav('stats')}`);
 }

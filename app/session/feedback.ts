@@ -13,7 +13,7 @@ import { typeset } from '../bank/typeset';
 const SHOW_SOL = { good: 'لماذا؟ اعرض الحل', bad: 'اعرض الحل' };
 const HIDE_SOL = 'أخفِ الحل';
 
-/** "ب — القيمة الثانية أكبر": the letter and text of a choice, typeset. */
+/** "ب — القيمة الثانية أكبر": a choice of a question by its letter and text. */
 export function choiceText(q: Question, i: number): string {
   const text = isComparison(q) ? CMP_CHOICES[i] : (q.choices ?? [])[i];
   return `${LETTERS[i]} — ${typeset(text ?? '')}`;

@@ -6,7 +6,7 @@ import { standAt } from '../core/history';
 import { focusSoon } from '../core/focus';
 import { toAr } from '../core/text';
 import { trapFocus } from '../screens/chrome';
-import { statementHtml } from './question';
+import { questionFace } from './question';
 import { choiceText, correctText, solutionHtml } from './feedback';
 import type { FirstAnswer } from './run';
 
@@ -34,7 +34,7 @@ function itemHtml(a: FirstAnswer, n: number): string {
   const first = a.pick === null ? 'لم تُجب قبل انتهاء الوقت' : choiceText(a.q, a.pick);
   return `<li class="recap-item ${a.right ? 'good' : 'bad'}">`
     + `<h2 class="recap-head"><span class="recap-no">${toAr(n)}</span><span class="recap-mark" aria-hidden="true">${mark}</span> ${verdict}</h2>`
-    + `<div class="recap-q">${statementHtml(a.q)}</div>`
+    + `<div class="recap-q">${questionFace(a.q, false)}</div>`
     + `<p class="recap-line">إجابتك الأولى: ${first}</p>`
     + `<p class="recap-line">الإجابة الصحيحة: ${correctText(a.q)}</p>`
     + `<details class="recap-sol"><summary><span class="when-shut">اعرض الحل</span><span class="when-open">أخفِ الحل</span></summary>`
