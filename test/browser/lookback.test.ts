@@ -29,8 +29,8 @@ describe.skipIf(noBrowser)('looking back at a run', () => {
     await page.waitForSelector('.win-scene');
     // The link waits for the choreography: still unseen when the button has risen.
     const link = page.locator('.recap-link');
-    await page.waitForTimeout(2300);
-    expect(Number(await link.evaluate((el) => getComputedStyle(el).opacity))).toBeLessThan(0.5);
+    // read from its own animation, not from the clock, which a loaded machine lets run late
+    expect(await link.evaluate((el) => Number(el.getAnimations()[0]?.effect?.getTiming().delay))).toBeGreaterThanOrEqual(2500);
     await settle(page);
     await shot(page, 'lookback-complete');
 
