@@ -60,9 +60,6 @@ const multipleOf = (stem: string): number => {
   return found[0][1];
 };
 
-/** Two angles in the ratio a : b, written "٢ : ٣" or as "k times" (1 : k). */
-const ratioOf = (stem: string): [number, number] => (stem.includes(' : ') ? [nums(stem)[0], nums(stem)[1]] : [1, multipleOf(stem)]);
-
 const MCQ: Record<string, Mcq> = {
   // straight angle at م: x and 2x add up to 180
   'ge-ang-01': {
@@ -150,13 +147,18 @@ const MCQ: Record<string, Mcq> = {
       };
     },
   },
-  // the eight angles at two parallels have two measures only, x and 180 − x; one is k times the other
+  // the eight angles at two parallels sum to 720 and have two measures only, x and 180 − x; the two
+  // left out sum to more than 180, so they are the two larger ones, equal
   'ge-ang-11': {
-    value: (q) => { const [a, b] = ratioOf(q.stem); return (180 * a) / (a + b); },
+    value: (q) => (nums(q.stem)[0] - 360) / 2,
     unit: '°',
     errors: (q) => {
-      const [a, b] = ratioOf(q.stem);
-      return { 'takes the larger angle for 180': (180 * a) / b, 'takes the two as complementary': (90 * a) / (a + b), 'answers the larger angle': (180 * b) / (a + b) };
+      const left = 720 - nums(q.stem)[0];
+      return {
+        'answers one of the two left out, the larger measure': left / 2,
+        'the two smaller angles at one point, not halved': 360 - left,
+        'subtracts the larger measure from 90, not from 180': left / 2 - 90,
+      };
     },
   },
   // the exterior angle at the third vertex is the sum of the two remote interior angles
