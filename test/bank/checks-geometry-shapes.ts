@@ -243,19 +243,20 @@ const MCQ: Record<string, Mcq> = {
       return { 'counts both bounds': open + 2, 'subtracts the bounds': open + 1, 'checks the sum only': a + b - 1 };
     },
   },
-  // the hypotenuse, then the area twice: half the legs' product and half the hypotenuse × the altitude
+  // the altitude to the hypotenuse is the geometric mean of the two pieces it cuts, then half the
+  // hypotenuse times that altitude
   'ge-tri-11': {
     value: (q) => {
-      const [a, b] = nums(q.stem);
-      return (a * b) / Math.hypot(a, b);
+      const [c, p] = nums(q.stem);
+      return (c * Math.sqrt(p * (c - p))) / 2;
     },
-    unit: 'سم',
+    unit: 'سم²',
     errors: (q) => {
-      const [a, b] = nums(q.stem), c = Math.hypot(a, b);
+      const [c, p] = nums(q.stem);
       return {
-        'half the hypotenuse, the median': c / 2,
-        'the area over the hypotenuse, the 2 forgotten': (a * b) / 2 / c,
-        "the shorter leg's projection on the hypotenuse": Math.min(a, b) ** 2 / c,
+        'forgets the half': c * Math.sqrt(p * (c - p)),
+        'takes the given piece for the altitude': (c * p) / 2,
+        'takes the two pieces for the legs': (p * (c - p)) / 2,
       };
     },
   },
