@@ -193,11 +193,13 @@ export const CASES: Record<string, (q: Question) => Case> = {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
     return { value: Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2 };
   },
-  // أ and ب on the x axis, جـ at a known height: the area does not depend on its unknown x
+  // جـ as far from أ as from ب lies over the middle of أب (above or below), its height from Pythagoras
   'ge-coo-12': (q) => {
-    const [ax, ay, bx, by, cy] = nums(q.stem), [p, r, s] = [0, 2, 4].map((i) => pair(nums(q.value2!), i));
+    const [ax, ay, bx, by, d] = nums(q.stem), [p, r, s] = [0, 2, 4].map((i) => pair(nums(q.value2!), i));
     expect([ay, by]).toEqual([0, 0]);
-    return { v1: (Math.abs(bx - ax) * Math.abs(cy)) / 2, v2: Math.abs((r[0] - p[0]) * (s[1] - p[1]) - (s[0] - p[0]) * (r[1] - p[1])) / 2 };
+    expect(q.stem).toContain('عن كل منهما');
+    const base = Math.abs(bx - ax);
+    return { v1: (base * Math.sqrt(d * d - (base / 2) ** 2)) / 2, v2: Math.abs((r[0] - p[0]) * (s[1] - p[1]) - (s[0] - p[0]) * (r[1] - p[1])) / 2 };
   },
 };
 

@@ -186,14 +186,15 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-coo-12': (r) => {
-    const ax = r.int(-3, 3), base = r.int(3, 9), h = r.int(2, 6), p = r.int(2, 8), q = r.int(2, 8), [one, two] = [(base * h) / 2, (p * q) / 2];
-    if (Math.abs(one - two) > 4 || p === q) return null;
+    // half the base m, the height h and the distance d a whole right triangle
+    const [m, h, d] = r.pick([[3, 4, 5], [4, 3, 5], [6, 8, 10], [8, 6, 10], [5, 12, 13], [12, 5, 13], [9, 12, 15], [12, 9, 15]]);
+    const ax = r.int(-3, 3), base = 2 * m, p = r.int(2, 16), q = r.int(2, 16), [one, two] = [m * h, (p * q) / 2];
+    if (Math.abs(one - two) > Math.max(4, one / 8) || p === q) return null;
     const [answer, words] = relation(one, two);
-    const sideText = ax === 0 ? `وطولها ${ar(base)}` : `وطولها ${ar(ax + base)} − ${term(ax)} = ${ar(base)}`;
     return {
-      stem: `مثلث رؤوسه أ${pt([ax, 0])} و ب${pt([ax + base, 0])} و جـ(س، ${ar(h)})، وقيمة س غير معلومة`,
+      stem: `النقطتان أ${pt([ax, 0])} و ب${pt([ax + base, 0])}، والنقطة جـ تبعد ${ar(d)} ${d > 10 ? 'وحدة' : 'وحدات'} عن كل منهما`,
       value1: 'مساحة المثلث أ ب جـ', value2: `مساحة المثلث الذي رؤوسه (٠، ٠) و${pt([p, 0])} و${pt([0, q])}`, answer, figure: null,
-      solution: `القاعدة أب على محور السينات، ${sideText}.\nمهما كانت قيمة س فالرأس جـ على المستقيم ص = ${ar(h)}، فارتفاع المثلث ${ar(h)} دائمًا.\nمساحة المثلث أ ب جـ = ١/٢ × ${ar(base)} × ${ar(h)} = ${ar(one)}.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ${ar(p)} × ${ar(q)} = ${ar(two)}.\nإذن ${words}.`,
+      solution: `جـ تبعد البعد نفسه عن أ و ب، فهي على العمود المنصف للقطعة أب، فوق منتصفها أو تحته.\nطول أب = ${ar(base)}، فارتفاع المثلث من جـ = √(${ar(d)}² − ${ar(m)}²) = ${ar(h)} في الحالتين.\nمساحة المثلث أ ب جـ = ١/٢ × ${ar(base)} × ${ar(h)} = ${ar(one)}.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ${ar(p)} × ${ar(q)} = ${ar(two)}.\nإذن ${words}.`,
     };
   },
 };
