@@ -556,11 +556,11 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "في الشكل مربع طول ضلعه ٨ سم، رُسم فيه ربعا دائرتين مركزاهما رأسان متقابلان من رؤوسه، ما مساحة الجزء الملون بالسنتيمتر المربع؟",
-          choices: ["٣٢ط − ٦٤","١٦ط − ٣٢","٦٤ − ١٦ط","١٦ط"],
+          stem: "في الشكل مربع طول قطره ٨ سم، رُسم فيه ربعا دائرتين مركزاهما رأسان متقابلان من رؤوسه، ما مساحة الجزء الملون بالسنتيمتر المربع؟",
+          choices: ["١٦ط − ٣٢","٣٢ط − ٦٤","٨ط − ١٦","٦٤ − ١٦ط"],
           answer: 0,
-          solution: "نصف قطر كل من ربعي الدائرتين ٨ سم، ومساحة ربع الدائرة ١/٤ × ط × ٨² = ١٦ط سم².\nقطر المربع المتقطع يقسم الجزء الملون قطعتين متطابقتين، كل منهما ربع دائرة ناقص مثلث مساحته ١/٢ × ٨ × ٨ = ٣٢ سم².\nالمساحة = ٢ × (١٦ط − ٣٢) = ٣٢ط − ٦٤ سم².\nانتبه: ١٦ط − ٣٢ مساحة القطعة التي في جهة واحدة من القطر، وهي نصف الجزء الملون.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='75' y='25' width='150' height='150' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M75 25 A150 150 0 0 1 225 175 A150 150 0 0 1 75 25 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='75' y1='25' x2='225' y2='175' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><text x='150' y='194' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='132' y='124' font-size='18' fill='#4B4B4B' text-anchor='middle'>؟</text></svg>"
+          solution: "نصف قطر كل من ربعي الدائرتين ضلع المربع، ومربعه = ١/٢ × القطر² = ١/٢ × ٨² = ٣٢، فمساحة ربع الدائرة ١/٤ × ط × ٣٢ = ٨ط سم².\nالقطر المتقطع يقسم الجزء الملون قطعتين متطابقتين، كل منهما ربع دائرة ناقص مثلث مساحته نصف مساحة المربع = ١٦ سم².\nالمساحة = ٢ × (٨ط − ١٦) = ١٦ط − ٣٢ سم².\nانتبه: ٣٢ط − ٦٤ تنتج من أخذ القطر ٨ سم ضلعًا للمربع.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='75' y='25' width='150' height='150' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M75 25 A150 150 0 0 1 225 175 A150 150 0 0 1 75 25 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='75' y1='25' x2='225' y2='175' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><text x='132' y='124' font-size='18' fill='#4B4B4B' text-anchor='middle'>؟</text></svg>"
         },
         {
           id: "ge-are-12",

@@ -128,7 +128,8 @@ export const CASES: Record<string, (q: Question) => Case> = {
   // a square of perimeter p against a rectangle of perimeter p2 and length l
   'ge-are-10': (q) => { const [p, p2, l] = nums(q.stem); return { v1: (p / 4) ** 2, v2: l * (p2 / 2 - l) }; },
   // the leaf where two quarter circles of radius s (the square's side) overlap: two quarters less the square
-  'ge-are-11': (q) => { const [s] = figNums(q); return { value: (Math.PI * s * s) / 2 - s * s }; },
+  // the side squared is half the diagonal squared, so two quarters of area πd²/8 less the square d²/2
+  'ge-are-11': (q) => { const [d] = nums(q.stem); expect(q.stem).toContain('قطره'); return { value: (Math.PI * d * d) / 4 - (d * d) / 2 }; },
   // perimeter p and diagonal d: (l + w)² − (l² + w²) = 2lw
   'ge-are-12': (q) => { const [p, d] = nums(q.stem); return { v1: ((p / 2) ** 2 - d * d) / 2, v2: nums(q.value2!)[0] }; },
 
@@ -223,8 +224,12 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
   },
   'ge-are-08': (q) => { const [p] = nums(q.stem); return { 'the side\'s rate': p, 'two strips, corner forgotten': 2 * p, 'new area': (1 + p / 100) ** 2 * 100 }; },
   'ge-are-11': (q) => {
-    const [s] = figNums(q), quarter = (Math.PI * s * s) / 4;
-    return { 'one side of the diagonal': quarter - (s * s) / 2, 'square less one quarter': s * s - quarter, 'one quarter circle': quarter };
+    const [d] = nums(q.stem), quarter = (Math.PI * d * d) / 8, leaf = 2 * quarter - (d * d) / 2;
+    return {
+      'the diagonal taken for the side': (Math.PI * d * d) / 2 - d * d,
+      'one side of the dashed diagonal': quarter - (d * d) / 4,
+      'the white part of the square': (d * d) / 2 - leaf,
+    };
   },
   // labels: length, height, depth
   'ge-vol-01': (q) => {
