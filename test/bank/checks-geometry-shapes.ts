@@ -102,16 +102,16 @@ const MCQ: Record<string, Mcq> = {
       'uses 360, as around a point': (360 - figNums(q)[0]) / coef(q),
     }),
   },
-  // supplementary, the larger k times the smaller plus d: (k + 1)x + d = 180
+  // the supplement 180 − x is k times the complement 90 − x, plus d
   'ge-ang-06': {
-    value: (q) => (180 - nums(q.stem)[0]) / (multipleOf(q.stem) + 1),
+    value: (q) => { const [d] = nums(q.stem), k = multipleOf(q.stem); return (90 * k - 180 + d) / (k - 1); },
     unit: '°',
     errors: (q) => {
-      const [d] = nums(q.stem), k = multipleOf(q.stem);
+      const [d] = nums(q.stem), k = multipleOf(q.stem), x = (90 * k - 180 + d) / (k - 1);
       return {
-        'forgets the extra d': 180 / (k + 1),
-        'adds d to 180 instead of subtracting it': (180 + d) / (k + 1),
-        'answers the larger angle': 180 - (180 - d) / (k + 1),
+        'answers the complement': 90 - x,
+        'answers the supplement': 180 - x,
+        'takes k times the angle, not its complement': (180 - d) / (k + 1),
       };
     },
   },
