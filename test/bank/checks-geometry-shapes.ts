@@ -25,7 +25,7 @@ const figNums = (q: Question): number[] =>
 
 /** A choice as a number and its unit: "٥٥°" → 55 "°", "٣٦ط سم²" → 36π "سم²", "ط سم" → π "سم", "١٨√٣ سم²" → 18√3 "سم²", "١٠" → 10 "". */
 function choiceValue(text: string): { v: number; unit: string } {
-  const m = new RegExp(`^(${NUM})?(?:√(${NUM}))?(ط)?(°)?(?: (سم²|سم))?$`).exec(text);
+  const m = new RegExp(`^(${NUM})?(?:√(${NUM}))?(ط)?(°)?(?: (سم²|سم|م²|م))?$`).exec(text);
   if (!m || (m[1] === undefined && m[2] === undefined && m[3] === undefined)) throw new Error(`choice is not a number: «${text}»`);
   const v = (m[1] ? toNum(m[1]) : 1) * (m[2] ? Math.sqrt(toNum(m[2])) : 1) * (m[3] ? Math.PI : 1);
   return { v, unit: m[4] ?? m[5] ?? '' };
@@ -284,16 +284,15 @@ const MCQ: Record<string, Mcq> = {
       return { 'takes it equal to the central angle': c, 'halves the other arc, 360 − 100': (360 - c) / 2, 'the supplement of the central angle': 180 - c };
     },
   },
-  // a semicircle's perimeter: half the circumference (π as the stem's fraction) and the diameter
+  // the perimeter is the arc and the diameter, (π + 2) × r; then half of π r²
   'ge-cir-05': {
     value: (q) => {
-      const [d, n, m] = nums(q.stem);
-      return ((m ? n / m : n) * d) / 2 + d;
+      const [P, n, m] = nums(q.stem), p = m ? n / m : n, r = P / (p + 2);
+      return (p * r * r) / 2;
     },
-    unit: 'سم',
     errors: (q) => {
-      const [d, n, m] = nums(q.stem), pd = (m ? n / m : n) * d;
-      return { 'the arc only': pd / 2, 'the whole circumference': pd, 'the whole circumference and the diameter': pd + d };
+      const [P, n, m] = nums(q.stem), p = m ? n / m : n, r = P / (p + 2);
+      return { 'the whole circle': p * r * r, 'the diameter taken for the radius': 2 * p * r * r, 'doubles the radius instead of squaring it': p * r };
     },
   },
   // the perpendicular from the centre halves the chord: half-chord² = r² − d²
