@@ -126,7 +126,8 @@ export const CASES: Record<string, (q: Question) => Case> = {
     return { cases: rects.map(([a, b]) => [2 * (a + b), v2] as Pt) };
   },
   // a square of perimeter p against a rectangle of perimeter p2 and length l
-  'ge-are-10': (q) => { const [p, p2, l] = nums(q.stem); return { v1: (p / 4) ** 2, v2: l * (p2 / 2 - l) }; },
+  // the rectangle from half its perimeter (length + width) and the difference of the two
+  'ge-are-10': (q) => { const [p, p2, e] = nums(q.stem), h = p2 / 2; return { v1: (p / 4) ** 2, v2: ((h + e) / 2) * ((h - e) / 2) }; },
   // the leaf where two quarter circles of radius s (the square's side) overlap: two quarters less the square
   // the side squared is half the diagonal squared, so two quarters of area πd²/8 less the square d²/2
   'ge-are-11': (q) => { const [d] = nums(q.stem); expect(q.stem).toContain('قطره'); return { value: (Math.PI * d * d) / 4 - (d * d) / 2 }; },

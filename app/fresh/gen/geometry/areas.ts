@@ -104,12 +104,14 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-are-10': (r) => {
-    const a = r.int(4, 12), w = r.int(2, a - 1), l = 2 * a - w + r.int(1, 4), [one, two] = [a * a, l * w];
-    if (l === w || Math.abs(one - two) > 12) return null;
+    // the rectangle's perimeter equal to the square's or a little more, so either area may be larger
+    const a = r.int(3, 12), same = r.chance(0.5), P2 = same ? 4 * a : 4 * a + 4, h = P2 / 2, e = 2 * r.int(1, Math.min(6, h / 2 - 1));
+    const [l, w] = [(h + e) / 2, (h - e) / 2], [one, two] = [a * a, l * w], unit = r.pick(['سم', 'م']), u = (v: number): string => cm(v, unit);
+    if (w < 1 || Math.abs(one - two) > 12) return null;
     const [answer, words] = relation(one, two);
     return {
-      stem: `مربع محيطه ${cm(4 * a)}، ومستطيل محيطه ${cm(2 * (l + w))} وطوله ${cm(l)}`, value1: 'مساحة المربع', value2: 'مساحة المستطيل', answer, figure: null,
-      solution: `ضلع المربع = ${ar(4 * a)} ÷ ٤ = ${cm(a)}، ومساحته ${ar(a)}² = ${cm(one, 'سم²')}.\nعرض المستطيل = ${ar(2 * (l + w))} ÷ ٢ − ${ar(l)} = ${cm(w)}، ومساحته ${ar(l)} × ${ar(w)} = ${cm(two, 'سم²')}${answer === 0 ? '، مع أن محيطه أكبر' : ''}.\nإذن ${words}.`,
+      stem: `مربع محيطه ${u(4 * a)}، ومستطيل محيطه ${u(P2)}${same ? ' أيضًا' : ''} ويزيد طوله على عرضه ${u(e)}`, value1: 'مساحة المربع', value2: 'مساحة المستطيل', answer, figure: null,
+      solution: `ضلع المربع = ${ar(4 * a)} ÷ ٤ = ${u(a)}، ومساحته ${ar(a)}² = ${cm(one, `${unit}²`)}.\nطول المستطيل + عرضه = ${ar(P2)} ÷ ٢ = ${u(h)} والفرق بينهما ${u(e)}، فطوله ${u(l)} وعرضه ${u(w)}، ومساحته ${ar(l)} × ${ar(w)} = ${cm(two, `${unit}²`)}${same ? '، مع أن المحيطين متساويان' : ''}.\nإذن ${words}.`,
     };
   },
 
