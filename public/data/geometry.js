@@ -631,10 +631,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل متوازي مستطيلات قاعدته مربعة وحجمه ١٨٠ سم³، ما قيمة س؟",
-          choices: ["٣٦ سم","١٨ سم","٩ سم","٦ سم"],
+          stem: "في الشكل متوازي مستطيلات قاعدته مربعة، ومساحة أوجهه الجانبية الأربعة معًا ١٢٠ سم²، ما حجمه؟",
+          choices: ["١٥٠ سم³","٢١٦ سم³","١٩٢ سم³","١٨٠ سم³"],
           answer: 3,
-          solution: "مساحة القاعدة = الحجم ÷ الارتفاع = ١٨٠ ÷ ٥ = ٣٦ سم².\nالقاعدة مربع ضلعه س، فس² = ٣٦.\nس = √٣٦ = ٦ سم.",
+          solution: "الأوجه الجانبية الأربعة متطابقة، مساحة كل منها ١٢٠ ÷ ٤ = ٣٠ سم²، وهي س × ٥.\nس = ٣٠ ÷ ٥ = ٦ سم.\nالحجم = س² × الارتفاع = ٦² × ٥ = ١٨٠ سم³.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='68' y='60' width='132' height='110' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M68 60 L200 60 L231 29 L99 29 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M200 60 L231 29 L231 139 L200 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><text x='134' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>س</text><text x='40' y='120' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text><text x='243' y='166' font-size='16' fill='#4B4B4B' text-anchor='middle'>س</text></svg>"
         },
         {

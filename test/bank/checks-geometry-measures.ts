@@ -139,7 +139,8 @@ export const CASES: Record<string, (q: Question) => Case> = {
   'ge-vol-03': (q) => { const [a] = nums(q.stem); return { value: 6 * a * a }; },
   'ge-vol-04': (q) => ({ v1: nums(q.value1!)[0] ** 3, v2: nums(q.value2!).reduce((a, b) => a * b) }),
   // a square base: the volume over the labelled height is the base's area
-  'ge-vol-05': (q) => { const [v] = nums(q.stem); const [h] = figNums(q); return { value: Math.sqrt(v / h) }; },
+  // a square base: the four side faces together are 4 × edge × height, then edge² × height
+  'ge-vol-05': (q) => { const [L] = nums(q.stem), [h] = figNums(q), x = L / 4 / h; return { value: x * x * h }; },
   // half the tank ("نصفه") in litres, at a rate of litres per minute
   'ge-vol-06': (q) => { const [a, b, c, rate, litres] = nums(q.stem); return { value: (a * b * c * litres) / 2 / rate }; },
   'ge-vol-07': (q) => { const [a] = figNums(q); return { value: 2 * (2 * a * a + 2 * a * a + a * a) }; },
@@ -243,8 +244,8 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
   },
   'ge-vol-03': (q) => { const [a] = nums(q.stem); return { volume: a ** 3, 'one face': a * a, 'three visible faces': 3 * a * a }; },
   'ge-vol-05': (q) => {
-    const [v] = nums(q.stem), [h] = figNums(q);
-    return { 'base area as the edge': v / h, 'halved, not rooted': v / h / 2, 'base area over 4, as a perimeter': v / h / 4 };
+    const [L] = nums(q.stem), [h] = figNums(q), x = L / 4 / h;
+    return { 'a side face taken for the base': x * h * h, 'a cube on the base edge': x ** 3, 'the total surface, not the volume': L + 2 * x * x };
   },
   'ge-vol-06': (q) => {
     const [a, b, c, rate, litres] = nums(q.stem);
