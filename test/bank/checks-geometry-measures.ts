@@ -282,7 +282,8 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
   },
   'ge-coo-07': (q) => {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
-    return { 'no half': (b[0] - a[0]) * (c[1] - a[1]), "height read as جـ's y": ((b[0] - a[0]) * c[1]) / 2, "base read as ب's x": (b[0] * (c[1] - a[1])) / 2 };
+    const toFoot = Math.max(Math.abs(c[0] - a[0]), Math.abs(c[0] - b[0]));
+    return { 'no half': (b[0] - a[0]) * (c[1] - a[1]), "height read as جـ's y": ((b[0] - a[0]) * c[1]) / 2, 'base run on to the foot of the altitude': (toFoot * (c[1] - a[1])) / 2 };
   },
   'ge-coo-08': (q) => {
     const [x, y, k] = nums(q.stem);
