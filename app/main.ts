@@ -20,6 +20,11 @@ import { listenForTaps } from './media/sound';
 import { backupActions, listenForImports } from './core/backup';
 import { listenForOtherTabs } from './core/sync';
 import { registerWorker } from './core/device';
+import { examActions, examKeys, reopenExam } from './exam/flow';
+import { reportActions } from './exam/report';
+import { cardActions } from './exam/card';
+import { bindExamVisibility } from './exam/clock';
+import { EXAM } from './exam/run';
 import { freshActions } from './fresh/practice';
 import { loadGenerators } from './fresh/load';
 
@@ -31,20 +36,28 @@ if (root) {
   register({
     ...routerActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
     ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions,
+    ...examActions, ...reportActions, ...cardActions,
   });
   bindActions(document);
   listenForTaps(document);
   bindBack(backPressed);
   bindVisibility(document);
+  bindExamVisibility(document);
   listenForImports(document);
   listenForOtherTabs(window);
   document.addEventListener('keydown', questionKeys);
+  document.addEventListener('keydown', examKeys);
   watchInputMode(document);
   // The live region is on the page before anything is said into it, or the first message is lost.
   liveRegion();
   Object.assign(window, { A, S });
   Object.defineProperty(window, 'SES', { get: () => SES });
-  boot(openPath);
-  registerWorker();
+  Object.defineProperty(window, 'EXAM', { get: () => EXAM });
+  // The generator files load after the page; a practice test left on screen reopens once they have.
   loadGenerators();
+  boot(() => {
+    openPath();
+    reopenExam();
+  });
+  registerWorker();
 }

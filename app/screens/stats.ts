@@ -6,6 +6,8 @@ import { ico, percent, spoken, toAr, waitingText } from '../core/text';
 import { mistakeQuestions } from '../session/run';
 import { bottomnav, statbar } from './chrome';
 import { unitColors } from './colors';
+import { examCard } from '../exam/card';
+import { examChart } from '../exam/chart';
 import { own } from '../core/own';
 
 export interface DomainAccuracy { title: string; color: string; pct: number | null }
@@ -67,5 +69,6 @@ export function renderStats(): void {
     + tile('target', pctText(s.accuracy), 'الدقة الكلية')
     + `</div><section class="card"><h2>الدقة حسب المجال</h2><div role="list">${rows}</div></section>`
     + `<section class="card review-stat"><h2>مراجعة الأخطاء</h2><p>${waitingText(mistakeQuestions().length)}</p></section>`
+    + examCard() + examChart()
     + `</main>${bottomnav('stats')}`);
 }

@@ -13,11 +13,14 @@ import { typeset } from '../bank/typeset';
 const SHOW_SOL = { good: 'لماذا؟ اعرض الحل', bad: 'اعرض الحل' };
 const HIDE_SOL = 'أخفِ الحل';
 
-/** "ب — القيمة الثانية أكبر": the letter and text of the right choice. */
-export function correctText(q: Question): string {
-  const text = isComparison(q) ? CMP_CHOICES[q.answer] : (q.choices ?? [])[q.answer];
-  return `${LETTERS[q.answer]} — ${typeset(text ?? '')}`;
+/** "ب — القيمة الثانية أكبر": a choice of a question by its letter and text. */
+export function choiceText(q: Question, i: number): string {
+  const text = isComparison(q) ? CMP_CHOICES[i] : (q.choices ?? [])[i];
+  return `${LETTERS[i]} — ${typeset(text ?? '')}`;
 }
+
+/** The letter and text of the right choice. */
+export const correctText = (q: Question): string => choiceText(q, q.answer);
 
 export function feedbackHtml(q: Question, v: Verdict): string {
   const head = v === 'good' ? `${ico('check', 30)} أحسنت!`

@@ -9,8 +9,8 @@ import { Q_SECS, type LessonSession } from './run';
 export type Verdict = 'good' | 'wrong' | 'timeup';
 export type Step = 'failed' | 'complete' | 'question';
 
-/** The answer counts of a question, a variant's being its source's. */
-function statOf(qid: string): QuestionStat {
+/** The answer counts of a question, a variant's being its source's; made from none when first needed. */
+export function statOf(qid: string): QuestionStat {
   const id = sourceId(qid);
   if (!hasOwn(S.qstats, id)) S.qstats[id] = { r: 0, w: 0 };
   return S.qstats[id];

@@ -183,4 +183,32 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     await app.close();
     expect(found).toEqual([]);
   }, 120000);
+
+  it('finds nothing on the practice test: its card and popup, a question answered and flagged, the report with a question open, the chart', async () => {
+    const found: Found[] = [];
+    const exams = [12, 15, 14].map((s) => ({ d: '2026-3-5', s, n: 24, dom: { arithmetic: [5, 10], algebra: [3, 5], geometry: [4, 6], statistics: [2, 3] }, t: 1200 }));
+    const app = await openApp({ bank: 'real', state: accepted({ exams }), confirm: true });
+    const { page } = app;
+    await page.waitForSelector('.exam-card');
+    await audit(page, 'path with the test card', found);
+    await page.click('.exam-card');
+    await page.waitForSelector('.lesson-pop');
+    await audit(page, 'test popup', found);
+    await page.click('.lesson-pop .btn-white');
+    await page.waitForSelector('#exClock');
+    await page.locator('.choice').nth(1).click();
+    await page.click('#exFlag');
+    await page.click('#exN3');
+    await audit(page, 'test question', found);
+    await page.click('.ex-finish');
+    await page.waitForSelector('.ex-report');
+    await page.click('#exItem0 .ex-item-head');
+    await audit(page, 'test report', found);
+    await page.click('.ex-actions .btn');
+    await page.click('.navbtn:nth-child(2)');
+    await page.waitForSelector('.ex-chart');
+    await audit(page, 'statistics with the chart', found);
+    await app.close();
+    expect(found).toEqual([]);
+  }, 120000);
 });
