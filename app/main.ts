@@ -5,6 +5,7 @@ import { routerActions, setRoot, setViews } from './core/router';
 import { boot, shellActions } from './core/shell';
 import { openPath, pathActions, renderPath } from './screens/path';
 import { renderStats } from './screens/stats';
+import { renderTopic, topicActions } from './screens/topic';
 import { renderSettings, settingsActions } from './screens/settings';
 import { backPressed } from './screens/back';
 import { SES } from './session/run';
@@ -12,6 +13,7 @@ import { startActions } from './session/session';
 import { screenActions } from './session/screen';
 import { feedbackActions } from './session/feedback';
 import { flowActions, questionKeys } from './session/flow';
+import { recapActions } from './session/recap';
 import { bindBack } from './core/history';
 import { bindVisibility } from './session/timer';
 import { liveRegion } from './core/live';
@@ -32,10 +34,10 @@ const root = document.getElementById('app');
 if (root) {
   setRoot(root);
   initStore(deviceStore());
-  setViews({ path: renderPath, stats: renderStats, settings: renderSettings });
+  setViews({ path: renderPath, stats: renderStats, settings: renderSettings, topic: renderTopic });
   register({
     ...routerActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
-    ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions,
+    ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions, ...recapActions, ...topicActions,
     ...examActions, ...reportActions, ...cardActions,
   });
   bindActions(document);

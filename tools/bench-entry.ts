@@ -3,6 +3,7 @@
 import '../app/main';
 import { renderPath } from '../app/screens/path';
 import { renderStats } from '../app/screens/stats';
+import { renderTopic } from '../app/screens/topic';
 import { renderSettings } from '../app/screens/settings';
 import { renderSession } from '../app/session/flow';
 import { S, save } from '../app/core/store';
@@ -14,4 +15,4 @@ import { dealRun } from '../app/fresh/fresh';
 /** The practice test's screen, drawn again at the question on screen. */
 const renderExam = (): void => { if (EXAM) drawExam(EXAM); };
 
-Object.assign(window, { __bench: { renderPath, renderStats, renderSettings, renderSession, renderExam, save, S, pickLessonQuestions, dealRun } });
+Object.assign(window, { __bench: { renderPath, renderStats, renderTopic, renderSettings, renderSession, renderExam, save, S, pickLessonQuestions, dealRun } });

@@ -255,7 +255,9 @@ lap('later start');
     });
     lessons[5][1].questions.slice(0, 1).forEach((q) => { b.S.qstats[q.id] = { r: 0, w: 1 }; });
   });
-  for (const name of ['renderPath', 'renderStats', 'renderSettings']) {
+  // The domain's lessons draw the first domain's.
+  await page.evaluate(() => window.A.openTopic('arithmetic'));
+  for (const name of ['renderPath', 'renderStats', 'renderTopic', 'renderSettings']) {
     const { xs, floor } = await timeBuilder(name);
     const m = median(xs);
     const f = median(floor);

@@ -47,6 +47,10 @@ export function nodeLabel(title: string, f: NodeFlags, stars: number): string {
   return `${title}، ${f.current ? 'ابدأ' : f.open ? 'مفتوح' : 'مقفل'}`;
 }
 
+/** How well a completed lesson went, under its node; its name says it in words. */
+const nodeStars = (stars: number): string =>
+  `<span class="node-stars" aria-hidden="true">${'★'.repeat(Math.min(3, Math.max(1, stars)))}</span>`;
+
 const RING_SVG = (c: string) => `<svg class="node-ring" width="89" height="84" viewBox="0 0 89 84" aria-hidden="true">`
   + `<ellipse cx="44.5" cy="42" rx="41.5" ry="39" fill="none" stroke="#E5E5E5" stroke-width="6"/>`
   + `<path d="M44.5 3A41.5 39 0 0 1 81.5 25" fill="none" stroke="${c}" stroke-width="6" stroke-linecap="round"/></svg>`;
@@ -95,6 +99,7 @@ export function renderPath(): void {
         + ` aria-label="${nodeLabel(lesson.title, f, stars)}"${f.current ? ' data-focus' : ''} ${bind}>`
         + `<span class="node-face">${ico(nodeIcon(f, li), 40)}</span>`
         + (f.current ? `<span class="node-tip">ابدأ</span>` : '')
+        + (f.done ? nodeStars(stars) : '')
         + `</button></div>`;
       g++;
     });

@@ -87,7 +87,7 @@ async function audit(page: Page, state: string, found: Found[]): Promise<void> {
 const cont = (page: Page) => page.click('#fb .btn');
 
 describe.skipIf(noBrowser)('accessibility audits', () => {
-  it('finds nothing on a first start, a lesson with both sheets, its completion, statistics, settings and the about dialog', async () => {
+  it('finds nothing on a first start, a lesson with both sheets, its completion and look back, statistics, a domain\'s lessons, settings and the about dialog', async () => {
     const found: Found[] = [];
     const app = await openApp({ confirm: false });
     const { page } = app;
@@ -121,6 +121,10 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
       if (await page.locator('#comp').count()) break;
     }
     await audit(page, 'completion', found);
+    await page.click('.recap-link', { force: true });
+    await page.locator('.recap summary').first().click();
+    await audit(page, 'look back, a solution open', found);
+    await page.click('.recap-back');
     await page.click('.win-action .btn', { force: true });
     await page.waitForSelector('.node-done');
     await audit(page, 'path, mid-way', found);
@@ -128,6 +132,9 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     await page.click('.navbtn:nth-child(2)');
     await page.waitForSelector('.tiles');
     await audit(page, 'statistics', found);
+    await page.click('.ds-row');
+    await page.waitForSelector('.tp-list');
+    await audit(page, 'a domain\'s lessons', found);
     await page.click('.navbtn:nth-child(3)');
     await page.waitForSelector('.seg');
     await audit(page, 'settings', found);

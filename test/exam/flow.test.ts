@@ -18,7 +18,7 @@ function fresh(record: object = {}) {
   document.body.innerHTML = '<div id="app"></div>';
   const root = document.getElementById('app')!;
   setRoot(root);
-  setViews({ path: () => { root.innerHTML = '<div id="pathView"></div>'; }, stats: () => {}, settings: () => {} });
+  setViews({ path: () => { root.innerHTML = '<div id="pathView"></div>'; }, stats: () => {}, settings: () => {}, topic: () => {} });
   store = memoryStore({ [STORE_KEY]: JSON.stringify({ disclaimer: true, ...record }) });
   initStore(store);
 }
