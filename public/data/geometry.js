@@ -70,10 +70,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "زاويتان متكاملتان، يزيد قياس إحداهما على ثلاثة أمثال قياس الأخرى بمقدار ٢٠°. ما قياس الزاوية الصغرى؟",
-          choices: ["٥٠°","١٤٠°","٤٠°","٤٥°"],
+          stem: "قياس مكملة زاوية يزيد على ثلاثة أمثال قياس متممتها بمقدار ٢٠°. ما قياس الزاوية؟",
+          choices: ["٣٥°","١٢٥°","٥٥°","٤٠°"],
           answer: 2,
-          solution: "إذا كانت الصغرى س° فالكبرى (٣س + ٢٠)°، ومجموعهما ١٨٠°.\nس + ٣س + ٢٠ = ١٨٠، ومنها ٤س = ١٦٠، فالصغرى ٤٠°.\nانتبه: ٥٠° تنتج من إضافة ٢٠ إلى ١٨٠ بدل طرحها منه، و١٤٠° قياس الزاوية الكبرى.",
+          solution: "إذا كان قياس الزاوية س° فقياس مكملتها (١٨٠ − س)° وقياس متممتها (٩٠ − س)°.\n١٨٠ − س = ٣ × (٩٠ − س) + ٢٠ = ٢٩٠ − ٣س، ومنها ٢س = ١١٠ وس = ٥٥.\nانتبه: ٣٥° قياس المتممة و١٢٥° قياس المكملة، والمطلوب قياس الزاوية نفسها.",
           figure: null
         },
         {
@@ -127,10 +127,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "مستقيمان متوازيان يقطعهما مستقيم ثالث، وإحدى الزوايا الثماني الناتجة قياسها أربعة أمثال قياس زاوية أخرى منها. ما قياس أصغر هذه الزوايا؟",
-          choices: ["٤٥°","٣٦°","١٨°","١٤٤°"],
+          stem: "مستقيمان متوازيان يقطعهما مستقيم ثالث، ومجموع قياسات ست من الزوايا الثماني الناتجة ٥٠٠°. ما قياس أصغر هذه الزوايا؟",
+          choices: ["١١٠°","٧٠°","١٤٠°","٢٠°"],
           answer: 1,
-          solution: "عند كل نقطة تقاطع زاويتان متجاورتان متكاملتان، والزوايا المتناظرة متساوية.\nفالزوايا الثماني لها قياسان فقط: س° و(١٨٠ − س)°.\nالزاويتان المذكورتان مختلفتان في القياس، فإحداهما س° والأخرى (١٨٠ − س)°.\n١٨٠ − س = ٤س، ومنها ٥س = ١٨٠ وس = ٣٦.\nفالزوايا ٣٦° و١٤٤°، وأصغرها ٣٦°.\nانتبه: ٤٥° = ١٨٠° ÷ ٤ تجعل الزاوية الكبرى ١٨٠°، وهي في الحقيقة ١٨٠° − س لأنها تكمل الصغرى.",
+          solution: "عند كل نقطة تقاطع أربع زوايا مجموعها ٣٦٠°، فمجموع الزوايا الثماني ٧٢٠°.\nمجموع الزاويتين الباقيتين = ٧٢٠° − ٥٠٠° = ٢٢٠°.\nللزوايا الثماني قياسان فقط: س° و(١٨٠ − س)°، ومجموع زاويتين مختلفتي القياس منها ١٨٠° لا ٢٢٠°.\nفالزاويتان الباقيتان متساويتان، كل منهما ٢٢٠° ÷ ٢ = ١١٠°، وهو قياس الزوايا الكبرى.\nأصغر الزوايا = ١٨٠° − ١١٠° = ٧٠°.\nانتبه: ١١٠° قياس كل من الزاويتين الباقيتين، وهو قياس الزوايا الكبرى لا الصغرى.",
           figure: null
         },
         {
@@ -270,10 +270,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "مثلث قائم الزاوية طولا ضلعيه القائمين ٩ سم و١٢ سم. ما طول العمود النازل من رأس الزاوية القائمة على الوتر؟",
-          choices: ["٧٫٢ سم","٧٫٥ سم","٣٫٦ سم","٥٫٤ سم"],
+          stem: "مثلث قائم الزاوية طول وتره ٢٥ سم، والعمود النازل من رأس الزاوية القائمة على الوتر يقسمه قطعتين طول إحداهما ٩ سم. ما مساحة المثلث؟",
+          choices: ["١٥٠ سم²","٣٠٠ سم²","١١٢٫٥ سم²","٧٢ سم²"],
           answer: 0,
-          solution: "الوتر = √(٩² + ١٢²) = √٢٢٥ = ١٥ سم.\nمساحة المثلث = ١/٢ × ٩ × ١٢ = ٥٤ سم²، وهي أيضًا ١/٢ × الوتر × العمود.\nالعمود = ٢ × ٥٤ ÷ ١٥ = ٧٫٢ سم.\nانتبه: ٧٫٥ سم نصف الوتر، وهو طول القطعة من رأس القائمة إلى منتصف الوتر لا العمود عليه.",
+          solution: "طول القطعة الأخرى من الوتر = ٢٥ − ٩ = ١٦ سم.\nالعمود على الوتر وسط هندسي بين قطعتيه: ع² = ٩ × ١٦ = ١٤٤، فطول العمود ع = ١٢ سم.\nالمساحة = ١/٢ × الوتر × العمود = ١/٢ × ٢٥ × ١٢ = ١٥٠ سم².\nانتبه: ٣٠٠ سم² هي الوتر × العمود دون الضرب في ١/٢.",
           figure: null
         },
         {
@@ -345,10 +345,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "نصف دائرة طول قطرها ١٤ سم. ما محيطها؟ (ط ≈ ٢٢/٧)",
-          choices: ["٢٢ سم","٤٤ سم","٣٦ سم","٥٨ سم"],
+          stem: "نصف دائرة محيطها ٣٦ سم. ما مساحتها؟ (ط ≈ ٢٢/٧)",
+          choices: ["١٥٤ سم²","٣٠٨ سم²","٧٧ سم²","٢٢ سم²"],
           answer: 2,
-          solution: "طول القوس نصف محيط الدائرة: ١/٢ × ٢٢/٧ × ١٤ = ٢٢ سم.\nمحيط نصف الدائرة يشمل القوس والقطر معًا.\nالمحيط = ٢٢ + ١٤ = ٣٦ سم.",
+          solution: "محيط نصف الدائرة = القوس + القطر = ٢٢/٧ × نق + ٢ × نق = ٣٦/٧ × نق.\n٣٦/٧ × نق = ٣٦، ومنها نق = ٧ سم.\nالمساحة = ١/٢ × ٢٢/٧ × ٧² = ٧٧ سم².",
           figure: null
         },
         {
@@ -544,11 +544,11 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 2,
           track: "both",
-          stem: "مربع محيطه ٢٤ سم، ومستطيل محيطه ٢٦ سم وطوله ١٠ سم",
+          stem: "مربع محيطه ٢٤ سم، ومستطيل محيطه ٢٤ سم أيضًا ويزيد طوله على عرضه ٢ سم",
           value1: "مساحة المربع",
           value2: "مساحة المستطيل",
           answer: 0,
-          solution: "ضلع المربع = ٢٤ ÷ ٤ = ٦ سم، ومساحته ٦² = ٣٦ سم².\nعرض المستطيل = ٢٦ ÷ ٢ − ١٠ = ٣ سم، ومساحته ١٠ × ٣ = ٣٠ سم²، مع أن محيطه أكبر.\nإذن القيمة الأولى أكبر.",
+          solution: "ضلع المربع = ٢٤ ÷ ٤ = ٦ سم، ومساحته ٦² = ٣٦ سم².\nطول المستطيل + عرضه = ٢٤ ÷ ٢ = ١٢ سم والفرق بينهما ٢ سم، فطوله ٧ سم وعرضه ٥ سم، ومساحته ٧ × ٥ = ٣٥ سم²، مع أن المحيطين متساويان.\nإذن القيمة الأولى أكبر.",
           figure: null
         },
         {
@@ -556,11 +556,11 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "في الشكل مربع طول ضلعه ٨ سم، رُسم فيه ربعا دائرتين مركزاهما رأسان متقابلان من رؤوسه، ما مساحة الجزء الملون بالسنتيمتر المربع؟",
-          choices: ["٣٢ط − ٦٤","١٦ط − ٣٢","٦٤ − ١٦ط","١٦ط"],
+          stem: "في الشكل مربع طول قطره ٨ سم، رُسم فيه ربعا دائرتين مركزاهما رأسان متقابلان من رؤوسه، ما مساحة الجزء الملون بالسنتيمتر المربع؟",
+          choices: ["١٦ط − ٣٢","٣٢ط − ٦٤","٨ط − ١٦","٦٤ − ١٦ط"],
           answer: 0,
-          solution: "نصف قطر كل من ربعي الدائرتين ٨ سم، ومساحة ربع الدائرة ١/٤ × ط × ٨² = ١٦ط سم².\nقطر المربع المتقطع يقسم الجزء الملون قطعتين متطابقتين، كل منهما ربع دائرة ناقص مثلث مساحته ١/٢ × ٨ × ٨ = ٣٢ سم².\nالمساحة = ٢ × (١٦ط − ٣٢) = ٣٢ط − ٦٤ سم².\nانتبه: ١٦ط − ٣٢ مساحة القطعة التي في جهة واحدة من القطر، وهي نصف الجزء الملون.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='75' y='25' width='150' height='150' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M75 25 A150 150 0 0 1 225 175 A150 150 0 0 1 75 25 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='75' y1='25' x2='225' y2='175' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><text x='150' y='194' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='132' y='124' font-size='18' fill='#4B4B4B' text-anchor='middle'>؟</text></svg>"
+          solution: "نصف قطر كل من ربعي الدائرتين ضلع المربع، ومربعه = ١/٢ × القطر² = ١/٢ × ٨² = ٣٢، فمساحة ربع الدائرة ١/٤ × ط × ٣٢ = ٨ط سم².\nالقطر المتقطع يقسم الجزء الملون قطعتين متطابقتين، كل منهما ربع دائرة ناقص مثلث مساحته نصف مساحة المربع = ١٦ سم².\nالمساحة = ٢ × (٨ط − ١٦) = ١٦ط − ٣٢ سم².\nانتبه: ٣٢ط − ٦٤ تنتج من أخذ القطر ٨ سم ضلعًا للمربع.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='75' y='25' width='150' height='150' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M75 25 A150 150 0 0 1 225 175 A150 150 0 0 1 75 25 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='75' y1='25' x2='225' y2='175' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><text x='132' y='124' font-size='18' fill='#4B4B4B' text-anchor='middle'>؟</text></svg>"
         },
         {
           id: "ge-are-12",
@@ -631,10 +631,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل متوازي مستطيلات قاعدته مربعة وحجمه ١٨٠ سم³، ما قيمة س؟",
-          choices: ["٣٦ سم","١٨ سم","٩ سم","٦ سم"],
+          stem: "في الشكل متوازي مستطيلات قاعدته مربعة، ومساحة أوجهه الجانبية الأربعة معًا ١٢٠ سم²، ما حجمه؟",
+          choices: ["١٥٠ سم³","٢١٦ سم³","١٩٢ سم³","١٨٠ سم³"],
           answer: 3,
-          solution: "مساحة القاعدة = الحجم ÷ الارتفاع = ١٨٠ ÷ ٥ = ٣٦ سم².\nالقاعدة مربع ضلعه س، فس² = ٣٦.\nس = √٣٦ = ٦ سم.",
+          solution: "الأوجه الجانبية الأربعة متطابقة، مساحة كل منها ١٢٠ ÷ ٤ = ٣٠ سم²، وهي س × ٥.\nس = ٣٠ ÷ ٥ = ٦ سم.\nالحجم = س² × الارتفاع = ٦² × ٥ = ١٨٠ سم³.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='68' y='60' width='132' height='110' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M68 60 L200 60 L231 29 L99 29 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M200 60 L231 29 L231 139 L200 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><text x='134' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>س</text><text x='40' y='120' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text><text x='243' y='166' font-size='16' fill='#4B4B4B' text-anchor='middle'>س</text></svg>"
         },
         {
@@ -797,10 +797,10 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟",
-          choices: ["٢٤","٩","١٢","٨"],
+          choices: ["١٦","٦","٨","١٢"],
           answer: 2,
-          solution: "أ و ب على المستقيم الأفقي ص = −١، فالقاعدة أب = ٤ − (−٢) = ٦.\nالارتفاع هو بعد جـ عن هذا المستقيم لا عن محور السينات: ٣ − (−١) = ٤.\nالمساحة = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ٦ × ٤ = ١٢.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='5' y1='140' x2='285' y2='140' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='120' y1='188' x2='120' y2='20' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M278 135 L285 140 L278 145' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M115 27 L120 20 L125 27' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='20' y1='136' x2='20' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='45' y1='136' x2='45' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='70' y1='136' x2='70' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='95' y1='136' x2='95' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='145' y1='136' x2='145' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='170' y1='136' x2='170' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='195' y1='136' x2='195' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='220' y1='136' x2='220' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='245' y1='136' x2='245' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='270' y1='136' x2='270' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='165' x2='124' y2='165' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='115' x2='124' y2='115' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='90' x2='124' y2='90' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='65' x2='124' y2='65' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='40' x2='124' y2='40' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='281' y='130' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='106' y='26' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><path d='M70 165 L220 165 L145 65 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='145' y1='65' x2='145' y2='165' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M127 165 L127 147 L145 147' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><circle cx='70' cy='165' r='6' fill='#FF4B4B'/><circle cx='220' cy='165' r='6' fill='#FF4B4B'/><circle cx='145' cy='65' r='6' fill='#FF4B4B'/><text x='62' y='188' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٢، −١)</text><text x='232' y='188' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٤، −١)</text><text x='166' y='51' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(١، ٣)</text></svg>"
+          solution: "أ و ب على المستقيم الأفقي ص = −١، فالقاعدة أب = ١ − (−٣) = ٤.\nالارتفاع عمود من جـ على امتداد أب، طوله بعد جـ عن المستقيم ص = −١: ٣ − (−١) = ٤.\nالمساحة = ١/٢ × القاعدة × الارتفاع، والقاعدة أب وحدها لا تمتد إلى قدم العمود.\n= ١/٢ × ٤ × ٤ = ٨.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='39.6' y1='124' x2='260.4' y2='124' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='150' y1='186.4' x2='150' y2='13.6' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><path d='M 253.4 119 L 260.4 124 L 253.4 129' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 145 20.6 L 150 13.6 L 155 20.6' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='54' y1='120' x2='54' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='78' y1='120' x2='78' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='102' y1='120' x2='102' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='126' y1='120' x2='126' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='174' y1='120' x2='174' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='198' y1='120' x2='198' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='222' y1='120' x2='222' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='246' y1='120' x2='246' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='172' x2='154' y2='172' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='148' x2='154' y2='148' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='100' x2='154' y2='100' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='76' x2='154' y2='76' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='52' x2='154' y2='52' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='28' x2='154' y2='28' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><path d='M 78 148 L 174 148 L 222 52 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='174' y1='148' x2='222' y2='148' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><line x1='222' y1='52' x2='222' y2='148' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M 204 148 L 204 130 L 222 130' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><circle cx='78' cy='148' r='6' fill='#FF4B4B'/><circle cx='174' cy='148' r='6' fill='#FF4B4B'/><circle cx='222' cy='52' r='6' fill='#FF4B4B'/><text x='78' y='175.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٣، −١)</text><text x='214' y='173.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(١، −١)</text><text x='222' y='37.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(٣، ٣)</text><text x='256.4' y='114.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='136' y='24.9' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text></svg>"
         },
         {
           id: "ge-coo-08",
@@ -853,11 +853,11 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "مثلث رؤوسه أ(٠، ٠) و ب(٦، ٠) و جـ(س، ٤)، وقيمة س غير معلومة",
+          stem: "النقطتان أ(٠، ٠) و ب(٦، ٠)، والنقطة جـ تبعد ٥ وحدات عن كل منهما",
           value1: "مساحة المثلث أ ب جـ",
           value2: "مساحة المثلث الذي رؤوسه (٠، ٠) و(٤، ٠) و(٠، ٥)",
           answer: 0,
-          solution: "القاعدة أب على محور السينات، وطولها ٦.\nمهما كانت قيمة س فالرأس جـ على المستقيم ص = ٤، فارتفاع المثلث ٤ دائمًا.\nمساحة المثلث أ ب جـ = ١/٢ × ٦ × ٤ = ١٢.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ٤ × ٥ = ١٠.\nإذن القيمة الأولى أكبر.",
+          solution: "جـ تبعد البعد نفسه عن أ و ب، فهي على العمود المنصف للقطعة أب، فوق منتصفها أو تحته.\nطول أب = ٦، فارتفاع المثلث من جـ = √(٥² − ٣²) = ٤ في الحالتين.\nمساحة المثلث أ ب جـ = ١/٢ × ٦ × ٤ = ١٢.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ٤ × ٥ = ١٠.\nإذن القيمة الأولى أكبر.",
           figure: null
         }
       ]

@@ -126,9 +126,11 @@ export const CASES: Record<string, (q: Question) => Case> = {
     return { cases: rects.map(([a, b]) => [2 * (a + b), v2] as Pt) };
   },
   // a square of perimeter p against a rectangle of perimeter p2 and length l
-  'ge-are-10': (q) => { const [p, p2, l] = nums(q.stem); return { v1: (p / 4) ** 2, v2: l * (p2 / 2 - l) }; },
+  // the rectangle from half its perimeter (length + width) and the difference of the two
+  'ge-are-10': (q) => { const [p, p2, e] = nums(q.stem), h = p2 / 2; return { v1: (p / 4) ** 2, v2: ((h + e) / 2) * ((h - e) / 2) }; },
   // the leaf where two quarter circles of radius s (the square's side) overlap: two quarters less the square
-  'ge-are-11': (q) => { const [s] = figNums(q); return { value: (Math.PI * s * s) / 2 - s * s }; },
+  // the side squared is half the diagonal squared, so two quarters of area πd²/8 less the square d²/2
+  'ge-are-11': (q) => { const [d] = nums(q.stem); expect(q.stem).toContain('قطره'); return { value: (Math.PI * d * d) / 4 - (d * d) / 2 }; },
   // perimeter p and diagonal d: (l + w)² − (l² + w²) = 2lw
   'ge-are-12': (q) => { const [p, d] = nums(q.stem); return { v1: ((p / 2) ** 2 - d * d) / 2, v2: nums(q.value2!)[0] }; },
 
@@ -137,7 +139,8 @@ export const CASES: Record<string, (q: Question) => Case> = {
   'ge-vol-03': (q) => { const [a] = nums(q.stem); return { value: 6 * a * a }; },
   'ge-vol-04': (q) => ({ v1: nums(q.value1!)[0] ** 3, v2: nums(q.value2!).reduce((a, b) => a * b) }),
   // a square base: the volume over the labelled height is the base's area
-  'ge-vol-05': (q) => { const [v] = nums(q.stem); const [h] = figNums(q); return { value: Math.sqrt(v / h) }; },
+  // a square base: the four side faces together are 4 × edge × height, then edge² × height
+  'ge-vol-05': (q) => { const [L] = nums(q.stem), [h] = figNums(q), x = L / 4 / h; return { value: x * x * h }; },
   // half the tank ("نصفه") in litres, at a rate of litres per minute
   'ge-vol-06': (q) => { const [a, b, c, rate, litres] = nums(q.stem); return { value: (a * b * c * litres) / 2 / rate }; },
   'ge-vol-07': (q) => { const [a] = figNums(q); return { value: 2 * (2 * a * a + 2 * a * a + a * a) }; },
@@ -193,11 +196,13 @@ export const CASES: Record<string, (q: Question) => Case> = {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
     return { value: Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2 };
   },
-  // أ and ب on the x axis, جـ at a known height: the area does not depend on its unknown x
+  // جـ as far from أ as from ب lies over the middle of أب (above or below), its height from Pythagoras
   'ge-coo-12': (q) => {
-    const [ax, ay, bx, by, cy] = nums(q.stem), [p, r, s] = [0, 2, 4].map((i) => pair(nums(q.value2!), i));
+    const [ax, ay, bx, by, d] = nums(q.stem), [p, r, s] = [0, 2, 4].map((i) => pair(nums(q.value2!), i));
     expect([ay, by]).toEqual([0, 0]);
-    return { v1: (Math.abs(bx - ax) * Math.abs(cy)) / 2, v2: Math.abs((r[0] - p[0]) * (s[1] - p[1]) - (s[0] - p[0]) * (r[1] - p[1])) / 2 };
+    expect(q.stem).toContain('عن كل منهما');
+    const base = Math.abs(bx - ax);
+    return { v1: (base * Math.sqrt(d * d - (base / 2) ** 2)) / 2, v2: Math.abs((r[0] - p[0]) * (s[1] - p[1]) - (s[0] - p[0]) * (r[1] - p[1])) / 2 };
   },
 };
 
@@ -221,8 +226,12 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
   },
   'ge-are-08': (q) => { const [p] = nums(q.stem); return { 'the side\'s rate': p, 'two strips, corner forgotten': 2 * p, 'new area': (1 + p / 100) ** 2 * 100 }; },
   'ge-are-11': (q) => {
-    const [s] = figNums(q), quarter = (Math.PI * s * s) / 4;
-    return { 'one side of the diagonal': quarter - (s * s) / 2, 'square less one quarter': s * s - quarter, 'one quarter circle': quarter };
+    const [d] = nums(q.stem), quarter = (Math.PI * d * d) / 8, leaf = 2 * quarter - (d * d) / 2;
+    return {
+      'the diagonal taken for the side': (Math.PI * d * d) / 2 - d * d,
+      'one side of the dashed diagonal': quarter - (d * d) / 4,
+      'the white part of the square': (d * d) / 2 - leaf,
+    };
   },
   // labels: length, height, depth
   'ge-vol-01': (q) => {
@@ -235,8 +244,8 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
   },
   'ge-vol-03': (q) => { const [a] = nums(q.stem); return { volume: a ** 3, 'one face': a * a, 'three visible faces': 3 * a * a }; },
   'ge-vol-05': (q) => {
-    const [v] = nums(q.stem), [h] = figNums(q);
-    return { 'base area as the edge': v / h, 'halved, not rooted': v / h / 2, 'base area over 4, as a perimeter': v / h / 4 };
+    const [L] = nums(q.stem), [h] = figNums(q), x = L / 4 / h;
+    return { 'a side face taken for the base': x * h * h, 'a cube on the base edge': x ** 3, 'the total surface, not the volume': L + 2 * x * x };
   },
   'ge-vol-06': (q) => {
     const [a, b, c, rate, litres] = nums(q.stem);
@@ -273,7 +282,8 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
   },
   'ge-coo-07': (q) => {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
-    return { 'no half': (b[0] - a[0]) * (c[1] - a[1]), "height read as جـ's y": ((b[0] - a[0]) * c[1]) / 2, "base read as ب's x": (b[0] * (c[1] - a[1])) / 2 };
+    const toFoot = Math.max(Math.abs(c[0] - a[0]), Math.abs(c[0] - b[0]));
+    return { 'no half': (b[0] - a[0]) * (c[1] - a[1]), "height read as جـ's y": ((b[0] - a[0]) * c[1]) / 2, 'base run on to the foot of the altitude': (toFoot * (c[1] - a[1])) / 2 };
   },
   'ge-coo-08': (q) => {
     const [x, y, k] = nums(q.stem);

@@ -25,7 +25,7 @@ const figNums = (q: Question): number[] =>
 
 /** A choice as a number and its unit: "٥٥°" → 55 "°", "٣٦ط سم²" → 36π "سم²", "ط سم" → π "سم", "١٨√٣ سم²" → 18√3 "سم²", "١٠" → 10 "". */
 function choiceValue(text: string): { v: number; unit: string } {
-  const m = new RegExp(`^(${NUM})?(?:√(${NUM}))?(ط)?(°)?(?: (سم²|سم))?$`).exec(text);
+  const m = new RegExp(`^(${NUM})?(?:√(${NUM}))?(ط)?(°)?(?: (سم²|سم|م²|م))?$`).exec(text);
   if (!m || (m[1] === undefined && m[2] === undefined && m[3] === undefined)) throw new Error(`choice is not a number: «${text}»`);
   const v = (m[1] ? toNum(m[1]) : 1) * (m[2] ? Math.sqrt(toNum(m[2])) : 1) * (m[3] ? Math.PI : 1);
   return { v, unit: m[4] ?? m[5] ?? '' };
@@ -59,9 +59,6 @@ const multipleOf = (stem: string): number => {
   expect(found, 'one multiple word in the stem').toHaveLength(1);
   return found[0][1];
 };
-
-/** Two angles in the ratio a : b, written "٢ : ٣" or as "k times" (1 : k). */
-const ratioOf = (stem: string): [number, number] => (stem.includes(' : ') ? [nums(stem)[0], nums(stem)[1]] : [1, multipleOf(stem)]);
 
 const MCQ: Record<string, Mcq> = {
   // straight angle at م: x and 2x add up to 180
@@ -105,16 +102,16 @@ const MCQ: Record<string, Mcq> = {
       'uses 360, as around a point': (360 - figNums(q)[0]) / coef(q),
     }),
   },
-  // supplementary, the larger k times the smaller plus d: (k + 1)x + d = 180
+  // the supplement 180 − x is k times the complement 90 − x, plus d
   'ge-ang-06': {
-    value: (q) => (180 - nums(q.stem)[0]) / (multipleOf(q.stem) + 1),
+    value: (q) => { const [d] = nums(q.stem), k = multipleOf(q.stem); return (90 * k - 180 + d) / (k - 1); },
     unit: '°',
     errors: (q) => {
-      const [d] = nums(q.stem), k = multipleOf(q.stem);
+      const [d] = nums(q.stem), k = multipleOf(q.stem), x = (90 * k - 180 + d) / (k - 1);
       return {
-        'forgets the extra d': 180 / (k + 1),
-        'adds d to 180 instead of subtracting it': (180 + d) / (k + 1),
-        'answers the larger angle': 180 - (180 - d) / (k + 1),
+        'answers the complement': 90 - x,
+        'answers the supplement': 180 - x,
+        'takes k times the angle, not its complement': (180 - d) / (k + 1),
       };
     },
   },
@@ -150,13 +147,18 @@ const MCQ: Record<string, Mcq> = {
       };
     },
   },
-  // the eight angles at two parallels have two measures only, x and 180 − x; one is k times the other
+  // the eight angles at two parallels sum to 720 and have two measures only, x and 180 − x; the two
+  // left out sum to more than 180, so they are the two larger ones, equal
   'ge-ang-11': {
-    value: (q) => { const [a, b] = ratioOf(q.stem); return (180 * a) / (a + b); },
+    value: (q) => (nums(q.stem)[0] - 360) / 2,
     unit: '°',
     errors: (q) => {
-      const [a, b] = ratioOf(q.stem);
-      return { 'takes the larger angle for 180': (180 * a) / b, 'takes the two as complementary': (90 * a) / (a + b), 'answers the larger angle': (180 * b) / (a + b) };
+      const left = 720 - nums(q.stem)[0];
+      return {
+        'answers one of the two left out, the larger measure': left / 2,
+        'the two smaller angles at one point, not halved': 360 - left,
+        'subtracts the larger measure from 90, not from 180': left / 2 - 90,
+      };
     },
   },
   // the exterior angle at the third vertex is the sum of the two remote interior angles
@@ -241,19 +243,20 @@ const MCQ: Record<string, Mcq> = {
       return { 'counts both bounds': open + 2, 'subtracts the bounds': open + 1, 'checks the sum only': a + b - 1 };
     },
   },
-  // the hypotenuse, then the area twice: half the legs' product and half the hypotenuse × the altitude
+  // the altitude to the hypotenuse is the geometric mean of the two pieces it cuts, then half the
+  // hypotenuse times that altitude
   'ge-tri-11': {
     value: (q) => {
-      const [a, b] = nums(q.stem);
-      return (a * b) / Math.hypot(a, b);
+      const [c, p] = nums(q.stem);
+      return (c * Math.sqrt(p * (c - p))) / 2;
     },
-    unit: 'سم',
+    unit: 'سم²',
     errors: (q) => {
-      const [a, b] = nums(q.stem), c = Math.hypot(a, b);
+      const [c, p] = nums(q.stem);
       return {
-        'half the hypotenuse, the median': c / 2,
-        'the area over the hypotenuse, the 2 forgotten': (a * b) / 2 / c,
-        "the shorter leg's projection on the hypotenuse": Math.min(a, b) ** 2 / c,
+        'forgets the half': c * Math.sqrt(p * (c - p)),
+        'takes the given piece for the altitude': (c * p) / 2,
+        'takes the two pieces for the legs': (p * (c - p)) / 2,
       };
     },
   },
@@ -281,16 +284,15 @@ const MCQ: Record<string, Mcq> = {
       return { 'takes it equal to the central angle': c, 'halves the other arc, 360 − 100': (360 - c) / 2, 'the supplement of the central angle': 180 - c };
     },
   },
-  // a semicircle's perimeter: half the circumference (π as the stem's fraction) and the diameter
+  // the perimeter is the arc and the diameter, (π + 2) × r; then half of π r²
   'ge-cir-05': {
     value: (q) => {
-      const [d, n, m] = nums(q.stem);
-      return ((m ? n / m : n) * d) / 2 + d;
+      const [P, n, m] = nums(q.stem), p = m ? n / m : n, r = P / (p + 2);
+      return (p * r * r) / 2;
     },
-    unit: 'سم',
     errors: (q) => {
-      const [d, n, m] = nums(q.stem), pd = (m ? n / m : n) * d;
-      return { 'the arc only': pd / 2, 'the whole circumference': pd, 'the whole circumference and the diameter': pd + d };
+      const [P, n, m] = nums(q.stem), p = m ? n / m : n, r = P / (p + 2);
+      return { 'the whole circle': p * r * r, 'the diameter taken for the radius': 2 * p * r * r, 'doubles the radius instead of squaring it': p * r };
     },
   },
   // the perpendicular from the centre halves the chord: half-chord² = r² − d²

@@ -16,11 +16,7 @@ import { loadDomain } from '../bank/util';
 const TABLES: Record<string, GeneratorTable> = { angles, triangles, circles };
 
 // generators whose numbers allow fewer than 20 different questions, with the number they reach
-const FEW: Record<string, number> = {
-  // the smaller of two supplementary angles in a given ratio, and its named errors, come out whole or
-  // with a short decimal for ten ratios only
-  'ge-ang-11': 10,
-};
+const FEW: Record<string, number> = {};
 
 /** Everything the bank's content test asks of a question, for one variant against its source. */
 function problems(v: Question, source: Question): string[] {

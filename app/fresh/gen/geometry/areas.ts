@@ -104,25 +104,30 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-are-10': (r) => {
-    const a = r.int(4, 12), w = r.int(2, a - 1), l = 2 * a - w + r.int(1, 4), [one, two] = [a * a, l * w];
-    if (l === w || Math.abs(one - two) > 12) return null;
+    // the rectangle's perimeter equal to the square's or a little more, so either area may be larger
+    const a = r.int(3, 12), same = r.chance(0.5), P2 = same ? 4 * a : 4 * a + 4, h = P2 / 2, e = 2 * r.int(1, Math.min(6, h / 2 - 1));
+    const [l, w] = [(h + e) / 2, (h - e) / 2], [one, two] = [a * a, l * w], unit = r.pick(['سم', 'م']), u = (v: number): string => cm(v, unit);
+    if (w < 1 || Math.abs(one - two) > 12) return null;
     const [answer, words] = relation(one, two);
     return {
-      stem: `مربع محيطه ${cm(4 * a)}، ومستطيل محيطه ${cm(2 * (l + w))} وطوله ${cm(l)}`, value1: 'مساحة المربع', value2: 'مساحة المستطيل', answer, figure: null,
-      solution: `ضلع المربع = ${ar(4 * a)} ÷ ٤ = ${cm(a)}، ومساحته ${ar(a)}² = ${cm(one, 'سم²')}.\nعرض المستطيل = ${ar(2 * (l + w))} ÷ ٢ − ${ar(l)} = ${cm(w)}، ومساحته ${ar(l)} × ${ar(w)} = ${cm(two, 'سم²')}${answer === 0 ? '، مع أن محيطه أكبر' : ''}.\nإذن ${words}.`,
+      stem: `مربع محيطه ${u(4 * a)}، ومستطيل محيطه ${u(P2)}${same ? ' أيضًا' : ''} ويزيد طوله على عرضه ${u(e)}`, value1: 'مساحة المربع', value2: 'مساحة المستطيل', answer, figure: null,
+      solution: `ضلع المربع = ${ar(4 * a)} ÷ ٤ = ${u(a)}، ومساحته ${ar(a)}² = ${cm(one, `${unit}²`)}.\nطول المستطيل + عرضه = ${ar(P2)} ÷ ٢ = ${u(h)} والفرق بينهما ${u(e)}، فطوله ${u(l)} وعرضه ${u(w)}، ومساحته ${ar(l)} × ${ar(w)} = ${cm(two, `${unit}²`)}${same ? '، مع أن المحيطين متساويان' : ''}.\nإذن ${words}.`,
     };
   },
 
   'ge-are-11': (r) => {
-    const s = 2 * r.int(2, 12), [unit, per] = r.pick([['سم', 'بالسنتيمتر المربع'], ['م', 'بالمتر المربع']]), q = (s * s) / 4, half = (s * s) / 2;
+    // a diagonal of 4k keeps the side's square (d²/2) and a quarter circle (πd²/8) whole
+    const d = 4 * r.int(1, 6), [unit, per] = r.pick([['سم', 'بالسنتيمتر المربع'], ['م', 'بالمتر المربع']]), q = (d * d) / 8, m = r.chance(0.5);
     const piMinus = (k: number, c: number): string => `${ar(k)}ط − ${ar(c)}`;
-    const right = piMinus(2 * q, s * s);
-    const fig = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='75' y='25' width='150' height='150' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M75 25 A150 150 0 0 1 225 175 A150 150 0 0 1 75 25 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='75' y1='25' x2='225' y2='175' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/>"
-      + label([150, 189], cm(s, unit)) + label([132, 118], '؟', true, 18) + '</svg>';
+    const right = piMinus(2 * q, 4 * q), x = (v: number): number => (m ? 300 - v : v), sweep = m ? 0 : 1;
+    const fig = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='75' y='25' width='150' height='150' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/>"
+      + `<path d='M${x(75)} 25 A150 150 0 0 ${sweep} ${x(225)} 175 A150 150 0 0 ${sweep} ${x(75)} 25 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/>`
+      + `<line x1='${x(75)}' y1='25' x2='${x(225)}' y2='175' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/>`
+      + label([x(132), 118], '؟', true, 18) + '</svg>';
     return {
-      stem: `في الشكل مربع طول ضلعه ${cm(s, unit)}، رُسم فيه ربعا دائرتين مركزاهما رأسان متقابلان من رؤوسه، ما مساحة الجزء الملون ${per}؟`,
-      right, wrong: [piMinus(q, half), `${ar(s * s)} − ${ar(q)}ط`, `${ar(q)}ط`], figure: fig,
-      solution: `نصف قطر كل من ربعي الدائرتين ${cm(s, unit)}، ومساحة ربع الدائرة ١/٤ × ط × ${ar(s)}² = ${ar(q)}ط ${unit}².\nقطر المربع المتقطع يقسم الجزء الملون قطعتين متطابقتين، كل منهما ربع دائرة ناقص مثلث مساحته ١/٢ × ${ar(s)} × ${ar(s)} = ${cm(half, `${unit}²`)}.\nالمساحة = ٢ × (${piMinus(q, half)}) = ${right} ${unit}².\nانتبه: ${piMinus(q, half)} مساحة القطعة التي في جهة واحدة من القطر، وهي نصف الجزء الملون.`,
+      stem: `في الشكل مربع طول قطره ${cm(d, unit)}، رُسم فيه ربعا دائرتين مركزاهما رأسان متقابلان من رؤوسه، ما مساحة الجزء الملون ${per}؟`,
+      right, wrong: [piMinus(4 * q, 8 * q), piMinus(q, 2 * q), `${ar(8 * q)} − ${ar(2 * q)}ط`], figure: fig,
+      solution: `نصف قطر كل من ربعي الدائرتين ضلع المربع، ومربعه = ١/٢ × القطر² = ١/٢ × ${ar(d)}² = ${ar(4 * q)}، فمساحة ربع الدائرة ١/٤ × ط × ${ar(4 * q)} = ${ar(q)}ط ${unit}².\nالقطر المتقطع يقسم الجزء الملون قطعتين متطابقتين، كل منهما ربع دائرة ناقص مثلث مساحته نصف مساحة المربع = ${cm(2 * q, `${unit}²`)}.\nالمساحة = ٢ × (${piMinus(q, 2 * q)}) = ${right} ${unit}².\nانتبه: ${piMinus(4 * q, 8 * q)} تنتج من أخذ القطر ${cm(d, unit)} ضلعًا للمربع.`,
     };
   },
 

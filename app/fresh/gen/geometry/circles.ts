@@ -48,10 +48,12 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-cir-05': (r) => {
-    const seventh = r.chance(0.5), d = seventh ? 7 * r.int(1, 10) : 2 * r.int(1, 10), p = seventh ? 22 / 7 : 3.14;
-    const piText = seventh ? '٢٢/٧' : '٣٫١٤', arcLen = (p * d) / 2;
-    return mcq(`نصف دائرة طول قطرها ${cm(d)}. ما محيطها؟ (ط ≈ ${piText})`, arcLen + d, [arcLen, 2 * arcLen, 2 * arcLen + d],
-      `طول القوس نصف محيط الدائرة: ١/٢ × ${piText} × ${ar(d)} = ${cm(arcLen)}.\nمحيط نصف الدائرة يشمل القوس والقطر معًا.\nالمحيط = ${ar(arcLen)} + ${ar(d)} = ${cm(arcLen + d)}.`, null, (v) => cm(v));
+    // radii that make the perimeter (π + 2) × r short: sevens with 22/7, fives with 3.14
+    const seventh = r.chance(0.5), R = seventh ? 7 * r.int(1, 8) : 5 * r.int(1, 8), p = seventh ? 22 / 7 : 3.14, unit = r.pick(['سم', 'م']);
+    const piText = seventh ? '٢٢/٧' : '٣٫١٤', coef = seventh ? '٣٦/٧' : '٥٫١٤', P = Math.round((p + 2) * R * 100) / 100, area = Math.round((p * R * R) / 2 * 100) / 100;
+    const round = (v: number): number => Math.round(v * 100) / 100;
+    return mcq(`نصف دائرة محيطها ${cm(P, unit)}. ما مساحتها؟ (ط ≈ ${piText})`, area, [round(p * R * R), round(2 * p * R * R), round(p * R)],
+      `محيط نصف الدائرة = القوس + القطر = ${piText} × نق + ٢ × نق = ${coef} × نق.\n${coef} × نق = ${ar(P)}، ومنها نق = ${cm(R, unit)}.\nالمساحة = ١/٢ × ${piText} × ${ar(R)}² = ${cm(area, `${unit}²`)}.`, null, (v) => cm(v, `${unit}²`));
   },
 
   'ge-cir-06': (r) => {

@@ -137,15 +137,17 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-coo-07': (r) => {
-    const y0 = r.int(-3, -1), a: Pt = [r.int(-4, -1), y0], b: Pt = [r.int(1, 5), y0], c: Pt = [r.int(a[0] + 1, b[0] - 1), r.int(1, 4)];
-    const base = b[0] - a[0], h = c[1] - y0;
-    if ((base * h) % 2) return null;
+    // جـ beyond one end of أب, so that the altitude falls on the line's extension
+    const y0 = r.int(-3, -1), a: Pt = [r.int(-4, -1), y0], b: Pt = [r.int(a[0] + 2, 3), y0], left = r.chance(0.5);
+    const c: Pt = [left ? r.int(a[0] - 3, a[0] - 1) : r.int(b[0] + 1, b[0] + 3), r.int(1, 4)];
+    const base = b[0] - a[0], h = c[1] - y0, span = left ? b[0] - c[0] : c[0] - a[0];
+    if ([base * h, base * c[1], span * h].some((v) => v % 2)) return null;
     const pl = planeFor([a, b, c], true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)], F = pl.at(c[0], y0);
-    const tri = shape([A, B, C], TINTS[3]) + dashed(C, F) + rightMark(F, c[0] > 0 ? 180 : 0, 90);
+    const tri = shape([A, B, C], TINTS[3]) + dashed(left ? A : B, F) + dashed(C, F) + rightMark(F, left ? 0 : 180, 90);
     const fig = finish(pl, named(pl.body + tri + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
     if (!fig) return null;
-    return numbers('في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟', (base * h) / 2, [base * h, (base * c[1]) / 2, (b[0] * h) / 2],
-      `أ و ب على المستقيم الأفقي ص = ${ar(y0)}، فالقاعدة أب = ${ar(b[0])} − ${term(a[0])} = ${ar(base)}.\nالارتفاع هو بعد جـ عن هذا المستقيم لا عن محور السينات: ${ar(c[1])} − ${term(y0)} = ${ar(h)}.\nالمساحة = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ${ar(base)} × ${ar(h)} = ${ar((base * h) / 2)}.`, fig);
+    return numbers('في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟', (base * h) / 2, [base * h, (base * c[1]) / 2, (span * h) / 2],
+      `أ و ب على المستقيم الأفقي ص = ${ar(y0)}، فالقاعدة أب = ${ar(b[0])} − ${term(a[0])} = ${ar(base)}.\nالارتفاع عمود من جـ على امتداد أب، طوله بعد جـ عن المستقيم ص = ${ar(y0)}: ${ar(c[1])} − ${term(y0)} = ${ar(h)}.\nالمساحة = ١/٢ × القاعدة × الارتفاع، والقاعدة أب وحدها لا تمتد إلى قدم العمود.\n= ١/٢ × ${ar(base)} × ${ar(h)} = ${ar((base * h) / 2)}.`, fig);
   },
 
   'ge-coo-08': (r) => {
@@ -186,14 +188,15 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-coo-12': (r) => {
-    const ax = r.int(-3, 3), base = r.int(3, 9), h = r.int(2, 6), p = r.int(2, 8), q = r.int(2, 8), [one, two] = [(base * h) / 2, (p * q) / 2];
-    if (Math.abs(one - two) > 4 || p === q) return null;
+    // half the base m, the height h and the distance d a whole right triangle
+    const [m, h, d] = r.pick([[3, 4, 5], [4, 3, 5], [6, 8, 10], [8, 6, 10], [5, 12, 13], [12, 5, 13], [9, 12, 15], [12, 9, 15]]);
+    const ax = r.int(-3, 3), base = 2 * m, p = r.int(2, 16), q = r.int(2, 16), [one, two] = [m * h, (p * q) / 2];
+    if (Math.abs(one - two) > Math.max(4, one / 8) || p === q) return null;
     const [answer, words] = relation(one, two);
-    const sideText = ax === 0 ? `وطولها ${ar(base)}` : `وطولها ${ar(ax + base)} − ${term(ax)} = ${ar(base)}`;
     return {
-      stem: `مثلث رؤوسه أ${pt([ax, 0])} و ب${pt([ax + base, 0])} و جـ(س، ${ar(h)})، وقيمة س غير معلومة`,
+      stem: `النقطتان أ${pt([ax, 0])} و ب${pt([ax + base, 0])}، والنقطة جـ تبعد ${ar(d)} ${d > 10 ? 'وحدة' : 'وحدات'} عن كل منهما`,
       value1: 'مساحة المثلث أ ب جـ', value2: `مساحة المثلث الذي رؤوسه (٠، ٠) و${pt([p, 0])} و${pt([0, q])}`, answer, figure: null,
-      solution: `القاعدة أب على محور السينات، ${sideText}.\nمهما كانت قيمة س فالرأس جـ على المستقيم ص = ${ar(h)}، فارتفاع المثلث ${ar(h)} دائمًا.\nمساحة المثلث أ ب جـ = ١/٢ × ${ar(base)} × ${ar(h)} = ${ar(one)}.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ${ar(p)} × ${ar(q)} = ${ar(two)}.\nإذن ${words}.`,
+      solution: `جـ تبعد البعد نفسه عن أ و ب، فهي على العمود المنصف للقطعة أب، فوق منتصفها أو تحته.\nطول أب = ${ar(base)}، فارتفاع المثلث من جـ = √(${ar(d)}² − ${ar(m)}²) = ${ar(h)} في الحالتين.\nمساحة المثلث أ ب جـ = ١/٢ × ${ar(base)} × ${ar(h)} = ${ar(one)}.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ${ar(p)} × ${ar(q)} = ${ar(two)}.\nإذن ${words}.`,
     };
   },
 };

@@ -76,11 +76,11 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-vol-05': (r) => {
-    const x = 2 * r.int(3, 6), h = r.int(2, 12), V = x * x * h;
-    if (h > 3 * x || x > 3 * h) return null;
-    const fig = cuboid(x, h, x, ['س', cm(h), 'س'], [true, false, true]);
-    return mcq(`في الشكل متوازي مستطيلات قاعدته مربعة وحجمه ${cm(V, 'سم³')}، ما قيمة س؟`, x, [x * x, (x * x) / 2, (x * x) / 4],
-      `مساحة القاعدة = الحجم ÷ الارتفاع = ${ar(V)} ÷ ${ar(h)} = ${cm(x * x, 'سم²')}.\nالقاعدة مربع ضلعه س، فس² = ${ar(x * x)}.\nس = √${ar(x * x)} = ${cm(x)}.`, fig, unitOf('سم'));
+    const x = r.int(3, 12), h = r.int(2, 12), L = 4 * x * h;
+    if (h === x || h > 3 * x || x > 3 * h) return null;
+    const fig = cuboid(x, h, x, ['س', cm(h), 'س']);
+    return mcq(`في الشكل متوازي مستطيلات قاعدته مربعة، ومساحة أوجهه الجانبية الأربعة معًا ${cm(L, 'سم²')}، ما حجمه؟`, x * x * h, [x * h * h, x ** 3, L + 2 * x * x],
+      `الأوجه الجانبية الأربعة متطابقة، مساحة كل منها ${ar(L)} ÷ ٤ = ${cm(x * h, 'سم²')}، وهي س × ${ar(h)}.\nس = ${ar(x * h)} ÷ ${ar(h)} = ${cm(x)}.\nالحجم = س² × الارتفاع = ${ar(x)}² × ${ar(h)} = ${cm(x * x * h, 'سم³')}.`, fig, unitOf('سم³'));
   },
 
   'ge-vol-06': (r) => {
