@@ -496,7 +496,7 @@ const MCQ: Record<string, McqCase> = {
     errors: {
       'one root of the sum': ([a, b]) => Math.sqrt(a + b),
       'multiplied the coefficients': ([a, b]) => rootOut(a)[0] * rootOut(b)[0] * Math.sqrt(rootOut(a)[1]),
-      'took the squares out without their roots': ([a, b]) => (rootOut(a)[0] ** 2 + rootOut(b)[0] ** 2) * Math.sqrt(rootOut(a)[1]),
+      'added the numbers under the roots of the like terms too': ([a, b]) => (rootOut(a)[0] + rootOut(b)[0]) * Math.sqrt(2 * rootOut(a)[1]),
     },
   },
   'al-exp-07': {

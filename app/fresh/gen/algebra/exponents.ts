@@ -75,10 +75,12 @@ export const GEN: GeneratorTable = {
   'al-exp-06': (r) => {
     const [m, k1, k2] = [r.pick([2, 3, 5]), r.int(2, 7), r.int(2, 7)];
     const [A, B] = [k1 * k1 * m, k2 * k2 * m];
-    if (k1 === k2 || A > 250 || B > 250) return null;
+    // the product of the coefficients stays within sight of their sum, so no choice falls to an estimate
+    if (k1 === k2 || A > 250 || B > 250 || k1 * k2 > 1.6 * (k1 + k2)) return null;
     const [k, rest] = rootOut(A + B);
     const joined = surd(k, rest);
-    return mcq(`ما ناتج √${ar(A)} + √${ar(B)} في أبسط صورة؟`, surd(k1 + k2, m), [joined, surd(k1 * k2, m), surd(k1 * k1 + k2 * k2, m)], [
+    const [q, s] = rootOut(2 * m);
+    return mcq(`ما ناتج √${ar(A)} + √${ar(B)} في أبسط صورة؟`, surd(k1 + k2, m), [joined, surd(k1 * k2, m), surd((k1 + k2) * q, s)], [
       `√${ar(A)} = √(${ar(k1 * k1)} × ${ar(m)}) = ${surd(k1, m)}`,
       `√${ar(B)} = √(${ar(k2 * k2)} × ${ar(m)}) = ${surd(k2, m)}`,
       `${surd(k1, m)} + ${surd(k2, m)} = ${surd(k1 + k2, m)}`,
