@@ -517,12 +517,12 @@ const MCQ: Record<string, McqCase> = {
     },
   },
   'al-exp-11': {
-    // b^س = t, then the value of B^(س + k) without س itself (س need not be whole)
-    num: ([b, t], stem) => evaluate(part(stem, 'قيمة ', '؟'), { س: Math.log(t) / Math.log(b) }),
+    // b^(س + m) = v, so b^س = v ÷ b^m; then the value of B^(س + k) without س itself (س need not be whole)
+    num: ([b, m, v], stem) => evaluate(part(stem, 'قيمة ', '؟'), { س: Math.log(v / b ** m) / Math.log(b) }),
     errors: {
-      'forgot the factor that + ١ in the exponent brings': ([b, t, big]) => t ** logOf(b, big),
-      'wrote ٨^(س + ١) as ٢^(٣س + ١)': ([b, t, big, k]) => t ** logOf(b, big) * b ** k,
-      'took ٨^(س + ١) for ٨^س + ٨': ([b, t, big, k]) => t ** logOf(b, big) + big ** k,
+      'forgot the factor that + ١ in the exponent brings': ([b, m, v, big]) => (v / b ** m) ** logOf(b, big),
+      'wrote ٨^(س + ١) as ٢^(٣س + ١)': ([b, m, v, big, k]) => (v / b ** m) ** logOf(b, big) * b ** k,
+      'took ٨^(س + ١) for ٨^س + ٨': ([b, m, v, big, k]) => (v / b ** m) ** logOf(b, big) + big ** k,
     },
   },
   // factoring
