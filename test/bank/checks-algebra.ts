@@ -356,7 +356,7 @@ const MCQ: Record<string, McqCase> = {
   },
   'al-eq-11': {
     // |f(س)| = g(س), both sides linear
-    num: (_, stem) => only(GRID.filter((x) => close(evaluate(part(stem, 'تحقق ', ' = '), { س: x }), evaluate(part(stem, ' = ', '؟'), { س: x })))),
+    num: (_, stem) => only(GRID.filter((x) => close(evaluate(part(stem, 'المعادلة ', ' = '), { س: x }), evaluate(part(stem, ' = ', '؟'), { س: x })))),
     errors: {
       'took the first case and did not check it': (_, stem) => {
         const [f, g] = barSides(stem);

@@ -130,18 +130,18 @@ export const GEN: GeneratorTable = {
   },
 
   'al-eq-11': (r) => {
-    // |س − a| = mس − c: the first case gives a root that makes the right side negative
+    // |س − a| = mس − c: the first case gives a positive root that looks right but makes the right side negative
     const fits: number[][] = [];
     for (const m of [2, 3]) {
       for (let a = 3; a <= 15; a++) {
         for (let c = 1; c <= 2 * a; c++) {
           const [r1, r2, half] = [(c - a) / (m - 1), (a + c) / (m + 1), (a - c) / (m + 1)];
-          if ([r1, r2, half].every(Number.isInteger) && m * r1 - c < 0 && m * r2 - c >= 0 && r2 <= a) fits.push([m, a, c, r1, r2, half]);
+          if ([r1, r2, half].every(Number.isInteger) && r1 > 0 && m * r1 - c < 0 && m * r2 - c >= 0 && r2 <= a) fits.push([m, a, c, r1, r2, half]);
         }
       }
     }
     const [m, a, c, r1, r2, half] = r.pick(fits);
-    return mcq(`ما قيمة س التي تحقق |س − ${ar(a)}| = ${ar(m)}س − ${ar(c)}؟`, r2, [r1, half, a + c], [
+    return mcq(`ما حل المعادلة |س − ${ar(a)}| = ${ar(m)}س − ${ar(c)}؟`, r2, [r1, half, a + c], [
       `الحالة الأولى: س − ${ar(a)} = ${ar(m)}س − ${ar(c)}، ومنها س = ${ar(r1)}`,
       `لكن الطرف الأيمن عندها ${ar(m)} × ${par(r1)} − ${ar(c)} = ${ar(m * r1 - c)} سالب، والقيمة المطلقة لا تكون سالبة، فنرفضها`,
       `الحالة الثانية: −(س − ${ar(a)}) = ${ar(m)}س − ${ar(c)}، أي −س + ${ar(a)} = ${ar(m)}س − ${ar(c)}`,
