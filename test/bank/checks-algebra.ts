@@ -629,7 +629,7 @@ const CMP: Record<string, CmpCase> = {
   'al-eq-12': {
     // every pair of positive whole numbers on the line
     cases: ({ s: [a, b, c] }) => pairs((x, y) => x > 0 && y > 0 && a * x + b * y === c),
-    trap: 'one equation in two unknowns looks undecided, but س and ص are positive whole numbers',
+    trap: 'one equation in two unknowns looks undecided, and the one pair that reverses the comparison has a zero, no positive number',
   },
   // sequences
   'al-seq-04': {
