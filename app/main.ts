@@ -5,6 +5,7 @@ import { routerActions, setRoot, setViews } from './core/router';
 import { boot, shellActions } from './core/shell';
 import { openPath, pathActions, renderPath } from './screens/path';
 import { renderStats } from './screens/stats';
+import { renderTopic, topicActions } from './screens/topic';
 import { renderSettings, settingsActions } from './screens/settings';
 import { backPressed } from './screens/back';
 import { SES } from './session/run';
@@ -12,6 +13,7 @@ import { startActions } from './session/session';
 import { screenActions } from './session/screen';
 import { feedbackActions } from './session/feedback';
 import { flowActions, questionKeys } from './session/flow';
+import { recapActions } from './session/recap';
 import { bindBack } from './core/history';
 import { bindVisibility } from './session/timer';
 import { liveRegion } from './core/live';
@@ -20,6 +22,11 @@ import { listenForTaps } from './media/sound';
 import { backupActions, listenForImports } from './core/backup';
 import { listenForOtherTabs } from './core/sync';
 import { registerWorker } from './core/device';
+import { examActions, examKeys, reopenExam } from './exam/flow';
+import { reportActions } from './exam/report';
+import { cardActions } from './exam/card';
+import { bindExamVisibility } from './exam/clock';
+import { EXAM } from './exam/run';
 import { freshActions } from './fresh/practice';
 import { loadGenerators } from './fresh/load';
 
@@ -27,24 +34,32 @@ const root = document.getElementById('app');
 if (root) {
   setRoot(root);
   initStore(deviceStore());
-  setViews({ path: renderPath, stats: renderStats, settings: renderSettings });
+  setViews({ path: renderPath, stats: renderStats, settings: renderSettings, topic: renderTopic });
   register({
     ...routerActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
-    ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions,
+    ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions, ...recapActions, ...topicActions,
+    ...examActions, ...reportActions, ...cardActions,
   });
   bindActions(document);
   listenForTaps(document);
   bindBack(backPressed);
   bindVisibility(document);
+  bindExamVisibility(document);
   listenForImports(document);
   listenForOtherTabs(window);
   document.addEventListener('keydown', questionKeys);
+  document.addEventListener('keydown', examKeys);
   watchInputMode(document);
   // The live region is on the page before anything is said into it, or the first message is lost.
   liveRegion();
   Object.assign(window, { A, S });
   Object.defineProperty(window, 'SES', { get: () => SES });
-  boot(openPath);
-  registerWorker();
+  Object.defineProperty(window, 'EXAM', { get: () => EXAM });
+  // The generator files load after the page; a practice test left on screen reopens once they have.
   loadGenerators();
+  boot(() => {
+    openPath();
+    reopenExam();
+  });
+  registerWorker();
 }

@@ -1,47 +1,68 @@
 // The system back button. The path is the page's own history entry; every other screen (statistics,
-// settings, a running lesson and its end screens) stands on one entry pushed over it, so that back
-// returns to the path and, on the path, leaves the app as usual. The address never changes.
+// settings, a running lesson and its end screens) stands on one entry pushed over it, and a screen
+// opened from one of those (a domain's lessons, the look back at a run) on a second one, so that
+// back returns one screen at a time and, on the path, leaves the app as usual. The address never changes.
 
 const MARK = 'zarfal';
 
-/** The app's own back step is under way: its popstate is not the learner's. */
+/** How deep the page stands: 0 on the path's entry, 1 on a screen over it, 2 on a screen over that. */
+function depth(): number {
+  const v = (history.state as Record<string, unknown> | null)?.[MARK];
+  return v === true ? 1 : v === 2 ? 2 : 0;
+}
+
+/** The app's own step back is under way: its popstate is not the learner's. */
 let ownBack = false;
-/** A screen was entered while that step was under way: push its entry once it has landed. */
-let pushAfter = false;
+/** The depth to stand at once that step has landed. */
+let wanted: number | null = null;
+/** Where the page stood before the last step the learner took. */
+let at = 0;
 
-const onEntry = (): boolean => (history.state as Record<string, unknown> | null)?.[MARK] === true;
-
-/** Gives the screen being entered an entry over the path's, unless one is already there. */
-export function enterScreen(): void {
+/** Stands on the entry of a depth: pushes the entries up to it, or steps back down to it. */
+export function standAt(n: number): void {
   if (ownBack) {
-    pushAfter = true;
+    wanted = n;
     return;
   }
-  if (!onEntry()) history.pushState({ [MARK]: true }, '');
+  const d = depth();
+  if (d > n) {
+    ownBack = true;
+    wanted = n;
+    history.go(n - d);
+    return;
+  }
+  for (let k = d + 1; k <= n; k++) history.pushState({ [MARK]: k === 1 ? true : k }, '');
+  at = Math.max(d, n);
 }
 
-/** Drops the entry of the screen being left for the path, when the app itself goes back. */
-export function leaveScreen(): void {
-  pushAfter = false;
-  if (!onEntry() || ownBack) return;
-  ownBack = true;
-  history.back();
-}
+/** Gives the screen being entered an entry over the path's (from a deeper screen: steps back to it). */
+export const enterScreen = (): void => standAt(1);
+
+/** Drops the entries over the path's, when the app itself goes back to the path. */
+export const leaveScreen = (): void => standAt(0);
 
 /**
- * Calls `onBack` when the learner steps back from a screen to the path's entry. A start on a
- * pushed entry (a reload) takes it as the path's own, since every start opens on the path.
+ * Calls `onBack` with the depth landed on when the learner steps back. A start on a pushed entry
+ * (a reload) takes it as the path's own, since every start opens on the path. The app sets the
+ * scroll position of every start itself: the browser's own restoring would come after it.
  */
-export function bindBack(onBack: () => void): () => void {
-  if (onEntry()) history.replaceState(null, '');
+export function bindBack(onBack: (landed: number) => void): () => void {
+  if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
+  if (depth()) history.replaceState(null, '');
+  at = 0;
   const onPop = () => {
     if (ownBack) {
       ownBack = false;
-      if (pushAfter) enterScreen();
-      pushAfter = false;
+      at = depth();
+      const w = wanted;
+      wanted = null;
+      if (w !== null) standAt(w);
       return;
     }
-    if (!onEntry()) onBack();
+    const d = depth();
+    const was = at;
+    at = d;
+    if (d < was || d === 0) onBack(d);
   };
   window.addEventListener('popstate', onPop);
   return () => window.removeEventListener('popstate', onPop);

@@ -1,9 +1,12 @@
 // The three main views and the container they are drawn into.
-import { enterScreen, leaveScreen } from './history';
+import { standAt } from './history';
 import { hasOwn } from './own';
 import { redraw } from './focus';
 
-export type ViewKey = 'path' | 'stats' | 'settings';
+export type ViewKey = 'path' | 'stats' | 'settings' | 'topic';
+
+/** The history entry each view stands on: statistics and settings over the path's, a domain's lessons over statistics. */
+const DEPTH: Record<ViewKey, number> = { path: 0, stats: 1, settings: 1, topic: 2 };
 
 let root: HTMLElement | null = null;
 let view: ViewKey = 'path';
@@ -42,9 +45,7 @@ export function render(): void {
 export function go(key: ViewKey): void {
   // Only the table's own names: an inherited one ("toString") would leave every later render blank.
   if (!hasOwn(builders, key)) return;
-  // Statistics and settings stand on a history entry over the path's, so back returns to it.
-  if (key === 'path') leaveScreen();
-  else enterScreen();
+  standAt(DEPTH[key]);
   view = key;
   render();
   window.scrollTo(0, 0);

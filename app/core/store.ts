@@ -27,6 +27,38 @@ export interface Streak {
   last?: string | null;
 }
 
+/** A practice test in progress, as saved: its questions by source and seed, never their texts. */
+export interface SavedExam {
+  /** each question by the bank id of its source and the seed of its variant */
+  q: { id: string; seed: number }[];
+  /** the choice given to each question; null while unanswered */
+  a: (number | null)[];
+  /** marked for review */
+  f: boolean[];
+  /** seconds spent on each question */
+  t: number[];
+  /** seconds left on the clock */
+  left: number;
+  /** the question on screen */
+  at: number;
+  /** on screen when last saved (a reload or a killed page opens it again); false once the learner left it */
+  on: boolean;
+}
+
+/** A finished practice test. */
+export interface ExamResult {
+  /** date key of the day it was handed in */
+  d: string;
+  /** right answers */
+  s: number;
+  /** questions in the test */
+  n: number;
+  /** right answers and questions, by domain key */
+  dom: Record<string, [number, number]>;
+  /** seconds used */
+  t: number;
+}
+
 /** The two tracks: scientific, literary. */
 export type Track = 'sci' | 'lit';
 
@@ -45,11 +77,17 @@ export interface ProgressState {
   lessons: Record<string, LessonProgress>;
   /** by question id */
   qstats: Record<string, QuestionStat>;
+  /** the practice test in progress, or null */
+  exam: SavedExam | null;
+  /** finished practice tests, oldest first, the last `EXAM_HISTORY` at most */
+  exams: ExamResult[];
   /** stored keys this version does not know (written by another one): kept apart and written back after the known ones */
   extra: Record<string, unknown>;
 }
 
-const KNOWN_KEYS = ['v', 'disclaimer', 'track', 'sound', 'xp', 'streak', 'lessons', 'qstats'] as const;
+/** The keys every whole record holds; the later ones came with practice tests, and a copy made before them is whole without them. */
+const FIRST_KEYS = ['v', 'disclaimer', 'track', 'sound', 'xp', 'streak', 'lessons', 'qstats'] as const;
+const KNOWN_KEYS = [...FIRST_KEYS, 'exam', 'exams'] as const;
 type KnownKey = typeof KNOWN_KEYS[number];
 const isKnown = (k: string): k is KnownKey => (KNOWN_KEYS as readonly string[]).includes(k);
 
@@ -57,7 +95,7 @@ const isKnown = (k: string): k is KnownKey => (KNOWN_KEYS as readonly string[]).
 export function defaultState(): ProgressState {
   return {
     v: 1, disclaimer: false, track: 'sci', sound: true, xp: 0,
-    streak: { count: 0, last: null }, lessons: {}, qstats: {}, extra: {},
+    streak: { count: 0, last: null }, lessons: {}, qstats: {}, exam: null, exams: [], extra: {},
   };
 }
 
@@ -105,6 +143,54 @@ function cleanMap<T>(raw: unknown, ok: (e: Record<string, unknown>) => boolean, 
   return out;
 }
 
+/** Finished tests kept: the chart shows their scores over time. */
+export const EXAM_HISTORY = 100;
+/** Far above any test's length, so a stored number cannot make one that never ends. */
+const MAX_EXAM_SECS = 6 * 3600;
+const MAX_EXAM_SIZE = 100;
+
+const isSeed = (x: unknown): x is number => isCount(x) && (x as number) <= 0xffffffff;
+/** A bank id as the data files write them; a stored id is looked up in the bank, never drawn. */
+const isBankId = (x: unknown): x is string => typeof x === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(x) && !FORBIDDEN.has(x);
+const isChoice = (x: unknown): boolean => x === null || (Number.isInteger(x) && (x as number) >= 0 && (x as number) <= 3);
+const listOf = (x: unknown, n: number, ok: (e: unknown) => boolean): boolean => Array.isArray(x) && x.length === n && x.every(ok);
+
+/** The test in progress, or undefined when any part of it is malformed: a test is resumed whole or not at all. */
+function checkedExam(x: unknown): SavedExam | null | undefined {
+  if (x === null) return null;
+  if (!isObj(x) || !Array.isArray(x.q)) return undefined;
+  const n = x.q.length;
+  const goodQ = (e: unknown) => isObj(e) && isBankId(e.id) && isSeed(e.seed);
+  if (n < 1 || n > MAX_EXAM_SIZE || !x.q.every(goodQ) || !listOf(x.a, n, isChoice) || !listOf(x.f, n, (e) => typeof e === 'boolean')
+    || !listOf(x.t, n, (e) => isCount(e) && (e as number) <= MAX_EXAM_SECS)
+    || !isCount(x.left) || x.left > MAX_EXAM_SECS || !isCount(x.at) || x.at >= n || typeof x.on !== 'boolean') return undefined;
+  const q = (x.q as Record<string, unknown>[]).map((e) => ({ id: e.id as string, seed: e.seed as number }));
+  return { q, a: [...x.a as (number | null)[]], f: [...x.f as boolean[]], t: [...x.t as number[]], left: x.left, at: x.at, on: x.on };
+}
+
+const isDateKey = (x: unknown): x is string => typeof x === 'string' && /^\d{4}-\d{1,2}-\d{1,2}$/.test(x);
+const isTally = (e: unknown): e is [number, number] => Array.isArray(e) && e.length === 2 && isCount(e[0]) && isCount(e[1]) && e[0] <= e[1];
+
+function checkedResult(e: unknown): ExamResult | null {
+  if (!isObj(e) || !isDateKey(e.d) || !isCount(e.s) || !isCount(e.n) || e.s > e.n || e.n > MAX_EXAM_SIZE
+    || !isCount(e.t) || e.t > MAX_EXAM_SECS || !isObj(e.dom)) return null;
+  const dom: Record<string, [number, number]> = Object.create(null);
+  for (const k of Object.keys(e.dom)) {
+    const tally = e.dom[k];
+    if (!/^[a-z]{1,32}$/.test(k) || FORBIDDEN.has(k) || !isTally(tally)) return null;
+    dom[k] = [tally[0], tally[1]];
+  }
+  return { d: e.d, s: e.s, n: e.n, dom, t: e.t };
+}
+
+/** The finished tests, the malformed ones left out, the newest `EXAM_HISTORY` kept. */
+function checkedResults(x: unknown, dropped: { n: number }): ExamResult[] | undefined {
+  if (!Array.isArray(x)) return undefined;
+  const good = x.map(checkedResult).filter((e): e is ExamResult => e !== null);
+  dropped.n += x.length - good.length;
+  return good.slice(-EXAM_HISTORY);
+}
+
 const goodLesson = (e: Record<string, unknown>) => isCount(e.stars) && (e.stars as number) <= 3 && isCount(e.plays);
 const goodStat = (e: Record<string, unknown>) => isCount(e.r) && isCount(e.w);
 
@@ -132,6 +218,8 @@ function checked(key: KnownKey, value: unknown, dropped: { n: number }): unknown
     }
     case 'lessons': return cleanMap<LessonProgress>(value, goodLesson, dropped);
     case 'qstats': return cleanMap<QuestionStat>(value, goodStat, dropped);
+    case 'exam': return checkedExam(value);
+    case 'exams': return checkedResults(value, dropped);
   }
 }
 
@@ -164,7 +252,7 @@ export function readRecord(text: string): ReadRecord | null {
     if (value !== undefined) Object.assign(rec, { [key]: value });
     else dropped.n += 1;
   }
-  return { rec, faults: dropped.n, whole: KNOWN_KEYS.every((k) => hasOwn(parsed, k)) };
+  return { rec, faults: dropped.n, whole: FIRST_KEYS.every((k) => hasOwn(parsed, k)) };
 }
 
 /** Reads the record from storage; anything unreadable gives the defaults. Never writes. */

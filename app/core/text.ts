@@ -71,3 +71,12 @@ export const spoken = (shown: string, said: string): string =>
 /** "خسرت قلبًا، بقي قلبان": what a lost heart leaves, spoken. */
 export const heartLossText = (left: number): string =>
   `خسرت قلبًا، ${left <= 0 ? 'نفدت القلوب' : `بقي ${heartsText(left)}`}`;
+
+/** "٣ أسئلة", "سؤالان", "سؤال واحد", "٢٤ سؤالًا": a number of questions. */
+export const questionsText = (n: number): string =>
+  (n <= 0 ? 'لا أسئلة' : counted(n, 'سؤال واحد', 'سؤالان', 'أسئلة', 'سؤالًا', 'سؤال'));
+
+/** "٣ اختبارات", "اختباران", "اختبار واحد": a number of tests. */
+export const testsText = (n: number): string =>
+  (n <= 0 ? 'لا اختبارات' : counted(n, 'اختبار واحد', 'اختباران', 'اختبارات', 'اختبارًا', 'اختبار'));
+

@@ -4,19 +4,37 @@ import { DOMAIN_ORDER } from '../bank/bank';
 /** A domain's generator file, beside its bank file (tools/build.mjs writes it under this name). */
 export const genFile = (domKey: string): string => `data/${domKey}.gen.js`;
 
+/** The generator files being loaded, until every one has loaded or failed. */
+let loading: Promise<void> | null = null;
+
 /**
  * Adds one classic script per domain once the page has loaded. A file that is missing or fails
  * leaves its domain without generators: its questions are then used as they are.
  */
 export function loadGenerators(doc: Document = document): void {
-  const add = () => {
-    for (const d of DOMAIN_ORDER) {
-      const el = doc.createElement('script');
-      el.src = genFile(d);
-      el.async = true;
-      doc.head.appendChild(el);
-    }
-  };
-  if (doc.readyState === 'complete') add();
-  else window.addEventListener('load', add, { once: true });
+  loading = new Promise<void>((settled) => {
+    const add = () => {
+      let left = DOMAIN_ORDER.length;
+      const done = () => { if (--left === 0) settled(); };
+      for (const d of DOMAIN_ORDER) {
+        const el = doc.createElement('script');
+        el.src = genFile(d);
+        el.async = true;
+        el.addEventListener('load', done);
+        el.addEventListener('error', done);
+        doc.head.appendChild(el);
+      }
+    };
+    if (doc.readyState === 'complete') add();
+    else window.addEventListener('load', add, { once: true });
+  }).then(() => { loading = null; });
+}
+
+/**
+ * Runs a step that deals questions to be dealt alike again later (a practice test's), once every
+ * generator file has loaded or failed: at once when none is loading.
+ */
+export function afterGenerators(step: () => void): void {
+  if (loading) void loading.then(step);
+  else step();
 }

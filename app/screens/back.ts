@@ -1,18 +1,26 @@
-// The system back button, from a screen over the path.
-import { currentView, go } from '../core/router';
+// The system back button, one screen at a time.
+import { currentView, go, showsView } from '../core/router';
 import { enterScreen } from '../core/history';
 import { SES } from '../session/run';
 import { quitSession } from '../session/flow';
+import { closeRecap, recapShown } from '../session/recap';
 import { openPath } from './path';
+import { EXAM } from '../exam/run';
+import { leaveExam } from '../exam/flow';
 
 /**
- * The system back button, from a screen over the path: a run asks first (declined, it goes on,
- * back on its own entry); statistics and settings return to the path's top; an end screen to the
- * path at the current lesson, as its own button does.
+ * The system back button, landed on the entry of a depth: the look back at a run returns to its
+ * end screen, and a domain's lessons to statistics; a run or a test asks first (declined, it goes
+ * on, back on its own entry); statistics and settings return to the path's top; an end screen to
+ * the path at the current lesson, as its own button does.
  */
-export function backPressed(): void {
-  if (SES) {
+export function backPressed(landed: number): void {
+  if (recapShown()) closeRecap();
+  else if (EXAM) {
+    if (!leaveExam()) enterScreen();
+  } else if (SES) {
     if (!quitSession()) enterScreen();
-  } else if (currentView() === 'path') openPath();
+  } else if (currentView() === 'topic' && landed > 0) go('stats');
+  else if (currentView() === 'path' || !showsView()) openPath();
   else go('path');
 }

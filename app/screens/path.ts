@@ -8,7 +8,9 @@ import { startFresh } from '../fresh/practice';
 import { generatorsLoaded } from '../fresh/fresh';
 import { go, setScreen } from '../core/router';
 import { ico, starsWord, toAr, waitingText } from '../core/text';
-import { bottomnav, statbar, trapFocus } from './chrome';
+import { bottomnav, statbar } from './chrome';
+import { openPopup, tapped } from './popup';
+import { examCard } from '../exam/card';
 import { unitColors } from './colors';
 
 const OFFSETS = [0, -55, -80, -55, 0, 55, 80, 55];
@@ -44,6 +46,10 @@ export function nodeLabel(title: string, f: NodeFlags, stars: number): string {
   if (f.done) return `${title}، مكتمل، ${starsWord(stars)}${f.open ? '' : '، مقفل'}`;
   return `${title}، ${f.current ? 'ابدأ' : f.open ? 'مفتوح' : 'مقفل'}`;
 }
+
+/** How well a completed lesson went, under its node; its name says it in words. */
+const nodeStars = (stars: number): string =>
+  `<span class="node-stars" aria-hidden="true">${'★'.repeat(Math.min(3, Math.max(1, stars)))}</span>`;
 
 const RING_SVG = (c: string) => `<svg class="node-ring" width="89" height="84" viewBox="0 0 89 84" aria-hidden="true">`
   + `<ellipse cx="44.5" cy="42" rx="41.5" ry="39" fill="none" stroke="#E5E5E5" stroke-width="6"/>`
@@ -93,12 +99,13 @@ export function renderPath(): void {
         + ` aria-label="${nodeLabel(lesson.title, f, stars)}"${f.current ? ' data-focus' : ''} ${bind}>`
         + `<span class="node-face">${ico(nodeIcon(f, li), 40)}</span>`
         + (f.current ? `<span class="node-tip">ابدأ</span>` : '')
+        + (f.done ? nodeStars(stars) : '')
         + `</button></div>`;
       g++;
     });
     html += `</div></section>`;
   });
-  setScreen(`${statbar()}<main class="screen path-screen"><h1 class="sr-only">المسار</h1>${reviewCard()}${html}<div class="path-end"></div></main>${bottomnav('path')}`);
+  setScreen(`${statbar()}<main class="screen path-screen"><h1 class="sr-only">المسار</h1>${reviewCard()}${examCard()}${html}<div class="path-end"></div></main>${bottomnav('path')}`);
 }
 
 /** The path with the current lesson in view: at start-up and back from a run's end. */
@@ -107,61 +114,6 @@ export function openPath(): void {
   // Its row, not the node: the node's entrance starts from no size.
   document.querySelector('.path-row.bob')?.scrollIntoView({ block: 'center' });
 }
-
-/** Where the popup's sheet and pointer go, from the node's and the sheet's layout. */
-export function popupPlace(node: { bottom: number; left: number; width: number }, sheetLeft: number, sheetWidth: number, winH: number): { top: number; pointer: number } {
-  const top = Math.min(node.bottom + 14, winH - 190);
-  const right = sheetLeft + sheetWidth;
-  const x = node.left + node.width / 2;
-  return { top, pointer: Math.max(24, Math.min(sheetWidth - 24, right - x)) };
-}
-
-let closePopup: (() => void) | null = null;
-
-/** A button of the popup that starts a run: its words, its look, the run. */
-interface PopupStart { label: string; cls: string; run: () => void }
-
-/** Opens the popup under the control that was tapped, with its start buttons side by side; at most one is open. */
-function openPopup(anchor: HTMLElement, title: string, sub: string, col: { c: string; pale: string }, starts: PopupStart[]): void {
-  closePopup?.();
-  const rect = anchor.getBoundingClientRect();
-  const veil = document.createElement('div');
-  veil.className = 'lesson-pop-veil';
-  veil.innerHTML = `<div class="lesson-pop" role="dialog" aria-modal="true" aria-labelledby="lpTitle" aria-describedby="lpSub" style="--c:${col.c};--pale:${col.pale}">`
-    + `<span class="lp-arrow"></span><h2 id="lpTitle">${title}</h2>`
-    + `<div class="lp-sub" id="lpSub">${sub}</div>`
-    + `<div class="lp-actions">${starts.map((b) => `<button type="button" class="btn ${b.cls}">${b.label}</button>`).join('')}</div></div>`;
-  document.body.appendChild(veil);
-  const sheet = veil.querySelector<HTMLElement>('.lesson-pop')!;
-  const place = popupPlace(rect, sheet.offsetLeft, sheet.offsetWidth, window.innerHeight);
-  sheet.style.top = `${place.top}px`;
-  veil.querySelector<HTMLElement>('.lp-arrow')!.style.right = `${place.pointer - 9}px`;
-
-  const untrap = trapFocus(veil);
-  const close = () => {
-    untrap();
-    veil.remove();
-    document.removeEventListener('keydown', onKey);
-    closePopup = null;
-  };
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') { close(); anchor.focus(); }
-  };
-  closePopup = close;
-  veil.addEventListener('click', (e) => {
-    if (e.target === veil) close();
-  });
-  document.addEventListener('keydown', onKey);
-  const buttons = veil.querySelectorAll<HTMLButtonElement>('.lp-actions .btn');
-  buttons.forEach((b, i) => b.addEventListener('click', () => {
-    close();
-    starts[i].run();
-  }));
-  buttons[0].focus();
-}
-
-const tapped = (ev: Event, sel: string): HTMLElement =>
-  ((ev.target as Element).closest(sel) as HTMLElement | null) ?? (ev.target as HTMLElement);
 
 /** Opens the lesson popup at the tapped node. */
 export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: number): void {

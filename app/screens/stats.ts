@@ -1,14 +1,31 @@
 // Statistics: totals and accuracy per domain. Reads only.
 import { allLessons, domains } from '../bank/bank';
+import type { Question } from '../bank/types';
 import { S, lessonProg } from '../core/store';
 import { setScreen } from '../core/router';
+import { act } from '../core/actions';
 import { ico, percent, spoken, toAr, waitingText } from '../core/text';
 import { mistakeQuestions } from '../session/run';
 import { bottomnav, statbar } from './chrome';
 import { unitColors } from './colors';
+import { examCard } from '../exam/card';
+import { examChart } from '../exam/chart';
 import { own } from '../core/own';
 
-export interface DomainAccuracy { title: string; color: string; pct: number | null }
+export interface DomainAccuracy { key: string; title: string; color: string; pct: number | null }
+
+/** Right and wrong answers ever given to some questions, found by their ids. */
+export function answerCounts(questions: Question[]): { r: number; w: number } {
+  let r = 0;
+  let w = 0;
+  for (const q of questions) {
+    const st = own(S.qstats, q.id);
+    if (!st) continue;
+    r += st.r;
+    w += st.w;
+  }
+  return { r, w };
+}
 
 export interface StatsSummary {
   streak: number;
@@ -35,15 +52,8 @@ export function statsSummary(): StatsSummary {
     total: lessons.length,
     accuracy: r + w > 0 ? percent(r, r + w) : null,
     domains: domains().map((d) => {
-      let dr = 0;
-      let dw = 0;
-      for (const l of d.lessons) for (const q of l.questions) {
-        const st = own(S.qstats, q.id);
-        if (!st) continue;
-        dr += st.r;
-        dw += st.w;
-      }
-      return { title: d.title, color: unitColors(d.color).c, pct: dr + dw > 0 ? percent(dr, dr + dw) : null };
+      const { r: dr, w: dw } = answerCounts(d.lessons.flatMap((l) => l.questions));
+      return { key: d.key, title: d.title, color: unitColors(d.color).c, pct: dr + dw > 0 ? percent(dr, dr + dw) : null };
     }),
   };
 }
@@ -54,10 +64,20 @@ function tile(icon: string, value: string, label: string): string {
   return `<div class="tile" role="listitem">${ico(icon, 26)}<div><div class="t-v">${value}</div><div class="t-l">${label}</div></div></div>`;
 }
 
+/** The mistakes waiting: from one on, the line starts their review, as the path's card does from four. */
+function reviewLine(n: number): string {
+  const line = n > 0
+    ? `<button type="button" class="review-line" ${act('startReview')}><span>${waitingText(n)}</span><span class="rl-go">راجعها الآن</span></button>`
+    : `<p>${waitingText(n)}</p>`;
+  return `<section class="card review-stat"><h2>مراجعة الأخطاء</h2>${line}</section>`;
+}
+
 export function renderStats(): void {
   const s = statsSummary();
-  const rows = s.domains.map((d) => `<div class="ds-row" role="listitem"><div class="ds-head"><span>${d.title}</span><span>${pctText(d.pct)}</span></div>`
-    + `<div class="rb-track" aria-hidden="true">${d.pct ? `<div class="rb-fill" style="width:${d.pct}%;background:${d.color}"></div>` : ''}</div></div>`).join('');
+  // Each row opens its domain's lessons, to practise any of them.
+  const rows = s.domains.map((d) => `<div role="listitem"><button type="button" class="ds-row" ${act('openTopic', d.key)}>`
+    + `<span class="ds-head"><span>${d.title}</span><span>${pctText(d.pct)}</span></span>`
+    + `<span class="rb-track" aria-hidden="true">${d.pct ? `<span class="rb-fill" style="width:${d.pct}%;background:${d.color}"></span>` : ''}</span></button></div>`).join('');
   setScreen(`${statbar()}<main class="screen page">`
     + `<h1>إحصائياتي</h1><p class="sub">تابع تقدمك نحو درجة أعلى</p>`
     + `<div class="tiles" role="list">`
@@ -65,7 +85,8 @@ export function renderStats(): void {
     + tile('gem', toAr(s.xp), 'نقاط الخبرة')
     + tile('nav-chest', spoken(toAr(`${s.done}/${s.total}`), `${toAr(s.done)} من ${toAr(s.total)}`), 'دروس مكتملة')
     + tile('target', pctText(s.accuracy), 'الدقة الكلية')
-    + `</div><section class="card"><h2>الدقة حسب المجال</h2><div role="list">${rows}</div></section>`
-    + `<section class="card review-stat"><h2>مراجعة الأخطاء</h2><p>${waitingText(mistakeQuestions().length)}</p></section>`
+    + `</div><section class="card"><h2>الدقة حسب المجال</h2><p class="ds-hint">اختر مجالاً لتتدرّب على دروسه</p><div role="list">${rows}</div></section>`
+    + reviewLine(mistakeQuestions().length)
+    + examCard() + examChart()
     + `</main>${bottomnav('stats')}`);
 }

@@ -9,6 +9,7 @@ import { winHero } from '../media/heroes';
 import { confetti } from '../media/confetti';
 import { SES, setSES, type LessonSession } from './run';
 import { stopQTimer } from './timer';
+import { keepRecap, recapLink } from './recap';
 import { own } from '../core/own';
 import { askPersist } from '../core/device';
 
@@ -79,6 +80,7 @@ function completeHtml(r: RunResult, mode: LessonSession['mode']): string {
     + card('rc-blue', 'السلسلة', `${ico('streak', 20)} <span>${toAr(S.streak.count)}</span>`)
     + `</div>`
     + `<div class="action-bar win-action"><button type="button" class="btn btn-blue" data-focus ${act('openPath')}>استلم النقاط</button></div>`
+    + recapLink()
     + `</div></main>`;
 }
 
@@ -90,6 +92,7 @@ export function lessonComplete(): void {
   setSES(null);
   // Credited on top of whatever another tab stored meanwhile.
   const r = update(() => creditRun(s));
+  keepRecap(s.met);
   askPersist();
   sndWin();
   setScreen(completeHtml(r, s.mode));

@@ -8,6 +8,7 @@ import { brokenHeartHero } from '../media/heroes';
 import { SES, setSES } from './run';
 import { TIMER_SVG } from './screen';
 import { stopQTimer } from './timer';
+import { keepRecap, recapLink } from './recap';
 import { countUp } from './complete';
 
 /** Seconds per judged question, rounded half up; 0 when none was judged. */
@@ -30,6 +31,7 @@ export function sessionFailed(): void {
   const retry = s.mode === 'review' ? act('startReview') : s.mode === 'fresh' ? act('startFresh', domKey, lesKey) : act('retryLevel', domKey, lesKey);
   const avg = averageTime(s.tSpent, s.tAnswered);
   const progress = `${toAr(done)} من ${toAr(total)}`;
+  keepRecap(s.met);
   sndLose();
   setScreen(`<main class="screen screen-full"><div class="complete fail-scene">`
     + brokenHeartHero()
@@ -44,7 +46,7 @@ export function sessionFailed(): void {
     + `<div class="fail-actions">`
     + `<button type="button" class="btn" data-focus ${retry}>إعادة المستوى</button>`
     + `<button type="button" class="btn btn-ghost" ${act('openPath')}>العودة للمسار</button>`
-    + `</div></div></main>`);
+    + `</div>${recapLink()}</div></main>`);
   window.scrollTo(0, 0);
   announce(`نفدت القلوب! وصلت إلى ${progress}.`, `متوسط الوقت ${durationText(avg)}.`);
   const avgEl = document.getElementById('cv-avg');

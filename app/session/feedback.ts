@@ -13,20 +13,27 @@ import { typeset } from '../bank/typeset';
 const SHOW_SOL = { good: 'لماذا؟ اعرض الحل', bad: 'اعرض الحل' };
 const HIDE_SOL = 'أخفِ الحل';
 
-/** "ب — القيمة الثانية أكبر": the letter and text of the right choice. */
-export function correctText(q: Question): string {
-  const text = isComparison(q) ? CMP_CHOICES[q.answer] : (q.choices ?? [])[q.answer];
-  return `${LETTERS[q.answer]} — ${typeset(text ?? '')}`;
+/** "ب — القيمة الثانية أكبر": a choice of a question by its letter and text. */
+export function choiceText(q: Question, i: number): string {
+  const text = isComparison(q) ? CMP_CHOICES[i] : (q.choices ?? [])[i];
+  return `${LETTERS[i]} — ${typeset(text ?? '')}`;
 }
+
+/** The letter and text of the right choice. */
+export const correctText = (q: Question): string => choiceText(q, q.answer);
+
+/** A question's worked solution: plain text, typeset, its line breaks kept by the style. */
+export const solutionHtml = (q: Question): string => typeset(esc(q.solution ?? ''));
 
 export function feedbackHtml(q: Question, v: Verdict): string {
   const head = v === 'good' ? `${ico('check', 30)} أحسنت!`
     : `<span class="fb-x" aria-hidden="true">${v === 'wrong' ? '✕' : '⏰'}</span> ${v === 'wrong' ? 'إجابة غير صحيحة' : 'انتهى الوقت!'}`;
-  return `<h2 class="fb-head">${head}</h2>`
+  // The body scrolls inside the sheet; "متابعة" stands at its foot, always in the window.
+  return `<div class="fb-body"><h2 class="fb-head">${head}</h2>`
     + (v === 'good' ? '' : `<div class="fb-correct">الإجابة الصحيحة: ${correctText(q)}</div>`)
     + `<button type="button" class="fb-solution-toggle" aria-expanded="false" aria-controls="sol" ${act('toggleSol')}>${SHOW_SOL[v === 'good' ? 'good' : 'bad']}</button>`
-    + `<div class="fb-solution" id="sol" hidden>${typeset(esc(q.solution ?? ''))}</div>`
-    + `<button type="button" class="${v === 'good' ? 'btn' : 'btn btn-red'}" ${act('next')}>متابعة</button>`;
+    + `<div class="fb-solution" id="sol" hidden>${solutionHtml(q)}</div></div>`
+    + `<div class="fb-foot"><button type="button" class="${v === 'good' ? 'btn' : 'btn btn-red'}" ${act('next')}>متابعة</button></div>`;
 }
 
 /** What a judged choice's colour says, in words for a screen reader. */
@@ -52,11 +59,45 @@ export function showFeedback(q: Question, v: Verdict): string {
   fb.innerHTML = feedbackHtml(q, v);
   fb.className = `feedback ${v === 'good' ? 'good' : 'bad'} show`;
   document.querySelector('.action-bar')?.setAttribute('inert', '');
+  keepInView(fb, [...document.querySelectorAll<HTMLElement>('.choice.correct, .choice.wrong')]);
   const next = fb.querySelector<HTMLElement>('.btn');
   if (next) focusSoon(() => { if (next.isConnected) next.focus({ preventScroll: true }); });
   const head = spokenOf(fb.querySelector('.fb-head'));
   const right = spokenOf(fb.querySelector('.fb-correct'));
   return right ? `${head}${/[!.]$/.test(head) ? '' : '.'} ${right}.` : head;
+}
+
+let sheetWatch: ResizeObserver | null = null;
+
+/** Room kept between the judged choices and the window's edges or the sheet. */
+const MARGIN = 12;
+
+/**
+ * Keeps the judged choices clear of the sheet: the room at the question's end grows to the
+ * sheet's greatest height, so the question can scroll clear of it, and once the sheet is laid out
+ * the chosen and the right choice are scrolled into the window above it. The observer runs after
+ * layout and only reads it, so the check's frame lays the page out once.
+ */
+function keepInView(fb: HTMLElement, pair: HTMLElement[]): void {
+  sheetWatch?.disconnect();
+  sheetWatch = null;
+  byId('qEnd')?.classList.add('under-sheet');
+  if (!pair.length || typeof ResizeObserver !== 'function') return;
+  const watch = new ResizeObserver(() => {
+    watch.disconnect();
+    if (!fb.isConnected) return;
+    const rects = pair.map((b) => b.getBoundingClientRect());
+    const top = Math.min(...rects.map((r) => r.top));
+    const bottom = Math.max(...rects.map((r) => r.bottom));
+    const room = window.innerHeight - fb.offsetHeight;
+    // Both when they fit above the sheet; else the upper one at the top.
+    const by = bottom - top > room - 2 * MARGIN || top < MARGIN ? top - MARGIN
+      : bottom > room - MARGIN ? bottom - room + MARGIN : 0;
+    const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    if (by) window.scrollBy({ top: by, behavior: still ? 'instant' : 'smooth' });
+  });
+  watch.observe(fb);
+  sheetWatch = watch;
 }
 
 /** Opens or closes the solution; the toggle says what it will do next. */

@@ -59,6 +59,16 @@ export function next(): void {
 
 const DIGITS: Record<string, number> = { 1: 0, 2: 1, 3: 2, 4: 3, '١': 0, '٢': 1, '٣': 2, '٤': 3 };
 
+/** A key 1–4 (or ١–٤) picks that choice of the question on screen and puts the focus on it; true when it did. */
+export function pressChoice(e: KeyboardEvent, choices: NodeListOf<HTMLButtonElement>): boolean {
+  const i = DIGITS[e.key];
+  if (i === undefined || !choices[i]) return false;
+  e.preventDefault();
+  choices[i].click();
+  choices[i].focus();
+  return true;
+}
+
 /**
  * The question screen's keys: 1–4 (or ١–٤) pick a choice and put the focus on it; Enter checks
  * the selected choice when the focus is on it or on no control (Enter on another control presses that).
@@ -68,14 +78,7 @@ export function questionKeys(e: KeyboardEvent): void {
   if (!s || s.locked || e.altKey || e.ctrlKey || e.metaKey) return;
   if (document.querySelector('.modal-veil, .lesson-pop-veil')) return;
   const choices = document.querySelectorAll<HTMLButtonElement>('.choice');
-  if (!choices.length) return;
-  const i = DIGITS[e.key];
-  if (i !== undefined && choices[i]) {
-    e.preventDefault();
-    choices[i].click();
-    choices[i].focus();
-    return;
-  }
+  if (!choices.length || pressChoice(e, choices)) return;
   if (e.key !== 'Enter' || s.sel === null) return;
   const at = document.activeElement;
   if (at === choices[s.sel] || !at || at === document.body || !at.closest('button, a[href]')) {

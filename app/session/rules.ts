@@ -9,8 +9,8 @@ import { Q_SECS, type LessonSession } from './run';
 export type Verdict = 'good' | 'wrong' | 'timeup';
 export type Step = 'failed' | 'complete' | 'question';
 
-/** The answer counts of a question, a variant's being its source's. */
-function statOf(qid: string): QuestionStat {
+/** The answer counts of a question, a variant's being its source's; made from none when first needed. */
+export function statOf(qid: string): QuestionStat {
   const id = sourceId(qid);
   if (!hasOwn(S.qstats, id)) S.qstats[id] = { r: 0, w: 0 };
   return S.qstats[id];
@@ -23,6 +23,13 @@ function miss(s: LessonSession, q: Question): void {
   s.hearts = Math.max(0, s.hearts - 1);
 }
 
+/** Records a question's first answer in the run; later ones change nothing. */
+function firstAnswer(s: LessonSession, q: Question, pick: number | null, right: boolean): void {
+  if (hasOwn(s.firstTry, q.id)) return;
+  s.firstTry[q.id] = right;
+  s.met.push({ q, pick, right });
+}
+
 /** The run and the record after the selected choice is submitted. */
 export function judgeCheck(s: LessonSession): Verdict {
   const q = s.queue[s.idx];
@@ -31,7 +38,7 @@ export function judgeCheck(s: LessonSession): Verdict {
   s.tSpent += Q_SECS - s.left;
   s.tAnswered += 1;
   statOf(q.id)[ok ? 'r' : 'w'] += 1;
-  if (!hasOwn(s.firstTry, q.id)) s.firstTry[q.id] = ok;
+  firstAnswer(s, q, s.sel, ok);
   if (ok) {
     s.done += 1;
     s.xp += s.retried.has(q.id) ? 5 : 10;
@@ -48,7 +55,7 @@ export function judgeTimeUp(s: LessonSession): void {
   s.tSpent += Q_SECS;
   s.tAnswered += 1;
   statOf(q.id).w += 1;
-  if (!hasOwn(s.firstTry, q.id)) s.firstTry[q.id] = false;
+  firstAnswer(s, q, null, false);
   miss(s, q);
 }
 

@@ -16,6 +16,9 @@ export const REVIEW_MIN = 4;
 /** The title of a review run. */
 export const REVIEW_TITLE = 'مراجعة الأخطاء';
 
+/** A question's first answer in a run: the choice taken, or null when the time ran out. */
+export interface FirstAnswer { q: Question; pick: number | null; right: boolean }
+
 export interface LessonSession {
   /** a lesson's run, a lesson's fresh questions, or a review of the learner's mistakes from the whole bank */
   mode: 'lesson' | 'fresh' | 'review';
@@ -36,6 +39,8 @@ export interface LessonSession {
   done: number;
   /** result of the first attempt at each question, by id; written once */
   firstTry: Record<string, boolean>;
+  /** the first answer to each question, in the order met */
+  met: FirstAnswer[];
   /** ids of questions missed at least once in this run */
   retried: Set<string>;
   /** selected choice on the question on screen */
@@ -68,7 +73,7 @@ export function setSES(s: LessonSession | null): void {
 function runRecord(mode: LessonSession['mode'], domKey: string, lesKey: string, title: string, questions: Question[]): LessonSession {
   return {
     mode, domKey, lesKey, key: mode === 'review' ? '' : lessonKey(domKey, lesKey), title,
-    queue: [...questions], total: questions.length, idx: 0, done: 0, firstTry: {}, retried: new Set(),
+    queue: [...questions], total: questions.length, idx: 0, done: 0, firstTry: {}, met: [], retried: new Set(),
     sel: null, locked: false, xp: 0, hearts: LEVEL_HEARTS, left: Q_SECS, timer: null, tSpent: 0, tAnswered: 0,
   };
 }

@@ -44,8 +44,11 @@ export function sessionHtml(s: LessonSession): string {
     // Each is a landmark of its own; the verdict is told through the page's live region.
     + `<section class="action-bar" aria-label="الإجابة"><button type="button" class="btn" id="checkBtn" disabled ${act('check')}>تحقق</button></section>`
     + `<section class="feedback" id="fb" aria-label="نتيجة الإجابة"></section>`
-    + `<div class="more-cue" id="moreCue" aria-hidden="true">↓ بقية الخيارات في الأسفل</div>`;
+    + MORE_CUE;
 }
+
+/** Says that choices wait below the fold, on any screen with the question area over a fixed bar. */
+export const MORE_CUE = `<div class="more-cue" id="moreCue" aria-hidden="true">↓ بقية الخيارات في الأسفل</div>`;
 
 /** Draws the question at `idx`, scrolled to its top; the countdown is started by the caller. */
 export function drawSession(s: LessonSession): void {
@@ -62,7 +65,7 @@ let cueWatch: IntersectionObserver | null = null;
  * is not wholly in view: then some of that choice is behind the bar or below the fold.
  * The mark's own height carries the bar's, so nothing here reads the layout while drawing.
  */
-function watchLastChoice(): void {
+export function watchLastChoice(): void {
   cueWatch?.disconnect();
   cueWatch = null;
   const end = document.getElementById('qEnd');
@@ -88,14 +91,19 @@ export function showHeartLoss(hearts: number): void {
   if (hearts === 0) el.classList.add('dead');
 }
 
-export function pick(i: number): void {
-  const s = SES;
-  if (!s || s.locked || !Number.isInteger(i) || i < 0 || i > 3) return;
-  s.sel = i;
+/** Marks the selected choice of the question on screen, and only it. */
+export function showSelected(i: number | null): void {
   document.querySelectorAll('.choice').forEach((b, j) => {
     b.classList.toggle('sel', j === i);
     b.setAttribute('aria-pressed', String(j === i));
   });
+}
+
+export function pick(i: number): void {
+  const s = SES;
+  if (!s || s.locked || !Number.isInteger(i) || i < 0 || i > 3) return;
+  s.sel = i;
+  showSelected(i);
   const btn = document.getElementById('checkBtn') as HTMLButtonElement | null;
   if (btn) btn.disabled = false;
 }

@@ -144,7 +144,7 @@ export const MCQ: Record<string, McqCase> = {
   // a tank from a to b of its capacity when x litres are drawn
   'ar-frac-05': {
     value: ([a, x, b]) => x / (a - b),
-    wrong: ([a, x, b]) => [[x / a, 'the litres drawn taken as the first fraction'], [x / b, 'the litres drawn taken as the fraction left'], [x * (a - b), 'multiplied by the difference instead of dividing']],
+    wrong: ([a, x, b]) => [[x / a, 'the litres drawn taken as the first fraction'], [x / b, 'the litres drawn taken as the fraction left'], [(a * x) / (a - b), 'the water at first, not the capacity']],
   },
   // a third, then a quarter of what is left
   'ar-frac-06': {
@@ -186,10 +186,14 @@ export const MCQ: Record<string, McqCase> = {
     value: ([p, r]) => p * (1 - r / 100),
     wrong: ([p, r]) => [[p - r, 'the per cent taken off as riyals'], [(p * r) / 100, 'the discount, not the price'], [p * (1 + r / 100), 'the discount added']],
   },
-  // from a to b, then c more: the second rise over the price before it
+  // up p٪ to b, then c more: the whole rise over the first price, found from b
   'ar-perc-05': {
-    value: ([, b, c]) => (c / b) * 100,
-    wrong: ([a, b, c]) => [[(c / a) * 100, 'the second rise over the first price'], [((b + c) / b) * 100, 'new price over old, not the rise'], [((b - a + c) / a) * 100, 'both rises over the first price']],
+    value: ([p, b, c]) => ((b + c) / (b / (1 + p / 100)) - 1) * 100,
+    wrong: ([p, b, c]) => [
+      [p + (c / b) * 100, 'the two per cents added'],
+      [((b + c) / (b * (1 - p / 100)) - 1) * 100, 'the first price taken as p٪ off the new one'],
+      [((b + c - b / (1 + p / 100)) / b) * 100, 'the whole rise over the price after the first rise'],
+    ],
   },
   // p٪ of a number is x; q٪ of it
   'ar-perc-06': {
@@ -206,10 +210,14 @@ export const MCQ: Record<string, McqCase> = {
     value: ([n, p, q]) => (((n * p * q) / 10000 + n * (1 - p / 100)) / n) * 100,
     wrong: ([, p, q]) => [[(q + 100) / 2, 'the two pass rates averaged'], [q, 'the boys\' pass rate'], [(p * q) / 100, 'the boys who passed only']],
   },
-  // m grams at p٪ salt, water boiled off until it is q٪
+  // m grams at p٪ salt, e grams of water boiled off, then salt added until it is q٪
   'ar-perc-11': {
-    value: ([m, p, q]) => m - (m * p) / q,
-    wrong: ([m, p, q]) => [[(m * (q - p)) / 100, 'the per cents subtracted and taken of the first mass'], [(m * p) / q, 'the new mass, not the water boiled off'], [(m * p) / q - (m * p) / 100, 'the water left, not the water boiled off']],
+    value: ([m, p, e, q]) => ((q * (m - e)) / 100 - (m * p) / 100) / (1 - q / 100),
+    wrong: ([m, p, e, q]) => [
+      [(q * (m - e)) / 100 - (m * p) / 100, 'the added salt left out of the new mass'],
+      [((q * m) / 100 - (m * p) / 100) / (1 - q / 100), 'the water boiled off forgotten'],
+      [(q * (m - e)) / 100, 'all the salt needed, not the salt added'],
+    ],
   },
 
   // t riyals in the ratio a : b, the second share
@@ -244,13 +252,12 @@ export const MCQ: Record<string, McqCase> = {
     value: ([, s, c]) => (c * s) / 100000,
     wrong: ([, s, c]) => [[(c * s) / 10000, 'one zero short'], [(c * s) / 1000000, 'one zero too many'], [(c * s) / 1000, 'centimetres read as metres']],
   },
-  // v1 litres at juice : water a : b, mixed with v2 litres at c : d
+  // v litres at juice : water a : b, and how much of a c : d mixture evens juice and water
   'ar-ratio-11': {
-    value: ([v1, a, b, v2, c, d]) => (v1 * a / (a + b) + v2 * c / (c + d)) / (v1 * b / (a + b) + v2 * d / (c + d)),
-    wrong: ([v1, a, b, v2, c, d]) => {
-      const juice = v1 * a / (a + b) + v2 * c / (c + d);
-      const mean = (a / (a + b) + c / (c + d)) / 2;
-      return [[(a + c) / (b + d), 'the terms of the two ratios added'], [juice / (v1 + v2), 'juice to the whole mixture'], [mean / (1 - mean), 'the two juice shares averaged, as if the amounts were equal']];
+    value: ([v, a, b, c, d]) => ((v * (a - b)) / (a + b)) / ((d - c) / (c + d)),
+    wrong: ([v, a, b, c, d]) => {
+      const gap = (v * (a - b)) / (a + b);
+      return [[gap, 'as if pure water were added'], [gap / (d / (c + d)), 'the juice of the added mixture left out'], [(gap / ((d - c) / (c + d))) * (d / (c + d)), 'the water added, not the mixture']];
     },
   },
 
@@ -325,10 +332,10 @@ export const MCQ: Record<string, McqCase> = {
     value: ([s, ps, l, pl, v]) => (v / s) * ps - (v / l) * pl,
     wrong: ([s, ps, l, pl, v]) => [[ps / s - pl / l, 'the saving on one litre'], [(v / s) * ps, 'the price in small packs'], [(v / l) * pl, 'the price in big packs']],
   },
-  // d1 km at v1, then d2 km at v2, in minutes
+  // d1 km at v1, then running at v2 until t minutes in all: the km run
   'ar-rate-08': {
-    value: ([d1, v1, d2, v2]) => (d1 / v1 + d2 / v2) * 60,
-    wrong: ([d1, v1, d2, v2]) => [[((d1 + d2) / ((v1 + v2) / 2)) * 60, 'the whole way at the mean of the two speeds'], [(d1 / v1 + d2 / v2) * 100, 'hours as a decimal read as minutes'], [d1 * v1 + d2 * v2, 'distance times speed']],
+    value: ([d1, v1, v2, t]) => v2 * (t / 60 - d1 / v1),
+    wrong: ([d1, v1, v2, t]) => [[(v2 * t) / 60, 'the whole time at the running speed'], [(v2 * (t - (60 * d1) / v1)) / 100, 'minutes read as hundredths of an hour'], [d1 + v2 * (t / 60 - d1 / v1), 'the whole way, not the run']],
   },
   // a return speed that makes the round trip average m: 2 ÷ m = 1 ÷ v + 1 ÷ x
   'ar-rate-11': {
@@ -348,14 +355,14 @@ export const CMP: Record<string, CmpCase> = {
   // the second discount is taken from the new price
   'ar-perc-09': { values: ({ s, a, b }) => [s[0] * (1 - a[0] / 100) * (1 - a[1] / 100), s[0] * (1 - b[0] / 100)] },
   'ar-perc-10': { values: ({ a, b }) => [(a[0] / 100) * (a[1] / 100) * a[2], (b[0] / 100) * b[1]] },
-  // two sold at p each, one g٪ over its cost, the other l٪ under: the costs against the takings
-  'ar-perc-12': { values: ({ s: [p, g, l] }) => [p / (1 + g / 100) + p / (1 - l / 100), 2 * p] },
+  // two sold at one price ("بالسعر نفسه"), one g٪ over its cost, the other l٪ under: the costs against the takings, at any price
+  'ar-perc-12': { cases: ({ s: [g, l] }) => [1, 60, 600, 1e4].map((p) => [p / (1 + g / 100) + p / (1 - l / 100), 2 * p]) },
 
   'ar-ratio-04': { values: ({ a, b }) => [a[0] / a[1], b[0] / b[1]] },
   // t litres at juice : water p : q, then j litres of juice added
   'ar-ratio-09': { values: ({ s: [t, p, q, j] }) => [(t * p) / (p + q) + j, (t * q) / (p + q)] },
   'ar-ratio-10': { cases: ({ s, b }) => [2, 5, 10].map((k) => [s[0] * k - s[1] * k, b[0]]) },
-  // أ = p × k and ب = q × k for any positive k
+  // س = p × k and ص = q × k for any positive k, then x and y added
   'ar-ratio-12': { cases: ({ s: [p, q], a: [x, y], b }) => [0.1, 1, 5, 100].map((k) => [(p * k + x) / (q * k + y), b[0]]) },
 
   'ar-prime-04': { values: ({ a, b }) => [gcd(a[0], a[1]), lcm(b[0], b[1])] },
@@ -369,8 +376,8 @@ export const CMP: Record<string, CmpCase> = {
   'ar-rate-09': { values: ({ s: [d1, h, d2, m] }) => [d1 / h, d2 / (m / 60)] },
   // an hour ("ساعة و") and m1 minutes at v1, against m2 minutes at v2
   'ar-rate-10': { values: ({ a: [m1, v1], b: [m2, v2] }) => [v1 * (1 + m1 / 60), (v2 * m2) / 60] },
-  // k numbers average m; two ("عددان") of mean r go, one comes, and the k − 1 average f
-  'ar-rate-12': { values: ({ s: [k, m, r, f], b }) => [(k - 1) * f - (k * m - 2 * r), b[0]] },
+  // n different whole numbers ("مختلفة") average m: the least their largest can be, M + (M − 1) + … + (M − n + 1) ≥ n × m
+  'ar-rate-12': { values: ({ s: [n, m], b }) => [Math.ceil(m + (n - 1) / 2 - 1e-9), b[0]] },
 };
 
 /** Words that stand for numbers the table assumes, by question. */
@@ -378,7 +385,8 @@ export const WORDS: Record<string, string> = {
   'ar-rate-01': 'ساعتين',
   'ar-rate-03': 'ربع ساعة',
   'ar-rate-10': 'في ساعة و',
-  'ar-rate-12': 'حذف منها عددان',
+  'ar-rate-12': 'صحيحة موجبة مختلفة',
+  'ar-perc-12': 'بالسعر نفسه',
   'ar-prime-05': 'من ثلاثة أرقام',
 };
 

@@ -87,7 +87,7 @@ async function audit(page: Page, state: string, found: Found[]): Promise<void> {
 const cont = (page: Page) => page.click('#fb .btn');
 
 describe.skipIf(noBrowser)('accessibility audits', () => {
-  it('finds nothing on a first start, a lesson with both sheets, its completion, statistics, settings and the about dialog', async () => {
+  it('finds nothing on a first start, a lesson with both sheets, its completion and look back, statistics, a domain\'s lessons, settings and the about dialog', async () => {
     const found: Found[] = [];
     const app = await openApp({ confirm: false });
     const { page } = app;
@@ -121,6 +121,10 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
       if (await page.locator('#comp').count()) break;
     }
     await audit(page, 'completion', found);
+    await page.click('.recap-link', { force: true });
+    await page.locator('.recap summary').first().click();
+    await audit(page, 'look back, a solution open', found);
+    await page.click('.recap-back');
     await page.click('.win-action .btn', { force: true });
     await page.waitForSelector('.node-done');
     await audit(page, 'path, mid-way', found);
@@ -128,6 +132,9 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     await page.click('.navbtn:nth-child(2)');
     await page.waitForSelector('.tiles');
     await audit(page, 'statistics', found);
+    await page.click('.ds-row');
+    await page.waitForSelector('.tp-list');
+    await audit(page, 'a domain\'s lessons', found);
     await page.click('.navbtn:nth-child(3)');
     await page.waitForSelector('.seg');
     await audit(page, 'settings', found);
@@ -180,6 +187,34 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     await page.click('.lesson-pop .btn-white');
     await page.waitForSelector('.modal');
     await audit(page, 'no questions', found);
+    await app.close();
+    expect(found).toEqual([]);
+  }, 120000);
+
+  it('finds nothing on the practice test: its card and popup, a question answered and flagged, the report with a question open, the chart', async () => {
+    const found: Found[] = [];
+    const exams = [12, 15, 14].map((s) => ({ d: '2026-3-5', s, n: 24, dom: { arithmetic: [5, 10], algebra: [3, 5], geometry: [4, 6], statistics: [2, 3] }, t: 1200 }));
+    const app = await openApp({ bank: 'real', state: accepted({ exams }), confirm: true });
+    const { page } = app;
+    await page.waitForSelector('.exam-card');
+    await audit(page, 'path with the test card', found);
+    await page.click('.exam-card');
+    await page.waitForSelector('.lesson-pop');
+    await audit(page, 'test popup', found);
+    await page.click('.lesson-pop .btn-white');
+    await page.waitForSelector('#exClock');
+    await page.locator('.choice').nth(1).click();
+    await page.click('#exFlag');
+    await page.click('#exN3');
+    await audit(page, 'test question', found);
+    await page.click('.ex-finish');
+    await page.waitForSelector('.ex-report');
+    await page.click('#exItem0 .ex-item-head');
+    await audit(page, 'test report', found);
+    await page.click('.ex-actions .btn');
+    await page.click('.navbtn:nth-child(2)');
+    await page.waitForSelector('.ex-chart');
+    await audit(page, 'statistics with the chart', found);
     await app.close();
     expect(found).toEqual([]);
   }, 120000);

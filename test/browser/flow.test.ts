@@ -3,7 +3,7 @@
 // every choice reachable above the check button, and a countdown that waits while the page is hidden.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, startAt, stored } from './harness';
+import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, shot, startAt, stored } from './harness';
 
 afterAll(closeBrowser);
 
@@ -90,9 +90,14 @@ describe.skipIf(noBrowser)('the flow on a phone', () => {
     });
     expect(await inView()).toBe(true);
     expect(await page.evaluate(() => scrollY)).toBeGreaterThan(1000);
-    // The navigation button still goes to the top.
+    // The navigation button still goes to the top; a reload there opens at the current lesson again,
+    // the browser restoring no scroll position of its own over the app's.
     await page.click('.navbtn >> nth=0');
     expect(await page.evaluate(() => scrollY)).toBe(0);
+    await page.reload();
+    await page.waitForSelector('.path-row.bob');
+    await page.waitForTimeout(300);
+    expect(await inView()).toBe(true);
 
     // Out of hearts, back leaves the end screen for the path at its current lesson.
     await settle(page);
@@ -122,6 +127,49 @@ describe.skipIf(noBrowser)('the flow on a phone', () => {
       - document.querySelector('.choice:last-child')!.getBoundingClientRect().bottom);
     expect(gap).toBeGreaterThanOrEqual(0);
     await expect.poll(() => page.locator('#moreCue').getAttribute('class')).toBe('more-cue');
+    await app.close();
+  });
+
+  it.each([[390, 844], [360, 640]])('scrolls the chosen and the right choice into view above the sheet at %i × %i', async (width, height) => {
+    const app = await openApp({ bank: 'real', state: accepted(), width, height });
+    const { page } = app;
+    await page.waitForSelector('.node');
+    await showQuestion(page, 'geometry', 'triangles', 'ge-tri-04');
+    await settle(page);
+    const q = await current(page);
+    // The wrong choice farthest from the right one.
+    const pick = q.answer <= 1 ? 3 : 0;
+    await page.locator('.choice').nth(pick).click();
+    await page.click('#checkBtn');
+    await page.waitForSelector('#fb.show');
+    await settle(page);
+    const clear = () => page.evaluate(([a, b]) => {
+      const sheet = document.getElementById('fb')!.getBoundingClientRect().top;
+      return [a, b].every((i) => {
+        const r = document.querySelectorAll('.choice')[i].getBoundingClientRect();
+        return r.top >= 0 && r.bottom <= sheet;
+      });
+    }, [pick, q.answer]);
+    await expect.poll(clear).toBe(true);
+    await shot(page, `sheet-${width}x${height}`);
+    await app.close();
+  });
+
+  it('keeps "متابعة" in the window with the solution open on a phone held sideways', async () => {
+    const app = await openApp({ bank: 'real', state: accepted(), width: 844, height: 390 });
+    const { page } = app;
+    await page.waitForSelector('.node');
+    await showQuestion(page, 'statistics', 'charts', 'st-cha-05');
+    await answer(page, false);
+    await page.click('.fb-solution-toggle');
+    await settle(page);
+    const [bottom, body] = await page.evaluate(() => [document.querySelector('#fb .btn')!.getBoundingClientRect().bottom,
+      document.querySelector('.fb-body')!.scrollHeight > document.querySelector('.fb-body')!.clientHeight]);
+    expect(bottom).toBeLessThanOrEqual(390);
+    // The body scrolls inside the sheet instead.
+    expect(body).toBe(true);
+    await shot(page, 'sheet-sideways-solution');
+    await page.click('#fb .btn');
     await app.close();
   });
 

@@ -28,13 +28,13 @@ describe.skipIf(noBrowser)('the keyboard and the screen reader', () => {
     const { page } = app;
     await page.waitForSelector('.node');
     await settle(page);
-    // Reading order: the one open node, then the navigation; Shift+Tab goes back.
+    // Reading order: the practice test's card, the one open node, then the navigation; Shift+Tab goes back.
     const order = [];
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 5; i++) {
       await page.keyboard.press('Tab');
       order.push(await name(page));
     }
-    expect(order).toEqual(['الدرس الأول، ابدأ', 'المسار', 'الإحصائيات', 'الإعدادات']);
+    expect(order).toEqual(['اختبار تجريبي ٢٤ سؤالًا في ٢٥ دقيقة', 'الدرس الأول، ابدأ', 'المسار', 'الإحصائيات', 'الإعدادات']);
     for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+Tab');
     await expect.poll(() => focused(page)).toEqual({ name: 'الدرس الأول، ابدأ', ring: true });
     await shot(page, 'focus-path-node');

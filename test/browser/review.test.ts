@@ -55,12 +55,18 @@ describe.skipIf(noBrowser)('reviewing mistakes', () => {
     expect(rec.qstats['fx-one-01']).toEqual({ r: 1, w: 3 });
     expect(rec.qstats['fx-two-03']).toEqual({ r: 3, w: 3 });
 
-    // One mistake is left, fewer than four: no card, and the statistics count it.
+    // One mistake is left, fewer than four: no card, and the statistics count it in a line that starts its review.
     await page.click('.win-action .btn');
     await page.waitForSelector('.node');
     expect(await page.locator('.review-card').count()).toBe(0);
     await page.click('.navbtn >> nth=1');
-    expect(await page.locator('.review-stat p').textContent()).toBe('سؤال واحد ينتظر المراجعة');
+    const line = page.locator('.review-stat button');
+    expect(await line.textContent()).toBe('سؤال واحد ينتظر المراجعةراجعها الآن');
+    await settle(page);
+    await shot(page, 'stats-review-line');
+    await line.click();
+    await page.waitForSelector('#qtWrap');
+    expect(await page.evaluate(() => (window as unknown as { SES: { mode: string; queue: { id: string }[] } }).SES.queue.map((q) => q.id))).toEqual(['fx-one-01']);
     await app.close();
   });
 });

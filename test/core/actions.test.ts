@@ -34,7 +34,7 @@ describe('the router', () => {
     const root = document.createElement('div');
     setRoot(root);
     const draw = (name: string) => () => { root.textContent = name; };
-    setViews({ path: draw('path'), stats: draw('stats'), settings: draw('settings') });
+    setViews({ path: draw('path'), stats: draw('stats'), settings: draw('settings'), topic: draw('topic') });
     go('stats');
     go('toString' as ViewKey);
     root.textContent = '';

@@ -94,3 +94,20 @@ describe('a backup file', () => {
     expect(backupName(new Date(2026, 2, 5, 23, 59))).toBe('zarfal-progress-2026-03-05.json');
   });
 });
+
+describe('a backup file and the practice tests', () => {
+  const base = rec({ xp: 5 });
+  const withTests = { ...base, exam: { q: [{ id: 'a', seed: 1 }], a: [null], f: [true], t: [4], left: 900, at: 0, on: false }, exams: [{ d: '2026-3-5', s: 3, n: 4, dom: { algebra: [3, 4] as [number, number] }, t: 60 }] };
+
+  it('carries the test in progress and the finished ones', () => {
+    expect(readBackup(serialize(withTests))).toEqual(withTests);
+  });
+
+  it('still reads a copy made before practice tests, and refuses a broken test', () => {
+    const old = JSON.parse(serialize(base));
+    delete old.exam;
+    delete old.exams;
+    expect(readBackup(JSON.stringify(old))).toEqual(base);
+    expect(readBackup(JSON.stringify({ ...withTests, exam: { ...withTests.exam, left: -1 } }))).toBeNull();
+  });
+});

@@ -84,7 +84,7 @@ describe('saving', () => {
     const store = memoryStore();
     initStore(stored({ extra: 1, qstats: { b: { r: 0, w: 1 }, a: { r: 1, w: 0 } }, xp: 3 }));
     const rec = loadState(stored({ extra: 1, qstats: { b: { r: 0, w: 1 }, a: { r: 1, w: 0 } }, xp: 3 }));
-    expect(serialize(rec)).toBe('{"v":1,"disclaimer":false,"track":"sci","sound":true,"xp":3,"streak":{"count":0,"last":null},"lessons":{},"qstats":{"b":{"r":0,"w":1},"a":{"r":1,"w":0}},"extra":1}');
+    expect(serialize(rec)).toBe('{"v":1,"disclaimer":false,"track":"sci","sound":true,"xp":3,"streak":{"count":0,"last":null},"lessons":{},"qstats":{"b":{"r":0,"w":1},"a":{"r":1,"w":0}},"exam":null,"exams":[],"extra":1}');
     initStore(store);
     save();
     expect(store.data[STORE_KEY]).toBe(serialize(S));
@@ -160,5 +160,54 @@ describe('the daily streak', () => {
     initStore(stored({ streak: { count: 5, last: '2026-3-28' } }));
     bumpStreak();
     expect(S.streak).toEqual({ count: 1, last: '2026-3-30' });
+  });
+});
+
+describe('the practice test in the record', () => {
+  const exam = (over: object = {}) => ({
+    q: [{ id: 'ar-frac-01', seed: 7 }, { id: 'ge-ang-12', seed: 4294967295 }],
+    a: [2, null], f: [false, true], t: [31, 0], left: 1200, at: 1, on: true, ...over,
+  });
+  const result = (over: object = {}) => ({ d: '2026-3-5', s: 18, n: 24, dom: { arithmetic: [8, 10], algebra: [4, 5] }, t: 1320, ...over });
+  const examOf = (value: unknown) => loadState(stored({ exam: value })).exam;
+
+  it('reads a saved test back as it was written', () => {
+    expect(examOf(exam())).toEqual(exam());
+    expect(examOf(null)).toBeNull();
+    expect(loadState(memoryStore()).exam).toBeNull();
+  });
+
+  it.each([
+    ['a text', '<img src=x onerror=alert(1)>'],
+    ['a list', []],
+    ['no questions', exam({ q: [], a: [], f: [], t: [] })],
+    ['an id that is markup', exam({ q: [{ id: '<b>x</b>', seed: 1 }, { id: 'b', seed: 2 }] })],
+    ['an id that names a prototype', exam({ q: [{ id: '__proto__', seed: 1 }, { id: 'b', seed: 2 }] })],
+    ['a seed out of range', exam({ q: [{ id: 'a', seed: -1 }, { id: 'b', seed: 2 }] })],
+    ['a seed that is no whole number', exam({ q: [{ id: 'a', seed: 1.5 }, { id: 'b', seed: 2 }] })],
+    ['an answer beyond the four choices', exam({ a: [4, null] })],
+    ['answers of another length', exam({ a: [1] })],
+    ['a flag that is no boolean', exam({ f: [0, 1] })],
+    ['negative seconds spent', exam({ t: [-1, 0] })],
+    ['a clock of days', exam({ left: 10 ** 9 })],
+    ['a position past the end', exam({ at: 2 })],
+    ['no word on whether it was on screen', exam({ on: undefined })],
+  ])('drops a saved test with %s, and the rest of the record stays', (_name, value) => {
+    const rec = loadState(stored({ xp: 30, exam: value }));
+    expect(rec.exam).toBeNull();
+    expect(rec.xp).toBe(30);
+  });
+
+  it('keeps the well-formed finished tests, the newest hundred at most', () => {
+    const list = Array.from({ length: 130 }, (_, i) => result({ s: i % 25 }));
+    const kept = loadState(stored({ exams: list })).exams;
+    expect(kept).toHaveLength(100);
+    expect(kept[0].s).toBe(30 % 25);
+    const mixed = [result(), result({ s: 30 }), result({ d: 'tomorrow' }), result({ dom: { arithmetic: [11, 10] } }),
+      result({ dom: { '<b>': [1, 2] } }), 'x', result({ t: 900 })];
+    expect(loadState(stored({ exams: mixed })).exams).toEqual([result(), result({ t: 900 })]);
+    const hostile = loadState(stored('{"exams":[{"d":"2026-1-1","s":1,"n":2,"t":3,"dom":{"__proto__":[1,2]}}]}')).exams;
+    expect(hostile).toEqual([]);
+    expect(loadState(stored({ exams: { 0: result() } })).exams).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ function tab() {
   initStore(memoryStore({ [STORE_KEY]: serialize({ ...defaultState(), disclaimer: true, xp: 10 }) }));
   const drawn = vi.fn();
   setRoot(document.createElement('div'));
-  setViews({ path: drawn, stats: drawn, settings: drawn });
+  setViews({ path: drawn, stats: drawn, settings: drawn, topic: drawn });
   const win = Object.assign(new EventTarget(), { location: { reload: vi.fn() } }) as unknown as Window;
   const stop = listenForOtherTabs(win);
   const write = (newValue: string | null, key: string | null = STORE_KEY, storageArea: Storage | null = localStorage) =>

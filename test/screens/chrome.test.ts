@@ -60,9 +60,9 @@ describe('statistics', () => {
     const s = statsSummary();
     expect(s).toMatchObject({ done: 1, total: 3, accuracy: 40 });
     expect(s.domains).toEqual([
-      { title: 'arithmetic', color: '#58CC02', pct: 13 },
-      { title: 'algebra', color: '#CE82FF', pct: 0 },
-      { title: 'geometry', color: '#CE82FF', pct: null },
+      { key: 'arithmetic', title: 'arithmetic', color: '#58CC02', pct: 13 },
+      { key: 'algebra', title: 'algebra', color: '#CE82FF', pct: 0 },
+      { key: 'geometry', title: 'geometry', color: '#CE82FF', pct: null },
     ]);
     const root = document.createElement('div');
     setRoot(root);

@@ -20,7 +20,7 @@ export function setup(questions: Question[], record: object = {}) {
   const root = document.getElementById('app')!;
   setRoot(root);
   const path = () => { root.innerHTML = '<div id="pathView"></div>'; };
-  setViews({ path, stats: path, settings: path });
+  setViews({ path, stats: path, settings: path, topic: path });
   const store = memoryStore({ [STORE_KEY]: JSON.stringify(record) });
   initStore(store);
   return { root, store, saved: () => JSON.parse(store.data[STORE_KEY]) as typeof S };

@@ -85,7 +85,7 @@ export const GEN: GeneratorTable = {
     const unit = d.l / gcd(d.a - d.c, d.l);
     const cap = r.int(1, Math.max(1, Math.floor(120 / unit))) * unit;
     const drawn = cap * d.v;
-    const errs = [drawn / val(x), drawn / val(y), drawn * d.v];
+    const errs = [drawn / val(x), drawn / val(y), cap * val(x)];
     if (!isInt(drawn) || drawn < 5 || drawn > 60 || cap > 120 || !errs.every(short)) return null;
     const diff = frac(d.a - d.c, d.l);
     return mcq(`كان في خزان ماء يملأ ${raw(x)} سعته، فلما سحب منه ${litre(drawn, true)} صار الماء يملأ ${raw(y)} سعته. كم لترًا سعة الخزان؟`, [cap, ...errs], ar, [

@@ -59,16 +59,21 @@ export const GEN: GeneratorTable = {
     ]);
   },
   'ar-perc-05': (r) => {
-    const b = r.int(2, 12) * 50;
-    const k = r.pick([10, 20, 25, 50]);
-    const c = (b * k) / 100;
-    const a = b - r.int(1, 6) * 25;
-    const errs = [(c / a) * 100, ((b + c) / b) * 100, ((b - a + c) / a) * 100];
-    if (!isInt(c) || a <= 0 || !allShort(errs) || errs.some((e) => e > 300)) return null;
-    return mcq(`زاد سعر سلعة من ${riyal(a)} إلى ${riyal(b)}، ثم زاد ${riyal(c, true)} أخرى. ما النسبة المئوية للزيادة الثانية؟`, [k, ...errs], pct, [
-      `السعر قبل الزيادة الثانية ${riyal(b)}، وبعدها ${riyal(b + c)}.`,
-      `نسبة الزيادة الثانية: ${ar(c)} ÷ ${ar(b)} = ${pct(k)}.`,
-      `انتبه: ${pct(errs[0])} ناتج القسمة على السعر الأول ${riyal(a)}، والزيادة الثانية تحسب من السعر بعد الزيادة الأولى.`,
+    const ok: [number, number, number][] = [];
+    for (const p of [10, 20, 25, 50]) for (let a = 80; a <= 480; a += 20) for (let c = 10; c <= 100; c += 10) {
+      const b = a * (1 + p / 100);
+      const v = ((b + c - a) / a) * 100;
+      const errs = [p + (c / b) * 100, ((b + c) / (b * (1 - p / 100)) - 1) * 100, ((b + c - a) / b) * 100];
+      if (isInt(b) && allShort([v, ...errs]) && c / b <= 0.5) ok.push([p, a, c]);
+    }
+    const [p, a, c] = r.pick(ok);
+    const b = a * (1 + p / 100);
+    const v = ((b + c - a) / a) * 100;
+    const errs = [p + (c / b) * 100, ((b + c) / (b * (1 - p / 100)) - 1) * 100, ((b + c - a) / b) * 100];
+    return mcq(`زاد سعر سلعة ${pct(p)} فصار ${riyal(b, true)}، ثم زاد ${riyal(c, true)} أخرى. ما النسبة المئوية لزيادة سعرها الأخير على سعرها الأصلي؟`, [v, ...errs], pct, [
+      `السعر الأصلي: ${ar(b)} ÷ ${factor(p)} = ${riyal(a)}، والسعر الأخير: ${ar(b)} + ${ar(c)} = ${riyal(b + c)}.`,
+      `نسبة الزيادة الكلية: (${ar(b + c)} − ${ar(a)}) ÷ ${ar(a)} = ${ar(b + c - a)} ÷ ${ar(a)} = ${pct(v)}.`,
+      `انتبه: ${pct(errs[0])} ناتج جمع ${pct(p)} و${pct((c / b) * 100)} (نسبة الزيادة الثانية ${ar(c)} ÷ ${ar(b)})، لكن النسبتين من سعرين مختلفين.`,
     ]);
   },
   'ar-perc-06': (r) => {
@@ -144,31 +149,37 @@ export const GEN: GeneratorTable = {
     const [kind, what] = r.pick([['ملحي', 'الملح'], ['سكري', 'السكر']]);
     const m = r.pick([100, 150, 200, 250, 300, 400, 500, 600]);
     const p = r.pick([5, 10, 12, 15, 20]);
+    const e = r.int(1, 12) * 10;
     const q = r.pick([20, 25, 30, 40, 50]);
     const salt = (m * p) / 100;
-    const mass = (salt * 100) / q;
-    if (q <= p || !isInt(salt) || !isInt(mass) || [m - mass, (m * (q - p)) / 100, mass - salt].includes(salt)) return null;
-    const g = (n: number) => `${ar(n)} ${n % 100 >= 3 && n % 100 <= 10 ? 'جرامات' : n % 100 >= 11 ? 'جرامًا' : 'جرام'}`;
-    return mcq(`محلول ${kind} كتلته ${g(m)}، نسبة ${what} فيه ${pct(p)}. كم جرامًا من الماء يجب أن يتبخر منه لتصير نسبة ${what} فيه ${pct(q)}؟`,
-      [m - mass, (m * (q - p)) / 100, mass, mass - salt], ar, [
-        `كتلة ${what}: ${pct(p)} × ${ar(m)} = ${g(salt)}، وهي لا تتغير بالتبخر.`,
-        `بعد التبخر يكون ${what} ${pct(q)} من المحلول، فكتلة المحلول: ${ar(salt)} ÷ ${ar(q / 100)} = ${g(mass)}.`,
-        `الماء المتبخر: ${ar(m)} − ${ar(mass)} = ${g(m - mass)}.`,
-        `تحقق: ${ar(salt)} ÷ ${ar(mass)} = ${ar(q / 100)} = ${pct(q)}.`,
-        `انتبه: ${ar((m * (q - p)) / 100)} ناتج أخذ ${pct(q)} − ${pct(p)} = ${pct(q - p)} من ${ar(m)}، لكن النسبة الجديدة تحسب من كتلة أصغر.`,
+    const left = m - e;
+    const need = (q * left) / 100;
+    const x = (need - salt) / (1 - q / 100);
+    const errs = [need - salt, ((q * m) / 100 - salt) / (1 - q / 100), need];
+    if (left < m / 2 || !isInt(salt) || !isInt(x) || x <= 0 || x > 100 || !allShort([need, ...errs])) return null;
+    const g = (n: number) => `${ar(n)} ${isInt(n) && n % 100 >= 3 && n % 100 <= 10 ? 'جرامات' : isInt(n) && n % 100 >= 11 ? 'جرامًا' : 'جرام'}`;
+    return mcq(`محلول ${kind} كتلته ${g(m)}، نسبة ${what} فيه ${pct(p)}، تبخر منه ${g(e)} من الماء. كم جرامًا من ${what} يجب أن يضاف إليه لتصير نسبة ${what} فيه ${pct(q)}؟`,
+      [x, ...errs], ar, [
+        `كتلة ${what}: ${pct(p)} × ${ar(m)} = ${g(salt)}، وكتلة المحلول بعد التبخر: ${ar(m)} − ${ar(e)} = ${g(left)}.`,
+        `إذا أضيف س جرامًا من ${what} صار ${what} ${ar(salt)} + س والمحلول ${ar(left)} + س.`,
+        `${ar(salt)} + س = ${ar(q / 100)} × (${ar(left)} + س)، أي ${ar(salt)} + س = ${ar(need)} + ${ar(q / 100)}س، إذن ${ar(1 - q / 100)}س = ${ar(need - salt)}، س = ${g(x)}.`,
+        `تحقق: ${ar(salt + x)} ÷ ${ar(left + x)} = ${ar(q / 100)} = ${pct(q)}.`,
+        `انتبه: ${ar(need - salt)} ناتج ${pct(q)} × ${ar(left)} − ${ar(salt)}، لكن ${what} المضاف يزيد كتلة المحلول أيضًا.`,
       ]);
   },
   'ar-perc-12': (r) => {
-    const p = r.int(2, 12) * 60;
+    const [who, what] = [r.pick(['تاجر', 'صاحب متجر']), r.pick(['سلعتين', 'سيارتين', 'حقيبتين', 'دراجتين'])];
+    // equal per cents most often: the loss that a typical student does not expect
     const g = r.pick([10, 20, 25, 50]);
-    const l = r.pick([10, 20, 25]);
+    const l = r.chance(0.6) ? Math.min(g, 40) : r.pick([10, 20, 25, 40]);
+    let p = 10;
+    while (!isInt(p / (1 + g / 100)) || !isInt(p / (1 - l / 100))) p += 10;
     const [c1, c2] = [p / (1 + g / 100), p / (1 - l / 100)];
-    if (!isInt(c1) || !isInt(c2)) return null;
-    return cmp(`باع تاجر سلعتين بسعر ${riyal(p)} لكل منهما، فربح في الأولى ${pct(g)} من ثمن شرائها، وخسر في الثانية ${pct(l)} من ثمن شرائها`,
-      'ثمن شراء السلعتين معًا', 'ثمن بيع السلعتين معًا', rel(c1 + c2, 2 * p), [
-        `ثمن شراء الأولى: ${ar(p)} ÷ ${factor(g)} = ${rial(c1)}.`,
-        `ثمن شراء الثانية: ${ar(p)} ÷ ${factor(-l)} = ${rial(c2)}.`,
-        `القيمة الأولى: ${ar(c1)} + ${ar(c2)} = ${rial(c1 + c2)}، والقيمة الثانية: ٢ × ${ar(p)} = ${rial(2 * p)}.`,
+    return cmp(`باع ${who} ${what} بالسعر نفسه، فربح في الأولى ${pct(g)} من ثمن شرائها، وخسر في الثانية ${pct(l)} من ثمن شرائها`,
+      `ثمن شراء ال${what} معًا`, `ثمن بيع ال${what} معًا`, rel(c1 + c2, 2 * p), [
+        `المقارنة لا تتغير بتغير السعر، فنفرض سعر بيع كل منهما ${riyal(p, true)}.`,
+        `ثمن شراء الأولى: ${ar(p)} ÷ ${factor(g)} = ${riyal(c1, true)}، وثمن شراء الثانية: ${ar(p)} ÷ ${factor(-l)} = ${riyal(c2, true)}.`,
+        `القيمة الأولى: ${ar(c1)} + ${ar(c2)} = ${riyal(c1 + c2, true)}، والقيمة الثانية: ٢ × ${ar(p)} = ${riyal(2 * p, true)}.`,
       ]);
   },
 };

@@ -113,20 +113,23 @@ export const GEN: GeneratorTable = {
   'ar-rate-08': (r) => {
     if (!TRIPS) {
       TRIPS = [];
-      for (let v1 = 3; v1 <= 6; v1++) for (let v2 = 8; v2 <= 15; v2++) for (const d1 of [1.5, 2, 2.5, 3, 4, 4.5, 5, 6]) for (const d2 of [2, 3, 4, 5, 6]) {
-        const [t1, t2] = [(d1 / v1) * 60, (d2 / v2) * 60];
-        const mean = ((d1 + d2) / ((v1 + v2) / 2)) * 60;
-        if (isInt(t1) && isInt(t2) && short(mean) && short((t1 + t2) / 60) && (t1 + t2) % 60 && ![t1, t2].includes(mean) && t1 + t2 <= 120) TRIPS.push([v1, v2, d1, d2]);
+      for (let v1 = 3; v1 <= 6; v1++) for (let v2 = 8; v2 <= 15; v2++) for (const d1 of [1.5, 2, 2.5, 3, 4]) for (const m2 of [10, 15, 20, 30, 40, 45, 50]) {
+        const t1 = (d1 / v1) * 60;
+        const run = (v2 * m2) / 60;
+        if (isInt(t1) && d1 < v1 && isInt(run * 2) && short((v2 * m2) / 100) && short((v2 * (t1 + m2)) / 60) && t1 + m2 <= 90 && t1 + m2 !== 60 && run !== d1) TRIPS.push([v1, v2, d1, m2]);
       }
     }
-    const [v1, v2, d1, d2] = r.pick(TRIPS);
-    const [t1, t2] = [(d1 / v1) * 60, (d2 / v2) * 60];
-    const mean = ((d1 + d2) / ((v1 + v2) / 2)) * 60;
-    return mcq(`يمشي علي ${ar(d1)} كم بسرعة ${kmh(v1)}، ثم يجري ${ar(d2)} كم بسرعة ${kmh(v2)}. كم دقيقة تستغرق الرحلة كلها؟`,
-      [t1 + t2, mean, ((t1 + t2) / 60) * 100, d1 * v1 + d2 * v2], ar, [
-        `زمن المشي: ${ar(d1)} ÷ ${ar(v1)} = ${hours(d1 / v1)} = ${minutes(t1)}.`,
-        `زمن الجري: ${ar(d2)} ÷ ${ar(v2)} = ${hours(d2 / v2)} = ${minutes(t2)}، فالرحلة كلها ${ar(t1)} + ${ar(t2)} = ${minutes(t1 + t2)}.`,
-        `انتبه: ${ar(mean)} ناتج قطع ${ar(d1 + d2)} كم بمتوسط السرعتين ${kmh((v1 + v2) / 2)}، لكن المشي الأبطأ يأخذ زمنًا أطول.`,
+    const name = r.pick(['سعد', 'خالد', 'فهد', 'ماجد', 'يوسف']);
+    const [v1, v2, d1, m2] = r.pick(TRIPS);
+    const t1 = (d1 / v1) * 60;
+    const t = t1 + m2;
+    const run = (v2 * m2) / 60;
+    const h2 = short(m2 / 60) ? ar(m2 / 60) : frac(m2, 60);
+    return mcq(`مشى ${name} ${ar(d1)} كم بسرعة ${kmh(v1)}، ثم جرى بسرعة ${kmh(v2)}، فاستغرقت رحلته كلها ${minutes(t)}. كم كيلومترًا جرى؟`,
+      [run, d1 + run, (v2 * t) / 60, (v2 * m2) / 100], ar, [
+        `زمن المشي: ${ar(d1)} ÷ ${ar(v1)} = ${short(d1 / v1) ? ar(d1 / v1) : frac(d1 * 2, v1 * 2)} ساعة = ${minutes(t1)}.`,
+        `زمن الجري: ${ar(t)} − ${ar(t1)} = ${minutes(m2)} = ${h2} ساعة، فمسافة الجري: ${ar(v2)} × ${h2} = ${ar(run)} كم.`,
+        `انتبه: ${ar((v2 * t) / 60)} ناتج ضرب ${ar(v2)} في زمن الرحلة كلها، لكنه جرى في جزء منها فقط.`,
       ]);
   },
   'ar-rate-09': (r) => {
@@ -178,19 +181,20 @@ export const GEN: GeneratorTable = {
     ]);
   },
   'ar-rate-12': (r) => {
-    const k = r.int(5, 10);
-    const m = r.int(12, 30);
-    const rm = r.int(m + 2, m + 12);
-    const f = r.int(m - 4, m + 2);
-    const left = k * m - 2 * rm;
-    const added = (k - 1) * f - left;
-    const v = added + r.pick([-3, -2, 0, 2, 3]);
-    if (added <= 0 || left <= 0 || v <= 0 || v === f) return null;
-    return cmp(`متوسط ${ar(k)} أعداد ${ar(m)}، حذف منها عددان متوسطهما ${ar(rm)}، ثم أضيف إلى الباقي عدد فصار متوسط الأعداد بعد الإضافة ${ar(f)}`,
-      'العدد المضاف', ar(v), rel(added, v), [
-        `مجموع الأعداد كلها: ${ar(k)} × ${ar(m)} = ${ar(k * m)}، ومجموع العددين المحذوفين: ٢ × ${ar(rm)} = ${ar(2 * rm)}.`,
-        `مجموع الباقي: ${ar(k * m)} − ${ar(2 * rm)} = ${ar(left)}، وبعد الإضافة صار عدد الأعداد ${ar(k - 1)} ومجموعها ${ar(k - 1)} × ${ar(f)} = ${ar((k - 1) * f)}.`,
-        `العدد المضاف: ${ar((k - 1) * f)} − ${ar(left)} = ${ar(added)}.`,
-      ]);
+    const n = r.pick([5, 7]);
+    const m = r.int(n + 2, 30);
+    const sum = n * m;
+    const top = (k: number) => Array.from({ length: n }, (_, i) => k - i);
+    let big = m;
+    while (top(big).reduce((a, b) => a + b, 0) < sum) big++;
+    // between the mean (every number equal, the difference forgotten) and the least largest
+    const v = r.int(m + 1, big);
+    const below = top(big - 1);
+    const least = top(big).reverse();
+    return cmp(`${ar(n)} أعداد صحيحة موجبة مختلفة، متوسطها ${ar(m)}`, 'أصغر قيمة ممكنة لأكبر هذه الأعداد', ar(v), rel(big, v), [
+      `مجموع الأعداد: ${ar(n)} × ${ar(m)} = ${ar(sum)}.`,
+      `لو كان أكبرها ${ar(big - 1)} لكان مجموعها ${below.map(ar).join(' + ')} = ${ar(below.reduce((a, b) => a + b, 0))} على الأكثر، وهو أقل من ${ar(sum)}.`,
+      `والأعداد ${least.map(ar).join(' و')} مختلفة ومجموعها ${ar(sum)}، فأصغر قيمة لأكبرها ${ar(big)}.`,
+    ]);
   },
 };

@@ -152,31 +152,38 @@ export const GEN: GeneratorTable = {
     ]);
   },
   'ar-ratio-11': (r) => {
-    const [a, b] = terms(r, 1, 5);
-    const [c, d] = terms(r, 1, 5);
-    const v1 = (a + b) * r.int(1, 4);
-    const v2 = (c + d) * r.int(1, 4);
-    const [j1, w1, j2, w2] = [(v1 * a) / (a + b), (v1 * b) / (a + b), (v2 * c) / (c + d), (v2 * d) / (c + d)];
-    const mean = (a / (a + b) + c / (c + d)) / 2;
-    if (a === c && b === d || v1 === v2 || Math.min(j1, w1, j2, w2) < 3 || v1 < 5 || v2 < 5 || v1 > 20 || v2 > 20) return null;
-    return mcq(`في وعاء ${litre(v1, true)} من خليط العصير والماء، نسبة العصير إلى الماء فيه ${ratio(a, b)}، وفي وعاء آخر ${litre(v2, true)} من خليط نسبة العصير إلى الماء فيه ${ratio(c, d)}. خلط ما في الوعاءين معًا. ما نسبة العصير إلى الماء في الخليط الناتج؟`,
-      [(j1 + j2) / (w1 + w2), (a + c) / (b + d), (j1 + j2) / (v1 + v2), mean / (1 - mean)], asRatio, [
-        `في الوعاء الأول: قيمة الجزء ${ar(v1)} ÷ (${ar(a)} + ${ar(b)}) = ${ar(v1 / (a + b))}، فالعصير ${litre(j1, true)} والماء ${litre(w1, true)}.`,
-        `في الوعاء الثاني: قيمة الجزء ${ar(v2)} ÷ (${ar(c)} + ${ar(d)}) = ${ar(v2 / (c + d))}، فالعصير ${litre(j2, true)} والماء ${litre(w2, true)}.`,
-        `في الخليط: العصير ${ar(j1)} + ${ar(j2)} = ${litre(j1 + j2, true)}، والماء ${ar(w1)} + ${ar(w2)} = ${litre(w1 + w2, true)}.`,
-        `نسبة العصير إلى الماء ${asRatio((j1 + j2) / (w1 + w2))}.`,
+    const [a, b] = r.pick([[3, 1], [2, 1], [3, 2], [4, 1], [5, 1], [5, 3], [7, 3], [7, 5]]);
+    const [c, d] = r.pick([[1, 3], [2, 3], [1, 4], [1, 9], [3, 7], [1, 2]]);
+    const v = (a + b) * r.int(1, 6);
+    const [j, w] = [(v * a) / (a + b), (v * b) / (a + b)];
+    const [cj, cw] = [c / (c + d), d / (c + d)];
+    const gap = j - w;
+    const x = gap / (cw - cj);
+    const errs = [gap, gap / cw, x * cw];
+    if (v < 6 || v > 24 || !isInt(x) || x > 60 || !errs.every((e) => isInt(e * 100)) || !isInt(cj * 100)) return null;
+    const dec = (k: number) => (isInt(k * 100) ? ar(k) : '');
+    return mcq(`في وعاء ${litre(v, true)} من خليط العصير والماء، نسبة العصير إلى الماء فيه ${ratio(a, b)}. كم لترًا يجب أن يضاف إليه من خليط آخر نسبة العصير إلى الماء فيه ${ratio(c, d)} لتتساوى فيه كميتا العصير والماء؟`,
+      [x, ...errs], ar, [
+        `في الوعاء: قيمة الجزء ${ar(v)} ÷ (${ar(a)} + ${ar(b)}) = ${ar(v / (a + b))}، فالعصير ${litre(j, true)} والماء ${litre(w, true)}.`,
+        `في س لترًا من الخليط الآخر: العصير ${frac(c, c + d)} × س = ${dec(cj)}س، والماء ${frac(d, c + d)} × س = ${dec(cw)}س.`,
+        `${ar(j)} + ${dec(cj)}س = ${ar(w)} + ${dec(cw)}س، إذن ${ar(cw - cj)}س = ${ar(gap)}، س = ${litre(x, true)}.`,
+        `تحقق: العصير ${ar(j)} + ${ar(x * cj)} = ${litre(j + x * cj, true)}، والماء ${ar(w)} + ${ar(x * cw)} = ${litre(w + x * cw, true)}.`,
       ]);
   },
   'ar-ratio-12': (r) => {
-    const [p, q] = terms(r, 2, 7);
-    const m = r.int(1, 5);
-    const top = m * (q - p);
+    const [p, q] = terms(r, 2, 7).sort((u, v) => u - v);
+    // the denominator gets more than the numerator, yet the fraction may grow
+    const x = r.int(1, 8);
+    const y = r.int(x + 1, 9);
+    const top = q * x - p * y;
+    if (top === 0 || Math.abs(top) > 3) return null;
     const sign = top > 0 ? 'موجب' : 'سالب';
-    return cmp(`أ : ب = ${ratio(p, q)}، والعددان أ و ب موجبان`, `(أ + ${ar(m)})/(ب + ${ar(m)})`, frac(p, q), rel(top, 0), [
-      `نكتب أ = ${ar(p)}س و ب = ${ar(q)}س، حيث س عدد موجب.`,
-      `القيمة الأولى: (${ar(p)}س + ${ar(m)})/(${ar(q)}س + ${ar(m)}).`,
-      `الفرق بين القيمتين: (${ar(p)}س + ${ar(m)})/(${ar(q)}س + ${ar(m)}) − ${frac(p, q)} = (${ar(p * q)}س + ${ar(q * m)} − ${ar(p * q)}س − ${ar(p * m)})/(${ar(q * q)}س + ${ar(q * m)}).`,
-      `= ${ar(top)}/(${ar(q * q)}س + ${ar(q * m)})، وهو ${sign} لأن س موجب.`,
+    const moved = top > 0 ? 'فالكسر كبر مع أن مقامه زاد أكثر' : 'فالكسر صغر';
+    return cmp(`س : ص = ${ratio(p, q)}، والعددان س و ص موجبان`, `(س + ${ar(x)})/(ص + ${ar(y)})`, frac(p, q), rel(top, 0), [
+      `نكتب س = ${ar(p)}ع و ص = ${ar(q)}ع، حيث ع عدد موجب.`,
+      `القيمة الأولى: (${ar(p)}ع + ${ar(x)})/(${ar(q)}ع + ${ar(y)})، وقد زاد مقامها أكثر مما زاد بسطها.`,
+      `الفرق بين القيمتين: (${ar(p)}ع + ${ar(x)})/(${ar(q)}ع + ${ar(y)}) − ${frac(p, q)} = (${ar(p * q)}ع + ${ar(q * x)} − ${ar(p * q)}ع − ${ar(p * y)})/(${ar(q * q)}ع + ${ar(q * y)}).`,
+      `= ${top < 0 ? `−${ar(-top)}` : ar(top)}/(${ar(q * q)}ع + ${ar(q * y)})، وهو ${sign} لأن ع موجب، ${moved}.`,
     ]);
   },
 };

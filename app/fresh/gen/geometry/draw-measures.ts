@@ -90,7 +90,41 @@ function crosses([x1, y1, x2, y2]: number[], b: Box): boolean {
   return true;
 }
 
-const num = (tag: string, k: string): number => Number(new RegExp(`[ <]${k}='(-?[\\d.]+)'`).exec(` ${tag}`)?.[1] ?? 0);
+const ATTR = new Map<string, RegExp>();
+const num = (tag: string, k: string): number => {
+  let re = ATTR.get(k);
+  if (!re) ATTR.set(k, (re = new RegExp(`[ <]${k}='(-?[\\d.]+)'`)));
+  return Number(re.exec(` ${tag}`)?.[1] ?? 0);
+};
+
+/** The straight lines and the taken boxes (labels, dots) of some drawn elements. */
+function shapesIn(part: string): { lines: number[][]; taken: Box[] } {
+  const lines = [...part.matchAll(/<line [^>]*>/g)].map((m) => ['x1', 'y1', 'x2', 'y2'].map((k) => num(m[0], k)));
+  for (const m of part.matchAll(/<path d='M ([^']*?) Z?'/g)) {
+    if (/A/.test(m[1])) continue;
+    const pts = [...m[1].matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map((q) => [Number(q[1]), Number(q[2])]);
+    if (/Z'/.test(m[0])) pts.push(pts[0]);
+    for (let i = 1; i < pts.length; i++) lines.push([...pts[i - 1], ...pts[i]]);
+  }
+  const taken: Box[] = [...part.matchAll(/<text ([^>]*)>([^<]*)<\/text>/g)].map((m) => {
+    const s = num(m[1], 'font-size');
+    return boxOf([num(m[1], 'x'), num(m[1], 'y') - s * 0.35], m[2], s);
+  }).concat([...part.matchAll(/<circle [^>]*>/g)].map((m) => {
+    const [cx, cy, r] = ['cx', 'cy', 'r'].map((k) => num(m[0], k));
+    return { x0: cx - r, y0: cy - r, x1: cx + r, y1: cy + r };
+  }));
+  return { lines, taken };
+}
+
+// A drawing grows by whole elements, label after label: only what was added since the last call
+// is read again, instead of the whole drawing for every label.
+let seen = { body: '', lines: [] as number[][], taken: [] as Box[] };
+function shapesOf(body: string): { lines: number[][]; taken: Box[] } {
+  if (!body.startsWith(seen.body)) seen = { body: '', lines: [], taken: [] };
+  const added = shapesIn(body.slice(seen.body.length));
+  seen = { body, lines: seen.lines.concat(added.lines), taken: seen.taken.concat(added.taken) };
+  return seen;
+}
 
 /**
  * A label for the point p placed at the first of the offsets where its box stays inside the view
@@ -98,20 +132,7 @@ const num = (tag: string, k: string): number => Number(new RegExp(`[ <]${k}='(-?
  * every offset is taken (the deal is dealt again).
  */
 export function freeLabel(body: string, p: P, text: string, offsets: P[], asked = false, size = 15): string | null {
-  const lines = [...body.matchAll(/<line [^>]*>/g)].map((m) => ['x1', 'y1', 'x2', 'y2'].map((k) => num(m[0], k)));
-  for (const m of body.matchAll(/<path d='M ([^']*?) Z?'/g)) {
-    if (/A/.test(m[1])) continue;
-    const pts = [...m[1].matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map((q) => [Number(q[1]), Number(q[2])]);
-    if (/Z'/.test(m[0])) pts.push(pts[0]);
-    for (let i = 1; i < pts.length; i++) lines.push([...pts[i - 1], ...pts[i]]);
-  }
-  const taken: Box[] = [...body.matchAll(/<text ([^>]*)>([^<]*)<\/text>/g)].map((m) => {
-    const s = num(m[1], 'font-size');
-    return boxOf([num(m[1], 'x'), num(m[1], 'y') - s * 0.35], m[2], s);
-  }).concat([...body.matchAll(/<circle [^>]*>/g)].map((m) => {
-    const [cx, cy, r] = ['cx', 'cy', 'r'].map((k) => num(m[0], k));
-    return { x0: cx - r, y0: cy - r, x1: cx + r, y1: cy + r };
-  }));
+  const { lines, taken } = shapesOf(body);
   for (const [dx, dy] of offsets) {
     const at: P = [p[0] + dx, p[1] + dy], b = boxOf(at, text, size), pad = { x0: b.x0 - 2, y0: b.y0 - 2, x1: b.x1 + 2, y1: b.y1 + 2 };
     if (b.x0 < 1 || b.y0 < 1 || b.x1 > 299 || b.y1 > 199) continue;

@@ -1,0 +1,41 @@
+// The practice test's card, on the path above the first unit and on the statistics screen, and its popup.
+import { S } from '../core/store';
+import { act } from '../core/actions';
+import { durationText, ico, questionsText, toAr } from '../core/text';
+import { clockText } from '../session/failed';
+import { openPopup, tapped } from '../screens/popup';
+import { EXAM_SECS, EXAM_SIZE } from './makeup';
+import { answeredCount } from './run';
+import { EXAM_TITLE } from './screen';
+import { startExam } from './flow';
+
+/** "٢٤ سؤالًا في ٢٥ دقيقة". */
+export const EXAM_SUB = `${questionsText(EXAM_SIZE)} في ${durationText(EXAM_SECS)}`;
+export const RESUME_TEXT = 'أكمل الاختبار';
+
+/** The test's colours: its own, apart from the units' and the review's. */
+const EXAM_COLORS = { c: '#0E9F96', pale: '#A7E3DE' };
+
+/** The card: a new test, or the saved one to go on with. */
+export function examCard(): string {
+  return `<button type="button" class="exam-card" ${act('examTap')} data-ev>`
+    + `<span class="rv-text"><span class="rv-title">${EXAM_TITLE}</span> <span class="rv-sub">${S.exam ? RESUME_TEXT : EXAM_SUB}</span></span>`
+    + `<span class="ub-side"><span class="ub-div"></span>${ico('lightning', 24)}</span></button>`;
+}
+
+/** Opens the test's popup at its card: what the test is, and its start (or where the saved one stands). */
+export function examTap(ev: Event): void {
+  const saved = S.exam;
+  const sub = saved
+    ? `بقي من وقته ${clockText(saved.left)}، و${answeredCount(saved) ? `أجبت عن ${questionsText(answeredCount(saved))} من ${toAr(saved.q.length)}` : 'لم تُجب عن أي سؤال بعد'}.`
+    : `${EXAM_SUB} من كل المجالات كما في القسم الكمي، بلا قلوب ولا تصحيح حتى النهاية.`;
+  openPopup(tapped(ev, '.exam-card'), EXAM_TITLE, sub, EXAM_COLORS,
+    [{ label: saved ? RESUME_TEXT : 'ابدأ الاختبار', cls: 'btn-white', run: startExam }]);
+}
+
+/** The actions of this module's controls. */
+export const cardActions = { examTap };
+type CardActions = typeof cardActions;
+declare module '../core/actions' {
+  interface Actions extends CardActions {}
+}

@@ -1,0 +1,79 @@
+// The scores of the finished tests over time, drawn for the statistics screen, with the latest
+// test's result per domain beside them.
+import { domains } from '../bank/bank';
+import { S, type ExamResult } from '../core/store';
+import { own } from '../core/own';
+import { testsText, toAr } from '../core/text';
+import { domainBar } from './report';
+
+export const CHART_TITLE = 'نتائج الاختبارات التجريبية';
+
+/** The frame of the drawing: the scores stand between `TOP` and `BOTTOM`, the tests between `LEFT` and `RIGHT`. */
+const W = 320;
+const H = 176;
+const LEFT = 18;
+const RIGHT = 284;
+const TOP = 26;
+const BOTTOM = 144;
+/** Dots only while there is room for them. */
+const MAX_DOTS = 30;
+
+/** The scale of the axis: a test of 24 questions. */
+const FULL = 24;
+
+const yOf = (r: ExamResult) => BOTTOM - (r.n ? r.s / r.n : 0) * (BOTTOM - TOP);
+/** Time reads as the page does, from right to left: the first test at the right, the latest at the left. */
+const xOf = (i: number, k: number) => (k > 1 ? RIGHT - (i * (RIGHT - LEFT)) / (k - 1) : RIGHT);
+const num = (x: number) => Math.round(x * 10) / 10;
+
+/** The index of the best score, the latest of equals. */
+export function bestIndex(list: ExamResult[]): number {
+  let best = 0;
+  list.forEach((r, i) => { if (r.s / (r.n || 1) >= list[best].s / (list[best].n || 1)) best = i; });
+  return best;
+}
+
+export function chartSvg(list: ExamResult[]): string {
+  const k = list.length;
+  const pts = list.map((r, i) => [num(xOf(i, k)), num(yOf(r))]);
+  const b = bestIndex(list);
+  const grid = [0, FULL / 2, FULL].map((v) => {
+    const y = num(BOTTOM - (v / FULL) * (BOTTOM - TOP));
+    return `<line x1="${LEFT}" x2="${RIGHT}" y1="${y}" y2="${y}" class="ch-grid"/>`
+      + `<text x="${RIGHT + 20}" y="${y + 5}" class="ch-axis">${toAr(v)}</text>`;
+  }).join('');
+  const line = pts.map((p) => p.join(',')).join(' ');
+  const area = `${RIGHT},${BOTTOM} ${line} ${pts[k - 1][0]},${BOTTOM}`;
+  const dots = k <= MAX_DOTS ? pts.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4" class="ch-dot"/>`).join('') : '';
+  const [bx, by] = pts[b];
+  const labelX = Math.min(RIGHT - 30, Math.max(LEFT + 30, bx));
+  const spoken = `${testsText(k)}: الأول ${toAr(list[0].s)} من ${toAr(list[0].n)}، والأخير ${toAr(list[k - 1].s)} من ${toAr(list[k - 1].n)}، والأفضل ${toAr(list[b].s)} من ${toAr(list[b].n)}`;
+  return `<svg class="ex-chart" viewBox="0 0 ${W} ${H}" role="img" aria-label="${spoken}" focusable="false">`
+    + grid
+    + `<polygon points="${area}" class="ch-area"/><polyline points="${line}" class="ch-line"/>${dots}`
+    + `<circle cx="${bx}" cy="${by}" r="7" class="ch-best"/>`
+    + `<text x="${labelX}" y="${num(Math.max(14, by - 13))}" class="ch-best-t">الأفضل ${toAr(list[b].s)}</text>`
+    + `<text x="${RIGHT}" y="${H - 8}" class="ch-axis">${toAr(1)}</text>`
+    + `<text x="${LEFT}" y="${H - 8}" class="ch-axis">${toAr(k)}</text>`
+    + `</svg>`;
+}
+
+/** The latest test per domain, in the bank's order; a domain the bank no longer holds is left out. */
+function latestByDomain(last: ExamResult): string {
+  return domains().map((d) => {
+    const tally = own(last.dom, d.key);
+    return tally ? domainBar(d.title, tally[0], tally[1], d.color) : '';
+  }).join('');
+}
+
+/** The chart's card: the drawing from the second test on; before that, words. */
+export function examChart(): string {
+  const list = S.exams;
+  const last = list[list.length - 1];
+  const body = !last ? `<p class="ch-words">لم تُجرِ أي اختبار تجريبي بعد. ابدأ اختبارك الأول لترى نتائجك هنا.</p>`
+    : `${list.length === 1
+      ? `<p class="ch-words">أجريت اختبارًا واحدًا: ${toAr(last.s)} من ${toAr(last.n)}. يظهر تطور نتائجك هنا بعد اختبارك الثاني.</p>`
+      : chartSvg(list)}`
+      + `<h3>آخر اختبار حسب المجال</h3><div role="list">${latestByDomain(last)}</div>`;
+  return `<section class="card ex-chart-card"><h2>${CHART_TITLE}</h2>${body}</section>`;
+}

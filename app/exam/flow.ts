@@ -1,0 +1,179 @@
+// The one place that wires a practice test's steps together: starting or resuming it, answering,
+// flagging, moving between questions, leaving it saved, and handing it in (or the clock doing it).
+import { S, update } from '../core/store';
+import { enterScreen } from '../core/history';
+import { announce } from '../core/live';
+import { questionsText, toAr } from '../core/text';
+import { showModal } from '../screens/chrome';
+import { go } from '../core/router';
+import { EXAM, answeredCount, creditExam, examScore, flaggedCount, newExam, runOf, sameTest, saveExam, setEXAM, type ExamRun } from './run';
+import { startClock, stopClock } from './clock';
+import { drawExam, showAnswer, showFlag } from './screen';
+import { drawReport } from './report';
+import { pressChoice } from '../session/flow';
+import { SES } from '../session/run';
+import { afterGenerators } from '../fresh/load';
+import { newSeed } from '../fresh/fresh';
+
+function begin(run: ExamRun): void {
+  if (EXAM) stopClock(EXAM);
+  // The test and its report stand on a history entry of their own: back asks before leaving.
+  enterScreen();
+  run.saved.on = true;
+  setEXAM(run);
+  saveExam(run);
+  drawExam(run);
+  startClock(run, timeOver);
+}
+
+/**
+ * A new test; a test already saved is resumed instead, so none is ever lost (one the bank can no
+ * longer show gives way). Its questions wait for the generator files, so that every later deal of
+ * a seed gives what the learner saw.
+ */
+export function startExam(): void {
+  afterGenerators(() => {
+    if (EXAM || (S.exam && resumeExam())) return;
+    const run = newExam(newSeed());
+    if (!run) {
+      showModal('⭐', 'لا توجد أسئلة', 'بنك الأسئلة قيد التحميل…', 'حسناً');
+      return;
+    }
+    begin(run);
+  });
+}
+
+/** At start-up: a test that was on screen when the page went (a reload, a killed page) opens again where it was. */
+export function reopenExam(): void {
+  if (S.exam?.on) afterGenerators(() => { if (!EXAM && !SES && S.exam?.on) resumeExam(); });
+}
+
+/** The saved test, where it was and with the time it had; false (and the test dropped) when it cannot be shown. */
+export function resumeExam(): boolean {
+  const saved = S.exam;
+  const run = saved ? runOf(saved) : null;
+  if (!run) {
+    if (saved) update((rec) => { rec.exam = null; });
+    return false;
+  }
+  begin(run);
+  return true;
+}
+
+/** Saves a step of the test; a test another tab has handed in meanwhile ends here, for the path. */
+function kept(run: ExamRun): boolean {
+  if (saveExam(run)) return true;
+  stopClock(run);
+  setEXAM(null);
+  go('path');
+  return false;
+}
+
+/** Opens a question of the test, saving the move. */
+export function examGo(i: number): void {
+  const run = EXAM;
+  if (!run || !Number.isInteger(i) || i < 0 || i >= run.questions.length) return;
+  run.saved.at = i;
+  if (!kept(run)) return;
+  // As after a lesson's question: the focus starts on the new question's first choice, whose
+  // group says the question; the number is said besides.
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  drawExam(run);
+  announce(`السؤال ${toAr(i + 1)} من ${toAr(run.questions.length)}`);
+}
+
+export const examPrev = (): void => { if (EXAM) examGo(EXAM.saved.at - 1); };
+export const examNext = (): void => { if (EXAM) examGo(EXAM.saved.at + 1); };
+
+/** Gives the question on screen an answer, or another one: no verdict until the end. */
+export function examPick(i: number): void {
+  const run = EXAM;
+  if (!run || !Number.isInteger(i) || i < 0 || i > 3) return;
+  run.saved.a[run.saved.at] = i;
+  if (kept(run)) showAnswer(run.saved);
+}
+
+export function toggleFlag(): void {
+  const run = EXAM;
+  if (!run) return;
+  const s = run.saved;
+  s.f[s.at] = !s.f[s.at];
+  if (kept(run)) showFlag(s);
+}
+
+/** What the learner is asked before handing in: how many questions wait unanswered or flagged. */
+export function finishPrompt(unanswered: number, flagged: number): string {
+  const lines = ['هل تريد إنهاء الاختبار وتسليمه؟'];
+  if (unanswered) lines.push(`بلا إجابة: ${questionsText(unanswered)}.`);
+  if (flagged) lines.push(`معلَّمة للمراجعة: ${questionsText(flagged)}.`);
+  if (!unanswered && !flagged) lines.push('أجبت عن الأسئلة كلها.');
+  return lines.join('\n');
+}
+
+/** Asks, then hands the test in; true when it was. */
+export function finishExam(): boolean {
+  const run = EXAM;
+  if (!run) return false;
+  const s = run.saved;
+  if (!window.confirm(finishPrompt(s.q.length - answeredCount(s), flaggedCount(s)))) return false;
+  handIn(run);
+  return true;
+}
+
+function timeOver(): void {
+  if (!EXAM) return;
+  announce('انتهى وقت الاختبار، وسُلِّم كما هو.');
+  handIn(EXAM);
+}
+
+/** Credits the test, keeps its result and shows the report. */
+function handIn(run: ExamRun): void {
+  stopClock(run);
+  // The test ends before anything is credited, so no second call can credit it again.
+  setEXAM(null);
+  const score = examScore(run);
+  // Credited only while the record still holds this test: handed in by another tab, it counted there.
+  if (!update(() => sameTest(S.exam, run.saved) && !!creditExam(run, score))) {
+    go('path');
+    return;
+  }
+  drawReport(run, score);
+}
+
+export const LEAVE_PROMPT = 'هل تريد الخروج من الاختبار؟ سيبقى محفوظًا بوقته، وتكمله متى شئت.';
+
+/** Asks, then leaves the test saved for later; true when it was left. */
+export function leaveExam(): boolean {
+  const run = EXAM;
+  if (!run || !window.confirm(LEAVE_PROMPT)) return false;
+  stopClock(run);
+  run.saved.on = false;
+  if (kept(run)) {
+    setEXAM(null);
+    go('path');
+  }
+  return true;
+}
+
+/**
+ * The test screen's keys: 1–4 (or ١–٤) choose, as in a lesson; Enter on a chosen choice, or on no
+ * control, moves to the next question (Enter on another control presses that).
+ */
+export function examKeys(e: KeyboardEvent): void {
+  const run = EXAM;
+  if (!run || e.altKey || e.ctrlKey || e.metaKey || document.querySelector('.modal-veil')) return;
+  if (pressChoice(e, document.querySelectorAll<HTMLButtonElement>('.exam .choice'))) return;
+  const at = document.activeElement;
+  if (e.key !== 'Enter' || run.saved.a[run.saved.at] === null || run.saved.at >= run.questions.length - 1) return;
+  if (at?.classList.contains('choice') || !at || at === document.body || !at.closest('button, a[href]')) {
+    e.preventDefault();
+    examNext();
+  }
+}
+
+/** The actions of this module's controls. */
+export const examActions = { startExam, examGo, examPrev, examNext, examPick, toggleFlag, finishExam, leaveExam };
+type ExamActions = typeof examActions;
+declare module '../core/actions' {
+  interface Actions extends ExamActions {}
+}

@@ -1,0 +1,102 @@
+// The report of a handed-in test: the score, the time, each domain with a bar, the slowest
+// questions, then every question with the learner's answer, the right one and the solution.
+import { act } from '../core/actions';
+import { setScreen } from '../core/router';
+import { esc, percent, toAr } from '../core/text';
+import { typeset } from '../bank/typeset';
+import { choiceText, correctText } from '../session/feedback';
+import { averageTime, clockText } from '../session/failed';
+import { questionFace } from '../session/question';
+import { unitColors } from '../screens/colors';
+import { EXAM_POINTS, slowest, type ExamRun, type ExamScore } from './run';
+
+/** A line of a domain's result: its title and figure over a bar in its colour. */
+export function domainBar(title: string, right: number, total: number, color: string): string {
+  const pct = total ? percent(right, total) : 0;
+  return `<div class="ds-row" role="listitem"><div class="ds-head"><span>${title}</span>`
+    + `<span>${toAr(right)} من ${toAr(total)}</span></div>`
+    + `<div class="rb-track" aria-hidden="true">${pct ? `<div class="rb-fill" style="width:${pct}%;background:${unitColors(color).c}"></div>` : ''}</div></div>`;
+}
+
+/** Each mark in words; its sign is the style sheet's. */
+const MARK_TEXT = { right: 'صحيحة', wrong: 'خطأ', none: 'بلا إجابة' };
+
+/** The report being shown: its items open one by one from it. */
+let shown: { run: ExamRun; score: ExamScore } | null = null;
+
+function item(run: ExamRun, score: ExamScore, i: number): string {
+  const mark = score.marks[i];
+  const title = domainTitle(score, run.doms[i]);
+  return `<li class="ex-item ${mark}" id="exItem${i}">`
+    + `<button type="button" class="ex-item-head" aria-expanded="false" aria-controls="exBody${i}" ${act('toggleExamItem', i)}>`
+    + `<span class="ex-item-no">${toAr(i + 1)}</span><span class="ex-item-dom">${title}</span>`
+    + `<span class="ex-item-mark">${MARK_TEXT[mark]}</span></button>`
+    + `<div class="ex-item-body" id="exBody${i}" hidden></div></li>`;
+}
+
+const domainTitle = (score: ExamScore, key: string): string => score.byDomain.find((d) => d.key === key)?.title ?? '';
+
+/** What an item shows when opened: the question, both answers and the solution. */
+function itemBody(run: ExamRun, i: number): string {
+  const q = run.questions[i];
+  const given = run.saved.a[i];
+  return `<div class="ex-q">${questionFace(q, false)}</div>`
+    + `<p class="ex-given">إجابتك: ${given === null ? 'لم تُجب' : choiceText(q, given)}</p>`
+    + `<p class="ex-right">الإجابة الصحيحة: ${correctText(q)}</p>`
+    + `<div class="fb-solution ex-sol">${typeset(esc(q.solution ?? ''))}</div>`;
+}
+
+export function reportHtml(run: ExamRun, score: ExamScore): string {
+  const pct = percent(score.right, score.total || 1);
+  const slow = slowest(run.saved.t);
+  return `<main class="screen page ex-report">`
+    + `<h1>نتيجة الاختبار التجريبي</h1>`
+    + `<section class="card ex-score">`
+    + `<div class="ex-big">${toAr(score.right)} من ${toAr(score.total)}</div><div class="ex-pct">${toAr(pct)}٪</div>`
+    + `<div class="ex-facts" role="list">`
+    + `<div role="listitem"><span>الوقت المستخدم</span><b>${clockText(score.used)}</b></div>`
+    + `<div role="listitem"><span>متوسط الوقت للسؤال</span><b>${clockText(averageTime(score.used, score.total))}</b></div>`
+    + `<div role="listitem"><span>نقاط الخبرة</span><b>+${toAr(EXAM_POINTS * score.right)}</b></div>`
+    + `</div></section>`
+    + `<section class="card"><h2>حسب المجال</h2><div role="list">`
+    + score.byDomain.map((d) => domainBar(d.title, d.right, d.total, d.color)).join('')
+    + `</div></section>`
+    + (slow.length ? `<section class="card"><h2>الأسئلة الأبطأ</h2><ol class="ex-slow">`
+      + slow.map((i) => `<li><button type="button" class="ex-slow-btn" ${act('toggleExamItem', i, true)}>`
+        + `<span>السؤال ${toAr(i + 1)}</span><b>${clockText(run.saved.t[i])}</b></button></li>`).join('')
+      + `</ol></section>` : '')
+    + `<section class="card"><h2>إجاباتك</h2><ol class="ex-items">`
+    + run.questions.map((_, i) => item(run, score, i)).join('')
+    + `</ol></section>`
+    + `<div class="ex-actions"><button type="button" class="btn btn-blue" ${act('openPath')}>العودة للمسار</button></div>`
+    + `</main>`;
+}
+
+export function drawReport(run: ExamRun, score: ExamScore): void {
+  shown = { run, score };
+  setScreen(reportHtml(run, score));
+  window.scrollTo(0, 0);
+}
+
+/** Opens or closes a question of the report; from the slowest list it opens it and brings it into view. */
+export function toggleExamItem(i: number, reveal = false): void {
+  if (!shown || !Number.isInteger(i)) return;
+  const body = document.getElementById(`exBody${i}`);
+  const head = document.querySelector<HTMLElement>(`#exItem${i} .ex-item-head`);
+  if (!body || !head) return;
+  const open = reveal || body.hidden;
+  if (open && !body.firstChild) body.innerHTML = itemBody(shown.run, i);
+  body.hidden = !open;
+  head.setAttribute('aria-expanded', String(open));
+  if (reveal) {
+    head.scrollIntoView({ block: 'start' });
+    head.focus({ preventScroll: true });
+  }
+}
+
+/** The actions of this module's controls. */
+export const reportActions = { toggleExamItem };
+type ReportActions = typeof reportActions;
+declare module '../core/actions' {
+  interface Actions extends ReportActions {}
+}

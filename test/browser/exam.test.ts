@@ -1,0 +1,171 @@
+// @vitest-environment node
+// A practice test in Chromium with the real bank: taken in part, flagged, changed, resumed after a
+// reload, left by the back button and resumed, handed in; its report and the chart over three tests.
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { accepted, closeBrowser, noBrowser, openApp, settle, shot, stored } from './harness';
+
+afterAll(closeBrowser);
+
+interface Run { saved: { a: (number | null)[]; f: boolean[]; left: number; at: number; q: { id: string; seed: number }[] }; questions: { id: string; answer: number }[] }
+const run = (page: Page) => page.evaluate(() => {
+  const e = (window as unknown as { EXAM: Run | null }).EXAM;
+  return e && { saved: e.saved, questions: e.questions.map((q) => ({ id: q.id, answer: q.answer })) };
+});
+/** Answers the dialog that the next step opens, and gives its text. */
+async function dialog(page: Page, accept: boolean, step: () => Promise<unknown>): Promise<string> {
+  let text = '';
+  page.once('dialog', (d) => {
+    text = d.message();
+    void (accept ? d.accept() : d.dismiss());
+  });
+  await step();
+  await expect.poll(() => text).not.toBe('');
+  return text;
+}
+const choose = (page: Page, i: number) => page.locator('.choice').nth(i).click();
+const openNo = (page: Page, n: number) => page.click(`#exN${n}`);
+
+describe.skipIf(noBrowser)('a practice test', () => {
+  it('is taken in part, flagged, changed, resumed after a reload and the back button, handed in and reported', async () => {
+    const app = await openApp({ bank: 'real', state: accepted({ xp: 40 }) });
+    const { page } = app;
+    await page.waitForSelector('.exam-card');
+    expect(await page.locator('.exam-card').textContent()).toBe('اختبار تجريبي ٢٤ سؤالًا في ٢٥ دقيقة');
+    await settle(page);
+    await shot(page, 'exam-card');
+    await page.click('.exam-card');
+    await page.waitForSelector('.lesson-pop');
+    expect(await page.locator('.lesson-pop .btn-white').textContent()).toBe('ابدأ الاختبار');
+    await settle(page);
+    await shot(page, 'exam-popup');
+    await page.click('.lesson-pop .btn-white');
+    await page.waitForSelector('#exClock');
+    expect(await page.locator('#exTime').textContent()).toBe('٢٥:٠٠');
+    expect(await page.locator('.ex-n').count()).toBe(24);
+    // No hearts, no check button, no feedback sheet.
+    expect(await page.locator('#sesHearts, #checkBtn, #fb').count()).toBe(0);
+    const first = (await run(page))!;
+    expect(JSON.parse((await stored(page))!).exam.q).toEqual(first.saved.q);
+    const right = first.questions.map((q) => q.answer);
+    // Fresh variants where the sources have generators, each named by its source and seed.
+    expect(first.questions.filter((q) => q.id.includes('~')).length).toBeGreaterThan(12);
+    first.questions.forEach((q, i) => expect(q.id.split('~')[0]).toBe(first.saved.q[i].id));
+
+    // Question 1 right, question 2 wrong and flagged, question 1 changed to wrong and back to right.
+    await choose(page, right[0]);
+    await page.click('.ex-bar .btn-blue');
+    await choose(page, (right[1] + 1) % 4);
+    await page.click('#exFlag');
+    await settle(page);
+    await shot(page, 'exam-question');
+    await openNo(page, 0);
+    expect(await page.locator('.choice.sel').count()).toBe(1);
+    await choose(page, (right[0] + 2) % 4);
+    await choose(page, right[0]);
+    // Question 6 right from the strip, by the keyboard's digits.
+    await openNo(page, 5);
+    await page.keyboard.press(String(right[5] + 1));
+    expect(await page.locator('#exN5').getAttribute('class')).toBe('ex-n ans cur');
+    // Enter on the chosen choice moves on, the focus on the next question's first choice; back again.
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#exN6.cur');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.className)).toBe('choice');
+    await page.click('.ex-bar .btn-ghost');
+    await page.waitForSelector('#exN5.cur');
+    expect(await page.locator('#exN1').getAttribute('class')).toBe('ex-n ans flag');
+    expect(await page.locator('#exN1').getAttribute('aria-label')).toBe('السؤال ٢، أُجيب عنه، معلَّم للمراجعة');
+    await page.waitForTimeout(2100);
+    const before = (await run(page))!.saved;
+    expect(before.a.slice(0, 6)).toEqual([right[0], (right[1] + 1) % 4, null, null, null, right[5]]);
+
+    // A reload opens the test again where it was, with the time it had.
+    await page.reload();
+    await page.waitForSelector('#exClock');
+    const after = (await run(page))!;
+    expect(after.saved.a).toEqual(before.a);
+    expect(after.saved.f).toEqual(before.f);
+    expect(after.saved.at).toBe(5);
+    expect(after.saved.left).toBeLessThanOrEqual(before.left);
+    expect(after.saved.left).toBeGreaterThanOrEqual(before.left - 2);
+    // One seed, one question: the same questions dealt again.
+    expect(after.questions).toEqual(first.questions);
+
+    // Back asks; declined, the test goes on; accepted, it is kept and the card offers it again.
+    const asked = await dialog(page, false, () => page.goBack());
+    expect(asked).toBe('هل تريد الخروج من الاختبار؟ سيبقى محفوظًا بوقته، وتكمله متى شئت.');
+    await page.waitForTimeout(300);
+    expect(await page.locator('#exClock').count()).toBe(1);
+    await dialog(page, true, () => page.goBack());
+    await page.waitForSelector('.exam-card');
+    expect(await page.locator('.exam-card .rv-sub').textContent()).toBe('أكمل الاختبار');
+    const kept = JSON.parse((await stored(page))!).exam;
+    expect([kept.on, kept.a]).toEqual([false, before.a]);
+    const leftAt = kept.left;
+    await page.waitForTimeout(1500);
+    // Left, the clock stands.
+    expect(JSON.parse((await stored(page))!).exam.left).toBe(leftAt);
+    await page.click('.exam-card');
+    expect(await page.locator('.lesson-pop .btn-white').textContent()).toBe('أكمل الاختبار');
+    await page.click('.lesson-pop .btn-white');
+    await page.waitForSelector('#exClock');
+    expect((await run(page))!.saved.at).toBe(5);
+
+    // Handing in asks with what is left; then the report.
+    const prompt = await dialog(page, true, () => page.click('.ex-finish'));
+    expect(prompt).toBe('هل تريد إنهاء الاختبار وتسليمه؟\nبلا إجابة: ٢١ سؤالًا.\nمعلَّمة للمراجعة: سؤال واحد.');
+    await page.waitForSelector('.ex-report');
+    expect(await page.locator('.ex-big').textContent()).toBe('٢ من ٢٤');
+    expect(await page.locator('.ex-pct').textContent()).toBe('٨٪');
+    expect(await page.locator('.ex-item').count()).toBe(24);
+    expect(await page.locator('.ex-item.right').count()).toBe(2);
+    expect(await page.locator('.ex-item.wrong').count()).toBe(1);
+    await settle(page);
+    await shot(page, 'exam-report');
+    await page.click('#exItem1 .ex-item-head');
+    expect(await page.locator('#exBody1 .ex-right').textContent()).toMatch(/^الإجابة الصحيحة: /);
+    expect(await page.locator('#exBody1 .ex-sol').isVisible()).toBe(true);
+    await page.locator('#exItem1').scrollIntoViewIfNeeded();
+    await settle(page);
+    await shot(page, 'exam-report-item');
+
+    const rec = JSON.parse((await stored(page))!);
+    expect(rec.exam).toBeNull();
+    expect(rec.xp).toBe(40 + 2 * 10);
+    expect(rec.streak.count).toBe(1);
+    expect(rec.exams).toHaveLength(1);
+    expect(rec.exams[0].s).toBe(2);
+    const src = (i: number) => first.questions[i].id.split('~')[0];
+    expect(rec.qstats[src(0)]).toEqual({ r: 1, w: 0 });
+    expect(rec.qstats[src(1)]).toEqual({ r: 0, w: 1 });
+    expect(rec.qstats[src(2)]).toBeUndefined();
+
+    // Two more tests, handed in at once: the chart draws three scores with the best marked.
+    for (let k = 0; k < 2; k++) {
+      await page.click('.ex-actions .btn');
+      await page.waitForSelector('.exam-card');
+      await page.click('.exam-card');
+      await page.click('.lesson-pop .btn-white');
+      await page.waitForSelector('#exClock');
+      if (k === 1) {
+        const r = (await run(page))!;
+        for (let i = 0; i < 3; i++) {
+          await openNo(page, i);
+          await choose(page, r.questions[i].answer);
+        }
+      }
+      await dialog(page, true, () => page.click('.ex-finish'));
+      await page.waitForSelector('.ex-report');
+    }
+    await page.click('.ex-actions .btn');
+    await page.click('.navbtn:nth-child(2)');
+    await page.waitForSelector('.ex-chart');
+    expect(await page.locator('.ex-chart .ch-dot').count()).toBe(3);
+    expect(await page.locator('.ch-best-t').textContent()).toBe('الأفضل ٣');
+    expect(await page.locator('.ex-chart').getAttribute('aria-label')).toBe('٣ اختبارات: الأول ٢ من ٢٤، والأخير ٣ من ٢٤، والأفضل ٣ من ٢٤');
+    await page.locator('.ex-chart-card').scrollIntoViewIfNeeded();
+    await settle(page);
+    await shot(page, 'exam-chart');
+    await app.close();
+  }, 120000);
+});

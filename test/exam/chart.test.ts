@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { S, initStore, memoryStore, type ExamResult } from '../../app/core/store';
+import { examChart } from '../../app/exam/chart';
+import { DOMAIN_ORDER } from '../../app/bank/bank';
+import { loadDomain } from '../bank/util';
+
+const result = (s: number, dom: Record<string, [number, number]> = {}): ExamResult => ({ d: '2026-3-5', s, n: 24, dom, t: 1200 });
+const draw = () => {
+  document.body.innerHTML = examChart();
+  return document.body;
+};
+
+beforeEach(() => {
+  window.QBANK = Object.fromEntries(DOMAIN_ORDER.map((k) => [k, loadDomain(k)]));
+  initStore(memoryStore());
+});
+
+describe('the chart of practice tests', () => {
+  it.each([
+    [0, 'لم تُجرِ أي اختبار تجريبي بعد. ابدأ اختبارك الأول لترى نتائجك هنا.'],
+    [1, 'أجريت اختبارًا واحدًا: ١٥ من ٢٤. يظهر تطور نتائجك هنا بعد اختبارك الثاني.'],
+  ])('with %i tests says so in words and draws no frame', (n, words) => {
+    S.exams = Array.from({ length: n }, () => result(15));
+    const el = draw();
+    expect(el.querySelector('.ch-words')!.textContent).toBe(words);
+    expect(el.querySelector('svg')).toBeNull();
+  });
+
+  it('draws the scores from right (the first) to left (the latest), the best marked, the latest per domain beside', () => {
+    S.exams = [result(10), result(20), result(14, { algebra: [3, 5], arithmetic: [7, 10] })];
+    const el = draw();
+    const dots = [...el.querySelectorAll('.ch-dot')].map((c) => [+c.getAttribute('cx')!, +c.getAttribute('cy')!]);
+    expect(dots).toHaveLength(3);
+    expect(dots[0][0]).toBeGreaterThan(dots[1][0]);
+    expect(dots[1][0]).toBeGreaterThan(dots[2][0]);
+    // Higher scores stand higher.
+    expect(dots[1][1]).toBeLessThan(dots[2][1]);
+    expect(dots[2][1]).toBeLessThan(dots[0][1]);
+    const best = el.querySelector('.ch-best')!;
+    expect([+best.getAttribute('cx')!, +best.getAttribute('cy')!]).toEqual(dots[1]);
+    expect(el.querySelector('.ch-best-t')!.textContent).toBe('الأفضل ٢٠');
+    expect([...el.querySelectorAll('.ch-axis')].map((t) => t.textContent)).toEqual(['٠', '١٢', '٢٤', '١', '٣']);
+    expect(el.querySelector('svg')!.getAttribute('aria-label')).toBe('٣ اختبارات: الأول ١٠ من ٢٤، والأخير ١٤ من ٢٤، والأفضل ٢٠ من ٢٤');
+    // In the bank's order of domains, only those the latest test had.
+    expect([...el.querySelectorAll('.ds-head')].map((h) => h.textContent)).toEqual(['الحساب٧ من ١٠', 'الجبر٣ من ٥']);
+  });
+});

@@ -1,0 +1,71 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Question } from '../../app/bank/types';
+import { S } from '../../app/core/store';
+import { EXAM_DOMAINS, EXAM_SIZE, examMakeup } from '../../app/exam/makeup';
+import { DOMAIN_ORDER } from '../../app/bank/bank';
+import { loadDomain } from '../bank/util';
+
+const SEEDS = Array.from({ length: 150 }, (_, i) => i * 104729 + 3);
+const bankOf = new Map<string, { q: Question; dom: string }>();
+
+beforeAll(() => {
+  window.QBANK = Object.fromEntries(DOMAIN_ORDER.map((k) => [k, loadDomain(k)]));
+  for (const d of Object.values(window.QBANK)) for (const l of d.lessons) for (const q of l.questions) bankOf.set(q.id, { q, dom: d.key });
+});
+afterEach(() => { S.track = 'sci'; });
+
+/** A test's totals: per domain, comparisons, per level, scientific-only questions. */
+function tally(seed: number) {
+  const refs = examMakeup(seed);
+  const qs = refs.map((r) => bankOf.get(r.id)!);
+  const count = (f: (e: { q: Question; dom: string }) => boolean) => qs.filter(f).length;
+  return {
+    refs,
+    size: refs.length,
+    sources: new Set(refs.map((r) => r.id)).size,
+    domains: EXAM_DOMAINS.map(([k]) => count((e) => e.dom === k)),
+    cmp: count((e) => e.q.format === 'comparison'),
+    levels: [1, 2, 3].map((l) => count((e) => e.q.difficulty === l)),
+    sci: count((e) => e.q.track === 'sci'),
+    // domain changes between neighbours: a test grouped by domain has three
+    changes: qs.slice(1).filter((e, i) => e.dom !== qs[i].dom).length,
+  };
+}
+
+describe('the make-up of a practice test', () => {
+  it.each([
+    // The literary track holds five hard questions in all (three in arithmetic, two in statistics):
+    // the sixth comes from the nearest level, medium.
+    ['sci', [6, 12, 6]],
+    ['lit', [6, 13, 5]],
+  ] as const)('under the track %s: the shares of domains, formats and levels, distinct sources, mixed, over many seeds', (track, levels) => {
+    S.track = track;
+    for (const seed of SEEDS) {
+      const t = tally(seed);
+      expect({ seed, size: t.size, sources: t.sources, domains: t.domains, cmp: t.cmp, levels: t.levels })
+        .toEqual({ seed, size: EXAM_SIZE, sources: EXAM_SIZE, domains: [10, 5, 6, 3], cmp: 8, levels });
+      if (track === 'lit') expect(t.sci).toBe(0);
+      expect(t.changes).toBeGreaterThan(6);
+    }
+  });
+
+  it('is one test for one seed and another for another seed, and gives every variant its own seed', () => {
+    expect(examMakeup(42)).toEqual(examMakeup(42));
+    const a = new Set(examMakeup(1).map((r) => r.id));
+    const b = examMakeup(2).map((r) => r.id);
+    expect(b.filter((id) => a.has(id)).length).toBeLessThan(EXAM_SIZE);
+    const seeds = examMakeup(3).map((r) => r.seed);
+    expect(new Set(seeds).size).toBe(EXAM_SIZE);
+    expect(seeds.every((s) => Number.isInteger(s) && s >= 0 && s < 2 ** 32)).toBe(true);
+  });
+
+  it('gives what a short bank holds: a missing domain leaves its share out, no bank gives no test', () => {
+    const full = window.QBANK!;
+    window.QBANK = { arithmetic: full.arithmetic, geometry: full.geometry };
+    const t = tally(9);
+    expect([t.size, t.domains]).toEqual([16, [10, 0, 6, 0]]);
+    window.QBANK = {};
+    expect(examMakeup(9)).toEqual([]);
+    window.QBANK = full;
+  });
+});
