@@ -258,31 +258,38 @@ export const GEN: GeneratorTable = {
   },
 
   'st-cha-12': (r) => tries(200, () => {
+    // the total's rise and two rates given; the third rate must be built from the rise left over
     const names = r.shuffle(ACTIVITIES).slice(0, 3);
-    // the rise over the new total is a short decimal only for a total rise of 25 or 60 per cent
-    const goal = r.chance(0.8) ? 25 : 60;
+    const goal = r.pick([20, 25, 30, 40]);
     const first = names.map(() => 5 * r.int(2, 12));
     const two = [5 * r.int(2, 10), 5 * r.int(2, 10)];
     const rates = [...two, (goal * sum(first) - first[0] * two[0] - first[1] * two[1]) / first[2]];
     if (rates[2] % 5 || rates[2] < 10 || rates[2] > 75 || !distinct(rates)) return null;
     const rise = first.map((x, i) => (x * rates[i]) / 100);
-    if (!rise.every(Number.isInteger)) return null;
-    const second = first.map((x, i) => x + rise[i]);
-    const [t1, t2] = [sum(first), sum(second)];
-    const d = t2 - t1;
-    const right = (d / t1) * 100;
-    const mean = sum(rates) / 3;
-    const wrong = [(d / t2) * 100, (t2 / t1) * 100, mean];
-    if (!Number.isInteger(right) || !wrong.every((w) => nice(w, 1)) || !distinct([right, ...wrong])) return null;
-    const built = first.map((x, i) => `${ar(x)} + ${ar(rise[i])} = ${ar(second[i])}`);
+    const t1 = sum(first);
+    const d = (t1 * goal) / 100;
+    if (!rise.every(Number.isInteger) || !Number.isInteger(d)) return null;
+    const right = rates[2];
+    const share = (rise[2] / d) * 100;
+    const meanSlip = 3 * goal - two[0] - two[1];
+    const wrong = [share, meanSlip, 100 + right];
+    // a rate under ten per cent would fall to a glance at the two given rates
+    if (!wrong.every((w) => nice(w, 1) && w >= 10) || !distinct([right, ...wrong])) return null;
+    const [a, b, c] = names;
     return {
-      stem: 'يبين الجدول عدد المشتركين في ثلاثة أنشطة مدرسية في العام الأول، ونسبة زيادة كل منها في العام الثاني. ما النسبة المئوية لزيادة مجموع المشتركين في الأنشطة الثلاثة؟',
+      stem: `يبين الجدول عدد المشتركين في ثلاثة أنشطة مدرسية في العام الأول، ونسبة زيادة اثنين منها في العام الثاني. إذا زاد مجموع المشتركين في الأنشطة الثلاثة بنسبة ${ar(goal)}٪، فما نسبة زيادة المشتركين في ${c}؟`,
       right: `${ar(right)}٪`,
-      wrong: [`${ar(wrong[0])}٪`, `${ar(wrong[1])}٪`, `${ar(wrong[2])}٪`],
-      solution: `المشتركون في العام الثاني: ${built[0]}، و${built[1]}، و${built[2]}.\nالمجموع في العام الأول ${ar(t1)}، وفي العام الثاني ${ar(t2)}، فالزيادة ${counted(d, 'مشتركين', 'مشتركًا')}.\nنسبة الزيادة = ${ar(d)}/${ar(t1)} = ${ar(right)}٪.\nتنبيه: ${ar(mean)}٪ ناتج عن أخذ متوسط النسب الثلاث، و${ar(wrong[0])}٪ عن قسمة الزيادة على المجموع الجديد، والنسبة تحسب من مجموع العام الأول.`,
-      figure: rowTable([['النشاط', ...names], ['العام الأول', ...first.map((x) => ar(x))], ['نسبة الزيادة', ...rates.map((x) => `${ar(x)}٪`)]]),
+      wrong: [`${ar(share)}٪`, `${ar(meanSlip)}٪`, `${ar(100 + right)}٪`],
+      solution: [
+        `المجموع في العام الأول ${first.map((x) => ar(x)).join(' + ')} = ${ar(t1)}، وزيادته ${ar(goal)}٪ منه، أي ${counted(d, 'مشتركين', 'مشتركًا')}.`,
+        `زيادة ${a} ${ar(two[0])}٪ × ${ar(first[0])} = ${ar(rise[0])}، وزيادة ${b} ${ar(two[1])}٪ × ${ar(first[1])} = ${ar(rise[1])}، فزيادة ${c} ${ar(d)} − ${ar(rise[0])} − ${ar(rise[1])} = ${counted(rise[2], 'مشتركين', 'مشتركًا')}.`,
+        `نسبة زيادة ${c} = ${ar(rise[2])}/${ar(first[2])} = ${ar(right)}٪.`,
+        `تنبيه: ${ar(meanSlip)}٪ ناتج عن جعل ${ar(goal)}٪ متوسط النسب الثلاث، و${ar(share)}٪ نصيب ${c} من الزيادة الكلية لا نسبة زيادتها، والنسبة تحسب من عدد المشتركين في ${c} في العام الأول.`,
+      ].join('\n'),
+      figure: rowTable([['النشاط', ...names], ['العام الأول', ...first.map((x) => ar(x))], ['نسبة الزيادة', `${ar(two[0])}٪`, `${ar(two[1])}٪`, '؟']]),
     };
   }),
+
 };
 
 interface Item { one: string; plural: string; acc: string }
