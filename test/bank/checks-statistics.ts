@@ -225,10 +225,11 @@ export const CASES: Record<string, (q: Question) => Expect> = {
   },
   // traps: more devices were sold in March and April; the price is not given, yet it cancels
   'st-cha-11': (q) => {
-    // the months in reading order: the first two at the old price, the last two at the cut one
+    // the months in reading order: the first two at the old price
     const [a, b, c, d] = [...bars(q.figure).values()];
-    const [cut] = nums(q.stem);
-    return cmp(a + b, (c + d) * (1 - cut / 100));
+    // the third month's price raised, the fourth's cut from the raised one
+    const [up, down] = nums(q.stem);
+    return cmp(a + b, c * (1 + up / 100) + d * (1 + up / 100) * (1 - down / 100));
   },
   'st-cha-12': (q) => {
     // the total's rise is in the stem; the last activity's rate, "؟" in the table, is asked for

@@ -231,31 +231,31 @@ export const GEN: GeneratorTable = {
   },
 
   'st-cha-11': (r) => {
+    // a rise, then a cut of the raised price: +٢٥٪ then −٢٠٪ brings the price back, the others do not
     const start = r.int(0, 8);
     const [m1, m2, m3, m4] = MONTHS.slice(start, start + 4);
-    const cut = r.pick([10, 20, 25]);
-    const keep = 1 - cut / 100;
+    const [up, down] = r.pick([[25, 20], [25, 20], [20, 25], [10, 10], [50, 20]]);
+    const rise = 1 + up / 100;
+    const back = Math.round(rise * (100 - down)) / 100;
+    const [c, d] = [r.int(30, 55), r.int(30, 55)];
+    const r2 = Math.round((c * rise + d * back) * 100) / 100;
+    if (!nice(c * rise) || !nice(d * back)) return null;
     const same = r.chance(1 / 3);
-    const first = [r.int(30, 55), r.int(30, 55)];
-    // for the same revenue the first two months' sales must divide by 9, 4 or 3
-    if (same) first[1] -= (first[0] + first[1]) % { 10: 9, 20: 4, 25: 3 }[cut]!;
-    const s1 = sum(first);
-    // more devices sold after the cut, a few more or fewer than would bring the same revenue
-    const s2 = same ? (s1 * 100) / (100 - cut) : Math.round(s1 / keep) + r.pick([-4, -3, -2, 2, 3, 4]);
-    if (!Number.isInteger(s2)) return null;
-    const a = r.int(Math.max(30, s2 - 75), Math.min(75, s2 - 30));
-    const late = [a, s2 - a];
-    const r2 = s2 * keep;
-    const x = (n: number) => `${ar(n)}س`;
+    const s1 = same ? r2 : Math.round(r2) + r.pick([-4, -3, -2, 2, 3, 4]);
+    if (!Number.isInteger(s1)) return null;
+    const a = r.int(Math.max(30, s1 - 75), Math.min(75, s1 - 30));
+    const first = [a, s1 - a];
+    const x = (n: number) => (n === 1 ? 'س' : `${ar(n)}س`);
     return {
-      stem: `يبين الرسم البياني عدد الأجهزة التي باعها متجر في أربعة أشهر، وقد خفض المتجر سعر الجهاز في ${m3} و${m4} بنسبة ${ar(cut)}٪ عن سعره في ${m1} و${m2}`,
+      stem: `يبين الرسم البياني عدد الأجهزة التي باعها متجر في أربعة أشهر. رفع المتجر سعر الجهاز في ${m3} بنسبة ${ar(up)}٪ عن سعره في ${m1} و${m2}، ثم خفضه في ${m4} بنسبة ${ar(down)}٪ عن سعره في ${m3}`,
       value1: `إيراد المتجر من الأجهزة في ${m1} و${m2} معًا`,
       value2: `إيراد المتجر من الأجهزة في ${m3} و${m4} معًا`,
       answer: relation(s1, r2),
-      solution: `ليكن سعر الجهاز في ${m1} و${m2} س ريالًا، فإيرادهما = (${plus(first)}) × س = ${x(s1)} ريالًا.\nسعره في ${m3} و${m4} ${x(keep)}، فإيرادهما = (${plus(late)}) × ${x(keep)} = ${x(r2)} ريالًا.\n${verdict(s1, r2, x(s1), x(r2))}`,
-      figure: barChart([m1, m2, m3, m4], [...first, ...late], '#58CC02'),
+      solution: `ليكن سعر الجهاز في ${m1} و${m2} س ريالًا، فإيرادهما = (${plus(first)}) × س = ${x(s1)} ريالًا.\nسعره في ${m3} ${x(rise)}، وفي ${m4} ${ar((100 - down) / 100)} × ${x(rise)} = ${x(back)}، فإيرادهما = ${ar(c)} × ${x(rise)} + ${ar(d)} × ${x(back)} = ${x(r2)} ريالًا.\n${verdict(s1, r2, x(s1), x(r2))}`,
+      figure: barChart([m1, m2, m3, m4], [...first, c, d], '#58CC02'),
     };
   },
+
 
   'st-cha-12': (r) => tries(200, () => {
     // the total's rise and two rates given; the third rate must be built from the rise left over
