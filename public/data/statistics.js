@@ -127,23 +127,23 @@ window.QBANK.statistics = {
           format: "comparison",
           difficulty: 3,
           track: "both",
-          stem: "يبين الرسم البياني عدد الأجهزة التي باعها متجر في أربعة أشهر، وقد خفض المتجر سعر الجهاز في مارس وأبريل بنسبة ٢٠٪ عن سعره في يناير وفبراير",
+          stem: "يبين الرسم البياني عدد الأجهزة التي باعها متجر في أربعة أشهر. رفع المتجر سعر الجهاز في مارس بنسبة ٢٥٪ عن سعره في يناير وفبراير، ثم خفضه في أبريل بنسبة ٢٠٪ عن سعره في مارس",
           value1: "إيراد المتجر من الأجهزة في يناير وفبراير معًا",
           value2: "إيراد المتجر من الأجهزة في مارس وأبريل معًا",
           answer: 2,
-          solution: "ليكن سعر الجهاز في يناير وفبراير س ريالًا، فإيرادهما = (٤٠ + ٤٨) × س = ٨٨س ريالًا.\nسعره في مارس وأبريل ٠٫٨س، فإيرادهما = (٥٠ + ٦٠) × ٠٫٨س = ٨٨س ريالًا.\nإذن القيمتان متساويتان.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='225' y='90' width='40' height='80' rx='4' fill='#58CC02'/><text x='245' y='83' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>يناير</text><rect x='170' y='74' width='40' height='96' rx='4' fill='#58CC02'/><text x='190' y='67' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٨</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>فبراير</text><rect x='115' y='70' width='40' height='100' rx='4' fill='#58CC02'/><text x='135' y='63' font-size='14' text-anchor='middle' fill='#4B4B4B'>٥٠</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>مارس</text><rect x='60' y='50' width='40' height='120' rx='4' fill='#58CC02'/><text x='80' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٦٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>أبريل</text></svg>"
+          solution: "ليكن سعر الجهاز في يناير وفبراير س ريالًا، فإيرادهما = (٤٠ + ٤٨) × س = ٨٨س ريالًا.\nسعره في مارس ١٫٢٥س، وفي أبريل ٠٫٨ × ١٫٢٥س = س، فإيرادهما = ٣٢ × ١٫٢٥س + ٤٨ × س = ٤٠س + ٤٨س = ٨٨س ريالًا.\nإذن القيمتان متساويتان.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='225' y='70' width='40' height='100' rx='4' fill='#58CC02'/><text x='245' y='63' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>يناير</text><rect x='170' y='50' width='40' height='120' rx='4' fill='#58CC02'/><text x='190' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٨</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>فبراير</text><rect x='115' y='90' width='40' height='80' rx='4' fill='#58CC02'/><text x='135' y='83' font-size='14' text-anchor='middle' fill='#4B4B4B'>٣٢</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>مارس</text><rect x='60' y='50' width='40' height='120' rx='4' fill='#58CC02'/><text x='80' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٤٨</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>أبريل</text></svg>"
         },
         {
           id: "st-cha-12",
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "يبين الجدول عدد المشتركين في ثلاثة أنشطة مدرسية في العام الأول، ونسبة زيادة كل منها في العام الثاني. ما النسبة المئوية لزيادة مجموع المشتركين في الأنشطة الثلاثة؟",
-          choices: ["٢٠٪", "١٢٥٪", "٢٨٪", "٢٥٪"],
+          stem: "يبين الجدول عدد المشتركين في ثلاثة أنشطة مدرسية في العام الأول، ونسبة زيادة اثنين منها في العام الثاني. إذا زاد مجموع المشتركين في الأنشطة الثلاثة بنسبة ٢٥٪، فما نسبة زيادة المشتركين في القراءة؟",
+          choices: ["٣٠٪", "٣١٪", "١٤٠٪", "٤٠٪"],
           answer: 3,
-          solution: "المشتركون في العام الثاني: ٤٠ + ٨ = ٤٨، و٢٥ + ٦ = ٣١، و١٥ + ٦ = ٢١.\nالمجموع في العام الأول ٨٠، وفي العام الثاني ١٠٠، فالزيادة ٢٠ مشتركًا.\nنسبة الزيادة = ٢٠/٨٠ = ٢٥٪.\nتنبيه: ٢٨٪ ناتج عن أخذ متوسط النسب الثلاث، و٢٠٪ عن قسمة الزيادة على المجموع الجديد، والنسبة تحسب من مجموع العام الأول.",
-          figure: "<table class='q-table'><tr><th>النشاط</th><td>الرسم</td><td>السباحة</td><td>القراءة</td></tr><tr><th>العام الأول</th><td>٤٠</td><td>٢٥</td><td>١٥</td></tr><tr><th>نسبة الزيادة</th><td>٢٠٪</td><td>٢٤٪</td><td>٤٠٪</td></tr></table>"
+          solution: "المجموع في العام الأول ٤٠ + ٢٥ + ١٥ = ٨٠، وزيادته ٢٥٪ منه، أي ٢٠ مشتركًا.\nزيادة الرسم ٢٠٪ × ٤٠ = ٨، وزيادة السباحة ٢٤٪ × ٢٥ = ٦، فزيادة القراءة ٢٠ − ٨ − ٦ = ٦ مشتركين.\nنسبة زيادة القراءة = ٦/١٥ = ٤٠٪.\nتنبيه: ٣١٪ ناتج عن جعل ٢٥٪ متوسط النسب الثلاث، و٣٠٪ نصيب القراءة من الزيادة الكلية لا نسبة زيادتها، والنسبة تحسب من عدد المشتركين في القراءة في العام الأول.",
+          figure: "<table class='q-table'><tr><th>النشاط</th><td>الرسم</td><td>السباحة</td><td>القراءة</td></tr><tr><th>العام الأول</th><td>٤٠</td><td>٢٥</td><td>١٥</td></tr><tr><th>نسبة الزيادة</th><td>٢٠٪</td><td>٢٤٪</td><td>؟</td></tr></table>"
         }
       ]
     },

@@ -356,7 +356,7 @@ const MCQ: Record<string, McqCase> = {
   },
   'al-eq-11': {
     // |f(س)| = g(س), both sides linear
-    num: (_, stem) => only(GRID.filter((x) => close(evaluate(part(stem, 'تحقق ', ' = '), { س: x }), evaluate(part(stem, ' = ', '؟'), { س: x })))),
+    num: (_, stem) => only(GRID.filter((x) => close(evaluate(part(stem, 'المعادلة ', ' = '), { س: x }), evaluate(part(stem, ' = ', '؟'), { س: x })))),
     errors: {
       'took the first case and did not check it': (_, stem) => {
         const [f, g] = barSides(stem);
@@ -496,7 +496,7 @@ const MCQ: Record<string, McqCase> = {
     errors: {
       'one root of the sum': ([a, b]) => Math.sqrt(a + b),
       'multiplied the coefficients': ([a, b]) => rootOut(a)[0] * rootOut(b)[0] * Math.sqrt(rootOut(a)[1]),
-      'took the squares out without their roots': ([a, b]) => (rootOut(a)[0] ** 2 + rootOut(b)[0] ** 2) * Math.sqrt(rootOut(a)[1]),
+      'added the numbers under the roots of the like terms too': ([a, b]) => (rootOut(a)[0] + rootOut(b)[0]) * Math.sqrt(2 * rootOut(a)[1]),
     },
   },
   'al-exp-07': {
@@ -517,12 +517,12 @@ const MCQ: Record<string, McqCase> = {
     },
   },
   'al-exp-11': {
-    // b^س = t, then the value of B^(س + k) without س itself (س need not be whole)
-    num: ([b, t], stem) => evaluate(part(stem, 'قيمة ', '؟'), { س: Math.log(t) / Math.log(b) }),
+    // b^(س + m) = v, so b^س = v ÷ b^m; then the value of B^(س + k) without س itself (س need not be whole)
+    num: ([b, m, v], stem) => evaluate(part(stem, 'قيمة ', '؟'), { س: Math.log(v / b ** m) / Math.log(b) }),
     errors: {
-      'forgot the factor that + ١ in the exponent brings': ([b, t, big]) => t ** logOf(b, big),
-      'wrote ٨^(س + ١) as ٢^(٣س + ١)': ([b, t, big, k]) => t ** logOf(b, big) * b ** k,
-      'took ٨^(س + ١) for ٨^س + ٨': ([b, t, big, k]) => t ** logOf(b, big) + big ** k,
+      'forgot the factor that + ١ in the exponent brings': ([b, m, v, big]) => (v / b ** m) ** logOf(b, big),
+      'wrote ٨^(س + ١) as ٢^(٣س + ١)': ([b, m, v, big, k]) => (v / b ** m) ** logOf(b, big) * b ** k,
+      'took ٨^(س + ١) for ٨^س + ٨': ([b, m, v, big, k]) => (v / b ** m) ** logOf(b, big) + big ** k,
     },
   },
   // factoring
@@ -629,7 +629,7 @@ const CMP: Record<string, CmpCase> = {
   'al-eq-12': {
     // every pair of positive whole numbers on the line
     cases: ({ s: [a, b, c] }) => pairs((x, y) => x > 0 && y > 0 && a * x + b * y === c),
-    trap: 'one equation in two unknowns looks undecided, but س and ص are positive whole numbers',
+    trap: 'one equation in two unknowns looks undecided, and the one pair that reverses the comparison has a zero, no positive number',
   },
   // sequences
   'al-seq-04': {

@@ -225,21 +225,28 @@ export const CASES: Record<string, (q: Question) => Expect> = {
   },
   // traps: more devices were sold in March and April; the price is not given, yet it cancels
   'st-cha-11': (q) => {
-    // the months in reading order: the first two at the old price, the last two at the cut one
+    // the months in reading order: the first two at the old price
     const [a, b, c, d] = [...bars(q.figure).values()];
-    const [cut] = nums(q.stem);
-    return cmp(a + b, (c + d) * (1 - cut / 100));
+    // the third month's price raised, the fourth's cut from the raised one
+    const [up, down] = nums(q.stem);
+    return cmp(a + b, c * (1 + up / 100) + d * (1 + up / 100) * (1 - down / 100));
   },
   'st-cha-12': (q) => {
+    // the total's rise is in the stem; the last activity's rate, "؟" in the table, is asked for
     const first = row(q.figure, 'العام الأول');
-    const rates = row(q.figure, 'نسبة الزيادة');
-    const second = first.map((x, i) => x * (1 + rates[i] / 100));
-    const [t1, t2] = [sum(first), sum(second)];
-    return v(((t2 - t1) / t1) * 100,
-      [((t2 - t1) / t2) * 100, 'the rise divided by the new total'],
-      [(t2 / t1) * 100, 'new ÷ old, the ratio and not the rise'],
-      [mean(rates), 'the mean of the three activities\' rates']);
+    const rateRow = rows(q.figure).find((x) => x[0] === 'نسبة الزيادة')!;
+    expect(rateRow.at(-1)).toBe('؟');
+    const rates = rateRow.slice(1, -1).map(cellNum);
+    const goal = nums(q.stem).at(-1)!;
+    const t1 = sum(first);
+    const rise = (t1 * goal) / 100 - sum(rates.map((p, i) => (first[i] * p) / 100));
+    const last = first.at(-1)!;
+    return v((rise / last) * 100,
+      [(rise / ((t1 * goal) / 100)) * 100, 'the last activity\'s share of the total rise, not its own rate'],
+      [3 * goal - sum(rates), 'took the total\'s rate for the mean of the three rates'],
+      [((last + rise) / last) * 100, 'new ÷ old, the ratio and not the rise']);
   },
+
 
   // averages
   'st-avg-01': (q) => {

@@ -130,18 +130,18 @@ export const GEN: GeneratorTable = {
   },
 
   'al-eq-11': (r) => {
-    // |س − a| = mس − c: the first case gives a root that makes the right side negative
+    // |س − a| = mس − c: the first case gives a positive root that looks right but makes the right side negative
     const fits: number[][] = [];
     for (const m of [2, 3]) {
       for (let a = 3; a <= 15; a++) {
         for (let c = 1; c <= 2 * a; c++) {
           const [r1, r2, half] = [(c - a) / (m - 1), (a + c) / (m + 1), (a - c) / (m + 1)];
-          if ([r1, r2, half].every(Number.isInteger) && m * r1 - c < 0 && m * r2 - c >= 0 && r2 <= a) fits.push([m, a, c, r1, r2, half]);
+          if ([r1, r2, half].every(Number.isInteger) && r1 > 0 && m * r1 - c < 0 && m * r2 - c >= 0 && r2 <= a) fits.push([m, a, c, r1, r2, half]);
         }
       }
     }
     const [m, a, c, r1, r2, half] = r.pick(fits);
-    return mcq(`ما قيمة س التي تحقق |س − ${ar(a)}| = ${ar(m)}س − ${ar(c)}؟`, r2, [r1, half, a + c], [
+    return mcq(`ما حل المعادلة |س − ${ar(a)}| = ${ar(m)}س − ${ar(c)}؟`, r2, [r1, half, a + c], [
       `الحالة الأولى: س − ${ar(a)} = ${ar(m)}س − ${ar(c)}، ومنها س = ${ar(r1)}`,
       `لكن الطرف الأيمن عندها ${ar(m)} × ${par(r1)} − ${ar(c)} = ${ar(m * r1 - c)} سالب، والقيمة المطلقة لا تكون سالبة، فنرفضها`,
       `الحالة الثانية: −(س − ${ar(a)}) = ${ar(m)}س − ${ar(c)}، أي −س + ${ar(a)} = ${ar(m)}س − ${ar(c)}`,
@@ -151,27 +151,25 @@ export const GEN: GeneratorTable = {
   },
 
   'al-eq-12': (r) => {
-    // A·u + B·v = c with A ≥ ٥ keeps u to a few values; u is س or ص. The solutions step by
-    // (B, −A) from the smallest positive u to the smallest positive v.
+    // A·u + B·v = c in positive whole numbers, u being س or ص: three pairs stepping by (B, −A), each
+    // with v > u; the next step would give v = ٠, a pair that reverses the comparison but is not positive
     const pairs: number[][] = [];
-    for (let a = 5; a <= 9; a++) for (let b = 2; a * b <= 30; b++) if (gcd(a, b) === 1) pairs.push([a, b]);
-    const [[a, b], n, flip] = [r.pick(pairs), r.int(2, 3), r.chance(0.5)];
-    const [u0, vLast] = [r.int(1, b), r.int(1, a)];
-    const c = a * u0 + b * (vLast + a * (n - 1));
-    const uv = Array.from({ length: n }, (_, i) => [u0 + b * i, vLast + a * (n - 1 - i)]);
+    for (let a = 7; a <= 13; a++) for (let b = 2; a * b <= 40; b++) if (gcd(a, b) === 1) pairs.push([a, b]);
+    const [[a, b], flip] = [r.pick(pairs), r.chance(0.5)];
+    const u0 = r.int(1, b);
+    if (u0 + 2 * b >= a) return null;
+    const c = a * (u0 + 2 * b) + b * a;
+    const uv = [0, 1, 2].map((i) => [u0 + b * i, a * (3 - i)]);
     const [U, V] = flip ? ['ص', 'س'] : ['س', 'ص'];
-    const rels = new Set(uv.map(([u, v]) => (flip ? relation(v, u) : relation(u, v))));
-    const answer = rels.size === 1 ? [...rels][0] : 3;
-    // the point is a condition that decides what looks undecided, so mixed pairs are dealt less often
-    if (answer === 3 && r.chance(0.9)) return null;
-    const all = n === 2 ? 'الحالتين' : 'كل الحالات';
-    const tail = answer === 1 ? `، وفي ${all} ص > س` : answer === 0 ? `، وفي ${all} س > ص` : '، فالمقارنة تختلف من حالة إلى أخرى';
+    const answer = flip ? 0 : 1;
     const eq = flip ? `${ar(b)}س + ${ar(a)}ص` : `${ar(a)}س + ${ar(b)}ص`;
+    const zero = u0 + 3 * b;
     return cmp(`س وص عددان صحيحان موجبان يحققان ${eq} = ${ar(c)}`, 'س', 'ص', answer, [
-      `${ar(a)}${U} < ${ar(c)} لأن ${V} موجب، فقيمة ${U} من ١ إلى ${ar(Math.floor((c - 1) / a))}`,
+      `${V} موجب فلا يكون صفرًا، إذن ${ar(a)}${U} < ${ar(c)} وقيمة ${U} من ١ إلى ${ar(zero - 1)} (${U} = ${ar(zero)} تعطي ${V} = ٠ فتُرفض)`,
       `${V} = (${ar(c)} − ${ar(a)}${U}) ÷ ${ar(b)} عدد صحيح عند ${uv.map(([u]) => `${U} = ${ar(u)}`).join(' أو ')} فقط`,
-      uv.map(([u, v]) => `عند ${U} = ${ar(u)}: ${V} = ${ar(v)}`).join('، و') + tail,
+      uv.map(([u, v]) => `عند ${U} = ${ar(u)}: ${V} = ${ar(v)}`).join('، و') + `، وفي كل الحالات ${V} > ${U}`,
     ]);
   },
+
 
 };

@@ -75,10 +75,12 @@ export const GEN: GeneratorTable = {
   'al-exp-06': (r) => {
     const [m, k1, k2] = [r.pick([2, 3, 5]), r.int(2, 7), r.int(2, 7)];
     const [A, B] = [k1 * k1 * m, k2 * k2 * m];
-    if (k1 === k2 || A > 250 || B > 250) return null;
+    // the product of the coefficients stays within sight of their sum, so no choice falls to an estimate
+    if (k1 === k2 || A > 250 || B > 250 || k1 * k2 > 1.6 * (k1 + k2)) return null;
     const [k, rest] = rootOut(A + B);
     const joined = surd(k, rest);
-    return mcq(`ما ناتج √${ar(A)} + √${ar(B)} في أبسط صورة؟`, surd(k1 + k2, m), [joined, surd(k1 * k2, m), surd(k1 * k1 + k2 * k2, m)], [
+    const [q, s] = rootOut(2 * m);
+    return mcq(`ما ناتج √${ar(A)} + √${ar(B)} في أبسط صورة؟`, surd(k1 + k2, m), [joined, surd(k1 * k2, m), surd((k1 + k2) * q, s)], [
       `√${ar(A)} = √(${ar(k1 * k1)} × ${ar(m)}) = ${surd(k1, m)}`,
       `√${ar(B)} = √(${ar(k2 * k2)} × ${ar(m)}) = ${surd(k2, m)}`,
       `${surd(k1, m)} + ${surd(k2, m)} = ${surd(k1 + k2, m)}`,
@@ -151,13 +153,13 @@ export const GEN: GeneratorTable = {
   'al-exp-11': (r) => {
     const b = r.int(2, 3);
     const t = r.pick(b === 2 ? [3, 5, 6, 7, 9] : [2, 4, 5]);
-    const [j, k] = [r.int(2, 3), r.int(1, 2)];
-    const B = b ** j;
+    const [j, k, m] = [r.int(2, 3), r.int(1, 2), r.int(1, 2)];
+    const [B, v] = [b ** j, t * b ** m];
     const value = t ** j * B ** k;
     if (value > 2000) return null;
-    return mcq(`إذا كان ${ar(b)}^س = ${ar(t)}، فما قيمة ${ar(B)}^(س + ${ar(k)})؟`, value, [t ** j, t ** j * b ** k, t ** j + B ** k], [
-      `لا نحتاج إلى قيمة س نفسها، بل إلى ${ar(b)}^س`,
-      `${ar(B)}^(س + ${ar(k)}) = ${ar(B)}^س × ${pow(B, k)}`,
+    return mcq(`إذا كان ${ar(b)}^(س + ${ar(m)}) = ${ar(v)}، فما قيمة ${ar(B)}^(س + ${ar(k)})؟`, value, [t ** j, t ** j * b ** k, t ** j + B ** k], [
+      `لا نحتاج إلى س نفسها بل إلى ${ar(b)}^س: ${ar(b)}^(س + ${ar(m)}) = ${ar(b)}^س × ${m === 1 ? ar(b) : pow(b, m)} = ${ar(v)}، إذن ${ar(b)}^س = ${ar(v)} ÷ ${ar(b ** m)} = ${ar(t)}`,
+      `${ar(B)}^(س + ${ar(k)}) = ${ar(B)}^س × ${k === 1 ? ar(B) : pow(B, k)}`,
       `${ar(B)}^س = (${pow(b, j)})^س = (${ar(b)}^س)${sup(j)} = ${pow(t, j)} = ${ar(t ** j)}`,
       `${ar(B)}^(س + ${ar(k)}) = ${ar(t ** j)} × ${ar(B ** k)} = ${ar(value)}`,
       `(الخطأ الشائع: ${ar(t ** j)}، وهو ${ar(B)}^س، بنسيان الضرب في ${ar(B ** k)} الذي يأتي من إضافة ${ar(k)} إلى الأس)`,

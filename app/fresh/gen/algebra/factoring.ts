@@ -138,17 +138,17 @@ export const GEN: GeneratorTable = {
   },
 
   'al-fa-12': (r) => {
-    // س(س − q) = p(س − q): dividing by س − q loses the root q
-    // a coefficient of one or minus one is not written, so it is not dealt
-    const [p, q] = [r.int(-6, 9), r.int(-6, 9)];
-    if (Math.abs(p) < 2 || q === 0 || Math.abs(p - q) < 2) return null;
-    const k = r.chance(0.3) ? p : r.int(Math.min(p, q) + 1, Math.max(p, q) - 1);
+    // س³ − qس² = p²س − p²q: grouped, (س − q)(س − p)(س + p) = ٠; dividing by س − q loses q, so the
+    // value k stands between q and ±p (or at q) and the lost root alone changes the comparison
+    const [p, q] = [r.int(2, 5), r.int(-9, 9)];
+    if (Math.abs(q) < p + 2) return null;
+    const k = r.chance(0.3) ? q : q > 0 ? r.int(p + 1, q - 1) : r.int(q + 1, -p - 1);
     const side = (x: number) => (x === k ? 'تتساوى القيمتان' : `تكون القيمة ${x > k ? 'الأولى' : 'الثانية'} أكبر`);
     const f = lin(-q);
-    return cmp(`إذا كان س(${f}) = ${ar(p)}(${f})`, 'س', ar(k), 3, [
-      `ننقل الطرف الأيمن: س(${f}) ${op(-p)}(${f}) = ٠`,
-      `(${f})(${lin(-p)}) = ٠، إذن س = ${ar(q)} أو س = ${ar(p)}`,
-      `عند س = ${ar(q)} ${side(q)}، وعند س = ${ar(p)} ${side(p)}`,
+    return cmp(`إذا كان ${poly([[1, 'س³'], [-q, 'س²']])} = ${poly([[p * p, 'س'], [-p * p * q, '']])}`, 'س', ar(k), 3, [
+      `نأخذ عاملًا مشتركًا: س²(${f}) = ${ar(p * p)}(${f})، أي (${f})(س² − ${ar(p * p)}) = ٠`,
+      `(${f})(${lin(-p)})(${lin(p)}) = ٠، إذن س = ${ar(q)} أو ${ar(p)} أو ${ar(-p)}`,
+      `عند س = ${ar(q)} ${side(q)}، وعند س = ${ar(p)} أو س = ${ar(-p)} ${side(p)}`,
     ]);
   },
 };

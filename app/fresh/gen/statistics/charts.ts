@@ -231,58 +231,65 @@ export const GEN: GeneratorTable = {
   },
 
   'st-cha-11': (r) => {
+    // a rise, then a cut of the raised price: +٢٥٪ then −٢٠٪ brings the price back, the others do not
     const start = r.int(0, 8);
     const [m1, m2, m3, m4] = MONTHS.slice(start, start + 4);
-    const cut = r.pick([10, 20, 25]);
-    const keep = 1 - cut / 100;
+    const [up, down] = r.pick([[25, 20], [25, 20], [20, 25], [10, 10], [50, 20]]);
+    const rise = 1 + up / 100;
+    const back = Math.round(rise * (100 - down)) / 100;
+    const [c, d] = [r.int(30, 55), r.int(30, 55)];
+    const r2 = Math.round((c * rise + d * back) * 100) / 100;
+    if (!nice(c * rise) || !nice(d * back)) return null;
     const same = r.chance(1 / 3);
-    const first = [r.int(30, 55), r.int(30, 55)];
-    // for the same revenue the first two months' sales must divide by 9, 4 or 3
-    if (same) first[1] -= (first[0] + first[1]) % { 10: 9, 20: 4, 25: 3 }[cut]!;
-    const s1 = sum(first);
-    // more devices sold after the cut, a few more or fewer than would bring the same revenue
-    const s2 = same ? (s1 * 100) / (100 - cut) : Math.round(s1 / keep) + r.pick([-4, -3, -2, 2, 3, 4]);
-    if (!Number.isInteger(s2)) return null;
-    const a = r.int(Math.max(30, s2 - 75), Math.min(75, s2 - 30));
-    const late = [a, s2 - a];
-    const r2 = s2 * keep;
-    const x = (n: number) => `${ar(n)}س`;
+    const s1 = same ? r2 : Math.round(r2) + r.pick([-4, -3, -2, 2, 3, 4]);
+    if (!Number.isInteger(s1)) return null;
+    const a = r.int(Math.max(30, s1 - 75), Math.min(75, s1 - 30));
+    const first = [a, s1 - a];
+    const x = (n: number) => (n === 1 ? 'س' : `${ar(n)}س`);
     return {
-      stem: `يبين الرسم البياني عدد الأجهزة التي باعها متجر في أربعة أشهر، وقد خفض المتجر سعر الجهاز في ${m3} و${m4} بنسبة ${ar(cut)}٪ عن سعره في ${m1} و${m2}`,
+      stem: `يبين الرسم البياني عدد الأجهزة التي باعها متجر في أربعة أشهر. رفع المتجر سعر الجهاز في ${m3} بنسبة ${ar(up)}٪ عن سعره في ${m1} و${m2}، ثم خفضه في ${m4} بنسبة ${ar(down)}٪ عن سعره في ${m3}`,
       value1: `إيراد المتجر من الأجهزة في ${m1} و${m2} معًا`,
       value2: `إيراد المتجر من الأجهزة في ${m3} و${m4} معًا`,
       answer: relation(s1, r2),
-      solution: `ليكن سعر الجهاز في ${m1} و${m2} س ريالًا، فإيرادهما = (${plus(first)}) × س = ${x(s1)} ريالًا.\nسعره في ${m3} و${m4} ${x(keep)}، فإيرادهما = (${plus(late)}) × ${x(keep)} = ${x(r2)} ريالًا.\n${verdict(s1, r2, x(s1), x(r2))}`,
-      figure: barChart([m1, m2, m3, m4], [...first, ...late], '#58CC02'),
+      solution: `ليكن سعر الجهاز في ${m1} و${m2} س ريالًا، فإيرادهما = (${plus(first)}) × س = ${x(s1)} ريالًا.\nسعره في ${m3} ${x(rise)}، وفي ${m4} ${ar((100 - down) / 100)} × ${x(rise)} = ${x(back)}، فإيرادهما = ${ar(c)} × ${x(rise)} + ${ar(d)} × ${x(back)} = ${x(r2)} ريالًا.\n${verdict(s1, r2, x(s1), x(r2))}`,
+      figure: barChart([m1, m2, m3, m4], [...first, c, d], '#58CC02'),
     };
   },
 
+
   'st-cha-12': (r) => tries(200, () => {
+    // the total's rise and two rates given; the third rate must be built from the rise left over
     const names = r.shuffle(ACTIVITIES).slice(0, 3);
-    // the rise over the new total is a short decimal only for a total rise of 25 or 60 per cent
-    const goal = r.chance(0.8) ? 25 : 60;
+    const goal = r.pick([20, 25, 30, 40]);
     const first = names.map(() => 5 * r.int(2, 12));
     const two = [5 * r.int(2, 10), 5 * r.int(2, 10)];
     const rates = [...two, (goal * sum(first) - first[0] * two[0] - first[1] * two[1]) / first[2]];
     if (rates[2] % 5 || rates[2] < 10 || rates[2] > 75 || !distinct(rates)) return null;
     const rise = first.map((x, i) => (x * rates[i]) / 100);
-    if (!rise.every(Number.isInteger)) return null;
-    const second = first.map((x, i) => x + rise[i]);
-    const [t1, t2] = [sum(first), sum(second)];
-    const d = t2 - t1;
-    const right = (d / t1) * 100;
-    const mean = sum(rates) / 3;
-    const wrong = [(d / t2) * 100, (t2 / t1) * 100, mean];
-    if (!Number.isInteger(right) || !wrong.every((w) => nice(w, 1)) || !distinct([right, ...wrong])) return null;
-    const built = first.map((x, i) => `${ar(x)} + ${ar(rise[i])} = ${ar(second[i])}`);
+    const t1 = sum(first);
+    const d = (t1 * goal) / 100;
+    if (!rise.every(Number.isInteger) || !Number.isInteger(d)) return null;
+    const right = rates[2];
+    const share = (rise[2] / d) * 100;
+    const meanSlip = 3 * goal - two[0] - two[1];
+    const wrong = [share, meanSlip, 100 + right];
+    // a rate under ten per cent would fall to a glance at the two given rates
+    if (!wrong.every((w) => nice(w, 1) && w >= 10) || !distinct([right, ...wrong])) return null;
+    const [a, b, c] = names;
     return {
-      stem: 'يبين الجدول عدد المشتركين في ثلاثة أنشطة مدرسية في العام الأول، ونسبة زيادة كل منها في العام الثاني. ما النسبة المئوية لزيادة مجموع المشتركين في الأنشطة الثلاثة؟',
+      stem: `يبين الجدول عدد المشتركين في ثلاثة أنشطة مدرسية في العام الأول، ونسبة زيادة اثنين منها في العام الثاني. إذا زاد مجموع المشتركين في الأنشطة الثلاثة بنسبة ${ar(goal)}٪، فما نسبة زيادة المشتركين في ${c}؟`,
       right: `${ar(right)}٪`,
-      wrong: [`${ar(wrong[0])}٪`, `${ar(wrong[1])}٪`, `${ar(wrong[2])}٪`],
-      solution: `المشتركون في العام الثاني: ${built[0]}، و${built[1]}، و${built[2]}.\nالمجموع في العام الأول ${ar(t1)}، وفي العام الثاني ${ar(t2)}، فالزيادة ${counted(d, 'مشتركين', 'مشتركًا')}.\nنسبة الزيادة = ${ar(d)}/${ar(t1)} = ${ar(right)}٪.\nتنبيه: ${ar(mean)}٪ ناتج عن أخذ متوسط النسب الثلاث، و${ar(wrong[0])}٪ عن قسمة الزيادة على المجموع الجديد، والنسبة تحسب من مجموع العام الأول.`,
-      figure: rowTable([['النشاط', ...names], ['العام الأول', ...first.map((x) => ar(x))], ['نسبة الزيادة', ...rates.map((x) => `${ar(x)}٪`)]]),
+      wrong: [`${ar(share)}٪`, `${ar(meanSlip)}٪`, `${ar(100 + right)}٪`],
+      solution: [
+        `المجموع في العام الأول ${first.map((x) => ar(x)).join(' + ')} = ${ar(t1)}، وزيادته ${ar(goal)}٪ منه، أي ${counted(d, 'مشتركين', 'مشتركًا')}.`,
+        `زيادة ${a} ${ar(two[0])}٪ × ${ar(first[0])} = ${ar(rise[0])}، وزيادة ${b} ${ar(two[1])}٪ × ${ar(first[1])} = ${ar(rise[1])}، فزيادة ${c} ${ar(d)} − ${ar(rise[0])} − ${ar(rise[1])} = ${counted(rise[2], 'مشتركين', 'مشتركًا')}.`,
+        `نسبة زيادة ${c} = ${ar(rise[2])}/${ar(first[2])} = ${ar(right)}٪.`,
+        `تنبيه: ${ar(meanSlip)}٪ ناتج عن جعل ${ar(goal)}٪ متوسط النسب الثلاث، و${ar(share)}٪ نصيب ${c} من الزيادة الكلية لا نسبة زيادتها، والنسبة تحسب من عدد المشتركين في ${c} في العام الأول.`,
+      ].join('\n'),
+      figure: rowTable([['النشاط', ...names], ['العام الأول', ...first.map((x) => ar(x))], ['نسبة الزيادة', `${ar(two[0])}٪`, `${ar(two[1])}٪`, '؟']]),
     };
   }),
+
 };
 
 interface Item { one: string; plural: string; acc: string }
