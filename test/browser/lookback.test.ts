@@ -56,6 +56,7 @@ describe.skipIf(noBrowser)('looking back at a run', () => {
     await page.keyboard.press('Enter');
     expect(await sol.locator('.fb-solution').textContent()).toBe('٢ + ٣ = ٥.');
     expect(await sol.locator('summary').textContent()).toBe('اعرض الحلأخفِ الحل');
+    await page.locator('.recap').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     await shot(page, 'lookback-list');
 
     // Back, the system's: the same end screen, its motion resumed, no second credit or burst.
