@@ -4,6 +4,8 @@
 // back returns one screen at a time and, on the path, leaves the app as usual. The address never changes.
 
 const MARK = 'zarfal';
+/** This page load's own mark on its entries: entries left by an earlier load (before a reload) carry another. */
+const LOAD = Math.random().toString(36).slice(2);
 
 /** How deep the page stands: 0 on the path's entry, 1 on a screen over it, 2 on a screen over that. */
 function depth(): number {
@@ -31,7 +33,7 @@ export function standAt(n: number): void {
     history.go(n - d);
     return;
   }
-  for (let k = d + 1; k <= n; k++) history.pushState({ [MARK]: k === 1 ? true : k }, '');
+  for (let k = d + 1; k <= n; k++) history.pushState({ [MARK]: k === 1 ? true : k, load: LOAD }, '');
   at = Math.max(d, n);
 }
 
@@ -48,9 +50,16 @@ export const leaveScreen = (): void => standAt(0);
  */
 export function bindBack(onBack: (landed: number) => void): () => void {
   if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
-  if (depth()) history.replaceState(null, '');
+  history.replaceState({ [MARK]: 0, load: LOAD }, '');
   at = 0;
   const onPop = () => {
+    // An entry an earlier load of the page left (the screens it stood on before a reload) is
+    // passed over, so that back from the path leaves the app as it does on a first start.
+    const st = history.state as Record<string, unknown> | null;
+    if (st && MARK in st && st.load !== LOAD) {
+      history.back();
+      return;
+    }
     if (ownBack) {
       ownBack = false;
       at = depth();

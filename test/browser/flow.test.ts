@@ -47,6 +47,21 @@ describe.skipIf(noBrowser)('the flow on a phone', () => {
     await app.close();
   });
 
+  it('after a reload on a screen two levels over the path, back from the path leaves the app at once', async () => {
+    const app = await openApp({ state: accepted() });
+    const { page } = app;
+    await page.waitForSelector('.node');
+    await page.click('.navbtn >> nth=1');
+    await page.click('.ds-row >> nth=0');
+    await page.waitForSelector('.topic');
+    await page.reload();
+    await page.waitForSelector('.path-screen');
+    // the entries the screens stood on before the reload are passed over
+    await page.goBack().catch(() => null);
+    await page.waitForURL('about:blank');
+    await app.close();
+  });
+
   it('asks before back ends a run: no keeps it, yes keeps only the answer counts; a reload opens the path', async () => {
     const app = await openApp({ state: accepted() });
     const { page } = app;
