@@ -2,7 +2,7 @@
 import type { Dealt, GeneratorTable } from '../../types';
 import type { Rng } from '../../rng';
 import { ar, frac } from '../write';
-import { label, rightMark, shape, svg, TINTS, type P } from './draw-shapes';
+import { label, shape, svg, TINTS, type P } from './draw-shapes';
 import { around, dashed, freeLabel, plane, spot, type Plane } from './draw-measures';
 import { distinct, relation, UNKNOWN } from './shapes-text';
 
@@ -142,12 +142,13 @@ export const GEN: GeneratorTable = {
     const c: Pt = [left ? r.int(a[0] - 3, a[0] - 1) : r.int(b[0] + 1, b[0] + 3), r.int(1, 4)];
     const base = b[0] - a[0], h = c[1] - y0, span = left ? b[0] - c[0] : c[0] - a[0];
     if ([base * h, base * c[1], span * h].some((v) => v % 2)) return null;
-    const pl = planeFor([a, b, c], true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)], F = pl.at(c[0], y0);
-    const tri = shape([A, B, C], TINTS[3]) + dashed(left ? A : B, F) + dashed(C, F) + rightMark(F, left ? 0 : 180, 90);
+    // the height is left undrawn: the learner finds it from the coordinates
+    const pl = planeFor([a, b, c], true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)];
+    const tri = shape([A, B, C], TINTS[3]);
     const fig = finish(pl, named(pl.body + tri + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
     if (!fig) return null;
     return numbers('في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟', (base * h) / 2, [base * h, (base * c[1]) / 2, (span * h) / 2],
-      `أ و ب على المستقيم الأفقي ص = ${ar(y0)}، فالقاعدة أب = ${ar(b[0])} − ${term(a[0])} = ${ar(base)}.\nالارتفاع عمود من جـ على امتداد أب، طوله بعد جـ عن المستقيم ص = ${ar(y0)}: ${ar(c[1])} − ${term(y0)} = ${ar(h)}.\nالمساحة = ١/٢ × القاعدة × الارتفاع، والقاعدة أب وحدها لا تمتد إلى قدم العمود.\n= ١/٢ × ${ar(base)} × ${ar(h)} = ${ar((base * h) / 2)}.`, fig);
+      `أ و ب على المستقيم الأفقي ص = ${ar(y0)}، فالقاعدة أب = ${ar(b[0])} − ${term(a[0])} = ${ar(base)}.\nالزاوية ${left ? 'أ' : 'ب'} منفرجة، فالعمود من جـ يقع على امتداد أب خارج المثلث، وطوله بعد جـ عن المستقيم ص = ${ar(y0)}: ${ar(c[1])} − ${term(y0)} = ${ar(h)}.\nالمساحة = ١/٢ × القاعدة × الارتفاع، والقاعدة أب وحدها لا تمتد إلى قدم العمود.\n= ١/٢ × ${ar(base)} × ${ar(h)} = ${ar((base * h) / 2)}.`, fig);
   },
 
   'ge-coo-08': (r) => {
