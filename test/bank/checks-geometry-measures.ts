@@ -196,13 +196,13 @@ export const CASES: Record<string, (q: Question) => Case> = {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
     return { value: Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2 };
   },
-  // جـ as far from أ as from ب lies over the middle of أب (above or below), its height from Pythagoras
+  // جـ at a given distance from أ: the height over أب is at most أجـ, reached when أجـ stands upright on أب
   'ge-coo-12': (q) => {
     const [ax, ay, bx, by, d] = nums(q.stem), [p, r, s] = [0, 2, 4].map((i) => pair(nums(q.value2!), i));
     expect([ay, by]).toEqual([0, 0]);
-    expect(q.stem).toContain('عن كل منهما');
-    const base = Math.abs(bx - ax);
-    return { v1: (base * Math.sqrt(d * d - (base / 2) ** 2)) / 2, v2: Math.abs((r[0] - p[0]) * (s[1] - p[1]) - (s[0] - p[0]) * (r[1] - p[1])) / 2 };
+    expect(q.stem).toMatch(/تبعد [^،]* عن أ$/);
+    expect(q.value1).toContain('أكبر مساحة ممكنة');
+    return { v1: (Math.abs(bx - ax) * d) / 2, v2: Math.abs((r[0] - p[0]) * (s[1] - p[1]) - (s[0] - p[0]) * (r[1] - p[1])) / 2 };
   },
 };
 

@@ -189,15 +189,19 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-coo-12': (r) => {
-    // half the base m, the height h and the distance d a whole right triangle
+    // half the base m, the distance d and the isosceles height h a whole right triangle; the second
+    // triangle's area lies between the isosceles one and the largest, so the isosceles guess misleads
     const [m, h, d] = r.pick([[3, 4, 5], [4, 3, 5], [6, 8, 10], [8, 6, 10], [5, 12, 13], [12, 5, 13], [9, 12, 15], [12, 9, 15]]);
-    const ax = r.int(-3, 3), base = 2 * m, p = r.int(2, 16), q = r.int(2, 16), [one, two] = [m * h, (p * q) / 2];
-    if (Math.abs(one - two) > Math.max(4, one / 8) || p === q) return null;
+    const ax = r.int(-3, 3), base = 2 * m, [one, iso] = [m * d, m * h];
+    const legs: Pt[] = [];
+    for (let u = 2; u <= 16; u++) for (let v = 2; v <= 16; v++) if (u !== v && iso < (u * v) / 2 && (u * v) / 2 < one && one - (u * v) / 2 <= Math.max(4, one / 8)) legs.push([u, v]);
+    if (!legs.length) return null;
+    const [p, q] = r.pick(legs), two = (p * q) / 2;
     const [answer, words] = relation(one, two);
     return {
-      stem: `النقطتان أ${pt([ax, 0])} و ب${pt([ax + base, 0])}، والنقطة جـ تبعد ${ar(d)} ${d > 10 ? 'وحدة' : 'وحدات'} عن كل منهما`,
-      value1: 'مساحة المثلث أ ب جـ', value2: `مساحة المثلث الذي رؤوسه (٠، ٠) و${pt([p, 0])} و${pt([0, q])}`, answer, figure: null,
-      solution: `جـ تبعد البعد نفسه عن أ و ب، فهي على العمود المنصف للقطعة أب، فوق منتصفها أو تحته.\nطول أب = ${ar(base)}، فارتفاع المثلث من جـ = √(${ar(d)}² − ${ar(m)}²) = ${ar(h)} في الحالتين.\nمساحة المثلث أ ب جـ = ١/٢ × ${ar(base)} × ${ar(h)} = ${ar(one)}.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ${ar(p)} × ${ar(q)} = ${ar(two)}.\nإذن ${words}.`,
+      stem: `النقطتان أ${pt([ax, 0])} و ب${pt([ax + base, 0])}، والنقطة جـ تبعد ${ar(d)} ${d > 10 ? 'وحدة' : 'وحدات'} عن أ`,
+      value1: 'أكبر مساحة ممكنة للمثلث أ ب جـ', value2: `مساحة المثلث الذي رؤوسه (٠، ٠) و${pt([p, 0])} و${pt([0, q])}`, answer, figure: null,
+      solution: `ارتفاع المثلث من جـ هو بعد جـ عن المستقيم أب، وهو لا يزيد على طول أجـ = ${ar(d)}.\nفأكبر ارتفاع ${ar(d)}، حين يكون أجـ عموديًا على أب، أي جـ${pt([ax, d])} أو جـ${pt([ax, -d])}.\nأكبر مساحة = ١/٢ × ${ar(base)} × ${ar(d)} = ${ar(one)}، وهي أكبر من مساحة المثلث المتطابق الضلعين أجـ = بجـ = ${ar(d)}، وهي ${ar(iso)}.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ${ar(p)} × ${ar(q)} = ${ar(two)}.\nإذن ${words}.`,
     };
   },
 };
