@@ -363,7 +363,11 @@ export const CMP: Record<string, CmpCase> = {
   'ar-ratio-09': { values: ({ s: [t, p, q, j] }) => [(t * p) / (p + q) + j, (t * q) / (p + q)] },
   'ar-ratio-10': { cases: ({ s, b }) => [2, 5, 10].map((k) => [s[0] * k - s[1] * k, b[0]]) },
   // س = p × k and ص = q × k for any positive k, then x and y added
-  'ar-ratio-12': { cases: ({ s: [p, q], a: [x, y], b }) => [0.1, 1, 5, 100].map((k) => [(p * k + x) / (q * k + y), b[0]]) },
+  // whole س and ص in lowest ratio p : q are whole multiples k of p and q; س above its bound keeps k > low / p
+  'ar-ratio-12': {
+    cases: ({ s: [p, q, low], a: [x, y], b }) =>
+      [...range(Math.floor(low / p) + 1, 40), 1000].filter((k) => k !== 0).map((k) => [(p * k + x) / (q * k + y), b[0]]),
+  },
 
   'ar-prime-04': { values: ({ a, b }) => [gcd(a[0], a[1]), lcm(b[0], b[1])] },
   'ar-prime-09': { values: ({ a, b }) => [divisors(a[0]).length, divisors(b[0]).length] },

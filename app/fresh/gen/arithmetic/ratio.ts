@@ -176,14 +176,17 @@ export const GEN: GeneratorTable = {
     const x = r.int(1, 8);
     const y = r.int(x + 1, 9);
     const top = q * x - p * y;
-    if (top === 0 || Math.abs(top) > 3) return null;
-    const sign = top > 0 ? 'موجب' : 'سالب';
-    const moved = top > 0 ? 'فالكسر كبر مع أن مقامه زاد أكثر' : 'فالكسر صغر';
-    return cmp(`س : ص = ${ratio(p, q)}، والعددان س و ص موجبان`, `(س + ${ar(x)})/(ص + ${ar(y)})`, frac(p, q), rel(top, 0), [
-      `نكتب س = ${ar(p)}ع و ص = ${ar(q)}ع، حيث ع عدد موجب.`,
-      `القيمة الأولى: (${ar(p)}ع + ${ar(x)})/(${ar(q)}ع + ${ar(y)})، وقد زاد مقامها أكثر مما زاد بسطها.`,
-      `الفرق بين القيمتين: (${ar(p)}ع + ${ar(x)})/(${ar(q)}ع + ${ar(y)}) − ${frac(p, q)} = (${ar(p * q)}ع + ${ar(q * x)} − ${ar(p * q)}ع − ${ar(p * y)})/(${ar(q * q)}ع + ${ar(q * y)}).`,
-      `= ${top < 0 ? `−${ar(-top)}` : ar(top)}/(${ar(q * q)}ع + ${ar(q * y)})، وهو ${sign} لأن ع موجب، ${moved}.`,
+    // negative multiples are allowed down to −m, where the denominator stays positive; a fraction
+    // multiple between −(m + 1) and −y/q would turn the comparison, but the multiple is whole
+    const m = Math.ceil(y / q) - 1;
+    if (top === 0 || Math.abs(top) > 3 || m < 1 || y % q === 0) return null;
+    const low = p * (m + 1);
+    const least = q * (q * -m + y);
+    return cmp(`س : ص = ${ratio(p, q)}، حيث س و ص عددان صحيحان، و س > −${ar(low)}`, `(س + ${ar(x)})/(ص + ${ar(y)})`, frac(p, q), rel(top, 0), [
+      `نكتب س = ${ar(p)}ع و ص = ${ar(q)}ع، ولأن ${ar(p)} و${ar(q)} لا قاسم مشترك لهما غير ١ فإن ع عدد صحيح غير الصفر.`,
+      `س > −${ar(low)} تعني ${ar(p)}ع > −${ar(low)}، أي ع > −${ar(m + 1)}، فأصغر قيمة ممكنة لـ ع هي −${ar(m)}.`,
+      `الفرق بين القيمتين: (${ar(p)}ع + ${ar(x)})/(${ar(q)}ع + ${ar(y)}) − ${frac(p, q)} = (${ar(p * q)}ع + ${ar(q * x)} − ${ar(p * q)}ع − ${ar(p * y)})/(${ar(q * q)}ع + ${ar(q * y)}) = ${top < 0 ? `−${ar(-top)}` : ar(top)}/(${ar(q * q)}ع + ${ar(q * y)}).`,
+      `ع ≥ −${ar(m)} تجعل ${ar(q * q)}ع + ${ar(q * y)} ≥ ${ar(least)}، فالفرق ${top > 0 ? 'موجب' : 'سالب'} لكل قيمة ممكنة لـ ع، ولو جاز أن يكون ع كسرًا أكبر من −${ar(m + 1)} وأصغر من ${frac(-y, q)} لانعكست المقارنة.`,
     ]);
   },
 };
