@@ -354,6 +354,8 @@ describe.skipIf(noBrowser)('sound, heroes and the end screens', () => {
     const { page } = app;
     await page.waitForSelector('.node');
     await expectNoLayoutMotion(page);
+    // the path opens scrolled to the current lesson; a node under the fold is brought up first
+    await page.locator('.node').nth(1).evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await page.locator('.node').nth(1).click({ force: true });
     await page.waitForSelector('.lesson-pop');
     await expectNoLayoutMotion(page);
