@@ -64,10 +64,13 @@ function tile(icon: string, value: string, label: string): string {
   return `<div class="tile" role="listitem">${ico(icon, 26)}<div><div class="t-v">${value}</div><div class="t-l">${label}</div></div></div>`;
 }
 
+/** "Review it / them now", its pronoun agreeing with the count: one, two, or more. */
+const reviewNow = (n: number): string => (n === 1 ? 'راجعه الآن' : n === 2 ? 'راجعهما الآن' : 'راجعها الآن');
+
 /** The mistakes waiting: from one on, the line starts their review, as the path's card does from four. */
 function reviewLine(n: number): string {
   const line = n > 0
-    ? `<button type="button" class="review-line" ${act('startReview')}><span>${waitingText(n)}</span><span class="rl-go">راجعها الآن</span></button>`
+    ? `<button type="button" class="review-line" ${act('startReview')}><span>${waitingText(n)}</span><span class="rl-go">${reviewNow(n)}</span></button>`
     : `<p>${waitingText(n)}</p>`;
   return `<section class="card review-stat"><h2>مراجعة الأخطاء</h2>${line}</section>`;
 }

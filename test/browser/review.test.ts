@@ -61,7 +61,7 @@ describe.skipIf(noBrowser)('reviewing mistakes', () => {
     expect(await page.locator('.review-card').count()).toBe(0);
     await page.click('.navbtn >> nth=1');
     const line = page.locator('.review-stat button');
-    expect(await line.textContent()).toBe('سؤال واحد ينتظر المراجعةراجعها الآن');
+    expect(await line.textContent()).toBe('سؤال واحد ينتظر المراجعةراجعه الآن');
     await settle(page);
     await shot(page, 'stats-review-line');
     await line.click();
