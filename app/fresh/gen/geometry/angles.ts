@@ -1,10 +1,9 @@
 // Generators of the angles lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar } from '../write';
-import { angle, at, chevron, dot, flip, flipDir, label, line, reach, svg, type P } from './draw-shapes';
+import { angle, at, chevron, dot, flip, flipDir, label, line, reach, sin, svg, type P } from './draw-shapes';
 import { deg, mcq, MULTIPLE, relation, sign, times, UNKNOWN } from './shapes-text';
 
-const sin = (d: number): number => Math.sin((d * Math.PI) / 180);
 
 /** An angle's arc and label drawn as `angle` does, in a figure mirrored when m is set. */
 const ang = (m: boolean, c: P, r: number, a1: number, a2: number, d: number, text: string, asked = false): string =>

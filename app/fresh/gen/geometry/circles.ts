@@ -1,11 +1,10 @@
 // Generators of the circles lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar, frac, gcd } from '../write';
-import { angle, arc, at, circle, dir, dot, label, line, reach, sideLabel, svg, TINTS, type P } from './draw-shapes';
+import { angle, arc, at, circle, dir, dot, label, line, reach, sideLabel, sin, svg, TINTS, type P } from './draw-shapes';
 import { cm, deg, distinct, mcq, MULTIPLE, relation, sign, UNKNOWN } from './shapes-text';
 
 const PURPLE = '#CE82FF';
-const sin = (d: number): number => Math.sin((d * Math.PI) / 180);
 /** A multiple of π as a choice: "١٠ط سم". */
 const pi = (unit: string) => (k: number): string => `${k === 1 ? '' : ar(k)}ط ${unit}`;
 

@@ -15,6 +15,9 @@ const rad = (deg: number): number => (deg * Math.PI) / 180;
 
 export const svg = (body: string): string => `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'>${body}</svg>`;
 
+/** The sine of an angle in degrees. */
+export const sin = (d: number): number => Math.sin(rad(d));
+
 /** The point at distance d from c in the direction deg. */
 export const at = (c: P, deg: number, d: number): P => [c[0] + d * Math.cos(rad(deg)), c[1] - d * Math.sin(rad(deg))];
 
