@@ -2,7 +2,7 @@
 import { A, bindActions, register } from './core/actions';
 import { S, deviceStore, initStore } from './core/store';
 import { routerActions, setRoot, setViews } from './core/router';
-import { boot, shellActions } from './core/shell';
+import { boot, shellActions } from './screens/shell';
 import { openPath, pathActions, renderPath } from './screens/path';
 import { renderStats } from './screens/stats';
 import { renderTopic, topicActions } from './screens/topic';
@@ -27,7 +27,7 @@ import { reportActions } from './exam/report';
 import { cardActions } from './exam/card';
 import { bindExamVisibility } from './exam/clock';
 import { EXAM } from './exam/run';
-import { freshActions } from './fresh/practice';
+import { freshActions } from './session/practice';
 import { loadGenerators } from './fresh/load';
 
 const root = document.getElementById('app');

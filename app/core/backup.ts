@@ -2,7 +2,7 @@
 // file is outside input exactly as the stored record is, and goes through the same reading.
 import { FORBIDDEN, S, readRecord, replaceState, save, serialize, type ProgressState } from './store';
 import { render } from './router';
-import { showModal } from '../screens/chrome';
+import { showModal } from './dialog';
 
 /** Far above any real record (a few kilobytes); a bigger file is no copy of one. */
 export const MAX_BACKUP_BYTES = 256 * 1024;

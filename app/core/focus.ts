@@ -79,3 +79,20 @@ export function watchInputMode(doc: Document = document): () => void {
     doc.removeEventListener('keydown', onKey, true);
   };
 }
+
+const FOCUSABLE = 'button, a[href], [tabindex]:not([tabindex="-1"])';
+
+/** Keeps Tab inside a layer while it is the top one. */
+export function trapFocus(layer: HTMLElement): () => void {
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key !== 'Tab') return;
+    const items = [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !(el as HTMLButtonElement).disabled);
+    if (!items.length) return;
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (e.shiftKey && document.activeElement === first) { e.preventDefault(); last.focus(); }
+    else if (!e.shiftKey && document.activeElement === last) { e.preventDefault(); first.focus(); }
+  };
+  layer.addEventListener('keydown', onKey);
+  return () => layer.removeEventListener('keydown', onKey);
+}

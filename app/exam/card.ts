@@ -1,9 +1,8 @@
 // The practice test's card, on the path above the first unit and on the statistics screen, and its popup.
 import { S } from '../core/store';
 import { act } from '../core/actions';
-import { durationText, ico, questionsText, toAr } from '../core/text';
-import { clockText } from '../session/failed';
-import { openPopup, tapped } from '../screens/popup';
+import { clockText, durationText, ico, questionsText, toAr } from '../core/text';
+import { openPopup, tapped } from '../core/popup';
 import { EXAM_SECS, EXAM_SIZE } from './makeup';
 import { answeredCount } from './run';
 import { EXAM_TITLE } from './screen';

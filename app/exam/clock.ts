@@ -1,9 +1,8 @@
 // The test's one clock: a tick a second, the seconds counted to the question on screen, a warning
 // at five minutes and at one, held while the page is hidden. What happens at zero is the caller's.
-import { durationText } from '../core/text';
+import { clockText, durationText } from '../core/text';
 import { announce } from '../core/live';
 import { byId } from '../core/router';
-import { clockText } from '../session/failed';
 import { EXAM, saveExam, type ExamRun } from './run';
 
 /** Seconds left at which the clock warns: five minutes, then one. */

@@ -4,7 +4,7 @@ import { S, update } from '../core/store';
 import { enterScreen } from '../core/history';
 import { announce } from '../core/live';
 import { questionsText, toAr } from '../core/text';
-import { showModal } from '../screens/chrome';
+import { showModal } from '../core/dialog';
 import { go } from '../core/router';
 import { EXAM, answeredCount, creditExam, examScore, flaggedCount, newExam, runOf, sameTest, saveExam, setEXAM, type ExamRun } from './run';
 import { startClock, stopClock } from './clock';

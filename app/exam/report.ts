@@ -2,12 +2,12 @@
 // questions, then every question with the learner's answer, the right one and the solution.
 import { act } from '../core/actions';
 import { setScreen } from '../core/router';
-import { esc, percent, toAr } from '../core/text';
+import { clockText, esc, percent, toAr } from '../core/text';
 import { typeset } from '../bank/typeset';
 import { choiceText, correctText } from '../session/feedback';
-import { averageTime, clockText } from '../session/failed';
+import { averageTime } from '../session/rules';
 import { questionFace } from '../session/question';
-import { unitColors } from '../screens/colors';
+import { unitColors } from '../bank/colors';
 import { EXAM_POINTS, slowest, type ExamRun, type ExamScore } from './run';
 
 /** A line of a domain's result: its title and figure over a bar in its colour. */

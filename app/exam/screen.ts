@@ -2,8 +2,7 @@
 // the bar that moves between questions. Changes in place go through the fixed identifiers alone.
 import { act } from '../core/actions';
 import { setScreen } from '../core/router';
-import { toAr } from '../core/text';
-import { clockText } from '../session/failed';
+import { clockText, toAr } from '../core/text';
 import { questionBody } from '../session/question';
 import { MORE_CUE, TIMER_SVG, X_SVG, showSelected, watchLastChoice } from '../session/screen';
 import { clockLabel, clockMarks } from './clock';

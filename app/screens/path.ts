@@ -4,14 +4,14 @@ import { lessonProg } from '../core/store';
 import { REVIEW_MIN, REVIEW_TITLE, mistakeQuestions } from '../session/run';
 import { act } from '../core/actions';
 import { startLesson, startReview } from '../session/session';
-import { startFresh } from '../fresh/practice';
+import { startFresh } from '../session/practice';
 import { generatorsLoaded } from '../fresh/fresh';
 import { go, setScreen } from '../core/router';
 import { ico, starsWord, toAr, waitingText } from '../core/text';
 import { bottomnav, statbar } from './chrome';
-import { openPopup, tapped } from './popup';
+import { openPopup, tapped } from '../core/popup';
 import { examCard } from '../exam/card';
-import { unitColors } from './colors';
+import { unitColors } from '../bank/colors';
 
 const OFFSETS = [0, -55, -80, -55, 0, 55, 80, 55];
 const LEVEL_ICONS = ['star', 'dumbbell', 'headphones', 'video', 'mic', 'book'];

@@ -2,7 +2,7 @@
 import { S, eraseProgress, update, type Track } from '../core/store';
 import { act } from '../core/actions';
 import { render, setScreen } from '../core/router';
-import { outLink } from '../core/shell';
+import { outLink } from './shell';
 import { IMPORT_INPUT } from '../core/backup';
 import { bottomnav, statbar } from './chrome';
 

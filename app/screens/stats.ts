@@ -7,7 +7,7 @@ import { act } from '../core/actions';
 import { ico, percent, spoken, toAr, waitingText } from '../core/text';
 import { mistakeQuestions } from '../session/run';
 import { bottomnav, statbar } from './chrome';
-import { unitColors } from './colors';
+import { unitColors } from '../bank/colors';
 import { examCard } from '../exam/card';
 import { examChart } from '../exam/chart';
 import { own } from '../core/own';

@@ -6,7 +6,7 @@ import { act } from '../core/actions';
 import { go, setScreen } from '../core/router';
 import { percent, toAr } from '../core/text';
 import { bottomnav, statbar } from './chrome';
-import { unitColors } from './colors';
+import { unitColors } from '../bank/colors';
 import { answerCounts, renderStats } from './stats';
 
 /** The domain whose lessons are shown. */

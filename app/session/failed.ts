@@ -1,25 +1,16 @@
 // A run out of hearts: nothing credited, the out-of-hearts screen.
 import { setScreen } from '../core/router';
 import { act } from '../core/actions';
-import { durationText, ico, spoken, toAr } from '../core/text';
+import { clockText, durationText, ico, spoken, toAr } from '../core/text';
 import { announce } from '../core/live';
 import { sndLose } from '../media/sound';
 import { brokenHeartHero } from '../media/heroes';
 import { SES, setSES } from './run';
+import { averageTime } from './rules';
 import { TIMER_SVG } from './screen';
 import { stopQTimer } from './timer';
 import { keepRecap, recapLink } from './recap';
 import { countUp } from './complete';
-
-/** Seconds per judged question, rounded half up; 0 when none was judged. */
-export function averageTime(tSpent: number, tAnswered: number): number {
-  return tAnswered > 0 ? Math.floor((2 * tSpent + tAnswered) / (2 * tAnswered)) : 0;
-}
-
-/** "١:١٥" for 75 seconds: minutes without a leading zero, seconds in two digits. */
-export function clockText(secs: number): string {
-  return `${toAr(Math.floor(secs / 60))}:${toAr(String(secs % 60).padStart(2, '0'))}`;
-}
 
 export function sessionFailed(): void {
   const s = SES;

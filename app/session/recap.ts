@@ -3,9 +3,8 @@
 // which waits under it with its idle motions paused, so that back finds that screen just as it was.
 import { act } from '../core/actions';
 import { standAt } from '../core/history';
-import { focusSoon } from '../core/focus';
 import { toAr } from '../core/text';
-import { trapFocus } from '../screens/chrome';
+import { focusSoon, trapFocus } from '../core/focus';
 import { questionFace } from './question';
 import { choiceText, correctText, solutionHtml } from './feedback';
 import type { FirstAnswer } from './run';

@@ -1,7 +1,7 @@
 // Starting a run (of a lesson, its fresh questions, or a review of mistakes): its questions chosen, a new record, the first question drawn.
 import type { Lesson, Question } from '../bank/types';
 import { findLesson } from '../bank/bank';
-import { showModal } from '../screens/chrome';
+import { showModal } from '../core/dialog';
 import { enterScreen } from '../core/history';
 import { SES, newReviewSession, newSession, pickLessonQuestions, pickReviewQuestions, setSES, type LessonMode, type LessonSession } from './run';
 import { renderSession } from './flow';

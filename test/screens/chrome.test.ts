@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showModal } from '../../app/screens/chrome';
+import { showModal } from '../../app/core/dialog';
 import { renderStats, statsSummary } from '../../app/screens/stats';
 import { initStore, memoryStore, STORE_KEY } from '../../app/core/store';
 import { setRoot } from '../../app/core/router';

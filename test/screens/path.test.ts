@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { currentIndex, nodeDelay, nodeFlags, nodeIcon, nodeOffset, nodeTap, renderPath } from '../../app/screens/path';
-import { popupPlace } from '../../app/screens/popup';
+import { popupPlace } from '../../app/core/popup';
 import { initStore, memoryStore, STORE_KEY } from '../../app/core/store';
 import { setRoot } from '../../app/core/router';
 import type { Domain, UnitColor } from '../../app/bank/types';

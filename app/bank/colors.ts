@@ -1,6 +1,6 @@
 // The colour set of a domain on screen.
 import { own } from '../core/own';
-import type { UnitColor } from '../bank/types';
+import type { UnitColor } from './types';
 
 export interface UnitColorSet {
   /** face: banner, open node, ring arc, tip text, popup, start-button text, stats bar */

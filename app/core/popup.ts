@@ -1,5 +1,5 @@
 // The popup a card or a node of the path opens: a sheet under it, with its start buttons.
-import { trapFocus } from './chrome';
+import { trapFocus } from './focus';
 
 /** Where the popup's sheet and pointer go, from the node's and the sheet's layout. */
 export function popupPlace(node: { bottom: number; left: number; width: number }, sheetLeft: number, sheetWidth: number, winH: number): { top: number; pointer: number } {

@@ -4,13 +4,13 @@ import type { Question } from '../../app/bank/types';
 import type { Generator } from '../../app/fresh/types';
 import { S } from '../../app/core/store';
 import { ar } from '../../app/fresh/gen/write';
-import { freshQuestions, startFresh } from '../../app/fresh/practice';
+import { freshQuestions, startFresh } from '../../app/session/practice';
 import { SES, setSES } from '../../app/session/run';
 import { startReview } from '../../app/session/session';
 import { check, next } from '../../app/session/flow';
 import { pick } from '../../app/session/screen';
 import { sessionFailed } from '../../app/session/failed';
-import { $, mcq, setup } from '../session/fixture';
+import { $, mcq, setup } from './fixture';
 
 afterEach(() => { setSES(null); delete window.QBANK; delete window.QGEN; });
 

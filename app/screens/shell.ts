@@ -1,8 +1,8 @@
 // Start-up gate and the about dialog.
-import { S, update } from './store';
-import { render, setScreen } from './router';
-import { OFFICIAL_SITE_URL } from './config';
-import { showModal } from '../screens/chrome';
+import { S, update } from '../core/store';
+import { render, setScreen } from '../core/router';
+import { OFFICIAL_SITE_URL } from '../core/config';
+import { showModal } from '../core/dialog';
 import { starHero } from '../media/heroes';
 
 export const DISCLAIMER_HTML =
@@ -41,6 +41,6 @@ export function showAbout(): void {
 /** The actions of this module's controls. */
 export const shellActions = { showAbout };
 type ShellActions = typeof shellActions;
-declare module './actions' {
+declare module '../core/actions' {
   interface Actions extends ShellActions {}
 }
