@@ -6,7 +6,6 @@ import { openPopup, tapped } from '../core/popup';
 import { EXAM_SECS, EXAM_SIZE } from './makeup';
 import { answeredCount } from './run';
 import { EXAM_TITLE } from './screen';
-import { startExam } from './flow';
 
 /** "٢٤ سؤالًا في ٢٥ دقيقة". */
 export const EXAM_SUB = `${questionsText(EXAM_SIZE)} في ${durationText(EXAM_SECS)}`;
@@ -29,7 +28,7 @@ export function examTap(ev: Event): void {
     ? `بقي من وقته ${clockText(saved.left)}، و${answeredCount(saved) ? `أجبت عن ${questionsText(answeredCount(saved))} من ${toAr(saved.q.length)}` : 'لم تُجب عن أي سؤال بعد'}.`
     : `${EXAM_SUB} من كل المجالات كما في القسم الكمي، بلا قلوب ولا تصحيح حتى النهاية.`;
   openPopup(tapped(ev, '.exam-card'), EXAM_TITLE, sub, EXAM_COLORS,
-    [{ label: saved ? RESUME_TEXT : 'ابدأ الاختبار', cls: 'btn-white', run: startExam }]);
+    [{ label: saved ? RESUME_TEXT : 'ابدأ الاختبار', cls: 'btn-white', act: act('startExam') }]);
 }
 
 /** The actions of this module's controls. */

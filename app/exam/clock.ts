@@ -1,9 +1,10 @@
 // The test's one clock: a tick a second, the seconds counted to the question on screen, a warning
 // at five minutes and at one, held while the page is hidden. What happens at zero is the caller's.
+import { now } from '../core/state';
 import { clockText, durationText } from '../core/text';
 import { announce } from '../core/live';
 import { byId } from '../core/router';
-import { EXAM, saveExam, type ExamRun } from './run';
+import { saveExam, type ExamRun } from './run';
 
 /** Seconds left at which the clock warns: five minutes, then one. */
 export const WARN_AT = [300, 60];
@@ -33,7 +34,7 @@ export function showClock(left: number): void {
 
 function tick(run: ExamRun, handle: ReturnType<typeof setInterval>): void {
   // A clock that is no longer the test's own (stopped, replaced, test ended) never acts.
-  if (EXAM !== run || run.timer !== handle) {
+  if (now.exam !== run || run.timer !== handle) {
     clearInterval(handle);
     return;
   }
@@ -79,7 +80,7 @@ let held: ExamRun | null = null;
  */
 export function bindExamVisibility(doc: Document): () => void {
   const onChange = () => {
-    const run = EXAM;
+    const run = now.exam;
     if (doc.visibilityState === 'hidden') {
       if (!run || !run.timer) return;
       stopClock(run);
@@ -88,7 +89,7 @@ export function bindExamVisibility(doc: Document): () => void {
     } else if (held) {
       const was = held;
       held = null;
-      if (EXAM === was && !was.timer) startClock(was, onZeroNow);
+      if (now.exam === was && !was.timer) startClock(was, onZeroNow);
     }
   };
   doc.addEventListener('visibilitychange', onChange);

@@ -1,22 +1,23 @@
 // The one place that wires a practice test's steps together: starting or resuming it, answering,
 // flagging, moving between questions, leaving it saved, and handing it in (or the clock doing it).
+import { now } from '../core/state';
 import { S, update } from '../core/store';
 import { enterScreen } from '../core/history';
 import { announce } from '../core/live';
 import { questionsText, toAr } from '../core/text';
 import { showModal } from '../core/dialog';
 import { go } from '../core/router';
-import { EXAM, answeredCount, creditExam, examScore, flaggedCount, newExam, runOf, sameTest, saveExam, setEXAM, type ExamRun } from './run';
+import { answeredCount, creditExam, examScore, flaggedCount, newExam, runOf, sameTest, saveExam, setEXAM, type ExamRun } from './run';
 import { startClock, stopClock } from './clock';
 import { drawExam, showAnswer, showFlag } from './screen';
 import { drawReport } from './report';
 import { pressChoice } from '../session/flow';
-import { SES } from '../session/run';
+
 import { afterGenerators } from '../fresh/load';
 import { newSeed } from '../fresh/fresh';
 
 function begin(run: ExamRun): void {
-  if (EXAM) stopClock(EXAM);
+  if (now.exam) stopClock(now.exam);
   // The test and its report stand on a history entry of their own: back asks before leaving.
   enterScreen();
   run.saved.on = true;
@@ -33,7 +34,7 @@ function begin(run: ExamRun): void {
  */
 export function startExam(): void {
   afterGenerators(() => {
-    if (EXAM || (S.exam && resumeExam())) return;
+    if (now.exam || (S.exam && resumeExam())) return;
     const run = newExam(newSeed());
     if (!run) {
       showModal('⭐', 'لا توجد أسئلة', 'بنك الأسئلة قيد التحميل…', 'حسناً');
@@ -45,7 +46,7 @@ export function startExam(): void {
 
 /** At start-up: a test that was on screen when the page went (a reload, a killed page) opens again where it was. */
 export function reopenExam(): void {
-  if (S.exam?.on) afterGenerators(() => { if (!EXAM && !SES && S.exam?.on) resumeExam(); });
+  if (S.exam?.on) afterGenerators(() => { if (!now.exam && !now.SES && S.exam?.on) resumeExam(); });
 }
 
 /** The saved test, where it was and with the time it had; false (and the test dropped) when it cannot be shown. */
@@ -71,7 +72,7 @@ function kept(run: ExamRun): boolean {
 
 /** Opens a question of the test, saving the move. */
 export function examGo(i: number): void {
-  const run = EXAM;
+  const run = now.exam;
   if (!run || !Number.isInteger(i) || i < 0 || i >= run.questions.length) return;
   run.saved.at = i;
   if (!kept(run)) return;
@@ -82,19 +83,19 @@ export function examGo(i: number): void {
   announce(`السؤال ${toAr(i + 1)} من ${toAr(run.questions.length)}`);
 }
 
-export const examPrev = (): void => { if (EXAM) examGo(EXAM.saved.at - 1); };
-export const examNext = (): void => { if (EXAM) examGo(EXAM.saved.at + 1); };
+export const examPrev = (): void => { if (now.exam) examGo(now.exam.saved.at - 1); };
+export const examNext = (): void => { if (now.exam) examGo(now.exam.saved.at + 1); };
 
 /** Gives the question on screen an answer, or another one: no verdict until the end. */
 export function examPick(i: number): void {
-  const run = EXAM;
+  const run = now.exam;
   if (!run || !Number.isInteger(i) || i < 0 || i > 3) return;
   run.saved.a[run.saved.at] = i;
   if (kept(run)) showAnswer(run.saved);
 }
 
 export function toggleFlag(): void {
-  const run = EXAM;
+  const run = now.exam;
   if (!run) return;
   const s = run.saved;
   s.f[s.at] = !s.f[s.at];
@@ -112,7 +113,7 @@ export function finishPrompt(unanswered: number, flagged: number): string {
 
 /** Asks, then hands the test in; true when it was. */
 export function finishExam(): boolean {
-  const run = EXAM;
+  const run = now.exam;
   if (!run) return false;
   const s = run.saved;
   if (!window.confirm(finishPrompt(s.q.length - answeredCount(s), flaggedCount(s)))) return false;
@@ -121,9 +122,9 @@ export function finishExam(): boolean {
 }
 
 function timeOver(): void {
-  if (!EXAM) return;
+  if (!now.exam) return;
   announce('انتهى وقت الاختبار، وسُلِّم كما هو.');
-  handIn(EXAM);
+  handIn(now.exam);
 }
 
 /** Credits the test, keeps its result and shows the report. */
@@ -144,7 +145,7 @@ export const LEAVE_PROMPT = 'هل تريد الخروج من الاختبار؟ 
 
 /** Asks, then leaves the test saved for later; true when it was left. */
 export function leaveExam(): boolean {
-  const run = EXAM;
+  const run = now.exam;
   if (!run || !window.confirm(LEAVE_PROMPT)) return false;
   stopClock(run);
   run.saved.on = false;
@@ -160,7 +161,7 @@ export function leaveExam(): boolean {
  * control, moves to the next question (Enter on another control presses that).
  */
 export function examKeys(e: KeyboardEvent): void {
-  const run = EXAM;
+  const run = now.exam;
   if (!run || e.altKey || e.ctrlKey || e.metaKey || document.querySelector('.modal-veil')) return;
   if (pressChoice(e, document.querySelectorAll<HTMLButtonElement>('.exam .choice'))) return;
   const at = document.activeElement;

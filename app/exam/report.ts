@@ -1,7 +1,8 @@
 // The report of a handed-in test: the score, the time, each domain with a bar, the slowest
 // questions, then every question with the learner's answer, the right one and the solution.
 import { act } from '../core/actions';
-import { setScreen } from '../core/router';
+import { show } from '../core/router';
+import { now } from '../core/state';
 import { clockText, esc, percent, toAr } from '../core/text';
 import { typeset } from '../bank/typeset';
 import { choiceText, correctText } from '../session/feedback';
@@ -21,8 +22,14 @@ export function domainBar(title: string, right: number, total: number, color: st
 /** Each mark in words; its sign is the style sheet's. */
 const MARK_TEXT = { right: 'صحيحة', wrong: 'خطأ', none: 'بلا إجابة' };
 
-/** The report being shown: its items open one by one from it. */
-let shown: { run: ExamRun; score: ExamScore } | null = null;
+declare module '../core/state' {
+  interface Runs {
+    /** the report of the test handed in last: its items open one by one from it */
+    report: { run: ExamRun; score: ExamScore } | null;
+  }
+}
+
+now.report = null;
 
 function item(run: ExamRun, score: ExamScore, i: number): string {
   const mark = score.marks[i];
@@ -72,14 +79,18 @@ export function reportHtml(run: ExamRun, score: ExamScore): string {
     + `</main>`;
 }
 
+/** The report of the test handed in last. */
+export const reportScreen = (): string => (now.report ? reportHtml(now.report.run, now.report.score) : '');
+
 export function drawReport(run: ExamRun, score: ExamScore): void {
-  shown = { run, score };
-  setScreen(reportHtml(run, score));
+  now.report = { run, score };
+  show('report');
   window.scrollTo(0, 0);
 }
 
 /** Opens or closes a question of the report; from the slowest list it opens it and brings it into view. */
 export function toggleExamItem(i: number, reveal = false): void {
+  const shown = now.report;
   if (!shown || !Number.isInteger(i)) return;
   const body = document.getElementById(`exBody${i}`);
   const head = document.querySelector<HTMLElement>(`#exItem${i} .ex-item-head`);

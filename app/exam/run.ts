@@ -3,6 +3,7 @@
 import type { Question } from '../bank/types';
 import { domains } from '../bank/bank';
 import { S, bumpStreak, todayKey, update, EXAM_HISTORY, type ExamResult, type SavedExam } from '../core/store';
+import { now } from '../core/state';
 import { variantOf } from '../fresh/fresh';
 import { statOf } from '../session/rules';
 import { EXAM_SECS, examMakeup } from './makeup';
@@ -23,11 +24,17 @@ export interface ExamRun {
   kept: boolean;
 }
 
-/** The test on screen, or null. */
-export let EXAM: ExamRun | null = null;
+declare module '../core/state' {
+  interface Runs {
+    /** the test on screen, or null */
+    exam: ExamRun | null;
+  }
+}
+
+now.exam = null;
 
 export function setEXAM(run: ExamRun | null): void {
-  EXAM = run;
+  now.exam = run;
 }
 
 /** The bank's questions by id, with their domain keys. */

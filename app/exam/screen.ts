@@ -1,7 +1,8 @@
 // The test screen: the clock, the strip of question numbers, the lesson's own question area and
 // the bar that moves between questions. Changes in place go through the fixed identifiers alone.
 import { act } from '../core/actions';
-import { setScreen } from '../core/router';
+import { show } from '../core/router';
+import { now } from '../core/state';
 import { clockText, toAr } from '../core/text';
 import { questionBody } from '../session/question';
 import { MORE_CUE, TIMER_SVG, X_SVG, showSelected, watchLastChoice } from '../session/screen';
@@ -56,9 +57,12 @@ export function examHtml(run: ExamRun): string {
     + MORE_CUE;
 }
 
+/** The test screen of the test on screen. */
+export const examScreen = (): string => (now.exam ? examHtml(now.exam) : '');
+
 /** Draws the question on screen, the strip scrolled so that its number is in view. */
 export function drawExam(run: ExamRun): void {
-  setScreen(examHtml(run));
+  show('exam');
   window.scrollTo(0, 0);
   // In the next frame, whose layout it needs anyway: in the drawing step it would lay the page out twice.
   const at = run.saved.at;

@@ -2,7 +2,6 @@
 import { allLessons, domains } from '../bank/bank';
 import type { Question } from '../bank/types';
 import { S, lessonProg } from '../core/store';
-import { setScreen } from '../core/router';
 import { act } from '../core/actions';
 import { ico, percent, spoken, toAr, waitingText } from '../core/text';
 import { mistakeQuestions } from '../session/run';
@@ -75,13 +74,13 @@ function reviewLine(n: number): string {
   return `<section class="card review-stat"><h2>مراجعة الأخطاء</h2>${line}</section>`;
 }
 
-export function renderStats(): void {
+export function statsScreen(): string {
   const s = statsSummary();
   // Each row opens its domain's lessons, to practise any of them.
   const rows = s.domains.map((d) => `<div role="listitem"><button type="button" class="ds-row" ${act('openTopic', d.key)}>`
     + `<span class="ds-head"><span>${d.title}</span><span>${pctText(d.pct)}</span></span>`
     + `<span class="rb-track" aria-hidden="true">${d.pct ? `<span class="rb-fill" style="width:${d.pct}%;background:${d.color}"></span>` : ''}</span></button></div>`).join('');
-  setScreen(`${statbar()}<main class="screen page">`
+  return `${statbar()}<main class="screen page">`
     + `<h1>إحصائياتي</h1><p class="sub">تابع تقدمك نحو درجة أعلى</p>`
     + `<div class="tiles" role="list">`
     + tile('streak', toAr(s.streak), 'أيام متتالية')
@@ -91,5 +90,5 @@ export function renderStats(): void {
     + `</div><section class="card"><h2>الدقة حسب المجال</h2><p class="ds-hint">اختر مجالاً لتتدرّب على دروسه</p><div role="list">${rows}</div></section>`
     + reviewLine(mistakeQuestions().length)
     + examCard() + examChart()
-    + `</main>${bottomnav('stats')}`);
+    + `</main>${bottomnav('stats')}`;
 }

@@ -2,6 +2,7 @@
 // the first answer, the right one and its solution on a tap. It is a layer over the end screen,
 // which waits under it with its idle motions paused, so that back finds that screen just as it was.
 import { act } from '../core/actions';
+import { now } from '../core/state';
 import { standAt } from '../core/history';
 import { toAr } from '../core/text';
 import { focusSoon, trapFocus } from '../core/focus';
@@ -9,17 +10,12 @@ import { questionFace } from './question';
 import { choiceText, correctText, solutionHtml } from './feedback';
 import type { FirstAnswer } from './run';
 
-/** The run that ended last: its first answers, in the order met. */
-let ended: FirstAnswer[] = [];
-
-/** Keeps the first answers of a run that has just ended, for its end screen's look back. */
-export function keepRecap(met: FirstAnswer[]): void {
-  ended = met;
-}
+/** The first answers of the run that ended last, in the order met. */
+const endedAnswers = (): FirstAnswer[] => now.ended?.run.met ?? [];
 
 /** The end screen's link to the look back; none after a run that judged nothing. */
 export const recapLink = (): string =>
-  (ended.length ? `<button type="button" class="recap-link" ${act('openRecap')}>راجع إجاباتك</button>` : '');
+  (endedAnswers().length ? `<button type="button" class="recap-link" ${act('openRecap')}>راجع إجاباتك</button>` : '');
 
 const VERDICTS = {
   good: ['✓', 'صحيحة من المحاولة الأولى'],
@@ -46,51 +42,52 @@ export function recapHtml(met: FirstAnswer[]): string {
     + `<ol class="recap-list">${met.map((a, i) => itemHtml(a, i + 1)).join('')}</ol>`;
 }
 
-let layer: HTMLElement | null = null;
-let untrap: (() => void) | null = null;
-/** The end screen's idle motions, paused while the look back covers them. */
-let stilled: Animation[] = [];
-
-export const recapShown = (): boolean => layer !== null;
+export const recapShown = (): boolean => now.lookBack !== null;
 
 export function openRecap(): void {
   const app = document.getElementById('app');
-  if (layer || !app || !ended.length) return;
-  layer = document.createElement('div');
+  const met = endedAnswers();
+  if (now.lookBack || !app || !met.length) return;
+  const layer = document.createElement('div');
   layer.className = 'recap';
   layer.setAttribute('role', 'dialog');
   layer.setAttribute('aria-modal', 'true');
   layer.setAttribute('aria-labelledby', 'recapTitle');
-  layer.innerHTML = recapHtml(ended);
+  layer.innerHTML = recapHtml(met);
   layer.addEventListener('keydown', (e) => { if (e.key === 'Escape') closeRecap(); });
   document.body.appendChild(layer);
-  untrap = trapFocus(layer);
+  const untrap = trapFocus(layer);
+  /** The end screen's idle motions, paused while the look back covers them. */
+  let stilled: Animation[] = [];
+  const mine = {
+    close() {
+      untrap();
+      layer.remove();
+      app.removeAttribute('inert');
+      for (const a of stilled) a.play();
+    },
+  };
+  now.lookBack = mine;
   // The end screen under it is out of the keyboard's way, and its idle loops hold still, until it comes back.
   app.setAttribute('inert', '');
   standAt(2);
   // Both read the new layer's style and layout: in the next frame, which needs them anyway.
-  const mine = layer;
   requestAnimationFrame(() => {
-    if (layer !== mine) return;
+    if (now.lookBack !== mine) return;
     stilled = app.getAnimations({ subtree: true })
       .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity);
     for (const a of stilled) a.pause();
   });
-  focusSoon(() => mine.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true }));
+  focusSoon(() => layer.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true }));
 }
 
 /** Back to the end screen, as it was; the focus on the link that opened the look back. */
 export function closeRecap(): void {
-  if (!layer) return;
-  untrap?.();
-  layer.remove();
-  layer = null;
-  const app = document.getElementById('app');
-  app?.removeAttribute('inert');
-  for (const a of stilled) a.play();
-  stilled = [];
+  if (!now.lookBack) return;
+  now.lookBack.close();
+  now.lookBack = null;
   standAt(1);
-  const link = app?.querySelector<HTMLElement>('.recap-link');
+  const link = document.getElementById('app')?.querySelector<HTMLElement>('.recap-link');
   if (link) focusSoon(() => link.focus({ preventScroll: true }));
 }
 

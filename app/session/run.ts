@@ -3,6 +3,7 @@ import type { Lesson, Question } from '../bank/types';
 import { allLessons, lessonKey, trackFilter } from '../bank/bank';
 import { S } from '../core/store';
 import { own } from '../core/own';
+import { now } from '../core/state';
 import { sourceId } from '../fresh/deal';
 
 /** Hearts at the start of every run; losing all of them fails it. */
@@ -63,11 +64,25 @@ export interface LessonSession {
 /** The kinds of run that belong to a lesson. */
 export type LessonMode = Exclude<LessonSession['mode'], 'review'>;
 
-/** The running lesson, or null when none runs. */
-export let SES: LessonSession | null = null;
+/** How a completed run went: first tries right in whole per cent, its stars, its points with the perfect bonus. */
+export interface RunResult { accuracy: number; stars: number; xp: number }
+
+/** The run that ended last: its record for the end screen and the look back, its result when it was completed. */
+export interface EndedRun { run: LessonSession; result: RunResult | null }
+
+declare module '../core/state' {
+  interface Runs {
+    /** the running lesson (the seed's `SES`), or null when none runs */
+    SES: LessonSession | null;
+    ended: EndedRun | null;
+  }
+}
+
+now.SES = null;
+now.ended = null;
 
 export function setSES(s: LessonSession | null): void {
-  SES = s;
+  now.SES = s;
 }
 
 function runRecord(mode: LessonSession['mode'], domKey: string, lesKey: string, title: string, questions: Question[]): LessonSession {

@@ -1,10 +1,11 @@
 // The countdown of the question on screen: one tick a second, the bar a second ahead.
 // It knows the run's record only; what happens at zero is the caller's.
+import { now } from '../core/state';
 import { secondsText, toAr } from '../core/text';
 import { announce } from '../core/live';
 import { sndTick } from '../media/sound';
 import { byId } from '../core/router';
-import { Q_SECS, SES, type LessonSession } from './run';
+import { Q_SECS, type LessonSession } from './run';
 
 /** Width of the bar, in per cent of its track, for a number of seconds. */
 export const barWidth = (secs: number): number => (Math.max(0, secs) / Q_SECS) * 100;
@@ -29,7 +30,7 @@ let onZeroNow: () => void = () => undefined;
 
 function tick(s: LessonSession, handle: ReturnType<typeof setInterval>): void {
   // A countdown that is no longer the run's own (stopped, replaced, run ended) never acts.
-  if (SES !== s || s.timer !== handle || s.locked) {
+  if (now.SES !== s || s.timer !== handle || s.locked) {
     clearInterval(handle);
     return;
   }
@@ -59,7 +60,7 @@ function tick(s: LessonSession, handle: ReturnType<typeof setInterval>): void {
 
 /** Starts the question's countdown from the full time; `onZero` runs when it runs out. */
 export function startQTimer(onZero: () => void): void {
-  const s = SES;
+  const s = now.SES;
   if (!s) return;
   clearCountdown(s);
   s.left = Q_SECS;
@@ -68,7 +69,7 @@ export function startQTimer(onZero: () => void): void {
   // Frames held back (a hidden tab) may come after the first tick: the bar is then already ahead.
   const fill = byId('qtFill');
   requestAnimationFrame(() => requestAnimationFrame(() => {
-    if (fill?.isConnected && SES === s && s.timer && !s.locked && s.left === Q_SECS) setBar(fill, Q_SECS - 1);
+    if (fill?.isConnected && now.SES === s && s.timer && !s.locked && s.left === Q_SECS) setBar(fill, Q_SECS - 1);
   }));
   runCountdown(s);
 }
@@ -85,7 +86,7 @@ function clearCountdown(s: LessonSession): void {
 
 /** Stops the countdown and pauses the stopwatch; safe with no run or no countdown. */
 export function stopQTimer(): void {
-  if (SES) clearCountdown(SES);
+  if (now.SES) clearCountdown(now.SES);
   byId('qtWrap')?.classList.add('paused');
 }
 
@@ -98,7 +99,7 @@ let held: LessonSession | null = null;
  */
 export function bindVisibility(doc: Document): () => void {
   const onChange = () => {
-    const s = SES;
+    const s = now.SES;
     if (doc.visibilityState === 'hidden') {
       if (!s || !s.timer || s.locked) return;
       stopQTimer();
@@ -108,7 +109,7 @@ export function bindVisibility(doc: Document): () => void {
     } else if (held) {
       const was = held;
       held = null;
-      if (SES !== was || was.locked || was.timer) return;
+      if (now.SES !== was || was.locked || was.timer) return;
       byId('qtWrap')?.classList.remove('paused');
       const fill = byId('qtFill');
       if (fill) setBar(fill, was.left - 1);

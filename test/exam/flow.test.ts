@@ -1,13 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { now } from '../../app/core/state';
 import { DOMAIN_ORDER } from '../../app/bank/bank';
 import { STORE_KEY, initStore, memoryStore, type ExamResult } from '../../app/core/store';
 import { setRoot, setViews } from '../../app/core/router';
-import { EXAM, setEXAM } from '../../app/exam/run';
+import { setEXAM } from '../../app/exam/run';
 import { examGo, examPick, finishExam, leaveExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
 import { bindExamVisibility } from '../../app/exam/clock';
 import type { Generator } from '../../app/fresh/types';
 import { loadDomain } from '../bank/util';
-import { $, $$ } from '../session/fixture';
+import { $, $$, drawRuns } from '../session/fixture';
 
 const bank = Object.fromEntries(DOMAIN_ORDER.map((k) => [k, loadDomain(k)]));
 let store: ReturnType<typeof memoryStore>;
@@ -18,14 +19,15 @@ function fresh(record: object = {}) {
   document.body.innerHTML = '<div id="app"></div>';
   const root = document.getElementById('app')!;
   setRoot(root);
-  setViews({ path: () => { root.innerHTML = '<div id="pathView"></div>'; }, stats: () => {}, settings: () => {}, topic: () => {} });
+  setViews({ path: () => '<div id="pathView"></div>', stats: () => '', settings: () => '', topic: () => '' });
+  drawRuns();
   store = memoryStore({ [STORE_KEY]: JSON.stringify({ disclaimer: true, ...record }) });
   initStore(store);
 }
 
 /** A page load: the record read again from what was stored. */
 function reload() {
-  if (EXAM?.timer) clearInterval(EXAM.timer);
+  if (now.exam?.timer) clearInterval(now.exam.timer);
   setEXAM(null);
   initStore(store);
 }
@@ -46,7 +48,7 @@ describe('the clock of a test', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(document.getElementById('live')?.textContent).toBe('السؤال ٥ من ٢٤');
     vi.advanceTimersByTime(2000);
-    expect(EXAM!.saved.t.slice(0, 5)).toEqual([3, 0, 0, 0, 2]);
+    expect(now.exam!.saved.t.slice(0, 5)).toEqual([3, 0, 0, 0, 2]);
     vi.advanceTimersByTime((1500 - 5 - 300) * 1000);
     expect([clock(), $('#exClock')!.className]).toEqual(['٥:٠٠', 'ex-clock low']);
     await vi.advanceTimersByTimeAsync(0);
@@ -56,7 +58,7 @@ describe('the clock of a test', () => {
       .toEqual(['١:٠٠', 'ex-clock crit', 'الوقت المتبقي دقيقة واحدة']);
     expect(saved().exam.left).toBe(60);
     vi.advanceTimersByTime(60_000);
-    expect(EXAM).toBeNull();
+    expect(now.exam).toBeNull();
     expect($('.ex-report')).not.toBeNull();
     expect(saved().exam).toBeNull();
     expect(saved().exams).toEqual([expect.objectContaining({ s: 0, n: 24, t: 1500 })]);
@@ -74,7 +76,7 @@ describe('the clock of a test', () => {
     document.dispatchEvent(new Event('visibilitychange'));
     expect(saved().exam.left).toBe(1490);
     vi.advanceTimersByTime(120_000);
-    expect(EXAM!.saved.left).toBe(1490);
+    expect(now.exam!.saved.left).toBe(1490);
     state = 'visible';
     document.dispatchEvent(new Event('visibilitychange'));
     vi.advanceTimersByTime(1000);
@@ -86,7 +88,7 @@ describe('the clock of a test', () => {
 describe('a test saved and resumed', () => {
   it('comes back after a reload with its questions, answers, flags, place and time', () => {
     startExam();
-    const questions = EXAM!.questions.map((q) => q.id);
+    const questions = now.exam!.questions.map((q) => q.id);
     examPick(2);
     examGo(3);
     examPick(1);
@@ -95,10 +97,10 @@ describe('a test saved and resumed', () => {
     examGo(7);
     reload();
     expect(resumeExam()).toBe(true);
-    expect(EXAM!.questions.map((q) => q.id)).toEqual(questions);
-    expect(EXAM!.saved).toMatchObject({ at: 7, left: 1496, on: true });
-    expect(EXAM!.saved.a.slice(0, 4)).toEqual([2, null, null, 1]);
-    expect(EXAM!.saved.f[3]).toBe(true);
+    expect(now.exam!.questions.map((q) => q.id)).toEqual(questions);
+    expect(now.exam!.saved).toMatchObject({ at: 7, left: 1496, on: true });
+    expect(now.exam!.saved.a.slice(0, 4)).toEqual([2, null, null, 1]);
+    expect(now.exam!.saved.f[3]).toBe(true);
     expect($('#exN3')!.className).toBe('ex-n ans flag');
     expect($('#exN7')!.getAttribute('aria-current')).toBe('step');
   });
@@ -107,10 +109,10 @@ describe('a test saved and resumed', () => {
     startExam();
     examPick(0);
     expect(leaveExam()).toBe(true);
-    expect(EXAM).toBeNull();
+    expect(now.exam).toBeNull();
     expect(saved().exam).toMatchObject({ on: false, a: [0, ...Array(23).fill(null)] });
     startExam();
-    expect(EXAM!.saved.a[0]).toBe(0);
+    expect(now.exam!.saved.a[0]).toBe(0);
 
     const gone = { ...saved().exam, q: saved().exam.q.map((r: object, i: number) => (i === 5 ? { id: 'xx-gone-01', seed: 1 } : r)) };
     fresh({ xp: 7, exam: gone });
@@ -127,16 +129,16 @@ describe('a test saved and resumed', () => {
     };
     window.QGEN = { arithmetic: Object.fromEntries(bank.arithmetic.lessons.flatMap((l) => l.questions).map((q) => [q.id, gen])) };
     startExam();
-    const i = EXAM!.doms.indexOf('arithmetic');
-    const q = EXAM!.questions[i];
-    const src = EXAM!.saved.q[i].id;
-    expect(q.id).toBe(`${src}~${EXAM!.saved.q[i].seed}`);
+    const i = now.exam!.doms.indexOf('arithmetic');
+    const q = now.exam!.questions[i];
+    const src = now.exam!.saved.q[i].id;
+    expect(q.id).toBe(`${src}~${now.exam!.saved.q[i].seed}`);
     expect(q.stem).toMatch(/^ما \d+؟$/);
     examGo(i);
     examPick(q.answer);
     reload();
     resumeExam();
-    expect(EXAM!.questions[i]).toEqual(q);
+    expect(now.exam!.questions[i]).toEqual(q);
     finishExam();
     expect(saved().qstats[src]).toEqual({ r: 1, w: 0 });
   });
@@ -149,7 +151,7 @@ describe('a test handed in by another tab', () => {
     const theirs = { ...saved(), exam: null, xp: 100, exams: [{ d: '2026-3-5', s: 1, n: 24, dom: {}, t: 90 }] };
     store.data[STORE_KEY] = JSON.stringify(theirs);
     examGo(2);
-    expect(EXAM).toBeNull();
+    expect(now.exam).toBeNull();
     expect($('#pathView')).not.toBeNull();
     expect(saved()).toMatchObject({ exam: null, xp: 100 });
     expect(saved().exams).toHaveLength(1);
@@ -171,7 +173,7 @@ describe('handing a test in', () => {
   it('credits ten points per right answer and the streak day, counts each answer to its source, keeps the last hundred', () => {
     fresh({ xp: 5, exams: Array.from({ length: 100 }, (_, i) => old(i % 24)) });
     startExam();
-    const run = EXAM!;
+    const run = now.exam!;
     const give = [[0, true], [1, false], [2, true], [5, true]] as const;
     for (const [i, right] of give) {
       examGo(i);
@@ -212,7 +214,7 @@ describe('handing a test in', () => {
     expect(($('.ex-bar .btn-ghost') as HTMLButtonElement).disabled).toBe(true);
     expect(finishExam()).toBe(false);
     expect(asked).toEqual(['هل تريد إنهاء الاختبار وتسليمه؟\nبلا إجابة: ٢٣ سؤالًا.\nمعلَّمة للمراجعة: سؤالان.']);
-    expect(EXAM).not.toBeNull();
+    expect(now.exam).not.toBeNull();
     vi.stubGlobal('confirm', () => true);
   });
 });
