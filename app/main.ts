@@ -17,7 +17,7 @@ import { feedbackActions } from './session/feedback';
 import { flowActions, questionKeys } from './session/flow';
 import { recapActions } from './session/recap';
 import { bindBack } from './core/history';
-import { bindVisibility } from './session/timer';
+import { bindCountdowns } from './core/countdown';
 import { liveRegion } from './core/live';
 import { watchInputMode } from './core/focus';
 import { listenForTaps } from './media/sound';
@@ -30,7 +30,6 @@ import { examScreen } from './exam/screen';
 import { completeScreen } from './session/complete';
 import { failedScreen } from './session/failed';
 import { cardActions } from './exam/card';
-import { bindExamVisibility } from './exam/clock';
 import { freshActions } from './session/practice';
 import { loadGenerators } from './fresh/load';
 
@@ -48,8 +47,7 @@ if (root) {
   bindActions(document);
   listenForTaps(document);
   bindBack(backPressed);
-  bindVisibility(document);
-  bindExamVisibility(document);
+  bindCountdowns(document);
   listenForImports(document);
   listenForOtherTabs(window);
   document.addEventListener('keydown', questionKeys);

@@ -4,6 +4,7 @@ import type { Question } from '../bank/types';
 import { domains } from '../bank/bank';
 import { S, bumpStreak, todayKey, update, EXAM_HISTORY, type ExamResult, type SavedExam } from '../core/store';
 import { now } from '../core/state';
+import type { Countdown } from '../core/countdown';
 import { variantOf } from '../fresh/fresh';
 import { statOf } from '../session/rules';
 import { EXAM_SECS, examMakeup } from './makeup';
@@ -19,7 +20,7 @@ export interface ExamRun {
   /** the domain key of each question */
   doms: string[];
   /** the one running clock */
-  timer: ReturnType<typeof setInterval> | null;
+  timer: Countdown | null;
   /** saved by this page at least once: from then on the record must still hold this test */
   kept: boolean;
 }

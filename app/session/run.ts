@@ -4,6 +4,7 @@ import { allLessons, lessonKey, trackFilter } from '../bank/bank';
 import { S } from '../core/store';
 import { own } from '../core/own';
 import { now } from '../core/state';
+import type { Countdown } from '../core/countdown';
 import { sourceId } from '../fresh/deal';
 
 /** Hearts at the start of every run; losing all of them fails it. */
@@ -54,7 +55,7 @@ export interface LessonSession {
   /** seconds left on the question on screen */
   left: number;
   /** the one running countdown */
-  timer: ReturnType<typeof setInterval> | null;
+  timer: Countdown | null;
   /** seconds used on all judged questions */
   tSpent: number;
   /** judged questions */

@@ -1,6 +1,5 @@
 // The question screen: top row, countdown row, question area, check button, feedback sheet.
 import { now } from '../core/state';
-import type { Question } from '../bank/types';
 import { act } from '../core/actions';
 import { show } from '../core/router';
 import { heartsText, ico, percent, secondsText, toAr } from '../core/text';
@@ -112,13 +111,8 @@ export function pick(i: number): void {
   if (btn) btn.disabled = false;
 }
 
-/** The question on screen, for looking into a run from outside. */
-export function debugCurrent(): Question | undefined {
-  return now.SES ? now.SES.queue[now.SES.idx] : undefined;
-}
-
 /** The actions of this module's controls. */
-export const screenActions = { pick, debugCurrent };
+export const screenActions = { pick };
 type ScreenActions = typeof screenActions;
 declare module '../core/actions' {
   interface Actions extends ScreenActions {}

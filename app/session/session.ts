@@ -1,5 +1,6 @@
 // Starting a run (of a lesson, its fresh questions, or a review of mistakes): its questions chosen, a new record, the first question drawn.
 import { now } from '../core/state';
+import { stopCountdown } from '../core/countdown';
 import type { Lesson, Question } from '../bank/types';
 import { findLesson } from '../bank/bank';
 import { showModal } from '../core/dialog';
@@ -12,7 +13,7 @@ const noQuestions = (text: string) => showModal('⭐', 'لا توجد أسئلة
 
 function begin(s: LessonSession): void {
   // A run still on screen (never the case from the app's own controls) gives way cleanly.
-  if (now.SES?.timer) clearInterval(now.SES.timer);
+  stopCountdown(now.SES?.timer);
   // The run and its end screens stand on a history entry of their own: back asks before leaving.
   enterScreen();
   setSES(s);

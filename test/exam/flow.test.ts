@@ -5,7 +5,7 @@ import { STORE_KEY, initStore, memoryStore, type ExamResult } from '../../app/co
 import { setRoot, setViews } from '../../app/core/router';
 import { setEXAM } from '../../app/exam/run';
 import { examGo, examPick, finishExam, leaveExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
-import { bindExamVisibility } from '../../app/exam/clock';
+import { bindCountdowns, stopCountdown } from '../../app/core/countdown';
 import type { Generator } from '../../app/fresh/types';
 import { loadDomain } from '../bank/util';
 import { $, $$, drawRuns } from '../session/fixture';
@@ -27,7 +27,7 @@ function fresh(record: object = {}) {
 
 /** A page load: the record read again from what was stored. */
 function reload() {
-  if (now.exam?.timer) clearInterval(now.exam.timer);
+  stopCountdown(now.exam?.timer);
   setEXAM(null);
   initStore(store);
 }
@@ -67,21 +67,34 @@ describe('the clock of a test', () => {
   });
 
   it('stands while the page is hidden, saved with the time it has, and goes on when it is shown', () => {
-    const unbind = bindExamVisibility(document);
+    const unbind = bindCountdowns(document);
     let state: DocumentVisibilityState = 'visible';
     vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state);
     startExam();
-    vi.advanceTimersByTime(10_000);
+    vi.advanceTimersByTime(15_000);
     state = 'hidden';
     document.dispatchEvent(new Event('visibilitychange'));
-    expect(saved().exam.left).toBe(1490);
+    expect(saved().exam.left).toBe(1485);
     vi.advanceTimersByTime(120_000);
-    expect(now.exam!.saved.left).toBe(1490);
+    expect(now.exam!.saved.left).toBe(1485);
     state = 'visible';
     document.dispatchEvent(new Event('visibilitychange'));
     vi.advanceTimersByTime(1000);
-    expect(clock()).toBe('٢٤:٤٩');
+    expect(clock()).toBe('٢٤:٤٤');
     unbind();
+  });
+
+  it('is saved every ten seconds while it runs, with no step taken', () => {
+    startExam();
+    const stored = () => saved().exam.left;
+    vi.advanceTimersByTime(9000);
+    expect(stored()).toBe(1500);
+    vi.advanceTimersByTime(1000);
+    expect(stored()).toBe(1490);
+    vi.advanceTimersByTime(9000);
+    expect(stored()).toBe(1490);
+    vi.advanceTimersByTime(1000);
+    expect([stored(), saved().exam.t[0]]).toEqual([1480, 20]);
   });
 });
 

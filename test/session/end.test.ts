@@ -1,5 +1,5 @@
-import { now } from '../../app/core/state';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { now } from '../../app/core/state';
 import { S } from '../../app/core/store';
 import { go } from '../../app/core/router';
 import { toAr } from '../../app/core/text';

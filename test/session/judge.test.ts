@@ -1,5 +1,5 @@
-import { now } from '../../app/core/state';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { now } from '../../app/core/state';
 import { LEVEL_HEARTS, newSession, setSES, type LessonSession } from '../../app/session/run';
 import { startLesson } from '../../app/session/session';
 import { judgeCheck, judgeTimeUp, nextStep } from '../../app/session/rules';

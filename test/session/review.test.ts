@@ -1,5 +1,5 @@
-import { now } from '../../app/core/state';
 import { afterEach, describe, expect, it } from 'vitest';
+import { now } from '../../app/core/state';
 import type { Domain } from '../../app/bank/types';
 import { S } from '../../app/core/store';
 import { waitingText } from '../../app/core/text';

@@ -1,5 +1,5 @@
-import { now } from '../../app/core/state';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { now } from '../../app/core/state';
 import { setSES } from '../../app/session/run';
 import { startLesson } from '../../app/session/session';
 import { check, next, quitSession } from '../../app/session/flow';
