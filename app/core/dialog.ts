@@ -2,8 +2,7 @@
 // program through the action table as every control does.
 import { act } from './actions';
 import { focusScreen, trapFocus } from './focus';
-
-let modalSeq = 0;
+import { uniqueId } from './ids';
 
 /** What closing an open dialog does, by its backdrop: each dialog's own step. */
 const closers = new WeakMap<HTMLElement, () => void>();
@@ -14,7 +13,7 @@ const closers = new WeakMap<HTMLElement, () => void>();
  * on-close step (the disclaimer must be accepted); Escape closes one without.
  */
 export function showModal(emoji: string, title: string, body: string, button: string, onClose?: () => void): void {
-  const id = `mTitle${++modalSeq}`;
+  const id = uniqueId('mTitle');
   const veil = document.createElement('div');
   veil.className = 'modal-veil';
   veil.innerHTML = `<div class="modal" role="dialog" aria-modal="true" aria-labelledby="${id}">`

@@ -40,8 +40,6 @@ export function focusSoon(place: () => void): void {
   });
 }
 
-let drawn = false;
-
 /**
  * Replaces the content of a container and puts the focus back where a keyboard user expects it:
  * on the same control when it is drawn again, else on the screen's first stop. A focus held by a
@@ -52,9 +50,9 @@ export function redraw(root: HTMLElement, html: string): void {
   const had = document.activeElement as HTMLElement | null;
   const inside = !had || had === document.body || root.contains(had);
   const key = had && had !== document.body ? keyOf(had) : null;
+  // Only the page's first drawing finds the container empty.
+  const first = !root.hasChildNodes();
   root.innerHTML = html;
-  const first = !drawn;
-  drawn = true;
   if (!inside || first) return;
   focusSoon(() => {
     const again = key ? sameControl(root, key) : null;

@@ -17,7 +17,7 @@ export function liveRegion(): HTMLElement {
   return el;
 }
 
-let pending: string[] = [];
+const pending: string[] = [];
 
 /**
  * Says the given texts. Texts said in one step of the program are joined into one message,
@@ -32,8 +32,7 @@ export function announce(...texts: string[]): void {
 
 function flush(): void {
   const p = document.createElement('p');
-  p.textContent = pending.join(' ');
-  pending = [];
+  p.textContent = pending.splice(0).join(' ');
   liveRegion().replaceChildren(p);
 }
 
