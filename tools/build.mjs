@@ -7,6 +7,8 @@ import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { ROOT, ensureDeps } from './deps.mjs';
+// Every domain's generators get a file of their own: app/fresh/gen/<domain>.ts → public/data/<domain>.gen.js.
+import { DOMAIN_ORDER, genFile } from '../app/bank/files.mjs';
 
 export const DIST = join(ROOT, 'dist');
 /** The language of the app and its worker (tsconfig's target and lib): matchAll is ES2020. */
@@ -18,10 +20,6 @@ const FONT_DIR = 'node_modules/@fontsource-variable/baloo-bhaijaan-2/files/';
 // Arabic and Latin cover every character the app shows; the browser fetches only what a page uses.
 export const FONT_FILES = ['baloo-bhaijaan-2-arabic-wght-normal.woff2', 'baloo-bhaijaan-2-latin-wght-normal.woff2'];
 
-/** Domains whose generators get a file of their own: app/fresh/gen/<domain>.ts → public/data/<domain>.gen.js. */
-export const GEN_DOMAINS = ['arithmetic', 'algebra', 'geometry', 'statistics'];
-/** The generator file of a domain, beside its bank file (app/fresh/load.ts asks for the same name). */
-export const genFile = (domKey) => `data/${domKey}.gen.js`;
 
 export async function build() {
   ensureDeps();
@@ -40,7 +38,7 @@ export async function build() {
   });
   // Generators are code the first screen does not need: each domain's table is a classic
   // script of its own, registering into window.QGEN, apart from app.js and its budget.
-  for (const d of GEN_DOMAINS) {
+  for (const d of DOMAIN_ORDER) {
     await esbuild({
       stdin: {
         contents: `import { GENERATORS } from './app/fresh/gen/${d}';\n(window.QGEN = window.QGEN || {})[${JSON.stringify(d)}] = GENERATORS;\n`,

@@ -45,6 +45,10 @@ export interface SavedExam {
   on: boolean;
 }
 
+/** A copy of a saved test that shares nothing with it: the one place a saved test is copied. */
+export const copyExam = (s: SavedExam): SavedExam =>
+  ({ q: s.q.map((r) => ({ id: r.id, seed: r.seed })), a: [...s.a], f: [...s.f], t: [...s.t], left: s.left, at: s.at, on: s.on });
+
 /** A finished practice test. */
 export interface ExamResult {
   /** date key of the day it was handed in */
@@ -164,8 +168,8 @@ function checkedExam(x: unknown): SavedExam | null | undefined {
   if (n < 1 || n > MAX_EXAM_SIZE || !x.q.every(goodQ) || !listOf(x.a, n, isChoice) || !listOf(x.f, n, (e) => typeof e === 'boolean')
     || !listOf(x.t, n, (e) => isCount(e) && (e as number) <= MAX_EXAM_SECS)
     || !isCount(x.left) || x.left > MAX_EXAM_SECS || !isCount(x.at) || x.at >= n || typeof x.on !== 'boolean') return undefined;
-  const q = (x.q as Record<string, unknown>[]).map((e) => ({ id: e.id as string, seed: e.seed as number }));
-  return { q, a: [...x.a as (number | null)[]], f: [...x.f as boolean[]], t: [...x.t as number[]], left: x.left, at: x.at, on: x.on };
+  // Checked field by field above: copied, it holds those fields and nothing else of the stored text.
+  return copyExam(x as unknown as SavedExam);
 }
 
 const isDateKey = (x: unknown): x is string => typeof x === 'string' && /^\d{4}-\d{1,2}-\d{1,2}$/.test(x);

@@ -3,9 +3,8 @@
 import { act } from '../core/actions';
 import { show } from '../core/router';
 import { now } from '../core/state';
-import { clockText, esc, percent, toAr } from '../core/text';
-import { typeset } from '../bank/typeset';
-import { choiceText, correctText } from '../session/feedback';
+import { clockText, percent, toAr } from '../core/text';
+import { choiceText, correctText, solutionHtml } from '../session/feedback';
 import { averageTime } from '../session/rules';
 import { questionFace } from '../session/question';
 import { unitColors } from '../bank/colors';
@@ -50,7 +49,7 @@ function itemBody(run: ExamRun, i: number): string {
   return `<div class="ex-q">${questionFace(q, false)}</div>`
     + `<p class="ex-given">إجابتك: ${given === null ? 'لم تُجب' : choiceText(q, given)}</p>`
     + `<p class="ex-right">الإجابة الصحيحة: ${correctText(q)}</p>`
-    + `<div class="fb-solution ex-sol">${typeset(esc(q.solution ?? ''))}</div>`;
+    + `<div class="fb-solution ex-sol">${solutionHtml(q)}</div>`;
 }
 
 export function reportHtml(run: ExamRun, score: ExamScore): string {

@@ -2,7 +2,7 @@
 // saving it, and its score. Knows no screen.
 import type { Question } from '../bank/types';
 import { domains } from '../bank/bank';
-import { S, bumpStreak, todayKey, update, EXAM_HISTORY, type ExamResult, type SavedExam } from '../core/store';
+import { S, bumpStreak, copyExam, todayKey, update, EXAM_HISTORY, type ExamResult, type SavedExam } from '../core/store';
 import { now } from '../core/state';
 import type { Countdown } from '../core/countdown';
 import { variantOf } from '../fresh/fresh';
@@ -55,7 +55,7 @@ export function runOf(saved: SavedExam): ExamRun | null {
   if (found.some((f) => !f)) return null;
   const all = found as { q: Question; dom: string }[];
   return {
-    saved: { ...saved, q: saved.q.map((r) => ({ ...r })), a: [...saved.a], f: [...saved.f], t: [...saved.t] },
+    saved: copyExam(saved),
     questions: all.map((f, i) => variantOf(f.q, saved.q[i].seed)),
     doms: all.map((f) => f.dom),
     timer: null,
@@ -83,7 +83,7 @@ export function saveExam(run: ExamRun): boolean {
   const s = run.saved;
   return update((rec) => {
     if (run.kept && !sameTest(rec.exam, s)) return false;
-    rec.exam = { ...s, q: s.q.map((r) => ({ ...r })), a: [...s.a], f: [...s.f], t: [...s.t] };
+    rec.exam = copyExam(s);
     run.kept = true;
     return true;
   });

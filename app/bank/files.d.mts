@@ -1,0 +1,2 @@
+export const DOMAIN_ORDER: string[];
+export function genFile(domKey: string): string;

@@ -1,0 +1,8 @@
+// The domains in path order and the names of their files, written once for the app and the
+// build (tools/build.mjs) alike: a plain module, so that Node reads it without a compiler.
+
+/** The four domains, in the path's order, whatever order their bank files register in. */
+export const DOMAIN_ORDER = ['arithmetic', 'algebra', 'geometry', 'statistics'];
+
+/** A domain's generator file, beside its bank file: app/fresh/gen/<domain>.ts is built into it. */
+export const genFile = (domKey) => `data/${domKey}.gen.js`;
