@@ -40,7 +40,7 @@ export function showModal(emoji: string, title: string, body: string, button: st
 }
 
 /** The dialog button's action: closes the dialog the tapped button is in, and only that one. */
-export function closeModal(ev: Event): void {
+function closeModal(ev: Event): void {
   const veil = (ev.target as Element | null)?.closest<HTMLElement>('.modal-veil');
   const close = veil ? closers.get(veil) : undefined;
   if (!veil || !close) return;

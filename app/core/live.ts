@@ -37,7 +37,7 @@ function flush(): void {
 }
 
 /** The text a screen reader reads from markup: hidden parts left out, labelled images by their label. */
-export function spokenText(node: Node): string {
+function spokenText(node: Node): string {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
   if (!(node instanceof Element) || node.getAttribute('aria-hidden') === 'true') return '';
   const label = node.getAttribute('aria-label');

@@ -9,13 +9,13 @@ export type ViewKey = 'path' | 'stats' | 'settings' | 'topic';
 export type ScreenKey = 'gate' | 'view' | 'lesson' | 'complete' | 'failed' | 'exam' | 'report';
 
 /** A layer over the screen (the popup, the look back at a run), by the one way it closes. */
-export interface Layer { close(): void }
+interface Layer { close(): void }
 
-/** The runs' records, each slot added by the module of its run. */
+/** The runs' records, each slot added by the module of its run (so exported for them). @public */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Runs {}
 
-export interface Screens {
+interface Screens {
   screen: ScreenKey;
   /** the main view, kept under a run so that leaving it finds its view again */
   view: ViewKey;

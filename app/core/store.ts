@@ -20,7 +20,7 @@ export interface QuestionStat {
   w: number;
 }
 
-export interface Streak {
+interface Streak {
   /** consecutive days with a completed lesson, ending on `last` */
   count: number;
   /** date key of the last such day; null before the first completion (may be absent in stored records) */
@@ -279,7 +279,7 @@ export function serialize(rec: ProgressState): string {
 }
 
 /** Writes the record whole; the text written, or null when the storage refused it (quota, private mode) and the app goes on with the record in memory. */
-export function writeState(store: KeyValueStore | null, rec: ProgressState): string | null {
+function writeState(store: KeyValueStore | null, rec: ProgressState): string | null {
   try {
     if (!store) return null;
     const text = serialize(rec);
@@ -290,7 +290,7 @@ export function writeState(store: KeyValueStore | null, rec: ProgressState): str
   }
 }
 
-export function eraseState(store: KeyValueStore | null): void {
+function eraseState(store: KeyValueStore | null): void {
   try {
     store?.removeItem(STORE_KEY);
   } catch {

@@ -8,8 +8,8 @@ import { answeredCount } from './run';
 import { EXAM_TITLE } from './screen';
 
 /** "٢٤ سؤالًا في ٢٥ دقيقة". */
-export const EXAM_SUB = `${questionsText(EXAM_SIZE)} في ${durationText(EXAM_SECS)}`;
-export const RESUME_TEXT = 'أكمل الاختبار';
+const EXAM_SUB = `${questionsText(EXAM_SIZE)} في ${durationText(EXAM_SECS)}`;
+const RESUME_TEXT = 'أكمل الاختبار';
 
 /** The test's colours: its own, apart from the units' and the review's. */
 const EXAM_COLORS = { c: '#0E9F96', pale: '#A7E3DE' };
@@ -22,7 +22,7 @@ export function examCard(): string {
 }
 
 /** Opens the test's popup at its card: what the test is, and its start (or where the saved one stands). */
-export function examTap(ev: Event): void {
+function examTap(ev: Event): void {
   const saved = S.exam;
   const sub = saved
     ? `بقي من وقته ${clockText(saved.left)}، و${answeredCount(saved) ? `أجبت عن ${questionsText(answeredCount(saved))} من ${toAr(saved.q.length)}` : 'لم تُجب عن أي سؤال بعد'}.`

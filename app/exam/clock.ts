@@ -9,7 +9,7 @@ import { byId } from '../core/router';
 import { saveExam, type ExamRun } from './run';
 
 /** Seconds left at which the clock warns: five minutes, then one. */
-export const WARN_AT = [300, 60];
+const WARN_AT = [300, 60];
 
 /** The clock's marks for a number of seconds left. */
 export function clockMarks(left: number): { low: boolean; crit: boolean } {
@@ -20,7 +20,7 @@ export function clockMarks(left: number): { low: boolean; crit: boolean } {
 export const clockLabel = (left: number): string => `الوقت المتبقي ${durationText(Math.max(0, left))}`;
 
 /** Shows the seconds left on the clock in place. */
-export function showClock(left: number): void {
+function showClock(left: number): void {
   const time = byId('exTime');
   if (time) time.textContent = clockText(Math.max(0, left));
   const wrap = byId('exClock');
@@ -33,7 +33,7 @@ export function showClock(left: number): void {
 }
 
 /** Seconds between two savings of the running clock, besides the saving of every step. */
-export const SAVE_EVERY = 10;
+const SAVE_EVERY = 10;
 
 /** Starts the clock from the seconds the test has left; `onZero` runs when they run out. */
 export function startClock(run: ExamRun, onZero: () => void): void {

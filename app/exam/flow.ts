@@ -84,8 +84,8 @@ export function examGo(i: number): void {
   announce(`السؤال ${toAr(i + 1)} من ${toAr(run.questions.length)}`);
 }
 
-export const examPrev = (): void => { if (now.exam) examGo(now.exam.saved.at - 1); };
-export const examNext = (): void => { if (now.exam) examGo(now.exam.saved.at + 1); };
+const examPrev = (): void => { if (now.exam) examGo(now.exam.saved.at - 1); };
+const examNext = (): void => { if (now.exam) examGo(now.exam.saved.at + 1); };
 
 /** Gives the question on screen an answer, or another one: no verdict until the end. */
 export function examPick(i: number): void {
@@ -104,7 +104,7 @@ export function toggleFlag(): void {
 }
 
 /** What the learner is asked before handing in: how many questions wait unanswered or flagged. */
-export function finishPrompt(unanswered: number, flagged: number): string {
+function finishPrompt(unanswered: number, flagged: number): string {
   const lines = ['هل تريد إنهاء الاختبار وتسليمه؟'];
   if (unanswered) lines.push(`بلا إجابة: ${questionsText(unanswered)}.`);
   if (flagged) lines.push(`معلَّمة للمراجعة: ${questionsText(flagged)}.`);
@@ -142,7 +142,7 @@ function handIn(run: ExamRun): void {
   drawReport(run, score);
 }
 
-export const LEAVE_PROMPT = 'هل تريد الخروج من الاختبار؟ سيبقى محفوظًا بوقته، وتكمله متى شئت.';
+const LEAVE_PROMPT = 'هل تريد الخروج من الاختبار؟ سيبقى محفوظًا بوقته، وتكمله متى شئت.';
 
 /** Asks, then leaves the test saved for later; true when it was left. */
 export function leaveExam(): boolean {
@@ -177,7 +177,7 @@ export function examKeys(e: KeyboardEvent): void {
  * The question on screen, for looking into a run from outside: the running lesson's, or the
  * question of the practice test on screen; none when neither runs. Changes nothing.
  */
-export function debugCurrent(): Question | undefined {
+function debugCurrent(): Question | undefined {
   if (now.SES) return now.SES.queue[now.SES.idx];
   return now.exam ? now.exam.questions[now.exam.saved.at] : undefined;
 }

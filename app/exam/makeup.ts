@@ -10,9 +10,9 @@ export const EXAM_DOMAINS: readonly (readonly [key: string, count: number])[] = 
 ];
 export const EXAM_SIZE = 24;
 /** Comparisons among them. */
-export const EXAM_CMP = 8;
+const EXAM_CMP = 8;
 /** Easy, medium and hard questions. */
-export const EXAM_LEVELS: readonly [number, number, number] = [6, 12, 6];
+const EXAM_LEVELS: readonly [number, number, number] = [6, 12, 6];
 /** Seconds on the clock: the section's twenty-five minutes. */
 export const EXAM_SECS = 25 * 60;
 

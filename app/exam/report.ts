@@ -52,7 +52,7 @@ function itemBody(run: ExamRun, i: number): string {
     + `<div class="fb-solution ex-sol">${solutionHtml(q)}</div>`;
 }
 
-export function reportHtml(run: ExamRun, score: ExamScore): string {
+function reportHtml(run: ExamRun, score: ExamScore): string {
   const pct = percent(score.right, score.total || 1);
   const slow = slowest(run.saved.t);
   return `<main class="screen page ex-report">`
@@ -88,7 +88,7 @@ export function drawReport(run: ExamRun, score: ExamScore): void {
 }
 
 /** Opens or closes a question of the report; from the slowest list it opens it and brings it into view. */
-export function toggleExamItem(i: number, reveal = false): void {
+function toggleExamItem(i: number, reveal = false): void {
   const shown = now.report;
   if (!shown || !Number.isInteger(i)) return;
   const body = document.getElementById(`exBody${i}`);

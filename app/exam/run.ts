@@ -92,7 +92,7 @@ export function saveExam(run: ExamRun): boolean {
 export const answeredCount = (s: SavedExam): number => s.a.filter((a) => a !== null).length;
 export const flaggedCount = (s: SavedExam): number => s.f.filter(Boolean).length;
 
-export interface DomainScore { key: string; title: string; color: string; right: number; total: number }
+interface DomainScore { key: string; title: string; color: string; right: number; total: number }
 
 export interface ExamScore {
   right: number;

@@ -11,10 +11,10 @@ import type { ExamRun } from './run';
 import type { SavedExam } from '../core/store';
 
 export const EXAM_TITLE = 'اختبار تجريبي';
-export const FLAG_TEXT = 'علّم للمراجعة';
+const FLAG_TEXT = 'علّم للمراجعة';
 
 /** A number of the strip in words: the question, whether it was answered, flagged. */
-export function stripLabel(s: SavedExam, i: number): string {
+function stripLabel(s: SavedExam, i: number): string {
   return `السؤال ${toAr(i + 1)}، ${s.a[i] === null ? 'بلا إجابة' : 'أُجيب عنه'}${s.f[i] ? '، معلَّم للمراجعة' : ''}`;
 }
 
@@ -28,7 +28,7 @@ function strip(s: SavedExam): string {
     + `</ol></nav>`;
 }
 
-export function examHtml(run: ExamRun): string {
+function examHtml(run: ExamRun): string {
   const s = run.saved;
   const at = s.at;
   const last = at === s.q.length - 1;

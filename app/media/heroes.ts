@@ -2,13 +2,13 @@
 import { uniqueId } from '../core/ids';
 
 /** A five-pointed star with rounded points and corners, one point up, in a 36 × 33 view region (about 31 × 29 of it). */
-export const STAR_PATH = 'M16.67 3.34Q18 .65 19.33 3.34L22.44 9.64Q23.14 11.07 24.73 11.3L31.67 12.31Q34.64 12.74 32.5 14.84'
+const STAR_PATH = 'M16.67 3.34Q18 .65 19.33 3.34L22.44 9.64Q23.14 11.07 24.73 11.3L31.67 12.31Q34.64 12.74 32.5 14.84'
   + 'L27.47 19.74Q26.32 20.85 26.59 22.43L27.78 29.35Q28.29 32.31 25.63 30.91L19.42 27.64Q18 26.9 16.58 27.64'
   + 'L10.37 30.91Q7.71 32.31 8.22 29.35L9.41 22.43Q9.68 20.85 8.53 19.74L3.5 14.84Q1.36 12.74 4.33 12.31'
   + 'L11.27 11.3Q12.86 11.07 13.56 9.64Z';
 
 /** A heart in the box 0..23 × 0..19.6: the notch at (11.4, 2.8), the rounded point at (11.4, 19.5). */
-export const HEART_PATH = 'M11.4 2.8C10.1 1 8 0 5.9 0C2.6 0 0 2.6 0 6C0 10.4 4.6 14.4 10.4 19.1Q11.4 19.9 12.4 19.1'
+const HEART_PATH = 'M11.4 2.8C10.1 1 8 0 5.9 0C2.6 0 0 2.6 0 6C0 10.4 4.6 14.4 10.4 19.1Q11.4 19.9 12.4 19.1'
   + 'C18.3 14.4 23 10.4 23 6C23 2.6 20.3 0 17 0C14.8 0 12.7 1 11.4 2.8Z';
 
 const STAR_SVG = `<svg viewBox="0 0 36 33" aria-hidden="true"><path d="${STAR_PATH}" fill="#FFC800" stroke="#E6A000" stroke-width="1.5" stroke-linejoin="round"/></svg>`;

@@ -40,7 +40,7 @@ export function nodeIcon(f: NodeFlags, localIdx: number): string {
 }
 
 /** A node's name: its lesson and its state, with the word the current node shows ("ابدأ"). */
-export function nodeLabel(title: string, f: NodeFlags, stars: number): string {
+function nodeLabel(title: string, f: NodeFlags, stars: number): string {
   if (f.done) return `${title}، مكتمل، ${starsWord(stars)}${f.open ? '' : '، مقفل'}`;
   return `${title}، ${f.current ? 'ابدأ' : f.open ? 'مفتوح' : 'مقفل'}`;
 }
@@ -130,7 +130,7 @@ export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: num
 const REVIEW_COLORS = { c: '#FF9600', pale: '#FFD7A1' };
 
 /** Opens the review popup at the review card. */
-export function reviewTap(ev: Event): void {
+function reviewTap(ev: Event): void {
   openPopup(tapped(ev, '.review-card'), REVIEW_TITLE, waitingText(mistakeQuestions().length), REVIEW_COLORS,
     [{ label: 'ابدأ', cls: 'btn-white', act: act('startReview') }]);
 }

@@ -34,12 +34,12 @@ export function setTrack(track: Track): void {
   render();
 }
 
-export function toggleSound(): void {
+function toggleSound(): void {
   update((rec) => { rec.sound = !rec.sound; });
   render();
 }
 
-export function resetAll(): void {
+function resetAll(): void {
   if (!window.confirm('هل أنت متأكد؟ سيُحذف كل تقدمك نهائياً.')) return;
   eraseProgress();
   window.location.reload();

@@ -6,7 +6,7 @@ import { OFFICIAL_SITE_URL } from '../core/config';
 import { showModal } from '../core/dialog';
 import { starHero } from '../media/heroes';
 
-export const DISCLAIMER_HTML =
+const DISCLAIMER_HTML =
   'تطبيق «زرفال» أداة تدريب <b>مستقلة</b> وغير تابعة لهيئة تقويم التعليم والتدريب (قياس) وغير معتمدة منها.'
   + '<br><br>'
   + 'جميع الأسئلة في التطبيق أسئلة تدريبية <b>أصلية</b> أُلِّفت بأسلوب الاختبار الرسمي ومستوياته، ولا تمثل أسئلة الاختبار الفعلية.'
@@ -44,7 +44,7 @@ export function boot(first: () => void = drawView): void {
 export const gateScreen = (): string => `<main class="hero">${starHero(140)}<h1>زرفال</h1>`
   + `<p>تدرّب على القسم الكمي بأسلوب ممتع — درساً بعد درس</p></main>`;
 
-export function showAbout(): void {
+function showAbout(): void {
   showModal('⭐', 'حول تطبيق زرفال', `${DISCLAIMER_HTML}<br>${outLink('linkout', '↗ الموقع الرسمي لهيئة تقويم التعليم والتدريب')}`, 'حسناً');
 }
 

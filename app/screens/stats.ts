@@ -11,7 +11,7 @@ import { examCard } from '../exam/card';
 import { examChart } from '../exam/chart';
 import { own } from '../core/own';
 
-export interface DomainAccuracy { key: string; title: string; color: string; pct: number | null }
+interface DomainAccuracy { key: string; title: string; color: string; pct: number | null }
 
 /** Right and wrong answers ever given to some questions, found by their ids. */
 export function answerCounts(questions: Question[]): { r: number; w: number } {

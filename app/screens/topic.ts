@@ -11,7 +11,7 @@ import { unitColors } from '../bank/colors';
 import { answerCounts, statsScreen } from './stats';
 
 /** "الإجابات الصحيحة: ٧ من ٩": a lesson's answers right of answered. */
-export function masteryText(r: number, w: number): string {
+function masteryText(r: number, w: number): string {
   return r + w > 0 ? `الإجابات الصحيحة: ${toAr(r)} من ${toAr(r + w)}` : 'لم تُجب عن أسئلته بعد';
 }
 
@@ -38,7 +38,7 @@ export function topicScreen(): string {
 }
 
 /** Opens a domain's lessons over the statistics screen. */
-export function openTopic(domKey: string): void {
+function openTopic(domKey: string): void {
   now.topic = domKey;
   go('topic');
 }

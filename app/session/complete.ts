@@ -14,7 +14,7 @@ import { recapLink } from './recap';
 import { own } from '../core/own';
 import { askPersist } from '../core/device';
 
-export const PERFECT_BONUS = 20;
+const PERFECT_BONUS = 20;
 
 export function runResult(firstTry: Record<string, boolean>, xp: number): RunResult {
   const tries = Object.values(firstTry);

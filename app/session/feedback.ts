@@ -25,7 +25,7 @@ export const correctText = (q: Question): string => choiceText(q, q.answer);
 /** A question's worked solution: plain text, typeset, its line breaks kept by the style. */
 export const solutionHtml = (q: Question): string => typeset(esc(q.solution ?? ''));
 
-export function feedbackHtml(q: Question, v: Verdict): string {
+function feedbackHtml(q: Question, v: Verdict): string {
   const head = v === 'good' ? `${ico('check', 30)} أحسنت!`
     : `<span class="fb-x" aria-hidden="true">${v === 'wrong' ? '✕' : '⏰'}</span> ${v === 'wrong' ? 'إجابة غير صحيحة' : 'انتهى الوقت!'}`;
   // The body scrolls inside the sheet; "متابعة" stands at its foot, always in the window.

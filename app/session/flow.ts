@@ -88,7 +88,7 @@ export function questionKeys(e: KeyboardEvent): void {
   }
 }
 
-export const QUIT_PROMPT = 'هل تريد إنهاء الجلسة؟ سيضيع تقدمك في هذا الدرس.';
+const QUIT_PROMPT = 'هل تريد إنهاء الجلسة؟ سيضيع تقدمك في هذا الدرس.';
 
 /** Asks, then ends the run for the path, keeping only its answer counts; true when it ended. */
 export function quitSession(): boolean {

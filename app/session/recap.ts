@@ -36,7 +36,7 @@ function itemHtml(a: FirstAnswer, n: number): string {
     + `<div class="fb-solution">${solutionHtml(a.q)}</div></details></li>`;
 }
 
-export function recapHtml(met: FirstAnswer[]): string {
+function recapHtml(met: FirstAnswer[]): string {
   return `<div class="recap-top"><button type="button" class="recap-back" aria-label="رجوع" ${act('closeRecap')}>→</button>`
     + `<h1 id="recapTitle" tabindex="-1">راجع إجاباتك</h1></div>`
     + `<ol class="recap-list">${met.map((a, i) => itemHtml(a, i + 1)).join('')}</ol>`;
@@ -44,7 +44,7 @@ export function recapHtml(met: FirstAnswer[]): string {
 
 export const recapShown = (): boolean => now.lookBack !== null;
 
-export function openRecap(): void {
+function openRecap(): void {
   const app = document.getElementById('app');
   const met = endedAnswers();
   if (now.lookBack || !app || !met.length) return;

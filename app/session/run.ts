@@ -12,7 +12,7 @@ export const LEVEL_HEARTS = 3;
 /** Seconds allowed for each question. */
 export const Q_SECS = 90;
 /** The most questions one run holds. */
-export const LESSON_SIZE = 8;
+const LESSON_SIZE = 8;
 /** Fewest mistakes for which the path offers a review of them. */
 export const REVIEW_MIN = 4;
 /** The title of a review run. */
@@ -69,7 +69,7 @@ export type LessonMode = Exclude<LessonSession['mode'], 'review'>;
 export interface RunResult { accuracy: number; stars: number; xp: number }
 
 /** The run that ended last: its record for the end screen and the look back, its result when it was completed. */
-export interface EndedRun { run: LessonSession; result: RunResult | null }
+interface EndedRun { run: LessonSession; result: RunResult | null }
 
 declare module '../core/state' {
   interface Runs {

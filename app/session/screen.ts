@@ -20,10 +20,10 @@ export const TIMER_SVG = '<span class="qt-clock" aria-hidden="true">'
   + '<path d="M14 14L19 8.5" stroke="currentColor" stroke-width="2.5" stroke-linecap="round"/>'
   + '<circle cx="14" cy="14" r="2" fill="currentColor"/></svg></span>';
 
-export const heartsHtml = (hearts: number): string => `${ico('heart', 22)} ${toAr(hearts)}`;
+const heartsHtml = (hearts: number): string => `${ico('heart', 22)} ${toAr(hearts)}`;
 
 /** The whole question screen for the question at `idx` of a run. */
-export function sessionHtml(s: LessonSession): string {
+function sessionHtml(s: LessonSession): string {
   return `<main class="screen screen-full session">`
     + `<h1 class="sr-only">${s.title}</h1>`
     + `<div class="session-top">`

@@ -9,7 +9,7 @@ import { byId } from '../core/router';
 import { Q_SECS, type LessonSession } from './run';
 
 /** Width of the bar, in per cent of its track, for a number of seconds. */
-export const barWidth = (secs: number): number => (Math.max(0, secs) / Q_SECS) * 100;
+const barWidth = (secs: number): number => (Math.max(0, secs) / Q_SECS) * 100;
 
 /**
  * Sets the fill's width for a number of seconds. What shows is a bar as wide as the track, clipped
@@ -22,7 +22,7 @@ function setBar(fill: HTMLElement, secs: number): void {
 }
 
 /** The timer-row marks for a number of seconds left. */
-export function timerMarks(left: number): { low: boolean; crit: boolean } {
+function timerMarks(left: number): { low: boolean; crit: boolean } {
   return { low: left > 5 && left <= 15, crit: left <= 5 };
 }
 

@@ -4,7 +4,7 @@
 import { arNum, type Question } from './util';
 
 const DIGITS = '٠١٢٣٤٥٦٧٨٩';
-export const close = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+const close = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
 
 /** A choice as a number: "٣/٤", "−٧", "٢٥٪" (→ 25), "٢٠ كم", or a ratio "٢ : ٥" (→ 0.4). */
 export function choiceValue(text: string): number {
@@ -93,7 +93,7 @@ export function nums(text: string): number[] {
 }
 
 /** The slash fractions of a text as [numerator, denominator]. */
-export function fracs(text: string): [number, number][] {
+function fracs(text: string): [number, number][] {
   return [...text.matchAll(/([٠-٩]+)\/([٠-٩]+)/g)].map((m) => [arNum(m[1])!, arNum(m[2])!]);
 }
 
@@ -385,7 +385,7 @@ export const CMP: Record<string, CmpCase> = {
 };
 
 /** Words that stand for numbers the table assumes, by question. */
-export const WORDS: Record<string, string> = {
+const WORDS: Record<string, string> = {
   'ar-rate-01': 'ساعتين',
   'ar-rate-03': 'ربع ساعة',
   'ar-rate-10': 'في ساعة و',

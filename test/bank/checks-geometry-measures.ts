@@ -6,7 +6,7 @@ import { expect } from 'vitest';
 import type { Question } from './util';
 import { CMP_CHOICES } from '../../app/bank/bank';
 
-export type Pt = [number, number];
+type Pt = [number, number];
 type Case =
   /** multiple choice: the value the right choice must have */
   | { value: number | Pt }
@@ -28,7 +28,7 @@ const POINT = new RegExp(`^\\((${NUM})، (${NUM})\\)$`);
 const SCALAR = new RegExp(`^(${NUM})(?:/([٠-٩]+))?(ط)?٪?(?: [^ ]+)?$`);
 
 /** A choice as a value: a point, a root, "a − bط", "bط سم³", "٣/٢", "٩ أمثالها"; null when unreadable. */
-export function read(text: string): number | Pt | null {
+function read(text: string): number | Pt | null {
   const p = POINT.exec(text);
   if (p) return [toNum(p[1]), toNum(p[2])];
   const root = /^√([٠-٩]+)$/.exec(text);
@@ -60,7 +60,7 @@ const labels = (q: Question): string[] => [...(q.figure ?? '').matchAll(/<text [
 const figNums = (q: Question): number[] => labels(q).flatMap(nums);
 
 /** Named points written in the labels, as "أ(−٤، −١)". */
-export function labelledPoints(q: Question): Record<string, Pt> {
+function labelledPoints(q: Question): Record<string, Pt> {
   const out: Record<string, Pt> = {};
   for (const t of labels(q)) {
     const m = new RegExp(`^(أ|ب|جـ|د)(\\(.*\\))$`).exec(t);
@@ -75,7 +75,7 @@ export function labelledPoints(q: Question): Record<string, Pt> {
  * (or, in a drawing without ticks, the one scale that puts every labelled point on a dot), and
  * each dot of radius 6 in plane coordinates.
  */
-export function plane(q: Question) {
+function plane(q: Question) {
   const fig = q.figure!;
   const grey = elements(fig, 'line').filter((l) => l.stroke === '#AFAFAF').map((l) => ['x1', 'y1', 'x2', 'y2'].map((k) => Number(l[k])));
   const long = grey.filter(([x1, y1, x2, y2]) => Math.hypot(x2 - x1, y2 - y1) > 100);
@@ -100,7 +100,7 @@ const dist = ([a, b]: Pt, [c, d]: Pt) => Math.hypot(c - a, d - b);
 const pair = (xs: number[], i: number): Pt => [xs[i], xs[i + 1]];
 
 // ---------- the table: id → the answer worked out from the question's own numbers ----------
-export const CASES: Record<string, (q: Question) => Case> = {
+const CASES: Record<string, (q: Question) => Case> = {
   // rectangle: length × width from the labels
   'ge-are-01': (q) => { const [l, w] = figNums(q); return { value: l * w }; },
   'ge-are-02': (q) => { const [p] = nums(q.stem); return { value: (p / 4) ** 2 }; },

@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { serve } from '../../tools/serve.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-export const SHOTS = `${ROOT}test-results/shots/`;
+const SHOTS = `${ROOT}test-results/shots/`;
 
 function findChrome(): string | null {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -18,12 +18,12 @@ function findChrome(): string | null {
   }
 }
 
-export const CHROME = findChrome();
+const CHROME = findChrome();
 if (!CHROME && process.env.REQUIRE_BROWSER) throw new Error('Chromium was not found; set CHROME_PATH or install the chromium package');
 /** Browser tests skip on a machine without Chromium, except in CI. */
 export const noBrowser = !CHROME;
 
-export type BankChoice = 'fixture' | 'math' | 'real' | 'none';
+type BankChoice = 'fixture' | 'math' | 'real' | 'none';
 const BANKS: Record<Exclude<BankChoice, 'real'>, string> = {
   fixture: `${ROOT}test/fixtures/bank`,
   math: `${ROOT}test/fixtures/math`,
@@ -32,7 +32,7 @@ const BANKS: Record<Exclude<BankChoice, 'real'>, string> = {
 
 let browser: Browser | null = null;
 
-export async function launch(): Promise<Browser> {
+async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: CHROME!,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -26,7 +26,7 @@ export const riyal = (n: number, acc = false): string => (Number.isInteger(n) ? 
 export const litre = (n: number, acc = false): string => count(n, 'لتر', 'لترات', acc, 'لتران');
 
 /** True when a list of numbers has no two equal (to rounding). */
-export const distinct = (xs: number[]): boolean => xs.every((x, i) => xs.every((y, j) => i === j || Math.abs(x - y) > 1e-9));
+const distinct = (xs: number[]): boolean => xs.every((x, i) => xs.every((y, j) => i === j || Math.abs(x - y) > 1e-9));
 
 export const isInt = (x: number): boolean => Math.abs(x - Math.round(x)) < 1e-9;
 
