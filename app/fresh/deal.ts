@@ -40,9 +40,12 @@ export function dealWith(q: Question, gen: Generator, seed: number): Question | 
       const at = r.int(0, 3);
       const choices = [...d.wrong];
       choices.splice(at, 0, d.right);
-      return { ...q, id, stem: d.stem, choices, answer: at, solution: d.solution, figure: d.figure };
+      // the source's keys name the source's choices; a deal without its own names none
+      const why: (string | null)[] | undefined = d.why && [...d.why];
+      why?.splice(at, 0, null);
+      return { ...q, id, stem: d.stem, choices, answer: at, why, solution: d.solution, figure: d.figure };
     }
-    return { ...q, id, stem: d.stem, value1: d.value1, value2: d.value2, answer: d.answer, solution: d.solution, figure: d.figure };
+    return { ...q, id, stem: d.stem, value1: d.value1, value2: d.value2, answer: d.answer, why: d.why && [...d.why], solution: d.solution, figure: d.figure };
   }
   return null;
 }
