@@ -8,6 +8,7 @@ import { esc, ico } from '../core/text';
 import { spokenOf } from '../core/live';
 import type { Verdict } from './rules';
 import { typeset } from '../bank/typeset';
+import { mistakeHtml } from '../bank/mistake';
 
 /** The solution toggle's words: to open, after a right or a wrong answer; to close. */
 const SHOW_SOL = { good: 'لماذا؟ اعرض الحل', bad: 'اعرض الحل' };
@@ -25,11 +26,13 @@ export const correctText = (q: Question): string => choiceText(q, q.answer);
 /** A question's worked solution: plain text, typeset, its line breaks kept by the style. */
 export const solutionHtml = (q: Question): string => typeset(esc(q.solution ?? ''));
 
-export function feedbackHtml(q: Question, v: Verdict): string {
+/** The sheet's markup; `pick` is the chosen choice, whose mistake a wrong verdict names. */
+export function feedbackHtml(q: Question, v: Verdict, pick: number | null = null): string {
   const head = v === 'good' ? `${ico('check', 30)} أحسنت!`
     : `<span class="fb-x" aria-hidden="true">${v === 'wrong' ? '✕' : '⏰'}</span> ${v === 'wrong' ? 'إجابة غير صحيحة' : 'انتهى الوقت!'}`;
   // The body scrolls inside the sheet; "متابعة" stands at its foot, always in the window.
   return `<div class="fb-body"><h2 class="fb-head">${head}</h2>`
+    + (v === 'wrong' ? mistakeHtml(q, pick, 'fb-why') : '')
     + (v === 'good' ? '' : `<div class="fb-correct">الإجابة الصحيحة: ${correctText(q)}</div>`)
     + `<button type="button" class="fb-solution-toggle" aria-expanded="false" aria-controls="sol" ${act('toggleSol')}>${SHOW_SOL[v === 'good' ? 'good' : 'bad']}</button>`
     + `<div class="fb-solution" id="sol" hidden>${solutionHtml(q)}</div></div>`
@@ -53,10 +56,10 @@ export function markChoices(q: Question, sel: number | null): void {
  * Fills and shows the sheet and puts the focus on "متابعة"; the check button under the sheet
  * leaves the keyboard's way. Returns what a screen reader is to hear: the verdict and the right answer.
  */
-export function showFeedback(q: Question, v: Verdict): string {
+export function showFeedback(q: Question, v: Verdict, pick: number | null = null): string {
   const fb = byId('fb');
   if (!fb) return '';
-  fb.innerHTML = feedbackHtml(q, v);
+  fb.innerHTML = feedbackHtml(q, v, pick);
   fb.className = `feedback ${v === 'good' ? 'good' : 'bad'} show`;
   document.querySelector('.action-bar')?.setAttribute('inert', '');
   keepInView(fb, [...document.querySelectorAll<HTMLElement>('.choice.correct, .choice.wrong')]);
@@ -64,7 +67,9 @@ export function showFeedback(q: Question, v: Verdict): string {
   if (next) focusSoon(() => { if (next.isConnected) next.focus({ preventScroll: true }); });
   const head = spokenOf(fb.querySelector('.fb-head'));
   const right = spokenOf(fb.querySelector('.fb-correct'));
-  return right ? `${head}${/[!.]$/.test(head) ? '' : '.'} ${right}.` : head;
+  const why = spokenOf(fb.querySelector('.fb-why'));
+  const said = `${head}${/[!.]$/.test(head) ? '' : '.'}${why ? ` ${why}` : ''}`;
+  return right ? `${said} ${right}.` : head;
 }
 
 let sheetWatch: ResizeObserver | null = null;
