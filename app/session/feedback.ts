@@ -92,6 +92,9 @@ function keepInView(fb: HTMLElement, pair: HTMLElement[]): void {
     watch.disconnect();
     if (!fb.isConnected) return;
     const rects = pair.map((b) => b.getBoundingClientRect());
+    // A sheet beside the choices (a phone held sideways) hides none of them.
+    const sheet = fb.getBoundingClientRect();
+    if (rects.every((r) => r.right <= sheet.left || r.left >= sheet.right)) return;
     const top = Math.min(...rects.map((r) => r.top));
     const bottom = Math.max(...rects.map((r) => r.bottom));
     const room = window.innerHeight - fb.offsetHeight;
