@@ -89,8 +89,8 @@ const FILES: FileRow[] = [
 ];
 
 const DIFFICULTY = [1, 1, 1, 1, 2, 2, 2, 2, 2, 2, 3, 3];
-const MCQ_KEYS = ['id', 'format', 'difficulty', 'track', 'stem', 'choices', 'answer', 'solution', 'figure'];
-const CMP_KEYS = ['id', 'format', 'difficulty', 'track', 'stem', 'value1', 'value2', 'answer', 'solution', 'figure'];
+const MCQ_KEYS = ['id', 'format', 'difficulty', 'track', 'stem', 'choices', 'answer', 'why', 'solution', 'figure'];
+const CMP_KEYS = ['id', 'format', 'difficulty', 'track', 'stem', 'value1', 'value2', 'answer', 'why', 'solution', 'figure'];
 
 const isCmp = (q: Question) => q.format === 'comparison';
 const count = <T>(xs: T[], pred: (x: T) => boolean) => xs.filter(pred).length;
