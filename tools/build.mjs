@@ -8,7 +8,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { ROOT, ensureDeps } from './deps.mjs';
 // Every domain's generators get a file of their own: app/fresh/gen/<domain>.ts → public/data/<domain>.gen.js.
-import { DOMAIN_ORDER, genFile } from '../app/bank/files.mjs';
+import { DOMAIN_ORDER, genFile, learnFile } from '../app/bank/files.mjs';
 
 export const DIST = join(ROOT, 'dist');
 /** The language of the app and its worker (tsconfig's target and lib): matchAll is ES2020. */
@@ -53,6 +53,22 @@ export async function build() {
       charset: 'utf8',
       logLevel: 'warning',
     });
+    // The lessons' pages of key ideas, loaded the first time one is opened; their drawings come
+    // from the generators' drawing code, built in.
+    await esbuild({
+      stdin: {
+        contents: `import { PAGES } from './app/learn/pages/${d}';\n(window.QLEARN = window.QLEARN || {})[${JSON.stringify(d)}] = PAGES;\n`,
+        resolveDir: ROOT,
+        loader: 'ts',
+      },
+      outfile: `${ROOT}public/${learnFile(d)}`,
+      bundle: true,
+      format: 'iife',
+      target: 'es2019',
+      minify: true,
+      charset: 'utf8',
+      logLevel: 'warning',
+    });
   }
   await esbuild({
     entryPoints: [`${ROOT}app/styles/index.css`],
@@ -84,7 +100,7 @@ export async function writeSite(out = DIST) {
     const path = join(out, f);
     const text = () => readFileSync(path, 'utf8');
     // The generator files are minified by their own build already.
-    if (f.startsWith('data/') && f.endsWith('.js') && !f.endsWith('.gen.js')) {
+    if (f.startsWith('data/') && f.endsWith('.js') && !f.endsWith('.gen.js') && !f.endsWith('.learn.js')) {
       writeFileSync(path, (await transform(text(), { loader: 'js', minify: true, charset: 'utf8' })).code);
     } else if (/\.(html|svg)$/.test(f)) {
       // Only the white space between tags: neither file has text where it counts.

@@ -1,2 +1,3 @@
 export const DOMAIN_ORDER: string[];
 export function genFile(domKey: string): string;
+export function learnFile(domKey: string): string;

@@ -6,3 +6,6 @@ export const DOMAIN_ORDER = ['arithmetic', 'algebra', 'geometry', 'statistics'];
 
 /** A domain's generator file, beside its bank file: app/fresh/gen/<domain>.ts is built into it. */
 export const genFile = (domKey) => `data/${domKey}.gen.js`;
+
+/** A domain's pages of key ideas, beside its bank file: app/learn/pages/<domain>.ts is built into it. */
+export const learnFile = (domKey) => `data/${domKey}.learn.js`;

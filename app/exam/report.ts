@@ -4,7 +4,8 @@ import { act } from '../core/actions';
 import { show } from '../core/router';
 import { now } from '../core/state';
 import { clockText, percent, toAr } from '../core/text';
-import { choiceText, correctText, solutionHtml } from '../session/feedback';
+import { choiceText, choicesReview, correctText, solutionHtml } from '../session/feedback';
+import { mistakeHtml } from '../bank/mistake';
 import { averageTime } from '../session/rules';
 import { questionFace } from '../session/question';
 import { unitColors } from '../bank/colors';
@@ -46,8 +47,9 @@ const domainTitle = (score: ExamScore, key: string): string => score.byDomain.fi
 function itemBody(run: ExamRun, i: number): string {
   const q = run.questions[i];
   const given = run.saved.a[i];
-  return `<div class="ex-q">${questionFace(q, false)}</div>`
+  return `<div class="ex-q">${questionFace(q, false)}${choicesReview(q, given)}</div>`
     + `<p class="ex-given">إجابتك: ${given === null ? 'لم تُجب' : choiceText(q, given)}</p>`
+    + mistakeHtml(q, given, 'ex-why')
     + `<p class="ex-right">الإجابة الصحيحة: ${correctText(q)}</p>`
     + `<div class="fb-solution ex-sol">${solutionHtml(q)}</div>`;
 }

@@ -6,7 +6,7 @@ import { S, bumpStreak, copyExam, todayKey, update, EXAM_HISTORY, type ExamResul
 import { now } from '../core/state';
 import type { Countdown } from '../core/countdown';
 import { variantOf } from '../fresh/fresh';
-import { statOf } from '../session/rules';
+import { noteMistake, statOf } from '../session/rules';
 import { EXAM_SECS, examMakeup } from './makeup';
 
 /** Points for each right answer of a test. */
@@ -38,10 +38,10 @@ export function setEXAM(run: ExamRun | null): void {
   now.exam = run;
 }
 
-/** The bank's questions by id, with their domain keys. */
+/** The bank's questions by id, its lessons' and its test pool's, with their domain keys. */
 function bankIndex(): Map<string, { q: Question; dom: string }> {
   const index = new Map<string, { q: Question; dom: string }>();
-  for (const d of domains()) for (const l of d.lessons) for (const q of l.questions) index.set(q.id, { q, dom: d.key });
+  for (const d of domains()) for (const l of d.lessons) for (const q of [...l.questions, ...(l.exam ?? [])]) index.set(q.id, { q, dom: d.key });
   return index;
 }
 
@@ -135,6 +135,7 @@ export function slowest(t: number[], n = 3): number[] {
 export function creditExam(run: ExamRun, score: ExamScore): ExamResult {
   run.questions.forEach((q, i) => {
     if (score.marks[i] !== 'none') statOf(q.id)[score.marks[i] === 'right' ? 'r' : 'w'] += 1;
+    if (score.marks[i] === 'wrong') noteMistake(q, run.saved.a[i]);
   });
   S.xp += EXAM_POINTS * score.right;
   bumpStreak();
