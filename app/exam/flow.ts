@@ -13,7 +13,6 @@ import { startClock, stopClock } from './clock';
 import { drawExam, showAnswer, showFlag } from './screen';
 import { drawReport } from './report';
 import { pressChoice } from '../session/flow';
-
 import { afterGenerators } from '../fresh/load';
 import { newSeed } from '../fresh/fresh';
 

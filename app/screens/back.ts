@@ -2,11 +2,9 @@
 import { now } from '../core/state';
 import { currentView, go, showsView } from '../core/router';
 import { enterScreen } from '../core/history';
-
 import { quitSession } from '../session/flow';
 import { closeRecap, recapShown } from '../session/recap';
 import { openPath } from './path';
-
 import { leaveExam } from '../exam/flow';
 
 /**
