@@ -24,9 +24,7 @@ import { listenForTaps } from './media/sound';
 import { backupActions, listenForImports } from './core/backup';
 import { listenForOtherTabs } from './core/sync';
 import { registerWorker } from './core/device';
-import { examActions, examKeys, reopenExam } from './exam/flow';
-import { reportActions, reportScreen } from './exam/report';
-import { examScreen } from './exam/screen';
+import { examLoadActions, examKeys, examScreen, reopenExam, reportScreen } from './exam/load';
 import { completeScreen } from './session/complete';
 import { failedScreen } from './session/failed';
 import { cardActions } from './exam/card';
@@ -42,7 +40,7 @@ if (root) {
   register({
     ...routerActions, ...dialogActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
     ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions, ...recapActions, ...topicActions,
-    ...examActions, ...reportActions, ...cardActions,
+    ...examLoadActions, ...cardActions,
   });
   bindActions(document);
   listenForTaps(document);

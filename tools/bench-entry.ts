@@ -5,7 +5,6 @@ import { now, type ViewKey } from '../app/core/state';
 import { render } from '../app/core/router';
 import { renderSession } from '../app/session/flow';
 import { S, save } from '../app/core/store';
-import { drawExam } from '../app/exam/screen';
 import { pickLessonQuestions } from '../app/session/run';
 import { dealRun } from '../app/fresh/fresh';
 
@@ -16,8 +15,12 @@ const drawView = (view: ViewKey) => (): void => {
   render();
 };
 
-/** The practice test's screen, drawn again at the question on screen. */
-const renderExam = (): void => { if (now.exam) drawExam(now.exam); };
+/** The practice test's screen, drawn again at the question on screen through the render entry. */
+const renderExam = (): void => {
+  if (!now.exam) return;
+  now.screen = 'exam';
+  render();
+};
 
 Object.assign(window, { __bench: {
   renderPath: drawView('path'), renderStats: drawView('stats'), renderTopic: drawView('topic'), renderSettings: drawView('settings'),

@@ -3,7 +3,7 @@
 // and a gzip and a brotli copy beside each text file.
 import { copyFileSync, cpSync, mkdirSync, readFileSync, readdirSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
-import { join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { ROOT, ensureDeps } from './deps.mjs';
@@ -21,12 +21,51 @@ const FONT_DIR = 'node_modules/@fontsource-variable/baloo-bhaijaan-2/files/';
 export const FONT_FILES = ['baloo-bhaijaan-2-arabic-wght-normal.woff2', 'baloo-bhaijaan-2-latin-wght-normal.woff2'];
 
 
+/** The practice test's own modules, built into exam.js and loaded when first needed (app/exam/load.ts). */
+const EXAM_CODE = ['entry', 'flow', 'screen', 'report', 'clock', 'run', 'makeup'].map((f) => join(ROOT, `app/exam/${f}.ts`));
+
+/**
+ * Builds the test's script. Every other module of the app it imports is the app's own (one state,
+ * one record), read from `window.ZARFAL` at run time; returns their keys for `appEntry`.
+ */
+export async function buildExam(esbuild, outfile, defines) {
+  const shared = new Set();
+  const appShared = {
+    name: 'app-shared',
+    setup(b) {
+      b.onResolve({ filter: /^\.\.?\// }, (args) => {
+        const base = resolve(dirname(args.importer), args.path);
+        const file = base.endsWith('.mjs') ? base : `${base}.ts`;
+        if (EXAM_CODE.includes(file)) return undefined;
+        const key = relative(join(ROOT, 'app'), file).replace(/\.(ts|mjs)$/, '');
+        shared.add(key);
+        return { path: key, namespace: 'app-shared' };
+      });
+      // Read as a CommonJS module, each use is a look-up on the app's module: its live value.
+      b.onLoad({ filter: /.*/, namespace: 'app-shared' }, (args) => ({ contents: `module.exports = window.ZARFAL[${JSON.stringify(args.path)}];`, loader: 'js' }));
+    },
+  };
+  await esbuild({
+    entryPoints: [EXAM_CODE[0]], outfile, bundle: true, format: 'iife', target: TARGET, minify: true, define: defines,
+    charset: 'utf8', logLevel: 'warning', plugins: [appShared],
+  });
+  return [...shared].sort();
+}
+
+/** The app script's entry: a start-up module (from the root), and the modules the test's script shares on `window.ZARFAL`. */
+export const appEntry = (main, shared) => [
+  `import '${main}';`,
+  ...shared.map((k, i) => `import * as m${i} from './app/${k}';`),
+  `window.ZARFAL = { ${shared.map((k, i) => `${JSON.stringify(k)}: m${i}`).join(', ')} };`,
+].join('\n');
+
 export async function build() {
   ensureDeps();
   const { build: esbuild } = await import('esbuild');
   const { defines } = await import('./settings.mjs');
+  const shared = await buildExam(esbuild, `${ROOT}public/exam.js`, defines);
   await esbuild({
-    entryPoints: [`${ROOT}app/main.ts`],
+    stdin: { contents: appEntry('./app/main', shared), resolveDir: ROOT, loader: 'js', sourcefile: 'app-entry.js' },
     outfile: `${ROOT}public/app.js`,
     bundle: true,
     format: 'iife',

@@ -3,9 +3,7 @@ import { S } from '../core/store';
 import { act } from '../core/actions';
 import { clockText, durationText, ico, questionsText, toAr } from '../core/text';
 import { openPopup, tapped } from '../core/popup';
-import { EXAM_SECS, EXAM_SIZE } from './makeup';
-import { answeredCount } from './run';
-import { EXAM_TITLE } from './screen';
+import { EXAM_SECS, EXAM_SIZE, EXAM_TITLE, answeredCount } from './facts';
 
 /** "٢٤ سؤالًا في ٢٥ دقيقة". */
 const EXAM_SUB = `${questionsText(EXAM_SIZE)} في ${durationText(EXAM_SECS)}`;

@@ -1,15 +1,15 @@
 // The one place that wires a practice test's steps together: starting or resuming it, answering,
 // flagging, moving between questions, leaving it saved, and handing it in (or the clock doing it).
 import { now } from '../core/state';
-import type { Question } from '../bank/types';
 import { S, update } from '../core/store';
 import { enterScreen } from '../core/history';
 import { announce } from '../core/live';
 import { questionsText, toAr } from '../core/text';
 import { showModal } from '../core/dialog';
 import { go } from '../core/router';
-import { answeredCount, creditExam, examScore, flaggedCount, newExam, runOf, sameTest, saveExam, setEXAM, type ExamRun } from './run';
+import { creditExam, examScore, flaggedCount, newExam, runOf, sameTest, saveExam, setEXAM, type ExamRun } from './run';
 import { startClock, stopClock } from './clock';
+import { answeredCount } from './facts';
 import { drawExam, showAnswer, showFlag } from './screen';
 import { drawReport } from './report';
 import { pressChoice } from '../session/flow';
@@ -172,17 +172,8 @@ export function examKeys(e: KeyboardEvent): void {
   }
 }
 
-/**
- * The question on screen, for looking into a run from outside: the running lesson's, or the
- * question of the practice test on screen; none when neither runs. Changes nothing.
- */
-function debugCurrent(): Question | undefined {
-  if (now.SES) return now.SES.queue[now.SES.idx];
-  return now.exam ? now.exam.questions[now.exam.saved.at] : undefined;
-}
-
 /** The actions of this module's controls. */
-export const examActions = { debugCurrent, startExam, examGo, examPrev, examNext, examPick, toggleFlag, finishExam, leaveExam };
+export const examActions = { startExam, examGo, examPrev, examNext, examPick, toggleFlag, finishExam, leaveExam };
 type ExamActions = typeof examActions;
 declare module '../core/actions' {
   interface Actions extends ExamActions {}

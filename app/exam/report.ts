@@ -8,16 +8,8 @@ import { choiceText, choicesReview, correctText, solutionHtml } from '../session
 import { mistakeHtml } from '../bank/mistake';
 import { averageTime } from '../session/rules';
 import { questionFace } from '../session/question';
-import { unitColors } from '../bank/colors';
+import { domainBar } from './chart';
 import { EXAM_POINTS, slowest, type ExamRun, type ExamScore } from './run';
-
-/** A line of a domain's result: its title and figure over a bar in its colour. */
-export function domainBar(title: string, right: number, total: number, color: string): string {
-  const pct = total ? percent(right, total) : 0;
-  return `<div class="ds-row" role="listitem"><div class="ds-head"><span>${title}</span>`
-    + `<span>${toAr(right)} من ${toAr(total)}</span></div>`
-    + `<div class="rb-track" aria-hidden="true">${pct ? `<div class="rb-fill" style="width:${pct}%;background:${unitColors(color).c}"></div>` : ''}</div></div>`;
-}
 
 /** Each mark in words; its sign is the style sheet's. */
 const MARK_TEXT = { right: 'صحيحة', wrong: 'خطأ', none: 'بلا إجابة' };

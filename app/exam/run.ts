@@ -7,7 +7,8 @@ import { now } from '../core/state';
 import type { Countdown } from '../core/countdown';
 import { variantOf } from '../fresh/fresh';
 import { noteMistake, statOf } from '../session/rules';
-import { EXAM_SECS, examMakeup } from './makeup';
+import { examMakeup } from './makeup';
+import { EXAM_SECS } from './facts';
 
 /** Points for each right answer of a test. */
 export const EXAM_POINTS = 10;
@@ -89,7 +90,6 @@ export function saveExam(run: ExamRun): boolean {
   });
 }
 
-export const answeredCount = (s: SavedExam): number => s.a.filter((a) => a !== null).length;
 export const flaggedCount = (s: SavedExam): number => s.f.filter(Boolean).length;
 
 interface DomainScore { key: string; title: string; color: string; right: number; total: number }

@@ -8,9 +8,9 @@ import { questionBody } from '../session/question';
 import { MORE_CUE, TIMER_SVG, X_SVG, showSelected, watchLastChoice } from '../session/screen';
 import { clockLabel, clockMarks } from './clock';
 import type { ExamRun } from './run';
+import { EXAM_TITLE } from './facts';
 import type { SavedExam } from '../core/store';
 
-export const EXAM_TITLE = 'اختبار تجريبي';
 const FLAG_TEXT = 'علّم للمراجعة';
 
 /** A number of the strip in words: the question, whether it was answered, flagged. */
