@@ -5,7 +5,7 @@ import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { cpus } from 'node:os';
 import { ROOT } from './deps.mjs';
-import { DIST, TARGET, appEntry, build, buildExam, finishSite } from './build.mjs';
+import { DIST, TARGET, appEntry, build, buildLazy, finishSite } from './build.mjs';
 import { serve } from './serve.mjs';
 import { wireBytes } from './payload.mjs';
 import { countRows, countTable, measureCounts } from './bench-counts.mjs';
@@ -25,8 +25,8 @@ const site = join(ROOT, 'tmp/bench');
 rmSync(site, { recursive: true, force: true });
 mkdirSync(site, { recursive: true });
 cpSync(DIST, site, { recursive: true });
-// The test's script of the same build, and the bench's app script sharing its modules with it.
-const shared = await buildExam(esbuild, join(site, 'exam.js'), defines);
+// The scripts loaded when first needed, of the same build, and the bench's app script sharing its modules with them.
+const shared = await buildLazy(esbuild, site, defines);
 await esbuild({ stdin: { contents: appEntry('./tools/bench-entry', shared), resolveDir: ROOT, loader: 'js' }, outfile: join(site, 'app.js'), bundle: true, format: 'iife', target: TARGET, minify: true, charset: 'utf8', define: defines, logLevel: 'warning' });
 await finishSite(site);
 

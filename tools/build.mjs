@@ -21,34 +21,43 @@ const FONT_DIR = 'node_modules/@fontsource-variable/baloo-bhaijaan-2/files/';
 export const FONT_FILES = ['baloo-bhaijaan-2-arabic-wght-normal.woff2', 'baloo-bhaijaan-2-latin-wght-normal.woff2'];
 
 
-/** The practice test's own modules, built into exam.js and loaded when first needed (app/exam/load.ts). */
-const EXAM_CODE = ['entry', 'flow', 'screen', 'report', 'clock', 'run', 'makeup'].map((f) => join(ROOT, `app/exam/${f}.ts`));
+/**
+ * Code loaded when first needed, each a classic script beside app.js: the practice test's own
+ * modules (app/exam/load.ts asks for exam.js) and the look back at a run (app/session/recap.ts).
+ */
+const LAZY = [
+  { out: 'exam.js', own: ['entry', 'flow', 'screen', 'report', 'clock', 'run', 'makeup'].map((f) => `app/exam/${f}.ts`) },
+  { out: 'lookback.js', own: ['app/session/lookback.ts'] },
+].map((l) => ({ ...l, own: l.own.map((f) => join(ROOT, f)) }));
 
 /**
- * Builds the test's script. Every other module of the app it imports is the app's own (one state,
- * one record), read from `window.ZARFAL` at run time; returns their keys for `appEntry`.
+ * Builds the scripts loaded when first needed into a folder. Every module of the app one of them
+ * imports, beyond its own, is the app's (one state, one record), read from `window.ZARFAL` at run
+ * time; returns their keys for `appEntry`.
  */
-export async function buildExam(esbuild, outfile, defines) {
+export async function buildLazy(esbuild, dir, defines) {
   const shared = new Set();
-  const appShared = {
-    name: 'app-shared',
-    setup(b) {
-      b.onResolve({ filter: /^\.\.?\// }, (args) => {
-        const base = resolve(dirname(args.importer), args.path);
-        const file = base.endsWith('.mjs') ? base : `${base}.ts`;
-        if (EXAM_CODE.includes(file)) return undefined;
-        const key = relative(join(ROOT, 'app'), file).replace(/\.(ts|mjs)$/, '');
-        shared.add(key);
-        return { path: key, namespace: 'app-shared' };
-      });
-      // Read as a CommonJS module, each use is a look-up on the app's module: its live value.
-      b.onLoad({ filter: /.*/, namespace: 'app-shared' }, (args) => ({ contents: `module.exports = window.ZARFAL[${JSON.stringify(args.path)}];`, loader: 'js' }));
-    },
-  };
-  await esbuild({
-    entryPoints: [EXAM_CODE[0]], outfile, bundle: true, format: 'iife', target: TARGET, minify: true, define: defines,
-    charset: 'utf8', logLevel: 'warning', plugins: [appShared],
-  });
+  for (const { out, own } of LAZY) {
+    const appShared = {
+      name: 'app-shared',
+      setup(b) {
+        b.onResolve({ filter: /^\.\.?\// }, (args) => {
+          const base = resolve(dirname(args.importer), args.path);
+          const file = base.endsWith('.mjs') ? base : `${base}.ts`;
+          if (own.includes(file)) return undefined;
+          const key = relative(join(ROOT, 'app'), file).replace(/\.(ts|mjs)$/, '');
+          shared.add(key);
+          return { path: key, namespace: 'app-shared' };
+        });
+        // Read as a CommonJS module, each use is a look-up on the app's module: its live value.
+        b.onLoad({ filter: /.*/, namespace: 'app-shared' }, (args) => ({ contents: `module.exports = window.ZARFAL[${JSON.stringify(args.path)}];`, loader: 'js' }));
+      },
+    };
+    await esbuild({
+      entryPoints: [own[0]], outfile: join(dir, out), bundle: true, format: 'iife', target: TARGET, minify: true, define: defines,
+      charset: 'utf8', logLevel: 'warning', plugins: [appShared],
+    });
+  }
   return [...shared].sort();
 }
 
@@ -63,7 +72,7 @@ export async function build() {
   ensureDeps();
   const { build: esbuild } = await import('esbuild');
   const { defines } = await import('./settings.mjs');
-  const shared = await buildExam(esbuild, `${ROOT}public/exam.js`, defines);
+  const shared = await buildLazy(esbuild, `${ROOT}public`, defines);
   await esbuild({
     stdin: { contents: appEntry('./app/main', shared), resolveDir: ROOT, loader: 'js', sourcefile: 'app-entry.js' },
     outfile: `${ROOT}public/app.js`,

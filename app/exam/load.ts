@@ -1,35 +1,17 @@
 // The practice test's code loads when first needed, a classic script added once (exam.js, which
-// entry.ts registers): the first start never waits for it, and the offline worker stores it with
-// the rest of the build. Until it has run no test can be on screen, so its actions do nothing but
+// entry.ts registers). Until it has run no test can be on screen, so its actions do nothing but
 // the start, which loads it first.
 import { now } from '../core/state';
 import { S } from '../core/store';
 import type { Question } from '../bank/types';
+import { loadScript } from '../core/scripts';
 import type { ExamCode } from './entry';
 
 /** The test's script, beside app.js. */
 const EXAM_FILE = 'exam.js';
 
-/** The one loading of the script, once asked for. */
-const loads = new Map<string, Promise<ExamCode | null>>();
-
 /** The test's code: at once when it has run, else once its script has loaded (null when it failed). */
-function examCode(doc: Document = document): Promise<ExamCode | null> {
-  if (window.QEXAM) return Promise.resolve(window.QEXAM);
-  let load = loads.get(EXAM_FILE);
-  if (!load) {
-    load = new Promise<ExamCode | null>((done) => {
-      const el = doc.createElement('script');
-      el.src = EXAM_FILE;
-      el.addEventListener('load', () => done(window.QEXAM ?? null));
-      // A failed load may be tried again at the next start.
-      el.addEventListener('error', () => { loads.delete(EXAM_FILE); el.remove(); done(null); });
-      doc.head.appendChild(el);
-    });
-    loads.set(EXAM_FILE, load);
-  }
-  return load;
-}
+const examCode = (): Promise<ExamCode | null> => loadScript(EXAM_FILE, () => window.QEXAM);
 
 /** The code, when it has run: every step of a test on screen finds it. */
 const code = (): ExamCode | undefined => window.QEXAM;
