@@ -5,6 +5,7 @@ import { ar, frac } from '../write';
 import { label, shape, svg, TINTS, type P } from './draw-shapes';
 import { around, dashed, freeLabel, plane, spot, type Plane } from './draw-measures';
 import { distinct, relation, UNKNOWN } from './shapes-text';
+import { cmpWhy, naming } from './why';
 
 type Pt = [number, number];
 const BLUE = '#1CB0F6';
@@ -78,15 +79,15 @@ export const GEN: GeneratorTable = {
     const name = freeLabel(body, A, 'أ', [[13 * Math.sign(x), -12 * Math.sign(y)], [-13 * Math.sign(x), -14 * Math.sign(y)], [16 * Math.sign(x), 14 * Math.sign(y)]], true, 16);
     const fig = name && Math.abs(x) !== Math.abs(y) ? finish(pl, body + name) : null;
     if (!fig) return null;
-    return points('في الشكل، ما إحداثيا النقطة أ؟', [x, y], [[y, x], [-x, y], [-y, -x]],
-      `العمود من أ على محور السينات يقع عند ${ar(x)}.\nوالعمود من أ على محور الصادات يقع عند ${ar(y)}.\nإذن أ = ${pt([x, y])}.\nانتبه: الإحداثي السيني يكتب أولًا، فالنقطة ${pt([y, x])} خطأ.`, fig);
+    return naming(points('في الشكل، ما إحداثيا النقطة أ؟', [x, y], [[y, x], [-x, y], [-x, -y]],
+      `العمود من أ على محور السينات يقع عند ${ar(x)}.\nوالعمود من أ على محور الصادات يقع عند ${ar(y)}.\nإذن أ = ${pt([x, y])}.\nانتبه: الإحداثي السيني يكتب أولًا، فالنقطة ${pt([y, x])} خطأ.`, fig), ['swappedCoordinates', 'signError', 'signError']);
   },
 
   'ge-coo-02': (r) => {
     const [dx, dy, c] = r.pick(TRIPLES), a: Pt = [r.int(0, 6), r.int(0, 6)], b: Pt = [a[0] + dx, a[1] + dy];
-    return numbers(`ما المسافة بين النقطتين ${pt(a)} و${pt(b)}؟`, c, [dx + dy, c * c, Math.sqrt(dx + dy)],
+    return naming(numbers(`ما المسافة بين النقطتين ${pt(a)} و${pt(b)}؟`, c, [dx + dy, c * c, Math.sqrt(dx + dy)],
       `فرق السينات = ${ar(b[0])} − ${ar(a[0])} = ${ar(dx)}، وفرق الصادات = ${ar(b[1])} − ${ar(a[1])} = ${ar(dy)}.\nالمسافة = √(${ar(dx)}² + ${ar(dy)}²) = √(${ar(dx * dx)} + ${ar(dy * dy)}).\n= √${ar(c * c)} = ${ar(c)}.`, null,
-      (v) => (Number.isInteger(v) ? ar(v) : rootText(dx + dy)));
+      (v) => (Number.isInteger(v) ? ar(v) : rootText(dx + dy))), ['noSquares', 'forgotRoot', 'noSquares']);
   },
 
   'ge-coo-03': (r) => {
@@ -98,14 +99,15 @@ export const GEN: GeneratorTable = {
     const ask = body && freeLabel(body, M, '؟', [[-14, -14], [14, 14], [-16, 12], [16, -12], [0, -20], [0, 20], [-20, 0], [20, 0]], true, 16);
     const fig = ask ? finish(pl, body + ask) : null;
     if (!fig) return null;
-    return points('في الشكل، ما إحداثيا منتصف القطعة أب؟', m, [[(b[0] - a[0]) / 2, (b[1] - a[1]) / 2], [a[0] + b[0], a[1] + b[1]], [-m[0], -m[1]]],
-      `المنتصف = (مجموع السينات ÷ ٢، مجموع الصادات ÷ ٢).\nالسيني = (${ar(a[0])} + ${ar(b[0])}) ÷ ٢ = ${ar(m[0])}.\nالصادي = (${ar(a[1])} + ${ar(b[1])}) ÷ ٢ = ${ar(m[1])}.\nإذن المنتصف ${pt(m)}.`, fig);
+    return naming(points('في الشكل، ما إحداثيا منتصف القطعة أب؟', m, [[(b[0] - a[0]) / 2, (b[1] - a[1]) / 2], [a[0] + b[0], a[1] + b[1]], [-m[0], -m[1]]],
+      `المنتصف = (مجموع السينات ÷ ٢، مجموع الصادات ÷ ٢).\nالسيني = (${ar(a[0])} + ${ar(b[0])}) ÷ ٢ = ${ar(m[0])}.\nالصادي = (${ar(a[1])} + ${ar(b[1])}) ÷ ٢ = ${ar(m[1])}.\nإذن المنتصف ${pt(m)}.`, fig), ['differenceNotSum', 'forgotHalf', 'signError']);
   },
 
   'ge-coo-04': (r) => {
-    const [a, b, c] = r.pick(TRIPLES), p = r.int(-3, 5), q = r.int(-3, 4), d = c + r.pick([-2, -1, 0, 1, 2]), [answer, words] = relation(c, d);
+    const [a, b, c] = r.pick(TRIPLES), p = r.int(-3, 5), q = r.int(-3, 4), d = c + r.pick([-2, -1, 0, 0, 1, 2]), [answer, words] = relation(c, d);
     return {
       stem: '', value1: `المسافة بين (٠، ٠) و${pt([a, b])}`, value2: `المسافة بين ${pt([p, q])} و${pt([p, q + d])}`, answer, figure: null,
+      why: cmpWhy(answer, [['noSquares', a + b, d]]),
       solution: `القيمة الأولى: √(${ar(a)}² + ${ar(b)}²) = √${ar(c * c)} = ${ar(c)}.\nالقيمة الثانية: النقطتان على مستقيم رأسي، فالمسافة ${ar(q + d)} − ${term(q)} = ${ar(d)}.\nإذن ${words}.`,
     };
   },
@@ -124,7 +126,7 @@ export const GEN: GeneratorTable = {
     const choices = [ans, frac(dx, dy), m, frac(-dy, dx)];
     if (new Set(choices).size !== 4) return null;
     return {
-      stem: 'في الشكل، ما ميل المستقيم العمودي على المستقيم أب؟', right: ans, wrong: [choices[1], choices[2], choices[3]], figure: fig,
+      stem: 'في الشكل، ما ميل المستقيم العمودي على المستقيم أب؟', right: ans, wrong: [choices[1], choices[2], choices[3]], why: ['halfPerpendicular', 'sameSlope', 'halfPerpendicular'], figure: fig,
       solution: `ميل أب = فرق الصادات ÷ فرق السينات.\n= (${ar(b[1])} − ${term(a[1])}) ÷ (${ar(b[0])} − ${term(a[0])}) = ${ar(dy)} ÷ ${ar(dx)} = ${m}.\nحاصل ضرب ميلي مستقيمين متعامدين = −١.\nفالميل المطلوب = −١ ÷ ${dy < 0 ? `(${m})` : m} = ${ans}.`,
     };
   },
@@ -132,8 +134,8 @@ export const GEN: GeneratorTable = {
   'ge-coo-06': (r) => {
     const p: Pt = [r.int(0, 5), r.int(0, 5)], m: Pt = [p[0] + r.int(1, 5), p[1] + r.int(1, 5)], b: Pt = [2 * m[0] - p[0], 2 * m[1] - p[1]];
     const mid: Pt = [(m[0] + p[0]) / 2, (m[1] + p[1]) / 2];
-    return points(`النقطة ${pt(m)} منتصف القطعة الواصلة بين النقطة ${pt(p)} والنقطة ب، ما إحداثيا ب؟`, b, [mid, [m[0] - p[0], m[1] - p[1]], [m[0] + p[0], m[1] + p[1]]],
-      `إذا كانت ب = (س، ص) فإن (${ar(p[0])} + س) ÷ ٢ = ${ar(m[0])} و(${ar(p[1])} + ص) ÷ ٢ = ${ar(m[1])}.\nس = ${ar(2 * m[0])} − ${ar(p[0])} = ${ar(b[0])}.\nص = ${ar(2 * m[1])} − ${ar(p[1])} = ${ar(b[1])}.\nإذن ب = ${pt(b)}.\nانتبه: ${pt(mid)} منتصف النقطتين المعطاتين، والمطلوب الطرف الآخر للقطعة.`, null);
+    return naming(points(`النقطة ${pt(m)} منتصف القطعة الواصلة بين النقطة ${pt(p)} والنقطة ب، ما إحداثيا ب؟`, b, [mid, [m[0] - p[0], m[1] - p[1]], [m[0] + p[0], m[1] + p[1]]],
+      `إذا كانت ب = (س، ص) فإن (${ar(p[0])} + س) ÷ ٢ = ${ar(m[0])} و(${ar(p[1])} + ص) ÷ ٢ = ${ar(m[1])}.\nس = ${ar(2 * m[0])} − ${ar(p[0])} = ${ar(b[0])}.\nص = ${ar(2 * m[1])} − ${ar(p[1])} = ${ar(b[1])}.\nإذن ب = ${pt(b)}.\nانتبه: ${pt(mid)} منتصف النقطتين المعطاتين، والمطلوب الطرف الآخر للقطعة.`, null), ['midpointForEnd', 'differenceNotSum', 'forgotHalf']);
   },
 
   'ge-coo-07': (r) => {
@@ -147,31 +149,35 @@ export const GEN: GeneratorTable = {
     const tri = shape([A, B, C], TINTS[3]);
     const fig = finish(pl, named(pl.body + tri + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
     if (!fig) return null;
-    return numbers('في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟', (base * h) / 2, [base * h, (base * c[1]) / 2, (span * h) / 2],
-      `أ و ب على المستقيم الأفقي ص = ${ar(y0)}، فالقاعدة أب = ${ar(b[0])} − ${term(a[0])} = ${ar(base)}.\nالزاوية ${left ? 'أ' : 'ب'} منفرجة، فالعمود من جـ يقع على امتداد أب خارج المثلث، وطوله بعد جـ عن المستقيم ص = ${ar(y0)}: ${ar(c[1])} − ${term(y0)} = ${ar(h)}.\nالمساحة = ١/٢ × القاعدة × الارتفاع، والقاعدة أب وحدها لا تمتد إلى قدم العمود.\n= ١/٢ × ${ar(base)} × ${ar(h)} = ${ar((base * h) / 2)}.`, fig);
+    return naming(numbers('في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟', (base * h) / 2, [base * h, (base * c[1]) / 2, (span * h) / 2],
+      `أ و ب على المستقيم الأفقي ص = ${ar(y0)}، فالقاعدة أب = ${ar(b[0])} − ${term(a[0])} = ${ar(base)}.\nالزاوية ${left ? 'أ' : 'ب'} منفرجة، فالعمود من جـ يقع على امتداد أب خارج المثلث، وطوله بعد جـ عن المستقيم ص = ${ar(y0)}: ${ar(c[1])} − ${term(y0)} = ${ar(h)}.\nالمساحة = ١/٢ × القاعدة × الارتفاع، والقاعدة أب وحدها لا تمتد إلى قدم العمود.\n= ١/٢ × ${ar(base)} × ${ar(h)} = ${ar((base * h) / 2)}.`, fig), ['forgotHalf', 'verticalDistance', 'otherPart']);
   },
 
   'ge-coo-08': (r) => {
     const x = r.int(-3, 6), y = int(r, -6, 6), k = r.int(3, 9), img: Pt = [x, -y];
-    return points(`انعكست النقطة ${pt([x, y])} في محور السينات، ثم انسحبت صورتها ${ar(k)} وحدات إلى اليسار، فما إحداثيا الصورة الأخيرة؟`, [x - k, -y],
+    return naming(points(`انعكست النقطة ${pt([x, y])} في محور السينات، ثم انسحبت صورتها ${ar(k)} وحدات إلى اليسار، فما إحداثيا الصورة الأخيرة؟`, [x - k, -y],
       [[x + k, -y], [x - k, y], [-x - k, y]],
-      `الانعكاس في محور السينات يغير إشارة الصادي، فالنقطة ${pt([x, y])} تصبح ${pt(img)}.\nالانسحاب ${ar(k)} وحدات إلى اليسار يطرح ${ar(k)} من السيني: (${ar(x)} − ${ar(k)}، ${ar(-y)}) = ${pt([x - k, -y])}.\nانتبه: ${pt([-x - k, y])} ناتجة عن الانعكاس في محور الصادات، والمطلوب الانعكاس في محور السينات.`, null);
+      `الانعكاس في محور السينات يغير إشارة الصادي، فالنقطة ${pt([x, y])} تصبح ${pt(img)}.\nالانسحاب ${ar(k)} وحدات إلى اليسار يطرح ${ar(k)} من السيني: (${ar(x)} − ${ar(k)}، ${ar(-y)}) = ${pt([x - k, -y])}.\nانتبه: ${pt([-x - k, y])} ناتجة عن الانعكاس في محور الصادات، والمطلوب الانعكاس في محور السينات.`, null), ['oppositeWay', 'ignoredCondition', 'otherAxis']);
   },
 
   'ge-coo-09': (r) => {
-    const [p, q, c] = r.pick(TRIPLES), ax = int(r, -c - 2, c + 2, [0]), ay = int(r, -6, 6), b: Pt = [r.chance(0.5) ? p : -p, r.chance(0.5) ? q : -q];
+    // one deal in five or more puts أ as far from the axis as ب is from the origin
+    const [p, q, c] = r.pick(TRIPLES), ax = r.chance(0.15) ? r.pick([c, -c]) : int(r, -c - 2, c + 2, [0]), ay = int(r, -6, 6), b: Pt = [r.chance(0.5) ? p : -p, r.chance(0.5) ? q : -q];
     if (Math.abs(Math.abs(ax) - c) > 2) return null;
     const [answer, words] = relation(Math.abs(ax), c);
     return {
       stem: `النقطتان أ${pt([ax, ay])} و ب${pt(b)}`, value1: 'بعد أ عن محور الصادات', value2: 'بعد ب عن نقطة الأصل', answer, figure: null,
+      why: cmpWhy(answer, [['noSquares', Math.abs(ax), p + q]]),
       solution: `بعد أ عن محور الصادات = |${ar(ax)}| = ${ar(Math.abs(ax))}.\nبعد ب عن نقطة الأصل = √(${sq(b[0])} + ${sq(b[1])}) = √${ar(c * c)} = ${ar(c)}.\nإذن ${words}.`,
     };
   },
 
   'ge-coo-10': (r) => {
-    const [x, y, d] = r.pick(TRIPLES.concat([[9, 12, 15], [12, 9, 15], [8, 15, 17], [15, 8, 17]])), known = r.chance(0.5) ? y : -y, v = r.chance(0.5) ? 'س' : 'ص';
+    // the value compared lies between the two roots, so each root decides another relation
+    const [x, y, d] = r.pick(TRIPLES.concat([[9, 12, 15], [12, 9, 15], [8, 15, 17], [15, 8, 17]])), known = r.chance(0.5) ? y : -y, v = r.chance(0.5) ? 'س' : 'ص', w = r.pick([-2, -1, 1, 2]);
     return {
-      stem: `النقطة ${v === 'س' ? `(س، ${ar(known)})` : `(${ar(known)}، ص)`} تبعد ${ar(d)} ${d > 10 ? 'وحدة' : 'وحدات'} عن نقطة الأصل`, value1: v, value2: '٠', answer: 3, figure: null,
+      stem: `النقطة ${v === 'س' ? `(س، ${ar(known)})` : `(${ar(known)}، ص)`} تبعد ${ar(d)} ${d > 10 ? 'وحدة' : 'وحدات'} عن نقطة الأصل`, value1: v, value2: ar(w), answer: 3, figure: null,
+      why: cmpWhy(3, [['oneCase', x, w], ['oneCase', -x, w]]),
       solution: `${v}² + ${sq(known)} = ${ar(d)}²، إذن ${v}² = ${ar(d * d)} − ${ar(y * y)} = ${ar(x * x)}.\n${v} = ${ar(x)} أو ${v} = −${ar(x)}.\nإذا كان ${v} = ${ar(x)} فالقيمة الأولى أكبر، وإذا كان ${v} = −${ar(x)} فالقيمة الثانية أكبر.\nإذن ${UNKNOWN}.`,
     };
   },
@@ -184,8 +190,8 @@ export const GEN: GeneratorTable = {
     const pl = planeFor([a, b, c], true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)];
     const fig = finish(pl, named(pl.body + shape([A, B, C], TINTS[3]) + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
     if (!fig) return null;
-    return numbers('في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟', area, [S, 2 * area, (W * H) / 2],
-      `نحيط المثلث بمستطيل ضلعاه يوازيان المحورين، بعداه ${ar(x1)} − ${term(a[0])} = ${ar(W)} و${ar(y1)} − ${term(a[1])} = ${ar(H)}، ومساحته ${ar(W * H)}.\nالمثلثات القائمة الثلاثة حوله مساحاتها ${corners.map(([p, q]) => `١/٢ × ${ar(p)} × ${ar(q)} = ${ar((p * q) / 2)}`).join(' و')}، ومجموعها ${ar(S)}.\nمساحة المثلث = ${ar(W * H)} − ${ar(S)} = ${ar(area)}.\nانتبه: ${ar(S)} مجموع المثلثات المطروحة لا مساحة المثلث، و${ar((W * H) / 2)} نصف المستطيل.`, fig);
+    return naming(numbers('في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟', area, [S, 2 * area, (W * H) / 2],
+      `نحيط المثلث بمستطيل ضلعاه يوازيان المحورين، بعداه ${ar(x1)} − ${term(a[0])} = ${ar(W)} و${ar(y1)} − ${term(a[1])} = ${ar(H)}، ومساحته ${ar(W * H)}.\nالمثلثات القائمة الثلاثة حوله مساحاتها ${corners.map(([p, q]) => `١/٢ × ${ar(p)} × ${ar(q)} = ${ar((p * q) / 2)}`).join(' و')}، ومجموعها ${ar(S)}.\nمساحة المثلث = ${ar(W * H)} − ${ar(S)} = ${ar(area)}.\nانتبه: ${ar(S)} مجموع المثلثات المطروحة لا مساحة المثلث، و${ar((W * H) / 2)} نصف المستطيل.`, fig), ['otherPart', 'forgotHalf', 'extraHalf']);
   },
 
   'ge-coo-12': (r) => {
@@ -194,13 +200,15 @@ export const GEN: GeneratorTable = {
     const [m, h, d] = r.pick([[3, 4, 5], [4, 3, 5], [6, 8, 10], [8, 6, 10], [5, 12, 13], [12, 5, 13], [9, 12, 15], [12, 9, 15]]);
     const ax = r.int(-3, 3), base = 2 * m, [one, iso] = [m * d, m * h];
     const legs: Pt[] = [];
-    for (let u = 2; u <= 16; u++) for (let v = 2; v <= 16; v++) if (u !== v && iso < (u * v) / 2 && (u * v) / 2 < one && one - (u * v) / 2 <= Math.max(4, one / 8)) legs.push([u, v]);
+    for (let u = 2; u <= 16; u++) for (let v = 2; v <= 16; v++) if (u !== v && iso < (u * v) / 2 && (u * v) / 2 <= one && one - (u * v) / 2 <= Math.max(4, one / 8)) legs.push([u, v]);
     if (!legs.length) return null;
-    const [p, q] = r.pick(legs), two = (p * q) / 2;
+    // the largest area itself in two deals of five
+    const ties = legs.filter(([u, v]) => (u * v) / 2 === one), [p, q] = ties.length && r.chance(0.4) ? r.pick(ties) : r.pick(legs), two = (p * q) / 2;
     const [answer, words] = relation(one, two);
     return {
       stem: `النقطتان أ${pt([ax, 0])} و ب${pt([ax + base, 0])}، والنقطة جـ تبعد ${ar(d)} ${d > 10 ? 'وحدة' : 'وحدات'} عن أ`,
       value1: 'أكبر مساحة ممكنة للمثلث أ ب جـ', value2: `مساحة المثلث الذي رؤوسه (٠، ٠) و${pt([p, 0])} و${pt([0, q])}`, answer, figure: null,
+      why: cmpWhy(answer, [['oneCase', iso, two]]),
       solution: `ارتفاع المثلث من جـ هو بعد جـ عن المستقيم أب، وهو لا يزيد على طول أجـ = ${ar(d)}.\nفأكبر ارتفاع ${ar(d)}، حين يكون أجـ عموديًا على أب، أي جـ${pt([ax, d])} أو جـ${pt([ax, -d])}.\nأكبر مساحة = ١/٢ × ${ar(base)} × ${ar(d)} = ${ar(one)}، وهي أكبر من مساحة المثلث المتطابق الضلعين أجـ = بجـ = ${ar(d)}، وهي ${ar(iso)}.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ${ar(p)} × ${ar(q)} = ${ar(two)}.\nإذن ${words}.`,
     };
   },
