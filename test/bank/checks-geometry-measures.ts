@@ -105,6 +105,8 @@ const multiple = (text: string): number => {
   return k + 2;
 };
 const pair = (xs: number[], i: number): Pt => [xs[i], xs[i + 1]];
+/** Twice the signed area of the triangle a b c. */
+const cross = (a: Pt, b: Pt, c: Pt): number => (b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1]);
 
 // ---------- the table: id → the answer worked out from the question's own numbers ----------
 export const CASES: Record<string, (q: Question) => Case> = {
@@ -186,11 +188,17 @@ export const CASES: Record<string, (q: Question) => Case> = {
   },
   // the perpendicular's slope is −1 over the slope of أب
   'ge-coo-05': (q) => { const { أ: a, ب: b } = labelledPoints(q); return { value: -(b[0] - a[0]) / (b[1] - a[1]) }; },
-  // (٥، ٣) is the midpoint, (٢، ١) one end
-  'ge-coo-06': (q) => { const [mx, my, px, py] = nums(q.stem); return { value: [2 * mx - px, 2 * my - py] }; },
+  // the midpoint of a segment with one end on each axis: the legs of the right triangle at the origin are twice its coordinates
+  'ge-coo-06': (q) => {
+    const [mx, my] = nums(q.stem);
+    expect(q.stem).toMatch(/على محور الصادات والنقطة [أب] على محور السينات/);
+    return { value: (Math.abs(2 * mx) * Math.abs(2 * my)) / 2 };
+  },
+  // the parallelogram أ ب جـ د: د = أ + جـ − ب
   'ge-coo-07': (q) => {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
-    return { value: Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2 };
+    expect(q.stem).toContain('أ ب جـ د متوازي أضلاع');
+    return { value: [a[0] + c[0] - b[0], a[1] + c[1] - b[1]] };
   },
   // reflection in the x axis, then k units to the left
   'ge-coo-08': (q) => { const [x, y, k] = nums(q.stem); return { value: [x - k, -y] }; },
@@ -201,10 +209,10 @@ export const CASES: Record<string, (q: Question) => Case> = {
     const [y, d] = nums(q.stem), x = Math.sqrt(d * d - y * y), v2 = nums(q.value2!)[0];
     return { cases: [[x, v2], [-x, v2]] };
   },
-  // a triangle with no side on an axis: half the cross product
+  // the distance of جـ from the line أب: twice the triangle's area over the length of أب
   'ge-coo-11': (q) => {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
-    return { value: Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2 };
+    return { value: Math.abs(cross(a, b, c)) / dist(a, b) };
   },
   // جـ at a given distance from أ: the height over أب is at most أجـ, reached when أجـ stands upright on أب
   'ge-coo-12': (q) => {
@@ -327,16 +335,15 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
     return { 'reciprocal, sign kept': ['halfPerpendicular', 1 / m], 'slope of أب itself': ['sameSlope', m], 'sign changed only': ['halfPerpendicular', -m] };
   },
   'ge-coo-06': (q) => {
-    const [mx, my, px, py] = nums(q.stem);
-    return { 'midpoint of the two given points': ['midpointForEnd', [(mx + px) / 2, (my + py) / 2]], differences: ['differenceNotSum', [mx - px, my - py]], sums: ['forgotHalf', [mx + px, my + py]] };
+    const [mx, my] = nums(q.stem).map(Math.abs);
+    return { 'no half': ['forgotHalf', 4 * mx * my], "the midpoint's coordinates as the legs": ['midpointForEnd', (mx * my) / 2], 'legs added and halved': ['addedLengths', mx + my] };
   },
   'ge-coo-07': (q) => {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
-    const toFoot = Math.max(Math.abs(c[0] - a[0]), Math.abs(c[0] - b[0]));
     return {
-      'no half': ['forgotHalf', (b[0] - a[0]) * (c[1] - a[1])],
-      "height read as جـ's y": ['verticalDistance', ((b[0] - a[0]) * c[1]) / 2],
-      'base run on to the foot of the altitude': ['otherPart', (toFoot * (c[1] - a[1])) / 2],
+      'د opposite أ': ['vertexOrder', [b[0] + c[0] - a[0], b[1] + c[1] - a[1]]],
+      'د opposite جـ': ['vertexOrder', [a[0] + b[0] - c[0], a[1] + b[1] - c[1]]],
+      'the centre, where the diagonals meet': ['midpointForEnd', [(a[0] + c[0]) / 2, (a[1] + c[1]) / 2]],
     };
   },
   'ge-coo-08': (q) => {
@@ -344,10 +351,12 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
     return { 'moved to the right': ['oppositeWay', [x + k, -y]], 'reflection forgotten': ['ignoredCondition', [x - k, y]], 'reflected in the y axis': ['otherAxis', [-x - k, y]] };
   },
   'ge-coo-11': (q) => {
-    const { أ: a, ب: b, جـ: c } = labelledPoints(q), xs = [a, b, c].map((p) => p[0]), ys = [a, b, c].map((p) => p[1]);
-    const box = (Math.max(...xs) - Math.min(...xs)) * (Math.max(...ys) - Math.min(...ys));
-    const cross = Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1]));
-    return { 'the corner triangles only': ['otherPart', box - cross / 2], 'cross product not halved': ['forgotHalf', cross], 'half the box': ['extraHalf', box / 2] };
+    const { أ: a, ب: b, جـ: c } = labelledPoints(q), x2 = Math.abs(cross(a, b, c));
+    return {
+      'the area over أب': ['forgotDouble', x2 / 2 / dist(a, b)],
+      'measured upright to أب': ['axisDistance', x2 / Math.abs(b[0] - a[0])],
+      'measured across to أب': ['axisDistance', x2 / Math.abs(b[1] - a[1])],
+    };
   },
 };
 
@@ -356,6 +365,8 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
  * give, where it is not the answer, is the one the question's why names by that error's key.
  */
 type CmpTraps = Record<string, [ErrorKey, number, number]>;
+/** The comparisons whose errors must never lead to the answer. */
+const KEEP_TRAP = ['ge-are-12', 'ge-vol-09', 'ge-coo-12'];
 export const CMP_TRAPS: Record<string, (q: Question) => CmpTraps> = {
   // the rectangle's two sides added but not doubled
   'ge-are-04': (q) => { const [a, b] = nums(q.value2!); return { 'half the perimeter': ['forgotDouble', 4 * nums(q.value1!)[0], a + b] }; },
@@ -410,6 +421,8 @@ export function checkMeasures(id: string, q: Question): void {
       : c.cases.map(([a, b]): [ErrorKey, number] => ['oneCase', relation(a, b)]);
     const want = [0, 1, 2, 3].map((j) => (j === q.answer ? null : led.find(([, r]) => r === j)?.[0] ?? null));
     expect(q.why, `${id}: the errors named at the four relations`).toEqual(want);
+    // where the source's point is its trap, every variant keeps it: the error never gives the answer
+    if (KEEP_TRAP.includes(id)) expect(led.filter(([, r]) => r === q.answer), `${id}: an error that gives the answer`).toEqual([]);
     if ('v1' in c) expect(CMP_CHOICES[q.answer], `${id}: ${c.v1} against ${c.v2}`).toBe(CMP_CHOICES[relation(c.v1, c.v2)]);
     else {
       const rels = new Set(c.cases.map(([a, b]) => relation(a, b)));

@@ -42,6 +42,6 @@ export const GEOMETRY_ERRORS = {
   vertexOrder: 'لم تتبع ترتيب الرؤوس حول الشكل.',
   oppositeWay: 'نقلتَ النقطة في الاتجاه المعاكس.',
   otherAxis: 'عكستَ النقطة في المحور الآخر.',
-  verticalDistance: 'قستَ البعد رأسيًا، والبعد عن مستقيم يُقاس عموديًا عليه.',
+  axisDistance: 'قستَ البعد على خط أفقي أو رأسي، والبعد عن مستقيم يُقاس على العمود عليه.',
 
 } as const satisfies Record<string, string>;

@@ -150,7 +150,8 @@ export const GEN: GeneratorTable = {
   'ge-are-12': (r) => {
     // a real rectangle needs half the perimeter between the diagonal and √2 times it
     const s = r.int(8, 20), d = r.int(Math.floor(s / Math.SQRT2) + 1, s - 1), area = (s * s - d * d) / 2;
-    const c = Number.isInteger(area) ? area + r.pick([0, 1, -1, 2]) : area + r.pick([0.5, -0.5]);
+    // the value at or above the area, so that twice the area (the half forgotten) always misleads
+    const c = Number.isInteger(area) ? area + r.pick([0, 1, 2]) : area + r.pick([0.5, 1.5]);
     const [answer, words] = relation(area, c);
     return {
       stem: `مستطيل محيطه ${cm(2 * s)} وطول قطره ${cm(d)}`, value1: 'مساحة المستطيل', value2: cm(c, 'سم²'), answer, figure: null,

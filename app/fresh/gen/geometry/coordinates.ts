@@ -4,7 +4,7 @@ import type { Rng } from '../../rng';
 import { ar, frac } from '../write';
 import { label, shape, svg, TINTS, type P } from './draw-shapes';
 import { around, dashed, freeLabel, plane, spot, type Plane } from './draw-measures';
-import { distinct, relation, UNKNOWN } from './shapes-text';
+import { distinct, mcq, relation, UNKNOWN } from './shapes-text';
 import { cmpWhy, naming } from './why';
 
 type Pt = [number, number];
@@ -132,25 +132,30 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-coo-06': (r) => {
-    const p: Pt = [r.int(0, 5), r.int(0, 5)], m: Pt = [p[0] + r.int(1, 5), p[1] + r.int(1, 5)], b: Pt = [2 * m[0] - p[0], 2 * m[1] - p[1]];
-    const mid: Pt = [(m[0] + p[0]) / 2, (m[1] + p[1]) / 2];
-    return naming(points(`النقطة ${pt(m)} منتصف القطعة الواصلة بين النقطة ${pt(p)} والنقطة ب، ما إحداثيا ب؟`, b, [mid, [m[0] - p[0], m[1] - p[1]], [m[0] + p[0], m[1] + p[1]]],
-      `إذا كانت ب = (س، ص) فإن (${ar(p[0])} + س) ÷ ٢ = ${ar(m[0])} و(${ar(p[1])} + ص) ÷ ٢ = ${ar(m[1])}.\nس = ${ar(2 * m[0])} − ${ar(p[0])} = ${ar(b[0])}.\nص = ${ar(2 * m[1])} − ${ar(p[1])} = ${ar(b[1])}.\nإذن ب = ${pt(b)}.\nانتبه: ${pt(mid)} منتصف النقطتين المعطاتين، والمطلوب الطرف الآخر للقطعة.`, null), ['midpointForEnd', 'differenceNotSum', 'forgotHalf']);
+    // the midpoint of a segment whose ends lie one on each axis: the ends are twice its coordinates
+    const m: Pt = [int(r, -6, 6), int(r, -5, 5)], onY = r.chance(0.5), [yEnd, xEnd] = onY ? ['أ', 'ب'] : ['ب', 'أ'];
+    const [X, Y] = [Math.abs(2 * m[0]), Math.abs(2 * m[1])], area = (X * Y) / 2;
+    return naming(mcq(`منتصف القطعة أب هو النقطة ${pt(m)}، والنقطة ${yEnd} على محور الصادات والنقطة ${xEnd} على محور السينات، ما مساحة المثلث الذي رؤوسه أ و ب ونقطة الأصل بالوحدات المربعة؟`,
+      area, [2 * area, area / 4, (X + Y) / 2],
+      `${yEnd} على محور الصادات فسينيها ٠، و${xEnd} على محور السينات فصاديها ٠، فالمنتصف = (سيني ${xEnd} ÷ ٢، صادي ${yEnd} ÷ ٢).\nإذن ${xEnd} = ${pt([2 * m[0], 0])} و${yEnd} = ${pt([0, 2 * m[1]])}.\nالمثلث قائم في نقطة الأصل، وضلعاه القائمان ${ar(X)} و${ar(Y)}.\nالمساحة = ١/٢ × ${ar(X)} × ${ar(Y)} = ${ar(area)}.\nانتبه: ${pt(m)} هو المنتصف لا طرفا القطعة، ومن يأخذ ${ar(Math.abs(m[0]))} و${ar(Math.abs(m[1]))} ضلعين يحصل على ${ar(area / 4)}.`, null),
+    ['forgotHalf', 'midpointForEnd', 'addedLengths']);
   },
 
   'ge-coo-07': (r) => {
-    // جـ beyond one end of أب, so that the altitude falls on the line's extension
-    const y0 = r.int(-3, -1), a: Pt = [r.int(-4, -1), y0], b: Pt = [r.int(a[0] + 2, 3), y0], left = r.chance(0.5);
-    const c: Pt = [left ? r.int(a[0] - 3, a[0] - 1) : r.int(b[0] + 1, b[0] + 3), r.int(1, 4)];
-    const base = b[0] - a[0], h = c[1] - y0, span = left ? b[0] - c[0] : c[0] - a[0];
-    if ([base * h, base * c[1], span * h].some((v) => v % 2)) return null;
-    // the height is left undrawn: the learner finds it from the coordinates
-    const pl = planeFor([a, b, c], true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)];
-    const tri = shape([A, B, C], TINTS[3]);
-    const fig = finish(pl, named(pl.body + tri + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
+    // a parallelogram أ ب جـ د with two sides drawn and the fourth vertex asked: د = أ + جـ − ب
+    const b: Pt = [r.int(-4, 1), r.int(-3, 1)], u: Pt = [r.int(-3, 3), r.int(1, 4)], v: Pt = [r.int(2, 5), r.int(-2, 2)];
+    const a: Pt = [b[0] + u[0], b[1] + u[1]], c: Pt = [b[0] + v[0], b[1] + v[1]], d: Pt = [a[0] + v[0], a[1] + v[1]];
+    const all = [a, b, c, d];
+    if (u[0] * v[1] - u[1] * v[0] === 0 || (u[0] === 0 && v[1] === 0) || (a[0] + c[0]) % 2 || (a[1] + c[1]) % 2) return null;
+    if (all.some(([x, y]) => x < -5 || x > 5 || y < -4 || y > 5)) return null;
+    const pl = planeFor(all, true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)];
+    const side = (P: P, Q: P): string => `<line x1='${P[0]}' y1='${P[1]}' x2='${Q[0]}' y2='${Q[1]}' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/>`;
+    const fig = finish(pl, named(pl.body + side(A, B) + side(B, C) + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
     if (!fig) return null;
-    return naming(numbers('في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟', (base * h) / 2, [base * h, (base * c[1]) / 2, (span * h) / 2],
-      `أ و ب على المستقيم الأفقي ص = ${ar(y0)}، فالقاعدة أب = ${ar(b[0])} − ${term(a[0])} = ${ar(base)}.\nالزاوية ${left ? 'أ' : 'ب'} منفرجة، فالعمود من جـ يقع على امتداد أب خارج المثلث، وطوله بعد جـ عن المستقيم ص = ${ar(y0)}: ${ar(c[1])} − ${term(y0)} = ${ar(h)}.\nالمساحة = ١/٢ × القاعدة × الارتفاع، والقاعدة أب وحدها لا تمتد إلى قدم العمود.\n= ١/٢ × ${ar(base)} × ${ar(h)} = ${ar((base * h) / 2)}.`, fig), ['forgotHalf', 'verticalDistance', 'otherPart']);
+    return naming(points('في الشكل، أ ب جـ د متوازي أضلاع، ما إحداثيا الرأس د؟', d,
+      [[b[0] + c[0] - a[0], b[1] + c[1] - a[1]], [a[0] + b[0] - c[0], a[1] + b[1] - c[1]], [(a[0] + c[0]) / 2, (a[1] + c[1]) / 2]],
+      `في متوازي الأضلاع أد يوازي ب جـ ويساويه، فالانتقال من ب إلى جـ هو الانتقال من أ إلى د.\nمن ب إلى جـ يتغير السيني بمقدار ${ar(v[0])}، ويتغير الصادي بمقدار ${ar(v[1])}.\nد = (${ar(a[0])} + ${term(v[0])}، ${ar(a[1])} + ${term(v[1])}) = ${pt(d)}.\nللتحقق: منتصف أجـ ${pt([(a[0] + c[0]) / 2, (a[1] + c[1]) / 2])} هو منتصف ب د أيضًا، فالقطران ينصف كل منهما الآخر.`, fig),
+    ['vertexOrder', 'vertexOrder', 'midpointForEnd']);
   },
 
   'ge-coo-08': (r) => {
@@ -183,15 +188,19 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-coo-11': (r) => {
-    // أ at the lower left corner of the box around the triangle, ب on its right side, جـ on its top
-    const a: Pt = [r.int(-4, -1), r.int(-3, 0)], x1 = r.int(1, 4), y1 = r.int(2, 4), b: Pt = [x1, r.int(a[1] + 1, y1 - 1)], c: Pt = [r.int(a[0] + 1, x1 - 1), y1];
-    const W = x1 - a[0], H = y1 - a[1], corners = [[W, b[1] - a[1]], [x1 - c[0], y1 - b[1]], [c[0] - a[0], H]], S = corners.reduce((t, [p, q]) => t + (p * q) / 2, 0), area = W * H - S;
-    if (!Number.isInteger(area)) return null;
+    // أب runs 4 across and 3 up or down, so that its length is 5; جـ on the far side of the box around
+    // the triangle, 6 from أ's side, so that the distance and the wrong readings have at most two decimals
+    const fx = r.chance(0.5) ? 1 : -1, fy = r.chance(0.5) ? 1 : -1, s = r.int(1, 3);
+    const a: Pt = [fx > 0 ? r.int(-4, -1) : r.int(1, 4), fy > 0 ? r.int(-3, -1) : r.int(1, 3)];
+    const b: Pt = [a[0] + 4 * fx, a[1] + 3 * fy], c: Pt = [a[0] + s * fx, a[1] + 6 * fy];
+    if ([a, b, c].some(([x, y]) => Math.abs(x) > 5 || y < -4 || y > 5)) return null;
+    const box = 24, corners = [[4, 3], [4 - s, 3], [s, 6]], cut = corners.reduce((t, [p, q]) => t + (p * q) / 2, 0), area = box - cut, h = (2 * area) / 5;
     const pl = planeFor([a, b, c], true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)];
     const fig = finish(pl, named(pl.body + shape([A, B, C], TINTS[3]) + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
     if (!fig) return null;
-    return naming(numbers('في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟', area, [S, 2 * area, (W * H) / 2],
-      `نحيط المثلث بمستطيل ضلعاه يوازيان المحورين، بعداه ${ar(x1)} − ${term(a[0])} = ${ar(W)} و${ar(y1)} − ${term(a[1])} = ${ar(H)}، ومساحته ${ar(W * H)}.\nالمثلثات القائمة الثلاثة حوله مساحاتها ${corners.map(([p, q]) => `١/٢ × ${ar(p)} × ${ar(q)} = ${ar((p * q) / 2)}`).join(' و')}، ومجموعها ${ar(S)}.\nمساحة المثلث = ${ar(W * H)} − ${ar(S)} = ${ar(area)}.\nانتبه: ${ar(S)} مجموع المثلثات المطروحة لا مساحة المثلث، و${ar((W * H) / 2)} نصف المستطيل.`, fig), ['otherPart', 'forgotHalf', 'extraHalf']);
+    return naming(numbers('في الشكل، ما بُعد النقطة جـ عن المستقيم أب؟', h, [area / 5, (2 * area) / 4, (2 * area) / 3],
+      `أب = √(٤² + ٣²) = √٢٥ = ٥.\nنحيط المثلث بمستطيل بعداه ٤ و٦ ومساحته ٢٤، حوله ثلاثة مثلثات قائمة مساحاتها ${corners.map(([p, q]) => ar((p * q) / 2)).join(' و')}، فمساحة المثلث = ٢٤ − ${ar(cut)} = ${ar(area)}.\nمساحة المثلث = ١/٢ × أب × البعد، فالبعد = ٢ × ${ar(area)} ÷ ٥ = ${ar(h)}.\nانتبه: البعد عن المستقيم يُقاس على العمود عليه، لا على خط رأسي (${ar((2 * area) / 4)}) ولا أفقي (${ar((2 * area) / 3)}).`, fig),
+    ['forgotDouble', 'axisDistance', 'axisDistance']);
   },
 
   'ge-coo-12': (r) => {

@@ -129,7 +129,8 @@ export const GEN: GeneratorTable = {
     // the new volume against a named multiple of the old one, the multiple itself in a third of the deals
     const tie = r.chance(0.35), [k, m, c] = tie ? r.pick(SCALES) : [r.int(2, 4), r.int(2, 12), r.pick([2, 3, 4])];
     const ratio = (k * k) / m, [answer, words] = relation(ratio, c);
-    if (m > 3 * k || (!tie && answer === 2)) return null;
+    // the radius left unsquared must still mislead: its k / m is never on the answer's side of c
+    if (m > 3 * k || (!tie && answer === 2) || relation(k / m, c)[0] === answer) return null;
     return {
       stem: `أسطوانة ضُرب نصف قطر قاعدتها في ${ar(k)} وقُسم ارتفاعها على ${ar(m)}`, value1: 'حجم الأسطوانة الجديدة', value2: `${TIMES[c]} حجم الأسطوانة الأصلية`, answer, figure: null,
       why: cmpWhy(answer, [['notSquared', k / m, c]]),
