@@ -26,6 +26,8 @@ function cuboid(l: number, h: number, d: number, texts: [string, string, string]
 const CUBES = ['', 'مكعب واحد', 'مكعبان', 'ثلاثة مكعبات', 'أربعة مكعبات', 'خمسة مكعبات', 'ستة مكعبات', 'سبعة مكعبات', 'ثمانية مكعبات', 'تسعة مكعبات', 'عشرة مكعبات'];
 /** "٢٤ مكعبًا", "٨ مكعبات", "١٠٠ مكعب". */
 const cubes = (n: number): string => `${ar(n)} ${n % 100 >= 3 && n % 100 <= 10 ? 'مكعبات' : n % 100 >= 11 ? 'مكعبًا' : 'مكعب'}`;
+/** "٢٥ لترًا", "٥ لترات", "١٥٠٠ لتر". */
+const litres = (n: number): string => `${ar(n)} ${n % 100 >= 3 && n % 100 <= 10 ? 'لترات' : n % 100 >= 11 ? 'لترًا' : 'لتر'}`;
 /** "٦٠ دقيقة", "٦ دقائق". */
 const minutes = (n: number): string => `${ar(n)} ${n % 100 >= 3 && n % 100 <= 10 ? 'دقائق' : 'دقيقة'}`;
 
@@ -64,7 +66,7 @@ export const GEN: GeneratorTable = {
     if (rx < 50) return null;
     const c: P = [150, 100 - hh / 2];
     const fig = svg(cylinder(c, rx, hh) + dashed(c, [c[0] + rx, c[1]]) + `<circle cx='${c[0]}' cy='${Math.round(c[1] * 10) / 10}' r='3' fill='#4B4B4B'/>`
-      + label([c[0] + rx / 2, c[1] - 15], cm(rad), false, 14) + label([c[0] + rx + 32, c[1] + hh / 2], cm(h)));
+      + label([c[0] + rx / 2, c[1] + 15], cm(rad), false, 14) + label([c[0] + rx + 32, c[1] + hh / 2], cm(h)));
     return naming(mcq('في الشكل أسطوانة، ما حجمها؟', Math.PI * rad * rad * h, [Math.PI * rad * h, 2 * Math.PI * rad * h, Math.PI * 4 * rad * rad * h],
       `حجم الأسطوانة = ط × نق² × الارتفاع.\n= ط × ${ar(rad)}² × ${ar(h)} = ${ar(rad * rad * h)}ط سم³.\nانتبه: نسيان تربيع نصف القطر يعطي ${ar(rad * h)}ط سم³.`, fig, pi('سم³')), ['notSquared', 'surfaceVsVolume', 'diameterMisused']);
   },
@@ -101,10 +103,11 @@ export const GEN: GeneratorTable = {
     const [a, b, c] = [r.pick([1.5, 2, 2.5, 3, 4]), r.pick([1, 1.5, 2]), r.pick([0.5, 1, 1.5])], rate = r.pick([10, 20, 25, 30, 40, 50, 60, 75, 100]);
     const vol = a * b * c, half = (vol * 1000) / 2, t = half / rate;
     const wrong = [(vol * 1000) / rate, (vol * 100) / 2 / rate, ((a + b + c) * 1000) / 2 / rate];
-    if (a === b || [t, ...wrong].some((v) => !Number.isInteger(v) || v < 3)) return null;
-    return naming(mcq(`خزان على شكل متوازي مستطيلات أبعاده الداخلية ${cm(a, 'م')} و${cm(b, 'م')} و${cm(c, 'م')}، يصب فيه صنبور ${ar(rate)} لترًا في الدقيقة، فكم دقيقة يلزم لملء نصفه؟ (المتر المكعب = ١٠٠٠ لتر)`,
+    // a time a tap takes: from a few minutes to two hours
+    if (a === b || t > 120 || [t, ...wrong].some((v) => !Number.isInteger(v) || v < 3)) return null;
+    return naming(mcq(`خزان على شكل متوازي مستطيلات أبعاده الداخلية ${cm(a, 'م')} و${cm(b, 'م')} و${cm(c, 'م')}، يصب فيه صنبور ${litres(rate)} في الدقيقة، فكم دقيقة يلزم لملء نصفه؟ (المتر المكعب = ١٠٠٠ لتر)`,
       t, wrong,
-      `حجم الخزان = ${ar(a)} × ${ar(b)} × ${ar(c)} = ${cm(vol, 'م³')}، ونصفه ${cm(vol / 2, 'م³')} = ${ar(half)} لتر.\nالزمن = كمية الماء ÷ ما يصب في الدقيقة = ${ar(half)} ÷ ${ar(rate)}.\n= ${minutes(t)}.`, null, minutes), ['ignoredCondition', 'unitConversion', 'addedLengths']);
+      `حجم الخزان = ${ar(a)} × ${ar(b)} × ${ar(c)} = ${cm(vol, 'م³')}، ونصفه ${cm(vol / 2, 'م³')} = ${litres(half)}.\nالزمن = كمية الماء ÷ ما يصب في الدقيقة = ${ar(half)} ÷ ${ar(rate)}.\n= ${minutes(t)}.`, null, minutes), ['ignoredCondition', 'unitConversion', 'addedLengths']);
   },
 
   'ge-vol-07': (r) => {
