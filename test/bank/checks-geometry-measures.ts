@@ -289,7 +289,7 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
   'ge-vol-06': (q) => {
     const [a, b, c, rate, litres] = nums(q.stem);
     return {
-      'the full tank': ['ignoredCondition', (a * b * c * litres) / rate],
+      'the full tank': ['wholeForHalf', (a * b * c * litres) / rate],
       'a cubic metre as 100 litres': ['unitConversion', (a * b * c * 100) / 2 / rate],
       'dimensions added': ['addedLengths', ((a + b + c) * litres) / 2 / rate],
     };
@@ -348,7 +348,7 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
   },
   'ge-coo-08': (q) => {
     const [x, y, k] = nums(q.stem);
-    return { 'moved to the right': ['oppositeWay', [x + k, -y]], 'reflection forgotten': ['ignoredCondition', [x - k, y]], 'reflected in the y axis': ['otherAxis', [-x - k, y]] };
+    return { 'moved to the right': ['oppositeWay', [x + k, -y]], 'reflection forgotten': ['oneStepOnly', [x - k, y]], 'reflected in the y axis': ['otherAxis', [-x - k, y]] };
   },
   'ge-coo-11': (q) => {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q), x2 = Math.abs(cross(a, b, c));

@@ -26,6 +26,7 @@ export const GEOMETRY_ERRORS = {
   hiddenFaces: 'لم تطرح الوجهين الملتصقين كليهما، وهما مخفيان.',
   sideFaceAsBase: 'أخذتَ وجهًا جانبيًا قاعدةً للمجسم.',
   cubeAssumed: 'عاملتَ المجسم كأنه مكعب.',
+  wholeForHalf: 'حسبتَ للكل، والمطلوب نصفه.',
   unitConversion: 'أخطأتَ في تحويل الوحدات.',
   partialCubes: 'عددتَ أجزاء مكعبات، والمكعب لا يدخل إلا كاملًا.',
   edgeNotCubed: 'قسمتَ على طول الحرف لا على حجم المكعب.',
@@ -42,6 +43,7 @@ export const GEOMETRY_ERRORS = {
   vertexOrder: 'لم تتبع ترتيب الرؤوس حول الشكل.',
   oppositeWay: 'نقلتَ النقطة في الاتجاه المعاكس.',
   otherAxis: 'عكستَ النقطة في المحور الآخر.',
+  oneStepOnly: 'نفّذتَ إحدى خطوتي التحويل ونسيتَ الأخرى.',
   axisDistance: 'قستَ البعد على خط أفقي أو رأسي، والبعد عن مستقيم يُقاس على العمود عليه.',
 
 } as const satisfies Record<string, string>;

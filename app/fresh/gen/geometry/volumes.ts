@@ -107,7 +107,7 @@ export const GEN: GeneratorTable = {
     if (a === b || t > 120 || [t, ...wrong].some((v) => !Number.isInteger(v) || v < 3)) return null;
     return naming(mcq(`خزان على شكل متوازي مستطيلات أبعاده الداخلية ${cm(a, 'م')} و${cm(b, 'م')} و${cm(c, 'م')}، يصب فيه صنبور ${litres(rate)} في الدقيقة، فكم دقيقة يلزم لملء نصفه؟ (المتر المكعب = ١٠٠٠ لتر)`,
       t, wrong,
-      `حجم الخزان = ${ar(a)} × ${ar(b)} × ${ar(c)} = ${cm(vol, 'م³')}، ونصفه ${cm(vol / 2, 'م³')} = ${litres(half)}.\nالزمن = كمية الماء ÷ ما يصب في الدقيقة = ${ar(half)} ÷ ${ar(rate)}.\n= ${minutes(t)}.`, null, minutes), ['ignoredCondition', 'unitConversion', 'addedLengths']);
+      `حجم الخزان = ${ar(a)} × ${ar(b)} × ${ar(c)} = ${cm(vol, 'م³')}، ونصفه ${cm(vol / 2, 'م³')} = ${litres(half)}.\nالزمن = كمية الماء ÷ ما يصب في الدقيقة = ${ar(half)} ÷ ${ar(rate)}.\n= ${minutes(t)}.`, null, minutes), ['wholeForHalf', 'unitConversion', 'addedLengths']);
   },
 
   'ge-vol-07': (r) => {
