@@ -76,7 +76,9 @@ export const GEN: GeneratorTable = {
     let body = pl.body + dashed(A, pl.at(x, 0), BLUE) + dashed(A, pl.at(0, y), BLUE) + spot(A, true);
     for (const v of [-4, -2, 2, 4]) body += label(pl.at(v, 0), ar(v), false, 14).replace(/ y='([\d.]+)'/, (_, yy: string) => ` y='${Number(yy) + (y > 0 ? 17 : -15)}'`);
     for (const v of [-2, 2]) body += label(pl.at(x < 0 ? 14 / 25 : -14 / 25, v), ar(v), false, 14);
-    const name = freeLabel(body, A, 'أ', [[13 * Math.sign(x), -12 * Math.sign(y)], [-13 * Math.sign(x), -14 * Math.sign(y)], [16 * Math.sign(x), 14 * Math.sign(y)]], true, 16);
+    // the name away from both dashed lines, clear of them, so that it cannot read as a tick or "١"
+    const [sx, sy] = [Math.sign(x), Math.sign(y)];
+    const name = freeLabel(body, A, 'أ', [[16 * sx, -16 * sy], [22 * sx, 0], [-16 * sx, -18 * sy], [18 * sx, 18 * sy]], true, 18, 6);
     const fig = name && Math.abs(x) !== Math.abs(y) ? finish(pl, body + name) : null;
     if (!fig) return null;
     return naming(points('في الشكل، ما إحداثيا النقطة أ؟', [x, y], [[y, x], [-x, y], [-x, -y]],
