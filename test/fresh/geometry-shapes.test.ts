@@ -12,7 +12,7 @@ import { testLessons } from './geometry';
 
 const TABLES: Record<string, GeneratorTable> = { angles, triangles, circles };
 
-testLessons(TABLES, checkShapes);
+testLessons(TABLES, checkShapes, { 'ge-cir-05': 18 });
 
 test("the bank's own drawings of these lessons keep their labels inside, apart and off the lines", () => {
   const drawn = loadDomain('geometry').lessons.filter((l) => l.key in TABLES).flatMap((l) => l.questions).filter((q) => q.figure);
