@@ -184,7 +184,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، مثلث قائم الزاوية. ما قيمة س؟",
           choices: ["١٠ سم", "١٤ سم", "٢√٧ سم", "٢ سم"],
           answer: 0,
-          why: [null, "linearForSquares", "legHypMix", "linearForSquares"],
+          why: [null, "addedSides", "legHypMix", "subtractedSides"],
           solution: "بنظرية فيثاغورس: س² = ٦² + ٨² = ٣٦ + ٦٤ = ١٠٠.\nس = ١٠ سم.\nانتبه: ١٤ سم ناتج جمع الضلعين، والوتر أقصر من مجموعهما دائمًا.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 70 57 L 70 165 L 214 165 Z' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><path d='M 88 165 L 88 147 L 70 147' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><text x='142' y='191.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='40' y='116.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='151.6' y='103.8' font-size='16' fill='#1899D6' text-anchor='middle'>س</text></svg>"
         },
@@ -233,7 +233,7 @@ window.QBANK.geometry = {
           stem: "مثلث قائم الزاوية طول وتره ١٣ سم، وطول أحد ضلعيه القائمين ٥ سم. ما مساحته؟",
           choices: ["٦٠ سم²", "٣٢٫٥ سم²", "٣٠ سم²", "٢٠ سم²"],
           answer: 2,
-          why: ["forgotHalve", "wrongHeight", null, "linearForSquares"],
+          why: ["forgotHalve", "wrongHeight", null, "subtractedSides"],
           solution: "مربع الضلع القائم الآخر = ١٣² − ٥² = ١٦٩ − ٢٥ = ١٤٤، فطوله ١٢ سم.\nالضلعان القائمان هما القاعدة والارتفاع.\nالمساحة = ١/٢ × ٥ × ١٢ = ٣٠ سم².",
           figure: null
         },
@@ -245,7 +245,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، النقطة د على الضلع بجـ. ما طول أجـ؟",
           choices: ["٢٤ سم", "٢٠ سم", "١٦ سم", "√٢٦٥ سم"],
           answer: 1,
-          why: ["linearForSquares", null, "stoppedEarly", "partForWhole"],
+          why: ["addedSides", null, "stoppedEarly", "partForWhole"],
           solution: "في المثلث أ ب د: بد² = ١٣² − ١٢² = ١٦٩ − ١٤٤ = ٢٥، فبد = ٥ سم.\nبجـ = بد + دجـ = ٥ + ١١ = ١٦ سم.\nفي المثلث أ ب جـ: أجـ² = ١٢² + ١٦² = ١٤٤ + ٢٥٦ = ٤٠٠.\nأجـ = ٢٠ سم.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 60 50 L 60 170 L 220 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='60' y1='50' x2='110' y2='170' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 78 170 L 78 152 L 60 152' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><line x1='60' y1='50' x2='220' y2='170' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='32' y='115' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='138' y='151' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٣ سم</text><text x='165' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١ سم</text><text x='152' y='102' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text><text x='60' y='40' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='46' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='110' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text><text x='234' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text></svg>"
         },
@@ -388,7 +388,7 @@ window.QBANK.geometry = {
           stem: "دائرة نصف قطرها ١٧ سم، ووتر فيها يبعد عن مركزها ٨ سم. ما طول الوتر؟",
           choices: ["١٥ سم", "٩ سم", "١٨ سم", "٣٠ سم"],
           answer: 3,
-          why: ["forgotDouble", "linearForSquares", "linearForSquares", null],
+          why: ["forgotDouble", "subtractedSides", "subtractedSides", null],
           solution: "العمود من المركز على الوتر ينصفه، ويصنع مثلثًا قائمًا وتره نصف القطر ١٧ سم.\nمربع نصف الوتر = ١٧² − ٨² = ٢٨٩ − ٦٤ = ٢٢٥، فنصف الوتر = ١٥ سم.\nطول الوتر = ٢ × ١٥ = ٣٠ سم.\nانتبه: ١٥ سم هو نصف الوتر فقط.",
           figure: null
         },
@@ -459,7 +459,7 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "أب وتر في دائرة مركزها م وطوله يساوي نصف قطرها، وجـ نقطة ما على الدائرة غير أ و ب",
+          stem: "أب وتر في دائرة مركزها م وطوله يساوي نصف قطرها، وجـ أي نقطة أخرى على الدائرة",
           value1: "قياس الزاوية أ جـ ب",
           value2: "٩٠°",
           answer: 3,

@@ -185,9 +185,9 @@ const MCQ: Record<string, Mcq> = {
     errors: (q) => {
       const [a, b] = figNums(q);
       return {
-        'adds the legs': ['linearForSquares', a + b],
+        'adds the legs': ['addedSides', a + b],
         'subtracts the squares, as for a leg': ['legHypMix', Math.sqrt(Math.abs(a * a - b * b))],
-        'subtracts the legs': ['linearForSquares', Math.abs(a - b)],
+        'subtracts the legs': ['subtractedSides', Math.abs(a - b)],
       };
     },
   },
@@ -233,7 +233,7 @@ const MCQ: Record<string, Mcq> = {
       return {
         'forgets the half': ['forgotHalve', leg * other],
         'takes the hypotenuse for the height': ['wrongHeight', (leg * hyp) / 2],
-        'finds the other leg as hypotenuse − leg': ['linearForSquares', (leg * (hyp - leg)) / 2],
+        'finds the other leg as hypotenuse − leg': ['subtractedSides', (leg * (hyp - leg)) / 2],
       };
     },
   },
@@ -247,7 +247,7 @@ const MCQ: Record<string, Mcq> = {
     errors: (q) => {
       const [ab, ad, dc] = figNums(q);
       return {
-        'adds the two slanting sides along the path': ['linearForSquares', ad + dc],
+        'adds the two slanting sides along the path': ['addedSides', ad + dc],
         'stops at the base بجـ': ['stoppedEarly', Math.sqrt(ad ** 2 - ab ** 2) + dc],
         'takes دجـ for the whole base': ['partForWhole', Math.hypot(ab, dc)],
       };
@@ -344,8 +344,8 @@ const MCQ: Record<string, Mcq> = {
       const [r, d] = nums(q.stem);
       return {
         'stops at half the chord': ['forgotDouble', Math.sqrt(r * r - d * d)],
-        'subtracts the lengths': ['linearForSquares', r - d],
-        'subtracts the lengths, then doubles': ['linearForSquares', 2 * (r - d)],
+        'subtracts the lengths': ['subtractedSides', r - d],
+        'subtracts the lengths, then doubles': ['subtractedSides', 2 * (r - d)],
       };
     },
   },
@@ -563,7 +563,7 @@ const CMP: Record<string, Cmp> = {
   // is 30, from the minor arc 180 − 30
   'ge-cir-12': {
     cases: (q) => {
-      expect(q.stem).toMatch(/نقطة ما على الدائرة/);
+      expect(q.stem).toMatch(/أي نقطة أخرى على الدائرة/);
       const v2 = nums(q.value2!)[0];
       return [
         [60 / 2, v2],

@@ -63,7 +63,7 @@ export const GEN: GeneratorTable = {
     // a triple or its double, so that one triangle is seldom dealt twice
     const k = r.pick([1, 1, 2]), [a, b, R] = r.pick(TRIPLES).map((t) => k * t), [d, h] = r.chance(0.5) ? [a, b] : [b, a];
     if (R > 45) return null;
-    return mcq(`دائرة نصف قطرها ${cm(R)}، ووتر فيها يبعد عن مركزها ${cm(d)}. ما طول الوتر؟`, 2 * h, [[h, 'forgotDouble'], [R - d, 'linearForSquares'], [2 * (R - d), 'linearForSquares']],
+    return mcq(`دائرة نصف قطرها ${cm(R)}، ووتر فيها يبعد عن مركزها ${cm(d)}. ما طول الوتر؟`, 2 * h, [[h, 'forgotDouble'], [R - d, 'subtractedSides'], [2 * (R - d), 'subtractedSides']],
       `العمود من المركز على الوتر ينصفه، ويصنع مثلثًا قائمًا وتره نصف القطر ${cm(R)}.\nمربع نصف الوتر = ${ar(R)}² − ${ar(d)}² = ${ar(R * R)} − ${ar(d * d)} = ${ar(h * h)}، فنصف الوتر = ${cm(h)}.\nطول الوتر = ٢ × ${ar(h)} = ${cm(2 * h)}.\nانتبه: ${cm(h)} هو نصف الوتر فقط.`, null, (v) => cm(v));
   },
 
@@ -134,7 +134,7 @@ export const GEN: GeneratorTable = {
   'ge-cir-12': (r) => {
     const v = 5 * r.int(7, 29);
     return {
-      stem: 'أب وتر في دائرة مركزها م وطوله يساوي نصف قطرها، وجـ نقطة ما على الدائرة غير أ و ب', value1: 'قياس الزاوية أ جـ ب', value2: deg(v), answer: 3, figure: null,
+      stem: 'أب وتر في دائرة مركزها م وطوله يساوي نصف قطرها، وجـ أي نقطة أخرى على الدائرة', value1: 'قياس الزاوية أ جـ ب', value2: deg(v), answer: 3, figure: null,
       why: cmpWhy(3, [['oneCase', 30, v], ['oneCase', 150, v], ['inscribedCentral', 60, v]]),
       solution: `م أ = م ب = أب، فالمثلث م أ ب متطابق الأضلاع، والزاوية المركزية أ م ب = ٦٠°.\nإذا وقعت جـ على القوس الأكبر فقياس الزاوية أ جـ ب = ٦٠° ÷ ٢ = ٣٠° < ${deg(v)}.\nوإذا وقعت على القوس الأصغر فقياسها ١٨٠° − ٣٠° = ١٥٠° > ${deg(v)}.\n${UNKNOWN}.`,
     };

@@ -53,7 +53,7 @@ export const GEN: GeneratorTable = {
     const drawn = svg(shape([A, B, C], TINTS[0]) + rightMark(B, 90, 0)
       + sideLabel(B, C, A, cm(b)) + sideLabel(A, B, C, cm(a)) + sideLabel(A, C, B, 'س', true));
     const fig = r.chance(0.5) ? mirror(drawn) : drawn;
-    return mcq('في الشكل، مثلث قائم الزاوية. ما قيمة س؟', c, [[a + b, 'linearForSquares'], [Math.sqrt(Math.abs(b * b - a * a)), 'legHypMix'], [Math.abs(b - a), 'linearForSquares']],
+    return mcq('في الشكل، مثلث قائم الزاوية. ما قيمة س؟', c, [[a + b, 'addedSides'], [Math.sqrt(Math.abs(b * b - a * a)), 'legHypMix'], [Math.abs(b - a), 'subtractedSides']],
       `بنظرية فيثاغورس: س² = ${sq(a)} + ${sq(b)} = ${ar(a * a)} + ${ar(b * b)} = ${ar(c * c)}.\nس = ${cm(c)}.\nانتبه: ${cm(a + b)} ناتج جمع الضلعين، والوتر أقصر من مجموعهما دائمًا.`,
       fig, (v) => `${Number.isInteger(v) ? ar(v) : root(Math.abs(b * b - a * a))} سم`);
   },
@@ -103,7 +103,7 @@ export const GEN: GeneratorTable = {
 
   'ge-tri-06': (r) => {
     const [p, q, c] = r.pick(TRIPLES), [a, b] = r.chance(0.5) ? [p, q] : [q, p];
-    return mcq(`مثلث قائم الزاوية طول وتره ${cm(c)}، وطول أحد ضلعيه القائمين ${cm(a)}. ما مساحته؟`, (a * b) / 2, [[a * b, 'forgotHalve'], [(a * c) / 2, 'wrongHeight'], [(a * (c - a)) / 2, 'linearForSquares']],
+    return mcq(`مثلث قائم الزاوية طول وتره ${cm(c)}، وطول أحد ضلعيه القائمين ${cm(a)}. ما مساحته؟`, (a * b) / 2, [[a * b, 'forgotHalve'], [(a * c) / 2, 'wrongHeight'], [(a * (c - a)) / 2, 'subtractedSides']],
       `مربع الضلع القائم الآخر = ${sq(c)} − ${sq(a)} = ${ar(c * c)} − ${ar(a * a)} = ${ar(b * b)}، فطوله ${cm(b)}.\nالضلعان القائمان هما القاعدة والارتفاع.\nالمساحة = ١/٢ × ${ar(a)} × ${ar(b)} = ${cm((a * b) / 2, 'سم²')}.`, null, withUnit('سم²'));
   },
 
@@ -129,7 +129,7 @@ export const GEN: GeneratorTable = {
       + label([A[0], A[1] - 14], 'أ') + label([B[0] - 12, B[1] + 16], 'ب') + label([D[0], B[1] + 20], 'د') + label([C[0] + 12, C[1] + 16], 'جـ'));
     const fig = r.chance(0.5) ? mirror(drawn) : drawn;
     const wrongRoot = h * h + dc * dc;
-    return mcq('في الشكل، النقطة د على الضلع بجـ. ما طول أجـ؟', ac, [[ad + dc, 'linearForSquares'], [bc, 'stoppedEarly'], [Math.sqrt(wrongRoot), 'partForWhole']],
+    return mcq('في الشكل، النقطة د على الضلع بجـ. ما طول أجـ؟', ac, [[ad + dc, 'addedSides'], [bc, 'stoppedEarly'], [Math.sqrt(wrongRoot), 'partForWhole']],
       `في المثلث أ ب د: بد² = ${sq(ad)} − ${sq(h)} = ${ar(ad * ad)} − ${ar(h * h)} = ${ar(bd * bd)}، فبد = ${cm(bd)}.\nبجـ = بد + دجـ = ${ar(bd)} + ${ar(dc)} = ${cm(bc)}.\nفي المثلث أ ب جـ: أجـ² = ${sq(h)} + ${sq(bc)} = ${ar(h * h)} + ${ar(bc * bc)} = ${ar(ac * ac)}.\nأجـ = ${cm(ac)}.`,
       fig, (v) => `${Number.isInteger(v) ? ar(v) : root(wrongRoot)} سم`);
   },
