@@ -85,7 +85,7 @@ export const GEN: GeneratorTable = {
 
   'ge-cir-08': (r) => {
     // the radius a multiple of 90 ÷ gcd(d, 90), so that the arc is a whole multiple of ط
-    const d = r.pick([15, 18, 20, 30, 36, 40, 45, 60]), step = 90 / gcd(d, 90), n = step * r.int(Math.ceil(3 / step), Math.floor(18 / step)), k = (n * d) / 90;
+    const d = r.pick([12, 15, 18, 20, 24, 30, 36, 40, 45, 50, 60, 70]), step = 90 / gcd(d, 90), n = step * r.int(Math.ceil(3 / step), Math.floor(18 / step)), k = (n * d) / 90;
     // half of a bare "ط" would be written unlike the bank's choices
     if (k < 2) return null;
     return mcq(`زاوية محيطية قياسها ${deg(d)} في دائرة نصف قطرها ${cm(n)}. ما طول القوس الذي تقابله؟`, k, [[k / 2, 'inscribedCentral'], [(n * k) / 2, 'areaLengthMix'], [2 * k, 'diameterRadiusMix']],
@@ -119,7 +119,7 @@ export const GEN: GeneratorTable = {
 
   'ge-cir-11': (r) => {
     // an even chord, so that the ring is a whole multiple of ط
-    const h = r.int(3, 13), c = 2 * h, inner = r.int(42, 56), half = Math.sqrt(85 * 85 - inner * inner), y = 100 + inner;
+    const h = r.int(3, 22), c = 2 * h, inner = r.int(42, 56), half = Math.sqrt(85 * 85 - inner * inner), y = 100 + inner;
     const fig = svg(circle([150, 100], 85, TINTS[1]) + circle([150, 100], inner, '#FFFFFF') + line([150 - half, y], [150 + half, y]) + dot([150, 100])
       + label([150, y + 14], cm(c)) + label([150, (15 + 100 - inner) / 2 + 1], '؟', true) + label([150, 86], 'م')
       + label([150 - half - 12, y + 10], 'أ') + label([150 + half + 12, y + 10], 'ب'));

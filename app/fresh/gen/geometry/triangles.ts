@@ -13,7 +13,8 @@ const vs = (x: number, c: number): string =>
   isSquare(x) ? `${ar(Math.sqrt(x))} ${sign(Math.sqrt(x), c)} ${ar(c)}` : `√${ar(x)} ${sign(Math.sqrt(x), c)} √${ar(c * c)} = ${ar(c)}`;
 
 /** Right triangles with whole sides: the two legs and the hypotenuse. */
-const TRIPLES = [[3, 4, 5], [6, 8, 10], [9, 12, 15], [12, 16, 20], [5, 12, 13], [8, 15, 17], [7, 24, 25], [20, 21, 29], [15, 20, 25], [10, 24, 26], [12, 35, 37], [9, 40, 41]];
+const TRIPLES = [[3, 4, 5], [6, 8, 10], [9, 12, 15], [12, 16, 20], [5, 12, 13], [8, 15, 17], [7, 24, 25], [20, 21, 29], [15, 20, 25], [10, 24, 26], [12, 35, 37], [9, 40, 41],
+  [18, 24, 30], [16, 30, 34], [21, 28, 35], [15, 36, 39], [24, 32, 40]];
 
 /** Ratios of a triangle's angles whose largest angle is less than, equal to and more than 120°. */
 const RATIOS = [
