@@ -482,7 +482,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، ما مساحة المستطيل؟",
           choices: ["٢٦ سم²", "١٣ سم²", "٣٦ سم²", "١٨ سم²"],
           answer: 2,
-          why: ["perimeterForArea", "addedLengths", null, "extraHalf"],
+          why: ["areaLengthMix", "addedLengths", null, "extraHalf"],
           solution: "مساحة المستطيل = الطول × العرض.\n= ٩ × ٤ = ٣٦ سم².",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='60' y='50' width='180' height='80' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M78 130 L78 112 L60 112' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='154' font-size='16' fill='#4B4B4B' text-anchor='middle'>٩ سم</text><text x='268' y='96' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤ سم</text></svg>"
         },
@@ -494,7 +494,7 @@ window.QBANK.geometry = {
           stem: "مربع محيطه ٢٤ سم، ما مساحته؟",
           choices: ["١٤٤ سم²", "٣٦ سم²", "١٢ سم²", "٢٤ سم²"],
           answer: 1,
-          why: ["halfPerimeterSide", null, "powerAsProduct", "perimeterForArea"],
+          why: ["halfPerimeterSide", null, "powerAsProduct", "areaLengthMix"],
           solution: "طول الضلع = ٢٤ ÷ ٤ = ٦ سم.\nالمساحة = ٦² = ٣٦ سم².",
           figure: null
         },
@@ -506,7 +506,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، ما مساحة المثلث؟",
           choices: ["٣٦ سم²", "٧٢ سم²", "٦٠ سم²", "٢٨ سم²"],
           answer: 0,
-          why: [null, "forgotHalf", "slantAsHeight", "addedLengths"],
+          why: [null, "forgotHalve", "wrongHeight", "addedLengths"],
           solution: "مساحة المثلث = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ١٢ × ٦ = ٣٦ سم².\nانتبه: الارتفاع هو العمود ٦ سم لا الضلع المائل ١٠ سم، ومن يضرب في الضلع المائل يحصل على ٦٠ سم².",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M60 160 L240 160 L180 70 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='180' y1='70' x2='180' y2='160' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M162 160 L162 142 L180 142' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='184' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='150' y='126' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='102' y='100' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text></svg>"
         },
@@ -555,7 +555,7 @@ window.QBANK.geometry = {
           stem: "في الشكل شبه منحرف متساوي الساقين، ما مساحته؟",
           choices: ["٥٠ سم²", "٣٠ سم²", "٦٠ سم²", "٤٢ سم²"],
           answer: 1,
-          why: ["slantAsHeight", null, "forgotHalf", "oneBase"],
+          why: ["wrongHeight", null, "forgotHalve", "oneBase"],
           solution: "الارتفاعان من طرفي القاعدة الصغرى يقطعان من الكبرى جزأين، طول كل منهما (١٤ − ٦) ÷ ٢ = ٤ سم.\nالارتفاع = √(٥² − ٤²) = √٩ = ٣ سم.\nالمساحة = ١/٢ × (٦ + ١٤) × ٣ = ٣٠ سم².",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M50 128 L250 128 L193 85 L107 85 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='107' y1='85' x2='107' y2='128' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M125 128 L125 110 L107 110' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='75' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='150' y='152' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٤ سم</text><text x='62' y='98' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text></svg>"
         },
@@ -593,7 +593,7 @@ window.QBANK.geometry = {
           value1: "مساحة المربع",
           value2: "مساحة المستطيل",
           answer: 0,
-          why: [null, "forgotHalf", null, null],
+          why: [null, "forgotHalve", null, null],
           solution: "ضلع المربع = ٢٤ ÷ ٤ = ٦ سم، ومساحته ٦² = ٣٦ سم².\nطول المستطيل + عرضه = ٢٤ ÷ ٢ = ١٢ سم والفرق بينهما ٢ سم، فطوله ٧ سم وعرضه ٥ سم، ومساحته ٧ × ٥ = ٣٥ سم²، مع أن المحيطين متساويان.\nإذن القيمة الأولى أكبر.",
           figure: null
         },
@@ -605,7 +605,7 @@ window.QBANK.geometry = {
           stem: "في الشكل مربع طول قطره ٨ سم، رُسم فيه ربعا دائرتين مركزاهما رأسان متقابلان من رؤوسه، ما مساحة الجزء الملون بالسنتيمتر المربع؟",
           choices: ["١٦ط − ٣٢","٣٢ط − ٦٤","٨ط − ١٦","٦٤ − ١٦ط"],
           answer: 0,
-          why: [null, "diameterMisused", "otherPart", "otherPart"],
+          why: [null, "diagonalAsSide", "otherPart", "otherPart"],
           solution: "نصف قطر كل من ربعي الدائرتين ضلع المربع، ومربعه = ١/٢ × القطر² = ١/٢ × ٨² = ٣٢، فمساحة ربع الدائرة ١/٤ × ط × ٣٢ = ٨ط سم².\nالقطر المتقطع يقسم الجزء الملون قطعتين متطابقتين، كل منهما ربع دائرة ناقص مثلث مساحته نصف مساحة المربع = ١٦ سم².\nالمساحة = ٢ × (٨ط − ١٦) = ١٦ط − ٣٢ سم².\nانتبه: ٣٢ط − ٦٤ تنتج من أخذ القطر ٨ سم ضلعًا للمربع.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='75' y='25' width='150' height='150' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M75 25 A150 150 0 0 1 225 175 A150 150 0 0 1 75 25 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='75' y1='25' x2='225' y2='175' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><text x='132' y='124' font-size='18' fill='#4B4B4B' text-anchor='middle'>؟</text></svg>"
         },
@@ -618,7 +618,7 @@ window.QBANK.geometry = {
           value1: "مساحة المستطيل",
           value2: "٣٥ سم²",
           answer: 1,
-          why: ["forgotHalf", null, null, null],
+          why: ["forgotHalve", null, null, null],
           solution: "إذا كان البعدان س و ص فإن س + ص = ٢٦ ÷ ٢ = ١٣، وبنظرية فيثاغورس س² + ص² = ١٠² = ١٠٠.\n(س + ص)² = س² + ص² + ٢س ص، أي ١٦٩ = ١٠٠ + ٢ × المساحة.\nالمساحة = (١٦٩ − ١٠٠) ÷ ٢ = ٣٤٫٥ سم²، و٣٤٫٥ < ٣٥.\nإذن القيمة الثانية أكبر.",
           figure: null
         }
@@ -649,7 +649,7 @@ window.QBANK.geometry = {
           stem: "في الشكل أسطوانة، ما حجمها؟",
           choices: ["١٥ط سم³", "٣٠ط سم³", "٤٥ط سم³", "١٨٠ط سم³"],
           answer: 2,
-          why: ["notSquared", "surfaceVsVolume", null, "diameterMisused"],
+          why: ["forgotSquare", "surfaceVsVolume", null, "diameterRadiusMix"],
           solution: "حجم الأسطوانة = ط × نق² × الارتفاع.\n= ط × ٣² × ٥ = ٤٥ط سم³.\nانتبه: نسيان تربيع نصف القطر يعطي ١٥ط سم³.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M90 42 L90 142 A60 24 0 0 0 210 142 L210 42' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M90 142 A60 24 0 0 1 210 142' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='5 4'/><ellipse cx='150' cy='42' rx='60' ry='24' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='150' y1='42' x2='210' y2='42' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><circle cx='150' cy='42' r='3' fill='#4B4B4B'/><text x='180' y='57' font-size='14' fill='#4B4B4B' text-anchor='middle'>٣ سم</text><text x='242' y='97' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text></svg>"
         },
@@ -735,7 +735,7 @@ window.QBANK.geometry = {
           value1: "حجم الأسطوانة الجديدة",
           value2: "ضعف حجم الأسطوانة الأصلية",
           answer: 2,
-          why: [null, "notSquared", null, null],
+          why: [null, "forgotSquare", null, null],
           solution: "الحجم = ط × نق² × الارتفاع، وضرب نق في ٢ يضرب نق² في ٤.\nقسمة الارتفاع على ٢ تقسم الحجم على ٢، فالحجم الجديد ٤ ÷ ٢ = ٢ مثلًا للأصلي.\nإذن القيمتان متساويتان.",
           figure: null
         },
@@ -760,7 +760,7 @@ window.QBANK.geometry = {
           stem: "حوض قاعدته مربع طول ضلعه ٢٠ سم، فيه ماء ارتفاعه ٦ سم، وُضع في قاعه مكعب مصمت طول حرفه ١٠ سم، فما ارتفاع الماء بعد وضعه؟",
           choices: ["٨ سم","٨٫٥ سم","٢ سم","٢٫٥ سم"],
           answer: 0,
-          why: [null, "assumedSubmerged", "newVsChange", "newVsChange"],
+          why: [null, "assumedSubmerged", "stoppedEarly", "newVsChange"],
           solution: "حجم الماء = ٢٠ × ٢٠ × ٦ = ٢٤٠٠ سم³، ولا يتغير بوضع المكعب.\nلو غُمر المكعب كله لارتفع الماء ١٠٠٠ ÷ ٤٠٠ = ٢٫٥ سم إلى ٨٫٥ سم، وهذا أقل من حرفه ١٠ سم، فهو لا يُغمر.\nفالماء يشغل حول المكعب قاعدة مساحتها ٤٠٠ − ١٠٠ = ٣٠٠ سم².\nارتفاع الماء = ٢٤٠٠ ÷ ٣٠٠ = ٨ سم، وهو أقل من ١٠ سم كما يلزم.\nانتبه: ٨٫٥ سم تفترض أن المكعب مغمور كله، و٢ سم مقدار زيادة الارتفاع لا الارتفاع الجديد.",
           figure: null
         },
@@ -804,7 +804,7 @@ window.QBANK.geometry = {
           stem: "ما المسافة بين النقطتين (١، ٢) و(٤، ٦)؟",
           choices: ["٧", "٢٥", "٥", "√٧"],
           answer: 2,
-          why: ["noSquares", "forgotRoot", null, "noSquares"],
+          why: ["addedSides", "forgotRoot", null, "addedSides"],
           solution: "فرق السينات = ٤ − ١ = ٣، وفرق الصادات = ٦ − ٢ = ٤.\nالمسافة = √(٣² + ٤²) = √(٩ + ١٦).\n= √٢٥ = ٥.",
           figure: null
         },
@@ -816,7 +816,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، ما إحداثيا منتصف القطعة أب؟",
           choices: ["(٣، ٢)", "(−١، ١)", "(−٢، ٢)", "(١، −١)"],
           answer: 1,
-          why: ["differenceNotSum", null, "forgotHalf", "signError"],
+          why: ["differenceNotSum", null, "forgotHalve", "signError"],
           solution: "المنتصف = (مجموع السينات ÷ ٢، مجموع الصادات ÷ ٢).\nالسيني = (−٤ + ٢) ÷ ٢ = −١.\nالصادي = (−١ + ٣) ÷ ٢ = ١.\nإذن المنتصف (−١، ١).",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='25.6' y1='110' x2='294.4' y2='110' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='160' y1='196.4' x2='160' y2='23.6' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M287.4 105 L294.4 110 L287.4 115' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M155 30.6 L160 23.6 L165 30.6' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='290.4' y='100' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='146' y='29.6' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><line x1='64' y1='134' x2='208' y2='38' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><circle cx='64' cy='134' r='6' fill='#FF4B4B'/><circle cx='208' cy='38' r='6' fill='#FF4B4B'/><circle cx='136' cy='86' r='6' fill='#1CB0F6'/><text x='64' y='158' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٤، −١)</text><text x='250' y='43' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٢، ٣)</text><text x='124' y='76' font-size='16' fill='#1899D6' text-anchor='middle'>؟</text></svg>"
         },
@@ -829,7 +829,7 @@ window.QBANK.geometry = {
           value1: "المسافة بين (٠، ٠) و(٣، ٤)",
           value2: "المسافة بين (١، ١) و(١، ٧)",
           answer: 1,
-          why: ["noSquares", null, null, null],
+          why: ["addedSides", null, null, null],
           solution: "القيمة الأولى: √(٣² + ٤²) = √٢٥ = ٥.\nالقيمة الثانية: النقطتان على مستقيم رأسي، فالمسافة ٧ − ١ = ٦.\nإذن القيمة الثانية أكبر.",
           figure: null
         },
@@ -853,7 +853,7 @@ window.QBANK.geometry = {
           stem: "منتصف القطعة أب هو النقطة (٣، −١)، والنقطة أ على محور الصادات والنقطة ب على محور السينات، ما مساحة المثلث الذي رؤوسه أ و ب ونقطة الأصل بالوحدات المربعة؟",
           choices: ["٦", "١٢", "١٫٥", "٤"],
           answer: 0,
-          why: [null, "forgotHalf", "midpointForEnd", "addedLengths"],
+          why: [null, "forgotHalve", "midpointForEnd", "addedLengths"],
           solution: "أ على محور الصادات فسينيها ٠، وب على محور السينات فصاديها ٠، فالمنتصف = (سيني ب ÷ ٢، صادي أ ÷ ٢).\nإذن ب = (٦، ٠) وأ = (٠، −٢).\nالمثلث قائم في نقطة الأصل، وضلعاه القائمان ٦ و٢.\nالمساحة = ١/٢ × ٦ × ٢ = ٦.\nانتبه: (٣، −١) هو المنتصف لا طرفا القطعة، ومن يأخذ ٣ و١ ضلعين يحصل على ١٫٥.",
           figure: null
         },
@@ -890,7 +890,7 @@ window.QBANK.geometry = {
           value1: "بعد أ عن محور الصادات",
           value2: "بعد ب عن نقطة الأصل",
           answer: 0,
-          why: [null, "noSquares", null, null],
+          why: [null, "addedSides", null, null],
           solution: "بعد أ عن محور الصادات = |−٦| = ٦.\nبعد ب عن نقطة الأصل = √(٣² + (−٤)²) = √٢٥ = ٥.\nإذن القيمة الأولى أكبر.",
           figure: null
         },

@@ -230,15 +230,15 @@ type Traps = Record<string, [ErrorKey, number | Pt]>;
 export const TRAPS: Record<string, (q: Question) => Traps> = {
   'ge-are-01': (q) => {
     const [l, w] = figNums(q);
-    return { perimeter: ['perimeterForArea', 2 * (l + w)], 'sides added': ['addedLengths', l + w], 'halved as a triangle': ['extraHalf', (l * w) / 2] };
+    return { perimeter: ['areaLengthMix', 2 * (l + w)], 'sides added': ['addedLengths', l + w], 'halved as a triangle': ['extraHalf', (l * w) / 2] };
   },
   'ge-are-02': (q) => {
     const [p] = nums(q.stem);
-    return { 'half the perimeter as side': ['halfPerimeterSide', (p / 2) ** 2], 'perimeter as area': ['perimeterForArea', p], 'side doubled, not squared': ['powerAsProduct', 2 * (p / 4)] };
+    return { 'half the perimeter as side': ['halfPerimeterSide', (p / 2) ** 2], 'perimeter as area': ['areaLengthMix', p], 'side doubled, not squared': ['powerAsProduct', 2 * (p / 4)] };
   },
   'ge-are-03': (q) => {
     const [b, h, s] = figNums(q);
-    return { 'no half': ['forgotHalf', b * h], 'slanted side as height': ['slantAsHeight', (b * s) / 2], 'lengths added': ['addedLengths', b + h + s] };
+    return { 'no half': ['forgotHalve', b * h], 'slanted side as height': ['wrongHeight', (b * s) / 2], 'lengths added': ['addedLengths', b + h + s] };
   },
   'ge-are-05': (q) => {
     const [b, l, t, r] = figNums(q);
@@ -254,7 +254,7 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
   },
   'ge-are-07': (q) => {
     const [a, b, leg] = figNums(q), h = Math.sqrt(leg ** 2 - ((b - a) / 2) ** 2);
-    return { 'leg as height': ['slantAsHeight', ((a + b) / 2) * leg], 'no half': ['forgotHalf', (a + b) * h], 'long base × height': ['oneBase', b * h] };
+    return { 'leg as height': ['wrongHeight', ((a + b) / 2) * leg], 'no half': ['forgotHalve', (a + b) * h], 'long base × height': ['oneBase', b * h] };
   },
   // a rise of p٪ or a fall of p٪
   'ge-are-08': (q) => {
@@ -264,7 +264,7 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
   'ge-are-11': (q) => {
     const [d] = nums(q.stem), quarter = (Math.PI * d * d) / 8, leaf = 2 * quarter - (d * d) / 2;
     return {
-      'the diagonal taken for the side': ['diameterMisused', (Math.PI * d * d) / 2 - d * d],
+      'the diagonal taken for the side': ['diagonalAsSide', (Math.PI * d * d) / 2 - d * d],
       'one side of the dashed diagonal': ['otherPart', quarter - (d * d) / 4],
       'the white part of the square': ['otherPart', (d * d) / 2 - leaf],
     };
@@ -276,7 +276,7 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
   },
   'ge-vol-02': (q) => {
     const [r, h] = figNums(q);
-    return { 'radius not squared': ['notSquared', Math.PI * r * h], 'side area 2ط نق ع': ['surfaceVsVolume', 2 * Math.PI * r * h], 'diameter squared': ['diameterMisused', Math.PI * (2 * r) ** 2 * h] };
+    return { 'radius not squared': ['forgotSquare', Math.PI * r * h], 'side area 2ط نق ع': ['surfaceVsVolume', 2 * Math.PI * r * h], 'diameter squared': ['diameterRadiusMix', Math.PI * (2 * r) ** 2 * h] };
   },
   'ge-vol-03': (q) => {
     const [a] = nums(q.stem);
@@ -310,7 +310,7 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
     const [a, h, e] = nums(q.stem), rise = e ** 3 / (a * a);
     return {
       'cube taken as under water': ['assumedSubmerged', h + rise],
-      'the rise, not the level': ['newVsChange', (a * a * h) / (a * a - e * e) - h],
+      'the rise, not the level': ['stoppedEarly', (a * a * h) / (a * a - e * e) - h],
       'the rise if under water': ['newVsChange', rise],
     };
   },
@@ -320,13 +320,13 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
   },
   'ge-coo-02': (q) => {
     const n = nums(q.stem), dx = n[2] - n[0], dy = n[3] - n[1];
-    return { 'differences added': ['noSquares', dx + dy], 'root not taken': ['forgotRoot', dx * dx + dy * dy], 'root of the sum': ['noSquares', Math.sqrt(dx + dy)] };
+    return { 'differences added': ['addedSides', dx + dy], 'root not taken': ['forgotRoot', dx * dx + dy * dy], 'root of the sum': ['addedSides', Math.sqrt(dx + dy)] };
   },
   'ge-coo-03': (q) => {
     const { أ: a, ب: b } = labelledPoints(q);
     return {
       'half the difference': ['differenceNotSum', [(b[0] - a[0]) / 2, (b[1] - a[1]) / 2]],
-      'sums not halved': ['forgotHalf', [a[0] + b[0], a[1] + b[1]]],
+      'sums not halved': ['forgotHalve', [a[0] + b[0], a[1] + b[1]]],
       'signs flipped': ['signError', [-(a[0] + b[0]) / 2, -(a[1] + b[1]) / 2]],
     };
   },
@@ -336,7 +336,7 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
   },
   'ge-coo-06': (q) => {
     const [mx, my] = nums(q.stem).map(Math.abs);
-    return { 'no half': ['forgotHalf', 4 * mx * my], "the midpoint's coordinates as the legs": ['midpointForEnd', (mx * my) / 2], 'legs added and halved': ['addedLengths', mx + my] };
+    return { 'no half': ['forgotHalve', 4 * mx * my], "the midpoint's coordinates as the legs": ['midpointForEnd', (mx * my) / 2], 'legs added and halved': ['addedLengths', mx + my] };
   },
   'ge-coo-07': (q) => {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
@@ -373,19 +373,19 @@ export const CMP_TRAPS: Record<string, (q: Question) => CmpTraps> = {
   // the rectangle's half perimeter taken for the sum of its sides
   'ge-are-10': (q) => {
     const [p, p2, e] = nums(q.stem);
-    return { 'perimeter not halved': ['forgotHalf', (p / 4) ** 2, ((p2 + e) / 2) * ((p2 - e) / 2)] };
+    return { 'perimeter not halved': ['forgotHalve', (p / 4) ** 2, ((p2 + e) / 2) * ((p2 - e) / 2)] };
   },
   // 2 × area worked out and not halved
-  'ge-are-12': (q) => { const [p, d] = nums(q.stem); return { 'twice the area': ['forgotHalf', (p / 2) ** 2 - d * d, nums(q.value2!)[0]] }; },
+  'ge-are-12': (q) => { const [p, d] = nums(q.stem); return { 'twice the area': ['forgotHalve', (p / 2) ** 2 - d * d, nums(q.value2!)[0]] }; },
   'ge-vol-04': (q) => ({ 'a³ as 3a': ['powerAsProduct', 3 * nums(q.value1!)[0], nums(q.value2!).reduce((a, b) => a * b)] }),
-  'ge-vol-09': (q) => { const [k, m] = nums(q.stem); return { 'radius not squared': ['notSquared', k / m, multiple(q.value2!)] }; },
+  'ge-vol-09': (q) => { const [k, m] = nums(q.stem); return { 'radius not squared': ['forgotSquare', k / m, multiple(q.value2!)] }; },
   // the face's area taken for the edge
   'ge-vol-10': (q) => { const S = nums(q.value2!)[0]; return { 'face as edge': ['faceAsEdge', figNums(q).reduce((a, b) => a * b), (S / 6) ** 3] }; },
   'ge-coo-04': (q) => {
     const [a, b] = [nums(q.value1!), nums(q.value2!)];
-    return { 'legs added': ['noSquares', Math.abs(a[2] - a[0]) + Math.abs(a[3] - a[1]), dist(pair(b, 0), pair(b, 2))] };
+    return { 'legs added': ['addedSides', Math.abs(a[2] - a[0]) + Math.abs(a[3] - a[1]), dist(pair(b, 0), pair(b, 2))] };
   },
-  'ge-coo-09': (q) => { const [ax, , bx, by] = nums(q.stem); return { 'legs added': ['noSquares', Math.abs(ax), Math.abs(bx) + Math.abs(by)] }; },
+  'ge-coo-09': (q) => { const [ax, , bx, by] = nums(q.stem); return { 'legs added': ['addedSides', Math.abs(ax), Math.abs(bx) + Math.abs(by)] }; },
   // جـ taken where أجـ = بجـ, one position of many
   'ge-coo-12': (q) => {
     const [ax, , bx, , d] = nums(q.stem), [p, r, s] = [0, 2, 4].map((i) => pair(nums(q.value2!), i)), m = Math.abs(bx - ax) / 2;

@@ -26,13 +26,13 @@ export const GEN: GeneratorTable = {
     const fig = svg(shape([[x0, y0], [x1, y0], [x1, y1], [x0, y1]], TINTS[0]) + rightMark([x0, y1], 0, 90)
       + label([150, y1 + 18], cm(l)) + label([x1 + 28, 90], cm(w)));
     return naming(mcq('في الشكل، ما مساحة المستطيل؟', l * w, [2 * (l + w), l + w, (l * w) / 2],
-      `مساحة المستطيل = الطول × العرض.\n= ${ar(l)} × ${ar(w)} = ${cm(l * w, 'سم²')}.`, fig, sq()), ['perimeterForArea', 'addedLengths', 'extraHalf']);
+      `مساحة المستطيل = الطول × العرض.\n= ${ar(l)} × ${ar(w)} = ${cm(l * w, 'سم²')}.`, fig, sq()), ['areaLengthMix', 'addedLengths', 'extraHalf']);
   },
 
   'ge-are-02': (r) => {
     const a = r.int(3, 16), p = 4 * a, unit = r.pick(['سم', 'م']);
     return naming(mcq(`مربع محيطه ${cm(p, unit)}، ما مساحته؟`, a * a, [(p / 2) ** 2, p, 2 * a],
-      `طول الضلع = ${ar(p)} ÷ ٤ = ${cm(a, unit)}.\nالمساحة = ${ar(a)}² = ${cm(a * a, `${unit}²`)}.`, null, sq(unit)), ['halfPerimeterSide', 'perimeterForArea', 'powerAsProduct']);
+      `طول الضلع = ${ar(p)} ÷ ٤ = ${cm(a, unit)}.\nالمساحة = ${ar(a)}² = ${cm(a * a, `${unit}²`)}.`, null, sq(unit)), ['halfPerimeterSide', 'areaLengthMix', 'powerAsProduct']);
   },
 
   'ge-are-03': (r) => {
@@ -46,7 +46,7 @@ export const GEN: GeneratorTable = {
     const fig = svg(shape([B, C, A], TINTS[3]) + dashed(A, F) + rightMark(F, dir > 0 ? 0 : 180, 90)
       + label([150, B[1] + 22], cm(b)) + label([A[0] + (dir * room) / 2, A[1] + f * (F[1] - A[1])], cm(h)) + sideLabel(B, A, C, cm(s)));
     return naming(mcq('في الشكل، ما مساحة المثلث؟', (b * h) / 2, [b * h, (b * s) / 2, b + h + s],
-      `مساحة المثلث = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ${ar(b)} × ${ar(h)} = ${cm((b * h) / 2, 'سم²')}.\nانتبه: الارتفاع هو العمود ${cm(h)} لا الضلع المائل ${cm(s)}، ومن يضرب في الضلع المائل يحصل على ${cm((b * s) / 2, 'سم²')}.`, fig, sq()), ['forgotHalf', 'slantAsHeight', 'addedLengths']);
+      `مساحة المثلث = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ${ar(b)} × ${ar(h)} = ${cm((b * h) / 2, 'سم²')}.\nانتبه: الارتفاع هو العمود ${cm(h)} لا الضلع المائل ${cm(s)}، ومن يضرب في الضلع المائل يحصل على ${cm((b * s) / 2, 'سم²')}.`, fig, sq()), ['forgotHalve', 'wrongHeight', 'addedLengths']);
   },
 
   'ge-are-04': (r) => {
@@ -89,7 +89,7 @@ export const GEN: GeneratorTable = {
       + label([150, TL[1] - 12], cm(a)) + label([150, yb + 22], cm(b)) + sideLabel(BL, TL, BR, cm(leg)));
     const area = ((a + b) / 2) * h;
     return naming(mcq('في الشكل شبه منحرف متساوي الساقين، ما مساحته؟', area, [((a + b) / 2) * leg, (a + b) * h, b * h],
-      `الارتفاعان من طرفي القاعدة الصغرى يقطعان من الكبرى جزأين، طول كل منهما (${ar(b)} − ${ar(a)}) ÷ ٢ = ${cm(e)}.\nالارتفاع = √(${ar(leg)}² − ${ar(e)}²) = √${ar(h * h)} = ${cm(h)}.\nالمساحة = ١/٢ × (${ar(a)} + ${ar(b)}) × ${ar(h)} = ${cm(area, 'سم²')}.`, fig, sq()), ['slantAsHeight', 'forgotHalf', 'oneBase']);
+      `الارتفاعان من طرفي القاعدة الصغرى يقطعان من الكبرى جزأين، طول كل منهما (${ar(b)} − ${ar(a)}) ÷ ٢ = ${cm(e)}.\nالارتفاع = √(${ar(leg)}² − ${ar(e)}²) = √${ar(h * h)} = ${cm(h)}.\nالمساحة = ١/٢ × (${ar(a)} + ${ar(b)}) × ${ar(h)} = ${cm(area, 'سم²')}.`, fig, sq()), ['wrongHeight', 'forgotHalve', 'oneBase']);
   },
 
   'ge-are-08': (r) => {
@@ -124,7 +124,7 @@ export const GEN: GeneratorTable = {
     const [answer, words] = relation(one, two);
     return {
       stem: `مربع محيطه ${u(4 * a)}، ومستطيل محيطه ${u(P2)}${same ? ' أيضًا' : ''} ويزيد طوله على عرضه ${u(e)}`, value1: 'مساحة المربع', value2: 'مساحة المستطيل', answer, figure: null,
-      why: cmpWhy(answer, [['forgotHalf', one, ((P2 + e) / 2) * ((P2 - e) / 2)]]),
+      why: cmpWhy(answer, [['forgotHalve', one, ((P2 + e) / 2) * ((P2 - e) / 2)]]),
       solution: `ضلع المربع = ${ar(4 * a)} ÷ ٤ = ${u(a)}، ومساحته ${ar(a)}² = ${cm(one, `${unit}²`)}.\nطول المستطيل + عرضه = ${ar(P2)} ÷ ٢ = ${u(h)} والفرق بينهما ${u(e)}، فطوله ${u(l)} وعرضه ${u(w)}، ومساحته ${ar(l)} × ${ar(w)} = ${cm(two, `${unit}²`)}${same ? '، مع أن المحيطين متساويان' : ''}.\nإذن ${words}.`,
     };
   },
@@ -142,7 +142,7 @@ export const GEN: GeneratorTable = {
       + label([x(132), 118], '؟', true, 18) + '</svg>';
     return {
       stem: `في الشكل مربع طول قطره ${cm(d, unit)}، رُسم فيه ربعا دائرتين مركزاهما رأسان متقابلان من رؤوسه، ما مساحة الجزء الملون ${per}؟`,
-      right, wrong: [piMinus(4 * q, 8 * q), piMinus(q, 2 * q), `${ar(8 * q)} − ${ar(2 * q)}ط`], why: ['diameterMisused', 'otherPart', 'otherPart'], figure: fig,
+      right, wrong: [piMinus(4 * q, 8 * q), piMinus(q, 2 * q), `${ar(8 * q)} − ${ar(2 * q)}ط`], why: ['diagonalAsSide', 'otherPart', 'otherPart'], figure: fig,
       solution: `نصف قطر كل من ربعي الدائرتين ضلع المربع، ومربعه = ١/٢ × القطر² = ١/٢ × ${ar(d)}² = ${ar(4 * q)}، فمساحة ربع الدائرة ١/٤ × ط × ${ar(4 * q)} = ${ar(q)}ط ${unit}².\nالقطر المتقطع يقسم الجزء الملون قطعتين متطابقتين، كل منهما ربع دائرة ناقص مثلث مساحته نصف مساحة المربع = ${cm(2 * q, `${unit}²`)}.\nالمساحة = ٢ × (${piMinus(q, 2 * q)}) = ${right} ${unit}².\nانتبه: ${piMinus(4 * q, 8 * q)} تنتج من أخذ القطر ${cm(d, unit)} ضلعًا للمربع.`,
     };
   },
@@ -155,7 +155,7 @@ export const GEN: GeneratorTable = {
     const [answer, words] = relation(area, c);
     return {
       stem: `مستطيل محيطه ${cm(2 * s)} وطول قطره ${cm(d)}`, value1: 'مساحة المستطيل', value2: cm(c, 'سم²'), answer, figure: null,
-      why: cmpWhy(answer, [['forgotHalf', 2 * area, c]]),
+      why: cmpWhy(answer, [['forgotHalve', 2 * area, c]]),
       solution: `إذا كان البعدان س و ص فإن س + ص = ${ar(2 * s)} ÷ ٢ = ${ar(s)}، وبنظرية فيثاغورس س² + ص² = ${ar(d)}² = ${ar(d * d)}.\n(س + ص)² = س² + ص² + ٢س ص، أي ${ar(s * s)} = ${ar(d * d)} + ٢ × المساحة.\nالمساحة = (${ar(s * s)} − ${ar(d * d)}) ÷ ٢ = ${cm(area, 'سم²')}${answer === 2 ? '' : `، و${ar(area)} ${sign(area, c)} ${ar(c)}`}.\nإذن ${words}.`,
     };
   },

@@ -89,7 +89,7 @@ export const GEN: GeneratorTable = {
     const [dx, dy, c] = r.pick(TRIPLES), a: Pt = [r.int(0, 6), r.int(0, 6)], b: Pt = [a[0] + dx, a[1] + dy];
     return naming(numbers(`ما المسافة بين النقطتين ${pt(a)} و${pt(b)}؟`, c, [dx + dy, c * c, Math.sqrt(dx + dy)],
       `فرق السينات = ${ar(b[0])} − ${ar(a[0])} = ${ar(dx)}، وفرق الصادات = ${ar(b[1])} − ${ar(a[1])} = ${ar(dy)}.\nالمسافة = √(${ar(dx)}² + ${ar(dy)}²) = √(${ar(dx * dx)} + ${ar(dy * dy)}).\n= √${ar(c * c)} = ${ar(c)}.`, null,
-      (v) => (Number.isInteger(v) ? ar(v) : rootText(dx + dy))), ['noSquares', 'forgotRoot', 'noSquares']);
+      (v) => (Number.isInteger(v) ? ar(v) : rootText(dx + dy))), ['addedSides', 'forgotRoot', 'addedSides']);
   },
 
   'ge-coo-03': (r) => {
@@ -102,14 +102,14 @@ export const GEN: GeneratorTable = {
     const fig = ask ? finish(pl, body + ask) : null;
     if (!fig) return null;
     return naming(points('في الشكل، ما إحداثيا منتصف القطعة أب؟', m, [[(b[0] - a[0]) / 2, (b[1] - a[1]) / 2], [a[0] + b[0], a[1] + b[1]], [-m[0], -m[1]]],
-      `المنتصف = (مجموع السينات ÷ ٢، مجموع الصادات ÷ ٢).\nالسيني = (${ar(a[0])} + ${ar(b[0])}) ÷ ٢ = ${ar(m[0])}.\nالصادي = (${ar(a[1])} + ${ar(b[1])}) ÷ ٢ = ${ar(m[1])}.\nإذن المنتصف ${pt(m)}.`, fig), ['differenceNotSum', 'forgotHalf', 'signError']);
+      `المنتصف = (مجموع السينات ÷ ٢، مجموع الصادات ÷ ٢).\nالسيني = (${ar(a[0])} + ${ar(b[0])}) ÷ ٢ = ${ar(m[0])}.\nالصادي = (${ar(a[1])} + ${ar(b[1])}) ÷ ٢ = ${ar(m[1])}.\nإذن المنتصف ${pt(m)}.`, fig), ['differenceNotSum', 'forgotHalve', 'signError']);
   },
 
   'ge-coo-04': (r) => {
     const [a, b, c] = r.pick(TRIPLES), p = r.int(-3, 5), q = r.int(-3, 4), d = c + r.pick([-2, -1, 0, 0, 1, 2]), [answer, words] = relation(c, d);
     return {
       stem: '', value1: `المسافة بين (٠، ٠) و${pt([a, b])}`, value2: `المسافة بين ${pt([p, q])} و${pt([p, q + d])}`, answer, figure: null,
-      why: cmpWhy(answer, [['noSquares', a + b, d]]),
+      why: cmpWhy(answer, [['addedSides', a + b, d]]),
       solution: `القيمة الأولى: √(${ar(a)}² + ${ar(b)}²) = √${ar(c * c)} = ${ar(c)}.\nالقيمة الثانية: النقطتان على مستقيم رأسي، فالمسافة ${ar(q + d)} − ${term(q)} = ${ar(d)}.\nإذن ${words}.`,
     };
   },
@@ -140,7 +140,7 @@ export const GEN: GeneratorTable = {
     return naming(mcq(`منتصف القطعة أب هو النقطة ${pt(m)}، والنقطة ${yEnd} على محور الصادات والنقطة ${xEnd} على محور السينات، ما مساحة المثلث الذي رؤوسه أ و ب ونقطة الأصل بالوحدات المربعة؟`,
       area, [2 * area, area / 4, (X + Y) / 2],
       `${yEnd} على محور الصادات فسينيها ٠، و${xEnd} على محور السينات فصاديها ٠، فالمنتصف = (سيني ${xEnd} ÷ ٢، صادي ${yEnd} ÷ ٢).\nإذن ${xEnd} = ${pt([2 * m[0], 0])} و${yEnd} = ${pt([0, 2 * m[1]])}.\nالمثلث قائم في نقطة الأصل، وضلعاه القائمان ${ar(X)} و${ar(Y)}.\nالمساحة = ١/٢ × ${ar(X)} × ${ar(Y)} = ${ar(area)}.\nانتبه: ${pt(m)} هو المنتصف لا طرفا القطعة، ومن يأخذ ${ar(Math.abs(m[0]))} و${ar(Math.abs(m[1]))} ضلعين يحصل على ${ar(area / 4)}.`, null),
-    ['forgotHalf', 'midpointForEnd', 'addedLengths']);
+    ['forgotHalve', 'midpointForEnd', 'addedLengths']);
   },
 
   'ge-coo-07': (r) => {
@@ -174,7 +174,7 @@ export const GEN: GeneratorTable = {
     const [answer, words] = relation(Math.abs(ax), c);
     return {
       stem: `النقطتان أ${pt([ax, ay])} و ب${pt(b)}`, value1: 'بعد أ عن محور الصادات', value2: 'بعد ب عن نقطة الأصل', answer, figure: null,
-      why: cmpWhy(answer, [['noSquares', Math.abs(ax), p + q]]),
+      why: cmpWhy(answer, [['addedSides', Math.abs(ax), p + q]]),
       solution: `بعد أ عن محور الصادات = |${ar(ax)}| = ${ar(Math.abs(ax))}.\nبعد ب عن نقطة الأصل = √(${sq(b[0])} + ${sq(b[1])}) = √${ar(c * c)} = ${ar(c)}.\nإذن ${words}.`,
     };
   },

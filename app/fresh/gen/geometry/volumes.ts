@@ -68,7 +68,7 @@ export const GEN: GeneratorTable = {
     const fig = svg(cylinder(c, rx, hh) + dashed(c, [c[0] + rx, c[1]]) + `<circle cx='${c[0]}' cy='${Math.round(c[1] * 10) / 10}' r='3' fill='#4B4B4B'/>`
       + label([c[0] + rx / 2, c[1] + 15], cm(rad), false, 14) + label([c[0] + rx + 32, c[1] + hh / 2], cm(h)));
     return naming(mcq('في الشكل أسطوانة، ما حجمها؟', Math.PI * rad * rad * h, [Math.PI * rad * h, 2 * Math.PI * rad * h, Math.PI * 4 * rad * rad * h],
-      `حجم الأسطوانة = ط × نق² × الارتفاع.\n= ط × ${ar(rad)}² × ${ar(h)} = ${ar(rad * rad * h)}ط سم³.\nانتبه: نسيان تربيع نصف القطر يعطي ${ar(rad * h)}ط سم³.`, fig, pi('سم³')), ['notSquared', 'surfaceVsVolume', 'diameterMisused']);
+      `حجم الأسطوانة = ط × نق² × الارتفاع.\n= ط × ${ar(rad)}² × ${ar(h)} = ${ar(rad * rad * h)}ط سم³.\nانتبه: نسيان تربيع نصف القطر يعطي ${ar(rad * h)}ط سم³.`, fig, pi('سم³')), ['forgotSquare', 'surfaceVsVolume', 'diameterRadiusMix']);
   },
 
   'ge-vol-03': (r) => {
@@ -136,7 +136,7 @@ export const GEN: GeneratorTable = {
     if (m > 3 * k || (!tie && answer === 2) || relation(k / m, c)[0] === answer) return null;
     return {
       stem: `أسطوانة ضُرب نصف قطر قاعدتها في ${ar(k)} وقُسم ارتفاعها على ${ar(m)}`, value1: 'حجم الأسطوانة الجديدة', value2: `${TIMES[c]} حجم الأسطوانة الأصلية`, answer, figure: null,
-      why: cmpWhy(answer, [['notSquared', k / m, c]]),
+      why: cmpWhy(answer, [['forgotSquare', k / m, c]]),
       solution: `الحجم = ط × نق² × الارتفاع، وضرب نق في ${ar(k)} يضرب نق² في ${ar(k * k)}.\nقسمة الارتفاع على ${ar(m)} تقسم الحجم على ${ar(m)}، فالحجم الجديد = ${ar(k * k)} ÷ ${ar(m)} = ${frac(k * k, m)} × الحجم الأصلي${answer === 2 ? '' : `، و${frac(k * k, m)} ${sign(ratio, c)} ${ar(c)}`}.\nإذن ${words}.`,
     };
   },
@@ -158,7 +158,7 @@ export const GEN: GeneratorTable = {
     const [a, h, e] = r.pick(TANKS), water = a * a * h, rise = e ** 3 / (a * a), base = a * a - e * e, level = water / base;
     return naming(mcq(`حوض قاعدته مربع طول ضلعه ${cm(a)}، فيه ماء ارتفاعه ${cm(h)}، وُضع في قاعه مكعب مصمت طول حرفه ${cm(e)}، فما ارتفاع الماء بعد وضعه؟`, level,
       [h + rise, level - h, rise],
-      `حجم الماء = ${ar(a)} × ${ar(a)} × ${ar(h)} = ${cm(water, 'سم³')}، ولا يتغير بوضع المكعب.\nلو غُمر المكعب كله لارتفع الماء ${ar(e ** 3)} ÷ ${ar(a * a)} = ${cm(rise)} إلى ${cm(h + rise)}، وهذا أقل من حرفه ${cm(e)}، فهو لا يُغمر.\nفالماء يشغل حول المكعب قاعدة مساحتها ${ar(a * a)} − ${ar(e * e)} = ${cm(base, 'سم²')}.\nارتفاع الماء = ${ar(water)} ÷ ${ar(base)} = ${cm(level)}، وهو أقل من ${cm(e)} كما يلزم.\nانتبه: ${cm(h + rise)} تفترض أن المكعب مغمور كله، و${cm(level - h)} مقدار زيادة الارتفاع لا الارتفاع الجديد.`, null, unitOf('سم')), ['assumedSubmerged', 'newVsChange', 'newVsChange']);
+      `حجم الماء = ${ar(a)} × ${ar(a)} × ${ar(h)} = ${cm(water, 'سم³')}، ولا يتغير بوضع المكعب.\nلو غُمر المكعب كله لارتفع الماء ${ar(e ** 3)} ÷ ${ar(a * a)} = ${cm(rise)} إلى ${cm(h + rise)}، وهذا أقل من حرفه ${cm(e)}، فهو لا يُغمر.\nفالماء يشغل حول المكعب قاعدة مساحتها ${ar(a * a)} − ${ar(e * e)} = ${cm(base, 'سم²')}.\nارتفاع الماء = ${ar(water)} ÷ ${ar(base)} = ${cm(level)}، وهو أقل من ${cm(e)} كما يلزم.\nانتبه: ${cm(h + rise)} تفترض أن المكعب مغمور كله، و${cm(level - h)} مقدار زيادة الارتفاع لا الارتفاع الجديد.`, null, unitOf('سم')), ['assumedSubmerged', 'stoppedEarly', 'newVsChange']);
   },
 
   'ge-vol-12': (r) => {
