@@ -78,8 +78,8 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-vol-04': (r) => {
-    // a third of the deals a box of the cube's volume
-    const a = r.int(2, 6), tie = r.chance(0.3) ? BOXES.filter((b) => b[0] === a) : [];
+    // some deals a box of the cube's volume
+    const a = r.int(2, 6), tie = r.chance(0.2) ? BOXES.filter((b) => b[0] === a) : [];
     const [p, q, c] = tie.length ? r.pick(tie).slice(1) : [r.int(2, a + 2), r.int(2, a + 3), r.int(2, 9)];
     const [one, two] = [a ** 3, p * q * c];
     if (p === q || Math.abs(one - two) > Math.max(8, one / 4)) return null;
@@ -129,8 +129,8 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-vol-09': (r) => {
-    // the new volume against a named multiple of the old one, the multiple itself in a third of the deals
-    const tie = r.chance(0.35), [k, m, c] = tie ? r.pick(SCALES) : [r.int(2, 4), r.int(2, 12), r.pick([2, 3, 4])];
+    // the new volume against a named multiple of the old one, the multiple itself in some deals
+    const tie = r.chance(0.2), [k, m, c] = tie ? r.pick(SCALES) : [r.int(2, 4), r.int(2, 12), r.pick([2, 3, 4])];
     const ratio = (k * k) / m, [answer, words] = relation(ratio, c);
     // the radius left unsquared must still mislead: its k / m is never on the answer's side of c
     if (m > 3 * k || (!tie && answer === 2) || relation(k / m, c)[0] === answer) return null;
