@@ -364,7 +364,7 @@ window.QBANK.algebra = {
           value1: "٤³",
           value2: "٢⁶",
           answer: 2,
-          why: [null, "comparedExponents", null, null],
+          why: ["comparedParts", "comparedParts", null, null],
           solution: "٤³ = ٤ × ٤ × ٤ = ٦٤، ٢⁶ = ٦٤\nالقيمتان متساويتان",
           figure: null
         },

@@ -218,13 +218,13 @@ function cardinal(text: string): number {
   return i + 3;
 }
 
-/** Does س = x meet the stem's condition ("إذا كان ٣ − ٢س > ٧", "٠ < س < ١", "س³ > س")? */
+/** Does س = x meet the stem's condition ("إذا كان ٣ − ٢س > ٧", "٠ < س < ١", "س³ > س", "س² = س")? */
 function holds(stem: string, x: number): boolean {
-  const parts = stem.replace(/^إذا كان /, '').split(/ ([<>≤≥]) /);
+  const parts = stem.replace(/^إذا كان /, '').split(/ ([<>≤≥=]) /);
   const v = (i: number) => evaluate(parts[i], { س: x });
   for (let i = 1; i < parts.length; i += 2) {
     const [a, b] = [v(i - 1), v(i + 1)];
-    const ok = { '<': a < b && !close(a, b), '>': a > b && !close(a, b), '≤': a <= b || close(a, b), '≥': a >= b || close(a, b) }[parts[i]];
+    const ok = { '<': a < b && !close(a, b), '>': a > b && !close(a, b), '≤': a <= b || close(a, b), '≥': a >= b || close(a, b), '=': close(a, b) }[parts[i]];
     if (!ok) return false;
   }
   return true;
@@ -741,10 +741,14 @@ const KEYS = {
 const CMP: Record<string, CmpCase> = {
   // equations
   'al-eq-04': {
-    values: ({ s: [a, b, c], v2 }) => [solveLinear((x) => a * x - b - c), v2[0]],
+    // aس ± b = c
+    values: ({ text, v2 }) => [solveLinear((x) => evaluate(part(text, 'كان ', ' = '), { س: x }) - nums(text.slice(text.indexOf(' = ')))[0]), v2[0]],
     traps: {
-      // ٤س = ١٧ − ٣
-      'moved the number without changing its sign': ['signNotFlipped', ({ s: [a, b, c], v2 }) => relation((c - b) / a, v2[0])],
+      // ٤س = ١٧ − ٣: the number moved across with its sign unchanged
+      'moved the number without changing its sign': ['signNotFlipped', ({ text, v2 }) => {
+        const f = (x: number) => evaluate(part(text, 'كان ', ' = '), { س: x });
+        return relation((nums(text.slice(text.indexOf(' = ')))[0] + f(0)) / (f(1) - f(0)), v2[0]);
+      }],
     },
   },
   'al-eq-09': {
@@ -820,14 +824,15 @@ const CMP: Record<string, CmpCase> = {
   'al-exp-04': {
     values: ({ v1: [a, e], v2: [b, f] }) => [a ** e, b ** f],
     traps: {
-      'compared the exponents alone': ['comparedExponents', ({ v1: [, e], v2: [, f] }) => relation(e, f)],
+      'compared the exponents alone': ['comparedParts', ({ v1: [, e], v2: [, f] }) => relation(e, f)],
+      'compared the bases alone': ['comparedParts', ({ v1: [a], v2: [b] }) => relation(a, b)],
     },
   },
   'al-exp-09': {
     cases: ({ text }, q) => GRID.filter((x) => holds(text, x)).map((x) => [evaluate(q.value1!, { س: x }), evaluate(q.value2!, { س: x })]),
     traps: {
       'tried ٢ alone': ['oneCase', ({ text }, q) => (holds(text, 2) ? relation(evaluate(q.value1!, { س: 2 }), evaluate(q.value2!, { س: 2 })) : null)],
-      'tried ٢ where the condition does not allow it': ['ignoredCondition', ({ text }, q) => (holds(text, 2) ? null : relation(evaluate(q.value1!, { س: 2 }), evaluate(q.value2!, { س: 2 })))],
+      'tried ٢ where the condition does not allow it': ['ignoredCondition', ({ text }, q) => (holds(text, 2) || text.includes(' = ') ? null : relation(evaluate(q.value1!, { س: 2 }), evaluate(q.value2!, { س: 2 })))],
       'took an equation for too little': ['notEnoughTooSoon', ({ text }) => (text.includes(' = ') ? 3 : null)],
     },
   },
