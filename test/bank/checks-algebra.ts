@@ -266,13 +266,6 @@ function oneRelation(ps: [number, number][]): number {
   const rels = new Set(ps.map(([a, b]) => relation(a, b)));
   return rels.size === 1 ? [...rels][0] : 3;
 }
-const COUNT_WORDS: Record<string, number> = { الثلاثة: 3, الخمسة: 5, السبعة: 7, التسعة: 9 };
-/** The count of terms a stem names with its article: "حدودها السبعة الأولى" → 7. */
-function countOf(text: string): number {
-  const w = Object.keys(COUNT_WORDS).find((k) => text.includes(` ${k} `));
-  expect(w, `a count of terms in «${text}»`).toBeDefined();
-  return COUNT_WORDS[w!];
-}
 /** A value written as terms by their ordinals ("الحد الثالث + الحد الخامس") or as a number. */
 const termsValue = (text: string, term: (p: number) => number): number =>
   ordinals(text).length ? sum(ordinals(text).map(term)) : evaluate(text);
