@@ -153,7 +153,7 @@ window.QBANK.algebra = {
           value1: "س",
           value2: "ص",
           answer: 1,
-          why: [null, null, null, "notEnoughTooSoon"],
+          why: [null, null, null, "decidedAnyway"],
           solution: "ص موجب فلا يكون صفرًا، إذن ٧س < ٤٩ وقيمة س من ١ إلى ٦ (س = ٧ تعطي ص = ٠ فتُرفض)\n٢ص = ٤٩ − ٧س عدد زوجي، فقيمة س فردية: س = ١ أو ٣ أو ٥\nعند س = ١: ص = ٢١، وعند س = ٣: ص = ١٤، وعند س = ٥: ص = ٧، وفي كل الحالات ص > س\nالقيمة الثانية أكبر",
           figure: null
         }

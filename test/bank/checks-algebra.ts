@@ -761,7 +761,7 @@ const CMP: Record<string, CmpCase> = {
     cases: ({ s: [a, b, c] }) => pairs((x, y) => x > 0 && y > 0 && a * x + b * y === c),
     traps: {
       // one equation in two unknowns looks undecided, and the one pair that reverses the comparison has a zero
-      'took one equation in two unknowns for too little': ['notEnoughTooSoon', () => 3],
+      'took one equation in two unknowns for too little': ['decidedAnyway', () => 3],
     },
   },
   // sequences
@@ -826,7 +826,7 @@ const CMP: Record<string, CmpCase> = {
     traps: {
       'tried ٢ alone': ['oneCase', ({ text }, q) => (holds(text, 2) ? relation(evaluate(q.value1!, { س: 2 }), evaluate(q.value2!, { س: 2 })) : null)],
       'tried ٢ where the condition does not allow it': ['ignoredCondition', ({ text }, q) => (holds(text, 2) || text.includes(' = ') ? null : relation(evaluate(q.value1!, { س: 2 }), evaluate(q.value2!, { س: 2 })))],
-      'took an equation for too little': ['notEnoughTooSoon', ({ text }) => (text.includes(' = ') ? 3 : null)],
+      'took an equation for too little': ['decidedAnyway', ({ text }) => (text.includes(' = ') ? 3 : null)],
     },
   },
   'al-exp-10': {
@@ -846,7 +846,7 @@ const CMP: Record<string, CmpCase> = {
         const x = [2, 0.5].find((v) => holds(text, v))!;
         return relation(evaluate(q.value1!, { س: x }), evaluate(q.value2!, { س: x }));
       }],
-      'took an equation for too little': ['notEnoughTooSoon', ({ text }) => (text.includes(' = ') ? 3 : null)],
+      'took an equation for too little': ['decidedAnyway', ({ text }) => (text.includes(' = ') ? 3 : null)],
     },
   },
   // factoring

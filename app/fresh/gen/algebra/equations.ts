@@ -176,7 +176,7 @@ export const GEN: GeneratorTable = {
       `${V} موجب فلا يكون صفرًا، إذن ${ar(a)}${U} < ${ar(c)} وقيمة ${U} من ١ إلى ${ar(zero - 1)} (${U} = ${ar(zero)} تعطي ${V} = ٠ فتُرفض)`,
       `${V} = (${ar(c)} − ${ar(a)}${U}) ÷ ${ar(b)} عدد صحيح عند ${uv.map(([u]) => `${U} = ${ar(u)}`).join(' أو ')} فقط`,
       uv.map(([u, v]) => `عند ${U} = ${ar(u)}: ${V} = ${ar(v)}`).join('، و') + `، وفي كل الحالات ${V} > ${U}`,
-    ], [['notEnoughTooSoon', 3]]);
+    ], [['decidedAnyway', 3]]);
   },
 
 

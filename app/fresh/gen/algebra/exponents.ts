@@ -134,7 +134,7 @@ export const GEN: GeneratorTable = {
       return cmp(cond, v1, v2, 2, [
         'س² = س تعني س(س − ١) = ٠، فقيمة س صفر أو ١',
         `عند س = ٠ كلتاهما صفر، وعند س = ١ كلتاهما ١`,
-      ], [['notEnoughTooSoon', 3]]);
+      ], [['decidedAnyway', 3]]);
     }
     const answer = swap ? 1 : 0;
     return cmp(cond, v1, v2, answer, [
@@ -192,7 +192,7 @@ export const GEN: GeneratorTable = {
         'س³ = س تعني س(س − ١)(س + ١) = ٠، فقيمة س −١ أو ٠ أو ١',
         `عند س = ٠: ${sx(p)} = ٠، ${sx(q)} = ٠`,
         `عند س = ١ أو س = −١: ${sx(p)} = ١، ${sx(q)} = ١`,
-      ], [['notEnoughTooSoon', 3]]);
+      ], [['decidedAnyway', 3]]);
     }
     const more = r.chance(0.5);
     const [p, q] = r.shuffle([1, 2, 3, 4]).slice(0, 2);

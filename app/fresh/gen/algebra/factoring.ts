@@ -165,6 +165,8 @@ export const GEN: GeneratorTable = {
     const [p, q] = [r.int(2, 5), r.int(-9, 9)];
     if (Math.abs(q) < p + 2) return null;
     const k = r.chance(0.3) ? q : q > 0 ? r.int(p + 1, q - 1) : r.int(q + 1, -p - 1);
+    // the bank's own س³ − ٥س² = ٩س − ٤٥ against ٤ is not dealt again
+    if (p === 3 && q === 5 && k === 4) return null;
     const side = (x: number) => (x === k ? 'تتساوى القيمتان' : `تكون القيمة ${x > k ? 'الأولى' : 'الثانية'} أكبر`);
     const f = lin(-q);
     return cmp(`إذا كان ${poly([[1, 'س³'], [-q, 'س²']])} = ${poly([[p * p, 'س'], [-p * p * q, '']])}`, 'س', ar(k), 3, [
