@@ -172,7 +172,7 @@ window.QBANK.algebra = {
           stem: "ما العدد التالي في المتتالية: ٣، ٧، ١١، ١٥، ...؟",
           choices: ["١٨", "١٩", "٢٠", "٢٣"],
           answer: 1,
-          why: ["wrongDifference", null, "wrongDifference", "stepTooFar"],
+          why: ["seqRule", null, "seqRule", "stepTooFar"],
           solution: "الفرق الثابت ٧ − ٣ = ٤\n١٥ + ٤ = ١٩",
           figure: null
         },
@@ -184,7 +184,7 @@ window.QBANK.algebra = {
           stem: "ما الحد التالي في المتتالية: ٢، ٦، ١٨، ٥٤، ...؟",
           choices: ["١٠٨", "٩٠", "١٦٢", "٧٢"],
           answer: 2,
-          why: ["ruleMisread", "ruleMisread", null, "ruleMisread"],
+          why: ["seqRule", "seqRule", null, "seqRule"],
           solution: "كل حد ثلاثة أمثال الحد الذي قبله\n٥٤ × ٣\n= ١٦٢",
           figure: null
         },
@@ -376,7 +376,7 @@ window.QBANK.algebra = {
           stem: "ما قيمة ٨² × ٤³ ÷ ٢¹⁰؟",
           choices: ["١", "٢", "٤", "١/٤"],
           answer: 2,
-          why: ["expRuleSwap", "wrongQuantity", null, "invertedQuotient"],
+          why: ["expRuleSwap", "wrongQuantity", null, "flippedSign"],
           solution: "٨² = (٢³)² = ٢⁶، ٤³ = (٢²)³ = ٢⁶\n٢⁶ × ٢⁶ = ٢¹²، ثم ٢¹² ÷ ٢¹⁰ = ٢²\n= ٤\n(الخطأ الشائع: ١، بكتابة (٢³)² على صورة ٢⁵ بجمع الأسين بدلًا من ضربهما)",
           figure: null
         },
@@ -438,7 +438,7 @@ window.QBANK.algebra = {
           value1: "٤⁵ + ٤⁵ + ٤⁵ + ٤⁵",
           value2: "٢¹²",
           answer: 2,
-          why: ["coefIntoBase", null, null, null],
+          why: ["changedCommon", null, null, null],
           solution: "٤⁵ + ٤⁵ + ٤⁵ + ٤⁵ = ٤ × ٤⁵\n= ٤⁶\n٤⁶ = (٢²)⁶ = ٢¹²\nالقيمتان متساويتان",
           figure: null
         },
@@ -450,7 +450,7 @@ window.QBANK.algebra = {
           stem: "إذا كان ٢^(س + ٢) = ١٢، فما قيمة ٨^(س + ١)؟",
           choices: ["٢٧", "٥٤", "٢١٦", "٣٥"],
           answer: 2,
-          why: ["lostExpShift", "partialDistribute", null, "addInsteadOfMul"],
+          why: ["droppedPart", "partialDistribute", null, "addInsteadOfMul"],
           solution: "لا نحتاج إلى س نفسها بل إلى ٢^س: ٢^(س + ٢) = ٢^س × ٢² = ١٢، إذن ٢^س = ١٢ ÷ ٤ = ٣\n٨^(س + ١) = ٨^س × ٨\n٨^س = (٢³)^س = (٢^س)³ = ٣³ = ٢٧\n٨^(س + ١) = ٢٧ × ٨ = ٢١٦\n(الخطأ الشائع: ٢٧، وهو ٨^س، بنسيان الضرب في ٨ الذي يأتي من إضافة ١ إلى الأس)",
           figure: null
         },

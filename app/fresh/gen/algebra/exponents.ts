@@ -72,7 +72,7 @@ export const GEN: GeneratorTable = {
       `${pow(c, i * e)} × ${pow(c, j * f)} = ${pow(c, i * e + j * f)}، ثم ${pow(c, i * e + j * f)} ÷ ${pow(c, g)} = ${pow(c, t)}`,
       `= ${ar(c ** t)}`,
       `(الخطأ الشائع: ${power(c, slip)}، بكتابة (${pow(c, i)})${sup(e)} على صورة ${pow(c, i + e)} بجمع الأسين بدلًا من ضربهما)`,
-    ], ['expRuleSwap', 'wrongQuantity', 'invertedQuotient']);
+    ], ['expRuleSwap', 'wrongQuantity', 'flippedSign']);
   },
 
   'al-exp-06': (r) => {
@@ -164,7 +164,7 @@ export const GEN: GeneratorTable = {
       `${Array(a).fill(pow(a, e)).join(' + ')} = ${ar(a)} × ${pow(a, e)}`,
       `= ${pow(a, e + 1)}`,
       E === j * f && says.length === 1 ? says[0] : `${says.join('، ')}، أي ${pow(root, E)} ${sign(E, j * f)} ${pow(root, j * f)}`,
-    ], [['coefIntoBase', slip]]);
+    ], [['changedCommon', slip]]);
   },
 
   'al-exp-11': (r) => {
@@ -180,7 +180,7 @@ export const GEN: GeneratorTable = {
       `${ar(B)}^س = (${pow(b, j)})^س = (${ar(b)}^س)${sup(j)} = ${pow(t, j)} = ${ar(t ** j)}`,
       `${ar(B)}^(س + ${ar(k)}) = ${ar(t ** j)} × ${ar(B ** k)} = ${ar(value)}`,
       `(الخطأ الشائع: ${ar(t ** j)}، وهو ${ar(B)}^س، بنسيان الضرب في ${ar(B ** k)} الذي يأتي من إضافة ${ar(k)} إلى الأس)`,
-    ], ['lostExpShift', 'partialDistribute', 'addInsteadOfMul']);
+    ], ['droppedPart', 'partialDistribute', 'addInsteadOfMul']);
   },
 
   'al-exp-12': (r) => {

@@ -25,7 +25,7 @@ export const GEN: GeneratorTable = {
     return mcq(`ما العدد التالي في المتتالية: ${list(t)}، ...؟`, t[3] + d, [t[3] + a, t[3] + d + 1, t[3] + 2 * d], [
       `الفرق الثابت ${ar(t[1])} − ${ar(t[0])} = ${ar(d)}`,
       `${ar(t[3])} + ${ar(d)} = ${ar(t[3] + d)}`,
-    ], ['wrongDifference', 'wrongDifference', 'stepTooFar']);
+    ], ['seqRule', 'seqRule', 'stepTooFar']);
   },
 
   'al-seq-02': (r) => {
@@ -36,7 +36,7 @@ export const GEN: GeneratorTable = {
       `كل حد ${TIMES[q]} أمثال الحد الذي قبله`,
       `${ar(t[3])} × ${ar(q)}`,
       `= ${ar(t[3] * q)}`,
-    ], ['ruleMisread', 'ruleMisread', 'ruleMisread']);
+    ], ['seqRule', 'seqRule', 'seqRule']);
   },
 
   'al-seq-03': (r) => {
