@@ -119,10 +119,9 @@ export const GEN: GeneratorTable = {
       ], [['noMiddleTerm', 3]]);
     }
     if (kind === 'tie') {
-      const m = Math.abs(k);
-      return cmp('', `(${lin(m)})² − (${lin(-m)})²`, `${ar(4 * m)}س`, 2, [
-        `(${lin(m)})² = ${quad(1, 2 * m, m * m)}، و(${lin(-m)})² = ${quad(1, -2 * m, m * m)}`,
-        `فالفرق بينهما ${ar(4 * m)}س، وهو القيمة الثانية نفسها`,
+      return cmp('', `(${lin(k)})² − س²`, poly([[2 * k, 'س'], [k * k, '']]), 2, [
+        full,
+        `فإذا طرحنا س² بقي ${poly([[2 * k, 'س'], [k * k, '']])}، وهو القيمة الثانية نفسها`,
       ], [['noMiddleTerm', 3]]);
     }
     const [one, other] = k > 0 ? ['الأولى', 'الثانية'] : ['الثانية', 'الأولى'];
