@@ -107,8 +107,8 @@ export const GEN: GeneratorTable = {
     if (rest < 3 || rest > 12 || d < 3 || t > 40 || e === w) return null;
     return mcq(`ينجز ${workers(w)} عملًا في ${days(t)}. عملوا ${days(d)}، ثم انضم إليهم ${workers(e)} بالسرعة نفسها. في كم يومًا ينجزون ما بقي من العمل؟`,
       [rest, t - d, (w * t) / (w + e), d + rest], ar, [
-        `العمل كله ${ar(w)} × ${ar(t)} = ${ar(w * t)} يوم عمل لعامل واحد، أنجزوا منه ${ar(w)} × ${ar(d)} = ${ar(w * d)}.`,
-        `الباقي ${ar(left)} يوم عمل يقتسمه ${workers(w + e)}: ${ar(left)} ÷ ${ar(w + e)} = ${days(rest)}.`,
+        `العمل كله ${ar(w)} × ${ar(t)} = ${days(w * t)} لعامل واحد، أنجزوا منه ${ar(w)} × ${ar(d)} = ${ar(w * d)}.`,
+        `الباقي ${days(left)} يقتسمها ${workers(w + e)}: ${ar(left)} ÷ ${ar(w + e)} = ${days(rest)}.`,
         `انتبه: ${ar(d + rest)} عدد الأيام من بداية العمل، والمطلوب أيام ما بقي منه بعد انضمام العمال.`,
       ]);
   },
