@@ -4,4 +4,13 @@ export const GENERAL_ERRORS = {
   notEnoughTooSoon: 'حكمتَ بأن المعطيات غير كافية، وهي تكفي لحساب القيمتين.',
   ignoredCondition: 'أهملتَ شرطًا من شروط السؤال.',
   trustedFigure: 'حكمتَ من شكل الرسم، والرسم ليس بمقياس.',
+  // working out, in any domain
+  divInsteadOfMul: 'قسمتَ بدل أن تضرب.',
+  mulInsteadOfDiv: 'ضربتَ بدل أن تقسم.',
+  wrongOperation: 'استعملتَ عملية غير التي يطلبها السؤال.',
+  halfNotHalved: 'نسيتَ أن تقسم على ٢.',
+  stoppedEarly: 'توقفتَ قبل الخطوة الأخيرة من الحل.',
+  leftOut: 'أسقطتَ من حسابك جزءًا من المعطيات.',
+  otherQuantity: 'أوجدتَ قيمة أخرى غير المطلوبة.',
+  unitConversion: 'أخطأتَ في تحويل الوحدات.',
 } as const satisfies Record<string, string>;
