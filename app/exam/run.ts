@@ -4,7 +4,7 @@ import type { Question } from '../bank/types';
 import { domains } from '../bank/bank';
 import { S, bumpStreak, todayKey, update, EXAM_HISTORY, type ExamResult, type SavedExam } from '../core/store';
 import { variantOf } from '../fresh/fresh';
-import { statOf } from '../session/rules';
+import { noteMistake, statOf } from '../session/rules';
 import { EXAM_SECS, examMakeup } from './makeup';
 
 /** Points for each right answer of a test. */
@@ -127,6 +127,7 @@ export function slowest(t: number[], n = 3): number[] {
 export function creditExam(run: ExamRun, score: ExamScore): ExamResult {
   run.questions.forEach((q, i) => {
     if (score.marks[i] !== 'none') statOf(q.id)[score.marks[i] === 'right' ? 'r' : 'w'] += 1;
+    if (score.marks[i] === 'wrong') noteMistake(q, run.saved.a[i]);
   });
   S.xp += EXAM_POINTS * score.right;
   bumpStreak();
