@@ -2,7 +2,7 @@
 import type { Rng } from '../../rng';
 import type { GeneratorTable } from '../../types';
 import { ar, frac, gcd, lcm } from '../write';
-import { REL, cmp, isInt, litre, mcq, rel } from './common';
+import { REL, cmp, cmpWhy, isInt, litre, mcq, oneCase, rel } from './common';
 
 type F = [number, number];
 /** a fraction as written, not reduced */
@@ -40,7 +40,7 @@ export const GEN: GeneratorTable = {
       `نوحد المقامين على ${ar(l)}.`,
       `${raw(x)} = ${raw([a, l])} و${raw(y)} = ${raw([c, l])}.`,
       `${line}.`,
-    ]);
+    ], ['addAcross', 'commonDenominator', 'commonDenominator']);
   },
   'ar-frac-02': (r) => {
     const x = proper(r, 3, 9);
@@ -53,7 +53,7 @@ export const GEN: GeneratorTable = {
       `نضرب البسطين: ${ar(x[0])} × ${ar(y[0])} = ${ar(n)}.`,
       `نضرب المقامين: ${ar(x[1])} × ${ar(y[1])} = ${ar(d)}.`,
       `${raw([n, d])} = ${frac(n, d)} بعد القسمة على ${ar(g)}.`,
-    ]);
+    ], ['addAcross', 'divInsteadOfMul', 'upsideDown']);
   },
   'ar-frac-03': (r) => {
     // terms that grow while the value falls: (a k + b)/(c k + e) with a e − b c < 0
@@ -66,7 +66,7 @@ export const GEN: GeneratorTable = {
     if (new Set(fs.map(([n, d]) => Math.round((n / d) * k))).size < 4) return null;
     const approx = fs.map(([n, d]) => (isInt((n / d) * k) ? `${raw([n, d])} = ${ar(n / d)}` : `${raw([n, d])} ≈ ${ar(Math.round((n / d) * k) / k)}`));
     const [first, ...rest] = fs.map(raw);
-    return { stem: 'أي الكسور الآتية أكبر؟', right: first, wrong: rest as [string, string, string], figure: null,
+    return { stem: 'أي الكسور الآتية أكبر؟', right: first, wrong: rest as [string, string, string], why: ['biggerTerms', 'biggerTerms', 'biggerTerms'], figure: null,
       solution: ['نحول الكسور إلى أعداد عشرية تقريبية:', `${approx[0]} و${approx[1]}.`, `${approx[2]} و${approx[3]}.`, `أكبرها ${first}.`].join('\n') };
   },
   'ar-frac-04': (r) => {
@@ -75,7 +75,7 @@ export const GEN: GeneratorTable = {
     const l = lcm(x[1], y[1]);
     const [a, c] = [(x[0] * l) / x[1], (y[0] * l) / y[1]];
     if (x[1] % y[1] === 0 || y[1] % x[1] === 0 || Math.abs(a - c) !== 1 || l > 72) return null;
-    return cmp('', raw(x), raw(y), rel(a, c), [`نوحد المقامين: ${raw(x)} = ${raw([a, l])} و${raw(y)} = ${raw([c, l])}.`]);
+    return cmp('', raw(x), raw(y), rel(a, c), [`نوحد المقامين: ${raw(x)} = ${raw([a, l])} و${raw(y)} = ${raw([c, l])}.`], cmpWhy(rel(a, c), [['biggerTerms', rel(x[1], y[1])]]));
   },
   'ar-frac-05': (r) => {
     const x = proper(r, 3, 6);
@@ -92,7 +92,7 @@ export const GEN: GeneratorTable = {
       `الكسر المسحوب من السعة: ${raw(x)} − ${raw(y)} = ${d.line}.`,
       `السعة: ${ar(drawn)} ÷ ${diff} = ${ar(drawn)} × ${frac(d.l, d.a - d.c)} = ${litre(cap, true)}.`,
       `انتبه: ${ar(errs[0])} ناتج قسمة ${ar(drawn)} على ${raw(x)}، لكن ${litre(drawn, true)} هي فرق الكسرين ${diff} من السعة لا ${raw(x)} منها.`,
-    ]);
+    ], ['wrongFraction', 'wrongFraction', 'otherQuantity']);
   },
   'ar-frac-06': (r) => {
     const name = r.pick(['أحمد', 'خالد', 'سعد', 'فهد', 'ماجد']);
@@ -107,7 +107,7 @@ export const GEN: GeneratorTable = {
         `الباقي بعد السكن: ١ − ${raw(a)} = ${show(left)}.`,
         `الطعام: ${raw(b)} × ${show(left)} = ${show(food)}.`,
         `المتبقي: ${show(left)} − ${show(food)} = ${l === frac2d(left) ? '' : `${raw([Math.round(left * l), l])} − ${raw([Math.round(food * l), l])} = `}${show(left - food)}.`,
-      ]);
+      ], ['wrongBase', 'stoppedEarly', 'otherQuantity']);
   },
   'ar-frac-07': (r) => {
     const a = proper(r, 3, 7);
@@ -119,7 +119,7 @@ export const GEN: GeneratorTable = {
       `العدد = ${ar(part)} ÷ ${raw(a)} = ${ar(part)} × ${frac(a[1], a[0])}.`,
       `= ${ar(n)}.`,
       `${raw(b)} × ${ar(n)} = ${ar(n * val(b))}.`,
-    ]);
+    ], ['stoppedEarly', 'wrongBase', 'mulInsteadOfDiv']);
   },
   'ar-frac-08': (r) => {
     const x = proper(r, 2, 7);
@@ -130,20 +130,30 @@ export const GEN: GeneratorTable = {
       `المنتصف = (${raw(x)} + ${raw(y)}) ÷ ٢.`,
       `= ${show(s)} ÷ ٢ = ${show(s / 2)}.`,
       `انتبه: ${show((x[0] + y[0]) / (x[1] + y[1]))} يقع بين الكسرين لكنه ليس في المنتصف؛ إنه ناتج جمع البسطين معًا والمقامين معًا.`,
-    ]);
+    ], ['addAcross', 'halfNotHalved', 'stoppedEarly']);
   },
   'ar-frac-09': (r) => {
-    const [x, y, u, w] = [0, 1, 2, 3].map(() => proper(r, 3, 9)).sort((f, g) => val(g) - val(f));
+    let [x, y, u, w] = [0, 1, 2, 3].map(() => proper(r, 3, 9)).sort((f, g) => val(g) - val(f));
+    // a second difference equal to the first, of other fractions, now and then
+    if (r.chance(0.3)) {
+      [x, y] = [x, w];
+      const pairs: [F, F][] = [];
+      for (let d = 3; d <= 9; d++) for (let e = 3; e <= 9; e++) for (let n = 1; n < d; n++) for (let m = 1; m < e; m++) {
+        if (gcd(n, d) === 1 && gcd(m, e) === 1 && d !== e && d !== x[1] && Math.abs(n / d - m / e - (val(x) - val(y))) < 1e-9) pairs.push([[n, d], [m, e]]);
+      }
+      if (!pairs.length) return null;
+      [u, w] = r.pick(pairs);
+    }
     if (x[1] === y[1] || u[1] === w[1]) return null;
     const p = common(x, y, '−');
     const q = common(u, w, '−');
-    if (p.v <= 0 || q.v <= 0 || p.v === q.v || p.v > 0.25 || q.v > 0.25) return null;
+    if (p.v <= 0 || q.v <= 0 || p.v > 0.25 || q.v > 0.25) return null;
     const l = lcm(frac2d(p.v), frac2d(q.v));
     return cmp('', `${raw(x)} − ${raw(y)}`, `${raw(u)} − ${raw(w)}`, rel(p.v, q.v), [
       `القيمة الأولى: ${p.line}.`,
       `القيمة الثانية: ${q.line}.`,
       `نوحد المقامين: ${show(p.v)} = ${raw([Math.round(p.v * l), l])} و${show(q.v)} = ${raw([Math.round(q.v * l), l])}.`,
-    ]);
+    ], cmpWhy(rel(p.v, q.v), []));
   },
   'ar-frac-10': (r) => {
     const v = proper(r, 3, 15);
@@ -153,7 +163,7 @@ export const GEN: GeneratorTable = {
       'القيمة الأولى تتغير بتغير ن.',
       `إذا كان ن = ١ فالقيمة الأولى ١/٢، وهي أصغر من ${raw(v)}.`,
       `إذا كان ن = ${ar(big)} فالقيمة الأولى ${frac(big, big + 1)}، وهي أكبر من ${raw(v)}.`,
-    ]);
+    ], cmpWhy(3, oneCase([...Array(10).keys()].map((i) => rel((i + 1) / (i + 2), val(v))))));
   },
   'ar-frac-11': (r) => {
     const k = r.int(2, 3);
@@ -168,7 +178,7 @@ export const GEN: GeneratorTable = {
       `في الحاصل الأول يختصر كل بسط مع مقام قبله فيبقى ${show(h1)}، وفي الثاني يبقى ${show(h2)}.`,
       `الناتج: ${show(h1)} × ${show(h2)} = ${show(h1 * h2)}.`,
       `انتبه: ${tempt} ناتج معاملة ١ − ١/ن² كأنها (١ − ١/ن)²، وهما غير متساويين.`,
-    ]);
+    ], ['squaredWrong', 'leftOut', 'leftOut']);
   },
   'ar-frac-12': (r) => {
     const [p, q] = proper(r, 2, 9);
@@ -177,7 +187,7 @@ export const GEN: GeneratorTable = {
     return cmp(`س/ص = ${raw([x, y])}، حيث ص ≠ ٠`, 'س', 'ص', 3, [
       `إذا كان س = ${ar(x)} و ص = ${ar(y)} ف${REL[rel(x, y)]}.`,
       `إذا كان س = −${ar(x)} و ص = −${ar(y)} ف${REL[rel(y, x)]}.`,
-    ]);
+    ], cmpWhy(3, oneCase([rel(x, y), rel(y, x)])));
   },
 };
 

@@ -1,7 +1,7 @@
 // Generators of the percentages lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar, frac } from '../write';
-import { cmp, isInt, mcq, pct, rel, riyal } from './common';
+import { cmp, cmpWhy, isInt, mcq, pct, rel, riyal } from './common';
 
 const short = (v: number): boolean => isInt(v * 100);
 const allShort = (xs: number[]): boolean => xs.every(short);
@@ -22,7 +22,7 @@ export const GEN: GeneratorTable = {
     return mcq(`ما ${pct(p)} من ${ar(x)}؟`, [v, ...errs], ar, [
       `${pct(p)} = ${frac(p, 100)}.`,
       n === '١' ? `${ar(x)} ÷ ${d} = ${ar(v)}.` : `${frac(p, 100)} × ${ar(x)} = ${ar(v)}.`,
-    ]);
+    ], ['divInsteadOfMul', 'wrongOperation', 'placeValue']);
   },
   'ar-perc-02': (r) => {
     const p = r.pick([10, 20, 25, 40, 50, 75, 5, 15, 30, 60]);
@@ -33,7 +33,7 @@ export const GEN: GeneratorTable = {
       `${ar(a)} ÷ ${ar(b)} = ${frac(a, b)}.`,
       `${frac(a, b)} = ${pct(p)}.`,
       `انتبه: ${pct((b / a) * 100)} ناتج قسمة ${ar(b)} على ${ar(a)}، أي القسمة بالعكس.`,
-    ]);
+    ], ['upsideDown', 'percentVsNumber', 'percentVsNumber']);
   },
   'ar-perc-03': (r) => {
     const item = r.pick(['قميص', 'حذاء', 'كتاب', 'معطف', 'جهاز']);
@@ -45,7 +45,7 @@ export const GEN: GeneratorTable = {
       `الخصم: ${ar(p)} × ${pct(d)} = ${rial(off)}.`,
       `السعر بعد الخصم: ${ar(p)} − ${ar(off)} = ${rial(p - off)}.`,
       `انتبه: ${rial(p - d)} ناتج طرح ${rial(d)} من السعر بدلًا من طرح ${pct(d)} منه.`,
-    ]);
+    ], ['percentVsNumber', 'stoppedEarly', 'wrongOperation']);
   },
   'ar-perc-04': (r) => {
     const [p, q] = [r.int(1, 9) * 10, r.int(1, 9) * 10];
@@ -56,7 +56,7 @@ export const GEN: GeneratorTable = {
     return cmp('', `${pct(p)} من ${ar(x)}`, `${pct(q)} من ${ar(y)}`, rel(u, v), [
       `القيمة الأولى: ${ar(p / 100)} × ${ar(x)} = ${ar(u)}.`,
       `القيمة الثانية: ${ar(q / 100)} × ${ar(y)} = ${ar(v)}.`,
-    ]);
+    ], cmpWhy(rel(u, v), [['leftOut', rel(p, q)]]));
   },
   'ar-perc-05': (r) => {
     const ok: [number, number, number][] = [];
@@ -74,7 +74,7 @@ export const GEN: GeneratorTable = {
       `السعر الأصلي: ${ar(b)} ÷ ${factor(p)} = ${riyal(a)}، والسعر الأخير: ${ar(b)} + ${ar(c)} = ${riyal(b + c)}.`,
       `نسبة الزيادة الكلية: (${ar(b + c)} − ${ar(a)}) ÷ ${ar(a)} = ${ar(b + c - a)} ÷ ${ar(a)} = ${pct(v)}.`,
       `انتبه: ${pct(errs[0])} ناتج جمع ${pct(p)} و${pct((c / b) * 100)} (نسبة الزيادة الثانية ${ar(c)} ÷ ${ar(b)})، لكن النسبتين من سعرين مختلفين.`,
-    ]);
+    ], ['addedPercents', 'wrongBase', 'wrongBase']);
   },
   'ar-perc-06': (r) => {
     const p = r.int(2, 9) * 10;
@@ -87,7 +87,7 @@ export const GEN: GeneratorTable = {
       `١٠٪ من العدد = ${ar(x)} ÷ ${ar(p / 10)} = ${ar(n / 10)}.`,
       `${pct(q)} من العدد = ${ar(n / 10)} × ${ar(q / 10)} = ${ar((n * q) / 100)}.`,
       `انتبه: ${ar((x * q) / 100)} هو ${pct(q)} من ${ar(x)}، والمطلوب ${pct(q)} من العدد الذي ${pct(p)} منه ${ar(x)}.`,
-    ]);
+    ], ['wrongBase', 'stoppedEarly', 'percentVsNumber']);
   },
   'ar-perc-07': (r) => {
     const p = r.int(1, 12) * 50;
@@ -99,7 +99,7 @@ export const GEN: GeneratorTable = {
       `بعد الزيادة: ${ar(p)} × ${factor(a)} = ${rial(up)}.`,
       `بعد النقص: ${ar(up)} × ${factor(-a)} = ${rial(now)}.`,
       `انتبه: ${rial(p)} خطأ، لأن النقص يحسب من ${ar(up)} لا من ${ar(p)}.`,
-    ]);
+    ], ['cancelPercents', 'leftOut', 'leftOut']);
   },
   'ar-perc-08': (r) => {
     const n = r.int(4, 12) * 5;
@@ -115,21 +115,24 @@ export const GEN: GeneratorTable = {
         `الطلاب: ${pct(p)} × ${ar(n)} = ${ar(boys)}، نجح منهم ${pct(q)} × ${ar(boys)} = ${ar(passB)}.`,
         `الطالبات: ${ar(n)} − ${ar(boys)} = ${ar(girls)} نجحن كلهن، فالناجحون ${ar(passB)} + ${ar(girls)} = ${ar(passB + girls)}.`,
         `نسبة الناجحين: ${ar(passB + girls)} ÷ ${ar(n)} = ${pct(right)}.`,
-      ]);
+      ], ['averagedRates', 'leftOut', 'leftOut']);
   },
   'ar-perc-09': (r) => {
     const p = r.int(2, 16) * 100;
-    const a = r.pick([5, 10, 20]);
-    const b = r.pick([5, 10, 20, 25]);
+    const a = r.pick([10, 20, 25, 30]);
+    const b = r.pick([10, 20, 40]);
     const one = p * (1 - a / 100);
     const two = one * (1 - b / 100);
-    const c = a + b;
-    if (!isInt(two)) return null;
-    return cmp(`سعر جهاز ${riyal(p)}`, `سعره بعد خصم ${pct(a)} ثم خصم ${pct(b)} من السعر الجديد`, `سعره بعد خصم ${pct(c)}`, rel(two, p * (1 - c / 100)), [
+    // the one discount the two make, the sum of the two (the usual slip), or less than both make
+    const same = a + b - (a * b) / 100;
+    const c = r.pick([same, same, a + b, same - r.pick([1, 2, 3, 5])]);
+    if (!isInt(two) || !isInt(same) || c <= Math.max(a, b)) return null;
+    const answer = rel(two, p * (1 - c / 100));
+    return cmp(`سعر جهاز ${riyal(p)}`, `سعره بعد خصم ${pct(a)} ثم خصم ${pct(b)} من السعر الجديد`, `سعره بعد خصم ${pct(c)}`, answer, [
       `بعد الخصم الأول: ${ar(p)} × ${factor(-a)} = ${rial(one)}.`,
       `بعد الخصم الثاني: ${ar(one)} × ${factor(-b)} = ${rial(two)}.`,
       `القيمة الثانية: ${ar(p)} × ${factor(-c)} = ${rial(p * (1 - c / 100))}.`,
-    ]);
+    ], cmpWhy(answer, [['addedPercents', rel(p * (1 - (a + b) / 100), p * (1 - c / 100))]]));
   },
   'ar-perc-10': (r) => {
     const [a, b] = [r.pick([5, 10, 15, 20, 25, 30, 50]), r.pick([10, 20, 25, 40, 50])];
@@ -143,7 +146,7 @@ export const GEN: GeneratorTable = {
       `${pct(b)} من ${ar(x)} = ${ar(mid)}.`,
       `القيمة الأولى: ${pct(a)} من ${ar(mid)} = ${ar(u)}.`,
       `القيمة الثانية: ${ar(q / 100)} × ${ar(y)} = ${ar(v)}.`,
-    ]);
+    ], cmpWhy(rel(u, v), []));
   },
   'ar-perc-11': (r) => {
     const [kind, what] = r.pick([['ملحي', 'الملح'], ['سكري', 'السكر']]);
@@ -165,13 +168,14 @@ export const GEN: GeneratorTable = {
         `${ar(salt)} + س = ${ar(q / 100)} × (${ar(left)} + س)، أي ${ar(salt)} + س = ${ar(need)} + ${ar(q / 100)}س، إذن ${ar(1 - q / 100)}س = ${ar(need - salt)}، س = ${g(x)}.`,
         `تحقق: ${ar(salt + x)} ÷ ${ar(left + x)} = ${ar(q / 100)} = ${pct(q)}.`,
         `انتبه: ${ar(need - salt)} ناتج ${pct(q)} × ${ar(left)} − ${ar(salt)}، لكن ${what} المضاف يزيد كتلة المحلول أيضًا.`,
-      ]);
+      ], ['leftOut', 'leftOut', 'stoppedEarly']);
   },
   'ar-perc-12': (r) => {
     const [who, what] = [r.pick(['تاجر', 'صاحب متجر']), r.pick(['سلعتين', 'سيارتين', 'حقيبتين', 'دراجتين'])];
-    // equal per cents most often: the loss that a typical student does not expect
-    const g = r.pick([10, 20, 25, 50]);
-    const l = r.chance(0.6) ? Math.min(g, 40) : r.pick([10, 20, 25, 40]);
+    // equal per cents most often, the loss a typical student does not expect; a gain and a loss that
+    // balance; or a gain large enough to outweigh the loss
+    const k = r.pick([10, 20, 25, 40]);
+    const [g, l] = r.chance(0.4) ? [k, k] : r.chance(0.5) ? [50, 25] : r.pick([[25, 10], [50, 20], [20, 10], [40, 20], [50, 10]]);
     let p = 10;
     while (!isInt(p / (1 + g / 100)) || !isInt(p / (1 - l / 100))) p += 10;
     const [c1, c2] = [p / (1 + g / 100), p / (1 - l / 100)];
@@ -180,6 +184,6 @@ export const GEN: GeneratorTable = {
         `المقارنة لا تتغير بتغير السعر، فنفرض سعر بيع كل منهما ${riyal(p, true)}.`,
         `ثمن شراء الأولى: ${ar(p)} ÷ ${factor(g)} = ${riyal(c1, true)}، وثمن شراء الثانية: ${ar(p)} ÷ ${factor(-l)} = ${riyal(c2, true)}.`,
         `القيمة الأولى: ${ar(c1)} + ${ar(c2)} = ${riyal(c1 + c2, true)}، والقيمة الثانية: ٢ × ${ar(p)} = ${riyal(2 * p, true)}.`,
-      ]);
+      ], cmpWhy(rel(c1 + c2, 2 * p), [['cancelPercents', 2]], false));
   },
 };

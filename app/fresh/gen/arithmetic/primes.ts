@@ -1,7 +1,7 @@
 // Generators of the primes and divisibility lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar, gcd, lcm } from '../write';
-import { REL, cmp, mcq, rel } from './common';
+import { REL, cmp, cmpWhy, mcq, oneCase, rel } from './common';
 
 const isPrime = (n: number): boolean => {
   if (n < 2) return false;
@@ -51,7 +51,7 @@ export const GEN: GeneratorTable = {
       return `${ar(n)} = ${ar(f)} × ${ar(n / f)}`;
     };
     return {
-      stem: 'أي الأعداد الآتية عدد أولي؟', right: ar(p), wrong: [ar(a), ar(b), ar(seven)], figure: null,
+      stem: 'أي الأعداد الآتية عدد أولي؟', right: ar(p), wrong: [ar(a), ar(b), ar(seven)], why: ['notPrime', 'notPrime', 'notPrime'], figure: null,
       solution: [
         `${show(a)} و${show(b)} و${show(seven)}.`,
         `${ar(p)} لا يقبل القسمة على ٢ ولا على ٣ ولا على ٥ ولا على ٧، فهو أولي.`,
@@ -70,11 +70,11 @@ export const GEN: GeneratorTable = {
     if (gcd(x, y) !== 1 || a * b > 2500) return null;
     const k = l / b;
     const ms = [...Array(Math.max(k + 1, 4)).keys()].map((i) => b * (i + 1));
-    return mcq(`ما أصغر عدد صحيح موجب يقبل القسمة على كل من ${ar(a)} و${ar(b)}؟`, [l, a * b, (a * b) / ds[0], (a * b) / ds[1]], ar, [
+    return mcq(`ما أصغر عدد صحيح موجب يقبل القسمة على كل من ${ar(a)} و${ar(b)}؟`, [l, a * b, g, (a * b) / ds[0]], ar, [
       `مضاعفات ${ar(b)} هي ${list(ms)}.`,
       `أول مضاعف منها يقبل القسمة على ${ar(a)} هو ${ar(l)}.`,
       `انتبه: ${ar(a * b)} حاصل ضرب العددين، وهو يقبل القسمة عليهما لكنه ليس الأصغر.`,
-    ]);
+    ], ['productForLcm', 'gcdLcmSwap', 'notLeast']);
   },
   'ar-prime-03': (r) => {
     const b = r.pick([4, 6, 7, 8]);
@@ -85,19 +85,24 @@ export const GEN: GeneratorTable = {
     return mcq(`ما باقي قسمة ${ar(a)} على ${ar(b)}؟`, [rest, a % 10, b - rest, digitSum(a) % b], ar, [
       `${ar(b)} × ${ar(q)} = ${ar(b * q)}.`,
       `الباقي: ${ar(a)} − ${ar(b * q)} = ${ar(rest)}.`,
-    ]);
+    ], ['divisibilityRule', 'otherQuantity', 'divisibilityRule']);
   },
   'ar-prime-04': (r) => {
-    const g = r.int(2, 9);
+    const g = r.pick([6, 10, 12, 14, 15, 18, 20]);
     const [x, y] = [r.int(1, 4), r.int(2, 5)];
     const [a, b] = [g * x, g * y];
-    const [c, d] = [r.int(2, 6), r.int(3, 9)];
-    if (x >= y || gcd(x, y) !== 1 || d % c === 0) return null;
+    if (x >= y || gcd(x, y) !== 1 || b > 99) return null;
+    // the second pair's least common multiple below, at or above the first pair's greatest factor
+    const want = r.int(0, 2);
+    const pairs: [number, number][] = [];
+    for (let c = 2; c <= 8; c++) for (let d = c + 1; d <= 9; d++) if (d % c && rel(g, lcm(c, d)) === want) pairs.push([c, d]);
+    if (!pairs.length) return null;
+    const [c, d] = r.pick(pairs);
     const [u, v] = [g, lcm(c, d)];
     return cmp('', `القاسم المشترك الأكبر للعددين ${ar(a)} و${ar(b)}`, `المضاعف المشترك الأصغر للعددين ${ar(c)} و${ar(d)}`, rel(u, v), [
       `القاسم المشترك الأكبر للعددين ${ar(a)} و${ar(b)} هو ${ar(u)}.`,
       `المضاعف المشترك الأصغر للعددين ${ar(c)} و${ar(d)} هو ${ar(v)}.`,
-    ]);
+    ], cmpWhy(rel(u, v), [['gcdLcmSwap', rel(lcm(a, b), gcd(c, d))]]));
   },
   'ar-prime-05': (r) => {
     const pairs: [number, number][] = [];
@@ -114,7 +119,7 @@ export const GEN: GeneratorTable = {
       `مضاعفات ${ar(l)} القريبة من ١٠٠: ${ar(n - l)} ثم ${ar(n)}، فأصغرها من ثلاثة أرقام ${ar(n)}.`,
       `تحقق: ${ar(n)} ÷ ${ar(a)} = ${ar(n / a)} و${ar(n)} ÷ ${ar(b)} = ${ar(n / b)}.`,
       `انتبه: ${ar(firstOf3(a * b))} ${a * b >= 100 ? 'هو حاصل الضرب نفسه' : `مضاعف لحاصل الضرب ${ar(a * b)}`}، لكن ${ar(n)} أصغر منه ويقبل القسمة على العددين.`,
-    ]);
+    ], ['productForLcm', 'ignoredCondition', 'ignoredCondition']);
   },
   'ar-prime-06': (r) => {
     const [p, q, s] = r.shuffle([2, 3, 5, 7, 11, 13]).slice(0, 3);
@@ -126,7 +131,7 @@ export const GEN: GeneratorTable = {
       `${ar(n)} = ${factorText(n)}.`,
       `أسس المربع الكامل كلها زوجية، فنضرب في ${factorText(m)} = ${ar(m)}: ${ar(n)} × ${ar(m)} = ${ar(n * m)} = ${ar(Math.sqrt(n * m))}².`,
       `انتبه: ${ar(all)} يجعل الناتج ${ar(n * all)} = ${factorText(n * all)}، وأس ${ar(p)} فيه فردي.`,
-    ]);
+    ], ['notLeast', 'oddPowers', 'oddPowers']);
   },
   'ar-prime-07': (r) => {
     const g = r.pick([4, 6, 8, 10, 12, 14]);
@@ -139,7 +144,7 @@ export const GEN: GeneratorTable = {
         `${ar(a)} = ${factorText(a)} و${ar(b)} = ${factorText(b)}.`,
         `القاسم المشترك الأكبر: ${factorText(g)} = ${ar(g)}.`,
         `انتبه: ${ar(lcm(a, b))} هو المضاعف المشترك الأصغر، والمطلوب القاسم المشترك الأكبر.`,
-      ]);
+      ], ['notGreatest', 'gcdLcmSwap', 'otherQuantity']);
   },
   'ar-prime-08': (r) => {
     const n = r.int(12, 45);
@@ -149,7 +154,7 @@ export const GEN: GeneratorTable = {
       `الأعداد الأولية الأصغر من ${ar(n)}: ${list(ps)}.`,
       `مجموعها: ${ps.map(ar).join(' + ')} = ${ar(sum)}.`,
       `انتبه: ${ar(sum - 2)} ناتج إهمال العدد ٢، وهو أصغر عدد أولي.`,
-    ]);
+    ], ['twoNotPrime', 'oneIsPrime', 'leftOut']);
   },
   'ar-prime-09': (r) => {
     const a = r.int(12, 99);
@@ -159,7 +164,7 @@ export const GEN: GeneratorTable = {
     const line = (n: number, f: [number, number][]) =>
       `${ar(n)} = ${factorText(n)}، فعدد عوامله ${f.map(([, e]) => `(${ar(e)} + ١)`).join(' × ')} = ${ar(divisorCount(n))}.`;
     return cmp('تعد العوامل الموجبة كلها، ومنها ١ والعدد نفسه', `عدد العوامل الموجبة للعدد ${ar(a)}`, `عدد العوامل الموجبة للعدد ${ar(b)}`,
-      rel(divisorCount(a), divisorCount(b)), [line(a, fa), line(b, fb)]);
+      rel(divisorCount(a), divisorCount(b)), [line(a, fa), line(b, fb)], cmpWhy(rel(divisorCount(a), divisorCount(b)), []));
   },
   'ar-prime-10': (r) => {
     const m = r.int(2, 9);
@@ -171,7 +176,7 @@ export const GEN: GeneratorTable = {
     if (m % k === 0 || j1 < 0 || j2 < 0) return null;
     const say = (j: number) => `إذا كان ن = ${ar(m * (j + 1))} فالباقي ${ar(rests[j])}، و${REL[rel(rests[j], v)]}.`;
     return cmp(`ن عدد صحيح موجب يقبل القسمة على ${ar(m)}`, `باقي قسمة ن على ${ar(k)}`, ar(v), 3,
-      [`نجرب قيمتين لـ ن من مضاعفات ${ar(m)}:`, ...[j1, j2].sort((x, y) => x - y).map(say)]);
+      [`نجرب قيمتين لـ ن من مضاعفات ${ar(m)}:`, ...[j1, j2].sort((x, y) => x - y).map(say)], cmpWhy(3, oneCase(rests.map((x) => rel(x, v)))));
   },
   'ar-prime-11': (r) => {
     const k = r.pick([6, 8, 10, 12, 16, 18, 20, 24]);
@@ -188,7 +193,7 @@ export const GEN: GeneratorTable = {
       `عدد العوامل حاصل ضرب (كل أس + ١)، و${ar(k)} يكتب ${ways.map((w) => [...w].reverse().map(ar).join(' × ')).join(' أو ')}.`,
       `أصغر عدد لكل منها: ${mins.map((m) => `${factorText(m)} = ${ar(m)}`).join(' و')}، و٢${sup(k - 1)} أكبر منها كلها.`,
       `أصغرها ${ar(n)}، أما ${ar(near)} = ${factorText(near)} فله ${factors(near).map(([, e]) => ar(e + 1)).join(' × ')} = ${many(best)} فقط.`,
-    ]);
+    ], ['notLeast', 'notLeast', 'miscountedDivisors']);
   },
   'ar-prime-12': (r) => {
     const s = r.int(8, 20) * 2;
@@ -204,6 +209,6 @@ export const GEN: GeneratorTable = {
       `الأزواج الأولية التي مجموعها ${ar(s)}: ${pairs.map((p) => `${ar(p)} و${ar(s - p)}`).join('، ')}.`,
       say(0),
       say(pairs.length - 1),
-    ]);
+    ], cmpWhy(3, oneCase(prods.map((x) => rel(x, v)))));
   },
 };
