@@ -133,10 +133,12 @@ export const GEN: GeneratorTable = {
     ], ['addAcross', 'halfNotHalved', 'stoppedEarly']);
   },
   'ar-frac-09': (r) => {
-    let [x, y, u, w] = [0, 1, 2, 3].map(() => proper(r, 3, 9)).sort((f, g) => val(g) - val(f));
+    const fs = [0, 1, 2, 3].map(() => proper(r, 3, 9)).sort((f, g) => val(g) - val(f));
+    const x = fs[0];
+    let [, y, u, w] = fs;
     // a second difference equal to the first, of other fractions, now and then
     if (r.chance(0.3)) {
-      [x, y] = [x, w];
+      y = w;
       const pairs: [F, F][] = [];
       for (let d = 3; d <= 9; d++) for (let e = 3; e <= 9; e++) for (let n = 1; n < d; n++) for (let m = 1; m < e; m++) {
         if (gcd(n, d) === 1 && gcd(m, e) === 1 && d !== e && d !== x[1] && Math.abs(n / d - m / e - (val(x) - val(y))) < 1e-9) pairs.push([[n, d], [m, e]]);
