@@ -49,10 +49,11 @@ export const GEN: GeneratorTable = {
   },
   'ar-perc-04': (r) => {
     const [p, q] = [r.int(1, 9) * 10, r.int(1, 9) * 10];
-    const [x, y] = r.chance(0.15) ? [q, p] : [r.int(2, 9) * 10, r.int(2, 9) * 10];
+    const [x, y] = r.chance(0.02) ? [q, p] : [r.int(2, 9) * 10, r.int(2, 9) * 10];
     if (p === q) return null;
     const [u, v] = [(p * x) / 100, (q * y) / 100];
-    if (Math.abs(u - v) > 0.35 * Math.max(u, v)) return null;
+    // the larger per cent must not be the larger amount, or comparing the per cents alone would do
+    if (Math.abs(u - v) > 0.35 * Math.max(u, v) || rel(u, v) === rel(p, q)) return null;
     return cmp('', `${pct(p)} من ${ar(x)}`, `${pct(q)} من ${ar(y)}`, rel(u, v), [
       `القيمة الأولى: ${ar(p / 100)} × ${ar(x)} = ${ar(u)}.`,
       `القيمة الثانية: ${ar(q / 100)} × ${ar(y)} = ${ar(v)}.`,
@@ -123,10 +124,11 @@ export const GEN: GeneratorTable = {
     const b = r.pick([10, 20, 40]);
     const one = p * (1 - a / 100);
     const two = one * (1 - b / 100);
-    // the one discount the two make, the sum of the two (the usual slip), or less than both make
+    // the one discount the two make, or one above it up to their sum: adding the two per cents
+    // then leads to another relation (a discount below theirs would be smaller either way)
     const same = a + b - (a * b) / 100;
-    const c = r.pick([same, same, a + b, same - r.pick([1, 2, 3, 5])]);
-    if (!isInt(two) || !isInt(same) || c <= Math.max(a, b)) return null;
+    const c = r.pick([same, same, a + b, a + b - 1]);
+    if (!isInt(two) || !isInt(same) || c < same) return null;
     const answer = rel(two, p * (1 - c / 100));
     return cmp(`سعر جهاز ${riyal(p)}`, `سعره بعد خصم ${pct(a)} ثم خصم ${pct(b)} من السعر الجديد`, `سعره بعد خصم ${pct(c)}`, answer, [
       `بعد الخصم الأول: ${ar(p)} × ${factor(-a)} = ${rial(one)}.`,
@@ -172,10 +174,10 @@ export const GEN: GeneratorTable = {
   },
   'ar-perc-12': (r) => {
     const [who, what] = [r.pick(['تاجر', 'صاحب متجر']), r.pick(['سلعتين', 'سيارتين', 'حقيبتين', 'دراجتين'])];
-    // equal per cents most often, the loss a typical student does not expect; a gain and a loss that
-    // balance; or a gain large enough to outweigh the loss
+    // equal per cents, the loss a typical student does not expect, or a gain large enough to outweigh
+    // the loss; never a gain and a loss that balance, which taking them to cancel would get right
     const k = r.pick([10, 20, 25, 40]);
-    const [g, l] = r.chance(0.4) ? [k, k] : r.chance(0.5) ? [50, 25] : r.pick([[25, 10], [50, 20], [20, 10], [40, 20], [50, 10]]);
+    const [g, l] = r.chance(0.5) ? [k, k] : r.pick([[25, 10], [50, 20], [20, 10], [40, 20], [50, 10], [100, 40]]);
     let p = 10;
     while (!isInt(p / (1 + g / 100)) || !isInt(p / (1 - l / 100))) p += 10;
     const [c1, c2] = [p / (1 + g / 100), p / (1 - l / 100)];

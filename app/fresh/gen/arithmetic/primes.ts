@@ -92,8 +92,9 @@ export const GEN: GeneratorTable = {
     const [x, y] = [r.int(1, 4), r.int(2, 5)];
     const [a, b] = [g * x, g * y];
     if (x >= y || gcd(x, y) !== 1 || b > 99) return null;
-    // the second pair's least common multiple below, at or above the first pair's greatest factor
-    const want = r.int(0, 2);
+    // the second pair's least common multiple at or above the first pair's greatest factor; below it,
+    // taking one for the other would give the right answer too
+    const want = r.int(1, 2);
     const pairs: [number, number][] = [];
     for (let c = 2; c <= 8; c++) for (let d = c + 1; d <= 9; d++) if (d % c && rel(g, lcm(c, d)) === want) pairs.push([c, d]);
     if (!pairs.length) return null;

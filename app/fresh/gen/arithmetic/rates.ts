@@ -56,7 +56,8 @@ export const GEN: GeneratorTable = {
   },
   'ar-rate-04': (r) => {
     const s = r.pick([0.5, 0.75, 1.25, 1.5, 1.75, 2, 2.25]);
-    const v = s * 60 + r.pick([-10, -5, 0, 0, 5, 10]);
+    // never above the second: forgetting the ٦٠ minutes would then give the right answer
+    const v = s * 60 + r.pick([-10, -5, 0, 0]);
     return cmp('', kmh(v), `${ar(s)} كم في الدقيقة`, rel(v, s * 60), [
       `في الساعة ٦٠ دقيقة، فالقيمة الثانية ${ar(s)} × ٦٠ كم في الساعة.`,
       `= ${kmh(s * 60)}.`,
@@ -136,7 +137,8 @@ export const GEN: GeneratorTable = {
     const v = r.int(6, 12) * 10;
     const h = r.int(3, 6);
     const m = r.pick([20, 30, 40, 45, 15]);
-    const w = v + r.pick([-10, 0, 0, 10]);
+    // the car never slower: reading its minutes as hours would then give the right answer
+    const w = v + r.pick([0, 0, 10, 20]);
     const d2 = (w * m) / 60;
     if (!isInt(d2)) return null;
     return cmp(`يقطع قطار ${ar(v * h)} كم في ${hours(h)}، وتقطع سيارة ${ar(d2)} كم في ${ar(m)} دقيقة`, 'سرعة القطار', 'سرعة السيارة', rel(v, w), [
@@ -151,7 +153,8 @@ export const GEN: GeneratorTable = {
     // now and then the speed that makes the two distances equal
     const v2 = r.chance(0.3) ? (v1 * (1 + m1 / 60) * 60) / m2 : r.int(6, 12) * 12;
     const [a, b] = [v1 * (1 + m1 / 60), (v2 * m2) / 60];
-    if (!isInt(v2) || v2 < 40 || v2 > 150 || !isInt(b) || !short(a) || Math.abs(a - b) > 12) return null;
+    // reading the minutes as hundredths of an hour must lead to another relation
+    if (!isInt(v2) || v2 < 40 || v2 > 150 || !isInt(b) || !short(a) || Math.abs(a - b) > 12 || rel(v1 * (1 + m1 / 100), b) === rel(a, b)) return null;
     const t2 = frac(m2, 60);
     return {
       stem: '', value1: `المسافة المقطوعة في ساعة و${minutes(m1)} بسرعة ${kmh(v1)}`, value2: `المسافة المقطوعة في ${ar(m2)} دقيقة بسرعة ${kmh(v2)}`,

@@ -63,7 +63,7 @@ export const GEN: GeneratorTable = {
     const a = r.int(1, b - 1);
     if (a < 2 || gcd(a, b) !== 1) return null;
     // now and then the first ratio again with both terms multiplied, which the larger terms make look larger
-    if (r.chance(0.3)) {
+    if (r.chance(0.05)) {
       const k = r.int(2, 3);
       return cmp('', ratio(a, b), ratio(k * a, k * b), 2, [
         `نقارن الكسرين ${ar(a)}/${ar(b)} و${ar(k * a)}/${ar(k * b)}.`,
@@ -73,7 +73,8 @@ export const GEN: GeneratorTable = {
     const c = Math.round((a * d) / b) + r.pick([-1, 0, 1]);
     const l = lcm(b, d);
     const [x, y] = [(a * l) / b, (c * l) / d];
-    if (c < 2 || c >= d || gcd(c, d) !== 1 || x === y) return null;
+    // the larger denominator must not be the larger ratio, or the terms alone would decide it
+    if (c < 2 || c >= d || gcd(c, d) !== 1 || x === y || rel(x, y) === rel(b, d)) return null;
     return cmp('', ratio(a, b), ratio(c, d), rel(x, y), [
       `نقارن الكسرين ${ar(a)}/${ar(b)} و${ar(c)}/${ar(d)}.`,
       `${ar(a)}/${ar(b)} = ${ar(x)}/${ar(l)} و${ar(c)}/${ar(d)} = ${ar(y)}/${ar(l)}.`,
