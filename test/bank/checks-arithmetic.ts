@@ -155,9 +155,10 @@ export const MCQ: Record<string, McqCase> = {
     wrong: ([a, b]) => [[1 - a - b, 'wrongBase'], [(1 - a) * b, 'stoppedEarly'], [a + b, 'otherQuantity']],
   },
   // a/b of a number is x; c/d of it
+  // a/b of a number is g more than c/d of it; e/f of the number
   'ar-frac-07': {
-    value: ([a, x, b]) => (x / a) * b,
-    wrong: ([a, x, b]) => [[x / a, 'stoppedEarly'], [x * b, 'wrongBase'], [x * a * b, 'mulInsteadOfDiv']],
+    value: ([a, b, g, c]) => (g / (a - b)) * c,
+    wrong: ([a, b, g, c]) => [[g / (a - b), 'stoppedEarly'], [(g / a) * c, 'wrongFraction'], [g * c, 'wrongBase']],
   },
   'ar-frac-08': {
     value: ([a, b]) => (a + b) / 2,
@@ -199,9 +200,10 @@ export const MCQ: Record<string, McqCase> = {
     ],
   },
   // p٪ of a number is x; q٪ of it
+  // up p٪ to x; q٪ of the number before the rise
   'ar-perc-06': {
-    value: ([p, x, q]) => (x / (p / 100)) * (q / 100),
-    wrong: ([p, x, q]) => [[(x * q) / 100, 'wrongBase'], [x / (p / 100), 'stoppedEarly'], [x + (q - p), 'percentVsNumber']],
+    value: ([p, x, q]) => (x / (1 + p / 100)) * (q / 100),
+    wrong: ([p, x, q]) => [[(x * q) / 100, 'wrongBase'], [x / (1 + p / 100), 'stoppedEarly'], [((x - p) * q) / 100, 'percentVsNumber']],
   },
   // up a٪, then the new price down b٪
   'ar-perc-07': {
@@ -292,15 +294,22 @@ export const MCQ: Record<string, McqCase> = {
       return [[n, 'notLeast'], [Math.max(...odd), 'oddPowers'], [product(factorize(n).map(([p]) => p)), 'oddPowers']];
     },
   },
+  // a pens and b notebooks shared among as many pupils as can be: the pieces each pupil gets
   'ar-prime-07': {
-    value: ([a, b]) => gcd(a, b),
-    wrong: ([a, b]) => [[gcd(a, b) / 2, 'notGreatest'], [lcm(a, b), 'gcdLcmSwap'], [a + b, 'otherQuantity']],
+    value: ([a, b]) => (a + b) / gcd(a, b),
+    wrong: ([a, b]) => [[gcd(a, b), 'otherQuantity'], [(a + b) / (gcd(a, b) / 2), 'notGreatest'], [a / gcd(a, b), 'leftOut']],
   },
+  // the primes strictly between lo and hi; a composite that looks prime, with no factor below ٧ or
+  // with a factor ٣ its digits show, taken for prime; the largest left out
   'ar-prime-08': {
-    value: ([n]) => primes(n).reduce((a, p) => a + p, 0),
-    wrong: ([n]) => {
-      const sum = primes(n).reduce((a, p) => a + p, 0);
-      return [[sum - 2, 'twoNotPrime'], [sum + 1, 'oneIsPrime'], [sum - primes(n).at(-1)!, 'leftOut']];
+    value: ([lo, hi]) => primes(hi).filter((p) => p > lo).reduce((a, p) => a + p, 0),
+    wrong: ([lo, hi]) => {
+      const ps = primes(hi).filter((p) => p > lo);
+      const sum = ps.reduce((a, p) => a + p, 0);
+      const odd = range(lo + 1, hi - 1).filter((m) => m % 2 && m % 5 && !isPrime(m));
+      const seven = odd.find((m) => m % 3)!;
+      const three = odd.filter((m) => m % 3 === 0).at(-1)!;
+      return [[sum + seven, 'notPrime'], [sum - ps.at(-1)!, 'leftOut'], [sum + three, 'notPrime']];
     },
   },
   // the least number with exactly k divisors

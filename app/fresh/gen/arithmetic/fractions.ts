@@ -110,16 +110,22 @@ export const GEN: GeneratorTable = {
       ], ['wrongBase', 'stoppedEarly', 'otherQuantity']);
   },
   'ar-frac-07': (r) => {
-    const a = proper(r, 3, 7);
-    const b = proper(r, 3, 8);
-    const n = a[1] * b[1] / gcd(a[1], b[1]) * r.int(1, 4);
-    const part = n * val(a);
-    if (n > 90 || a[0] === 1 && b[0] === 1 || !short(part * val(b)) || !short(part * val(a) * val(b))) return null;
-    return mcq(`إذا كان ${raw(a)} من عدد يساوي ${ar(part)}، فما ${raw(b)} من هذا العدد؟`, [n * val(b), n, part * val(b), part * val(a) * val(b)], ar, [
-      `العدد = ${ar(part)} ÷ ${raw(a)} = ${ar(part)} × ${frac(a[1], a[0])}.`,
-      `= ${ar(n)}.`,
-      `${raw(b)} × ${ar(n)} = ${ar(n * val(b))}.`,
-    ], ['stoppedEarly', 'wrongBase', 'mulInsteadOfDiv']);
+    // two parts of one number whose difference is given
+    const a = proper(r, 2, 6);
+    const b = proper(r, 2, 6);
+    const c = proper(r, 3, 8);
+    if (val(a) <= val(b) || a[1] === b[1] || val(c) === val(a) || val(c) === val(b)) return null;
+    const d = common(a, b, '−');
+    const base = lcm(lcm(a[1], b[1]), c[1]);
+    const n = base * r.int(1, 3);
+    const g = n * d.v;
+    const errs = [n, (g / val(a)) * val(c), g * val(c)];
+    if (!isInt(g) || g < 2 || n > 120 || !errs.every(short) || !errs.every((e) => e >= 1)) return null;
+    return mcq(`عدد يزيد ${raw(a)} منه على ${raw(b)} منه بمقدار ${ar(g)}. ما ${raw(c)} هذا العدد؟`, [n * val(c), ...errs], ar, [
+      `${raw(a)} العدد − ${raw(b)} العدد = ${d.line} العدد.`,
+      `${show(d.v)} العدد = ${ar(g)}، فالعدد = ${isInt(1 / d.v) ? `${ar(g)} × ${ar(1 / d.v)}` : `${ar(g)} ÷ ${show(d.v)}`} = ${ar(n)}.`,
+      `${raw(c)} × ${ar(n)} = ${ar(n * val(c))}.`,
+    ], ['stoppedEarly', 'wrongFraction', 'wrongBase']);
   },
   'ar-frac-08': (r) => {
     const x = proper(r, 2, 7);

@@ -78,16 +78,17 @@ export const GEN: GeneratorTable = {
     ], ['addedPercents', 'wrongBase', 'wrongBase']);
   },
   'ar-perc-06': (r) => {
-    const p = r.int(2, 9) * 10;
-    const q = r.int(1, 9) * 10;
+    const p = r.pick([10, 20, 25, 50]);
+    const q = r.pick([10, 20, 30, 40, 60]);
     const n = r.int(2, 30) * 10;
-    const x = (n * p) / 100;
-    if (p === q || !isInt(x) || !short((x * q) / 100)) return null;
-    return mcq(`إذا كان ${pct(p)} من عدد يساوي ${ar(x)}، فما ${pct(q)} من العدد نفسه؟`, [(n * q) / 100, (x * q) / 100, n, x + (q - p)], ar, [
-      `${pct(p)} من العدد = ${ar(x)}.`,
-      `١٠٪ من العدد = ${ar(x)} ÷ ${ar(p / 10)} = ${ar(n / 10)}.`,
-      `${pct(q)} من العدد = ${ar(n / 10)} × ${ar(q / 10)} = ${ar((n * q) / 100)}.`,
-      `انتبه: ${ar((x * q) / 100)} هو ${pct(q)} من ${ar(x)}، والمطلوب ${pct(q)} من العدد الذي ${pct(p)} منه ${ar(x)}.`,
+    const x = n * (1 + p / 100);
+    const errs = [(x * q) / 100, n, ((x - p) * q) / 100];
+    if (!isInt(x) || x > 400 || !allShort([(n * q) / 100, ...errs])) return null;
+    return mcq(`زاد عدد بنسبة ${pct(p)} فصار ${ar(x)}. ما ${pct(q)} من العدد قبل الزيادة؟`, [(n * q) / 100, ...errs], ar, [
+      `العدد قبل الزيادة × ${factor(p)} = ${ar(x)}.`,
+      `العدد قبل الزيادة = ${ar(x)} ÷ ${factor(p)} = ${ar(n)}.`,
+      `${pct(q)} من ${ar(n)} = ${ar(q / 100)} × ${ar(n)} = ${ar((n * q) / 100)}.`,
+      `انتبه: ${ar(errs[0])} هو ${pct(q)} من ${ar(x)}، والمطلوب ${pct(q)} من العدد قبل الزيادة.`,
     ], ['wrongBase', 'stoppedEarly', 'percentVsNumber']);
   },
   'ar-perc-07': (r) => {

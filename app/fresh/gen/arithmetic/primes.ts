@@ -1,7 +1,7 @@
 // Generators of the primes and divisibility lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar, gcd, lcm } from '../write';
-import { REL, cmp, cmpWhy, mcq, oneCase, rel } from './common';
+import { REL, cmp, cmpWhy, count, mcq, oneCase, rel } from './common';
 
 const isPrime = (n: number): boolean => {
   if (n < 2) return false;
@@ -139,23 +139,33 @@ export const GEN: GeneratorTable = {
     const [x, y] = [r.int(2, 5), r.int(2, 7)];
     const [a, b] = [g * x, g * y];
     if (x === y || gcd(x, y) !== 1 || a < 11 || b < 11 || a > 99 || b > 99) return null;
-    return mcq(`لدى معلم ${ar(a)} قلمًا و${ar(b)} دفترًا، ويريد توزيعها على أكبر عدد من الطلاب بحيث يأخذ كل طالب العدد نفسه من الأقلام والعدد نفسه من الدفاتر دون أن يبقى منها شيء. ما عدد الطلاب؟`,
-      [g, g / 2, lcm(a, b), a + b], ar, [
-        `عدد الطلاب قاسم مشترك للعددين ${ar(a)} و${ar(b)}، والمطلوب أكبر قاسم مشترك.`,
-        `${ar(a)} = ${factorText(a)} و${ar(b)} = ${factorText(b)}.`,
-        `القاسم المشترك الأكبر: ${factorText(g)} = ${ar(g)}.`,
-        `انتبه: ${ar(lcm(a, b))} هو المضاعف المشترك الأصغر، والمطلوب القاسم المشترك الأكبر.`,
-      ], ['notGreatest', 'gcdLcmSwap', 'otherQuantity']);
+    const pens = (n: number) => count(n, 'قلم', 'أقلام', true);
+    const books = (n: number) => count(n, 'دفتر', 'دفاتر', true);
+    const pieces = (n: number) => count(n, 'قطعة', 'قطع');
+    return mcq(`يريد معلم أن يوزع ${pens(a)} و${books(b)} على أكبر عدد ممكن من الطلاب، بحيث يأخذ كل طالب العدد نفسه من الأقلام والعدد نفسه من الدفاتر دون أن يبقى منها شيء. كم قطعة يأخذ كل طالب من الأقلام والدفاتر معًا؟`,
+      [x + y, g, 2 * (x + y), x], ar, [
+        `عدد الطلاب هو القاسم المشترك الأكبر للعددين ${ar(a)} و${ar(b)}.`,
+        `${ar(a)} = ${factorText(a)} و${ar(b)} = ${factorText(b)}، فالقاسم المشترك الأكبر ${factorText(g)} = ${ar(g)}.`,
+        `يأخذ كل طالب ${ar(a)} ÷ ${ar(g)} = ${x === 2 ? 'قلمين' : pens(x)} و${ar(b)} ÷ ${ar(g)} = ${y === 2 ? 'دفترين' : books(y)}، أي ${ar(x)} + ${ar(y)} = ${pieces(x + y)}.`,
+        `انتبه: ${ar(g)} عدد الطلاب، والمطلوب ما يأخذه كل طالب.`,
+      ], ['otherQuantity', 'notGreatest', 'leftOut']);
   },
   'ar-prime-08': (r) => {
-    const n = r.int(12, 45);
-    const ps = primesIn(2, n - 1);
+    const lo = r.int(4, 18) * 5;
+    const hi = lo + r.pick([20, 25, 30]);
+    const ps = primesIn(lo + 1, hi - 1);
     const sum = ps.reduce((s, p) => s + p, 0);
-    return mcq(`ما مجموع الأعداد الأولية الأصغر من ${ar(n)}؟`, [sum, sum - 2, sum + 1, sum - ps[ps.length - 1]], ar, [
-      `الأعداد الأولية الأصغر من ${ar(n)}: ${list(ps)}.`,
+    // odd numbers that look prime: one with no factor below ٧, one with a factor ٣ its digits show
+    const odd = [...Array(hi - lo - 1).keys()].map((i) => i + lo + 1).filter((m) => m % 2 && m % 5 && !isPrime(m));
+    const seven = odd.find((m) => m % 3);
+    const three = odd.filter((m) => m % 3 === 0).pop();
+    if (!seven || !three) return null;
+    const show = (m: number) => `${ar(m)} = ${ar(factors(m)[0][0])} × ${ar(m / factors(m)[0][0])}`;
+    return mcq(`ما مجموع الأعداد الأولية المحصورة بين ${ar(lo)} و${ar(hi)}؟`, [sum, sum + seven, sum - ps[ps.length - 1], sum + three], ar, [
+      `الأعداد الأولية بين ${ar(lo)} و${ar(hi)}: ${list(ps)}.`,
       `مجموعها: ${ps.map(ar).join(' + ')} = ${ar(sum)}.`,
-      `انتبه: ${ar(sum - 2)} ناتج إهمال العدد ٢، وهو أصغر عدد أولي.`,
-    ], ['twoNotPrime', 'oneIsPrime', 'leftOut']);
+      `انتبه: ${[three, seven].sort((u, v) => u - v).map(show).join(' و')}، فليس أي منهما أوليًا.`,
+    ], ['notPrime', 'leftOut', 'notPrime']);
   },
   'ar-prime-09': (r) => {
     const a = r.int(12, 99);
