@@ -114,7 +114,7 @@ type McqCase =
   | { value: (n: number[], stem: string) => number; wrong: (n: number[], stem: string) => [number, ErrorKey][] }
   | { pick: (v: number, all: number[], n: number[]) => boolean; why: Reason };
 /** The numbers of a comparison's stem and of its two values. */
-type CmpNums = { s: number[]; a: number[]; b: number[]; x: string; y: string };
+type CmpNums = { s: number[]; a: number[]; b: number[]; t: string; x: string; y: string };
 /**
  * A comparison: the two values, or pairs of values over cases the stem allows. One relation
  * over every case decides the answer; cases that disagree make it "المعطيات غير كافية". `errs`
@@ -364,7 +364,14 @@ export const CMP: Record<string, CmpCase> = {
   'ar-frac-09': { values: ({ a, b }) => [a[0] - a[1], b[0] - b[1]] },
   'ar-frac-10': { cases: ({ b }) => range(1, 10).map((n) => [n / (n + 1), b[0]]) },
   // س/ص = p/q: both positive or both negative
-  'ar-frac-12': { cases: ({ s }) => [3, -3, 6, -1.5].map((y) => [s[0] * y, y]) },
+  // س = pع and ص = qع with (p² + q²)ع² = the sum given: ع is either root; س − ص against ص − س
+  'ar-frac-12': {
+    cases: ({ t, s }) => {
+      const [[p, q]] = fracs(t);
+      const k = Math.sqrt(s.at(-1)! / (p * p + q * q));
+      return [k, -k].map((e): [number, number] => [(p - q) * e, (q - p) * e]);
+    },
+  },
 
   'ar-perc-04': { values: ({ a, b }) => [(a[0] / 100) * a[1], (b[0] / 100) * b[1]], errs: ({ a, b }) => [['leftOut', a[0], b[0]]] },
   // the second discount is taken from the new price
@@ -396,14 +403,22 @@ export const CMP: Record<string, CmpCase> = {
   'ar-prime-09': { values: ({ a, b }) => [divisors(a[0]).length, divisors(b[0]).length] },
   'ar-prime-10': { cases: ({ s, a, b }) => range(1, 10).map((k) => [(s[0] * k) % a[0], b[0]]) },
   // every pair of primes with the given sum
-  'ar-prime-12': { cases: ({ s: [sum], b }) => primes(sum).filter((x) => isPrime(sum - x)).map((x) => [x * (sum - x), b[0]]) },
+  // two primes with an even product ("عدد زوجي") below the bound: ٢ and any prime p with ٢p below it
+  'ar-prime-12': { cases: ({ s: [bound], b }) => primes(bound).filter((p) => 2 * p < bound).map((p) => [2 + p, b[0]]) },
 
   'ar-rate-04': { values: ({ a, b }) => [a[0], b[0] * 60], errs: ({ a, b }) => [['unitConversion', a[0], b[0]]] },
-  // d1 km in h hours against d2 km in m minutes
-  'ar-rate-09': { values: ({ s: [d1, h, d2, m] }) => [d1 / h, d2 / (m / 60)], errs: ({ s: [d1, h, d2, m] }) => [['unitConversion', d1 / h, d2 / m]] },
+  // d1 km in an hour and m1 minutes ("في ساعة و") against d2 km in m2 minutes; the minutes read as hundredths of an hour
+  'ar-rate-09': {
+    values: ({ s: [d1, m1, d2, m2] }) => [d1 / (1 + m1 / 60), d2 / (m2 / 60)],
+    errs: ({ s: [d1, m1, d2, m2] }) => [['unitConversion', d1 / (1 + m1 / 100), d2 / (m2 / 100)]],
+  },
   // an hour ("ساعة و") and m1 minutes at v1, against m2 minutes at v2
-  // "ساعة و١٥ دقيقة" read as ١٫١٥ hours
-  'ar-rate-10': { values: ({ a: [m1, v1], b: [m2, v2] }) => [v1 * (1 + m1 / 60), (v2 * m2) / 60], errs: ({ a: [m1, v1], b: [m2, v2] }) => [['unitConversion', v1 * (1 + m1 / 100), (v2 * m2) / 60]] },
+  // the distance in m minutes at v metres a second ("م/ث") against d km; the minutes taken for
+  // seconds, or the metres for kilometres
+  'ar-rate-10': {
+    values: ({ a: [m, v], b: [d] }) => [(v * m * 60) / 1000, d],
+    errs: ({ a: [m, v], b: [d] }) => [['unitConversion', (v * m) / 1000, d], ['unitConversion', v * m * 60, d]],
+  },
   // n different whole numbers ("مختلفة") average m: the least their largest can be, M + (M − 1) + … + (M − n + 1) ≥ n × m
   // numbers all equal to their mean, the difference forgotten
   'ar-rate-12': { values: ({ s: [n, m], b }) => [Math.ceil(m + (n - 1) / 2 - 1e-9), b[0]], errs: ({ s: [, m], b }) => [['ignoredCondition', m, b[0]]] },
@@ -413,14 +428,16 @@ export const CMP: Record<string, CmpCase> = {
 export const WORDS: Record<string, string> = {
   'ar-rate-01': 'ساعتين',
   'ar-rate-03': 'ربع ساعة',
-  'ar-rate-10': 'في ساعة و',
+  'ar-rate-09': 'في ساعة و',
+  'ar-rate-10': 'م/ث',
+  'ar-prime-12': 'عدد زوجي',
   'ar-rate-12': 'صحيحة موجبة مختلفة',
   'ar-perc-12': 'بالسعر نفسه',
   'ar-prime-05': 'من ثلاثة أرقام',
 };
 
 const relation = (a: number, b: number) => (close(a, b) ? 2 : a > b ? 0 : 1);
-export const cmpNums = (q: Question): CmpNums => ({ s: nums(spoken(q.stem)), a: nums(q.value1!), b: nums(q.value2!), x: q.value1!, y: q.value2! });
+export const cmpNums = (q: Question): CmpNums => ({ s: nums(spoken(q.stem)), a: nums(q.value1!), b: nums(q.value2!), t: q.stem, x: q.value1!, y: q.value2! });
 
 function mcqProblems(q: Question, c: McqCase): string[] {
   const stem = spoken(q.stem);

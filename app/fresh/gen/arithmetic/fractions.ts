@@ -191,11 +191,16 @@ export const GEN: GeneratorTable = {
   'ar-frac-12': (r) => {
     const [p, q] = proper(r, 2, 9);
     const [x, y] = r.chance(0.5) ? [p, q] : [q, p];
-    if (y < 2) return null;
-    return cmp(`س/ص = ${raw([x, y])}، حيث ص ≠ ٠`, 'س', 'ص', 3, [
-      `إذا كان س = ${ar(x)} و ص = ${ar(y)} ف${REL[rel(x, y)]}.`,
-      `إذا كان س = −${ar(x)} و ص = −${ar(y)} ف${REL[rel(y, x)]}.`,
-    ], cmpWhy(3, oneCase([rel(x, y), rel(y, x)])));
+    const k = r.int(2, 4);
+    const sum = k * k * (x * x + y * y);
+    if (sum > 250) return null;
+    // a coefficient of one is not written
+    const times = (n: number) => (n === 1 ? 'ع' : `${ar(n)}ع`);
+    const say = (e: number) => `إذا كان ع = ${ar(e)} فالقيمة الأولى ${ar((x - y) * e)}، و${REL[rel((x - y) * e, (y - x) * e)]}`;
+    return cmp(`س/ص = ${raw([x, y])}، و س² + ص² = ${ar(sum)}`, 'س − ص', 'ص − س', 3, [
+      `س = ${times(x)} و ص = ${times(y)}، و${ar(x * x + y * y)}ع² = ${ar(sum)}، فإن ع = ${ar(k)} أو ع = ${ar(-k)}.`,
+      `${say(k)}، و${say(-k)}.`,
+    ], cmpWhy(3, oneCase([rel((x - y) * k, (y - x) * k), rel((y - x) * k, (x - y) * k)])));
   },
 };
 

@@ -207,19 +207,19 @@ export const GEN: GeneratorTable = {
     ], ['notLeast', 'notLeast', 'miscountedDivisors']);
   },
   'ar-prime-12': (r) => {
-    const s = r.int(8, 20) * 2;
-    // a sum twice a prime (٣٨ = ١٩ + ١٩) would leave open whether أ and ب may be equal
-    if (isPrime(s / 2)) return null;
-    const pairs = primesIn(3, s / 2).filter((p) => isPrime(s - p));
-    if (pairs.length < 2) return null;
-    const prods = pairs.map((p) => p * (s - p));
-    const v = r.int(Math.ceil(prods[0] / 10), Math.floor(prods[prods.length - 1] / 10)) * 10;
-    if (prods.some((x) => x === v) || v <= prods[0] || v >= prods[prods.length - 1]) return null;
-    const say = (i: number) => `إذا كان أ = ${ar(pairs[i])} و ب = ${ar(s - pairs[i])} فالقيمة الأولى ${ar(prods[i])}، و${REL[rel(prods[i], v)]}.`;
-    return cmp(`أ و ب عددان أوليان، و أ + ب = ${ar(s)}`, 'أ × ب', ar(v), 3, [
-      `الأزواج الأولية التي مجموعها ${ar(s)}: ${pairs.map((p) => `${ar(p)} و${ar(s - p)}`).join('، ')}.`,
-      say(0),
-      say(pairs.length - 1),
-    ], cmpWhy(3, oneCase(prods.map((x) => rel(x, v)))));
+    const bound = r.pick([30, 36, 40, 50, 60, 70, 80, 90, 100]);
+    // an even product of two primes has ٢ for one of them
+    const ps = primesIn(2, bound).filter((p) => 2 * p < bound);
+    const sums = ps.map((p) => p + 2);
+    const top = sums[sums.length - 1];
+    // the largest sum itself, a sum between, or a number between two sums
+    const v = r.pick([top, top, r.pick(sums.slice(3, -1)), r.int(8, top - 1)]);
+    if (v <= 5) return null;
+    const say = (p: number) => `إذا كان أ = ٢ و ب = ${ar(p)} فالقيمة الأولى ${ar(p + 2)}، و${REL[rel(p + 2, v)]}.`;
+    return cmp(`أ و ب عددان أوليان، وحاصل ضربهما عدد زوجي أصغر من ${ar(bound)}`, 'أ + ب', ar(v), 3, [
+      `حاصل ضرب عددين أوليين زوجي إذا كان أحدهما ٢، فالآخر عدد أولي أصغر من ${ar(bound / 2)}.`,
+      say(3),
+      say(ps[ps.length - 1]),
+    ], cmpWhy(3, oneCase(sums.map((s) => rel(s, v)))));
   },
 };

@@ -134,36 +134,38 @@ export const GEN: GeneratorTable = {
       ], ['otherQuantity', 'leftOut', 'unitConversion']);
   },
   'ar-rate-09': (r) => {
+    const m1 = r.pick([12, 15, 20, 30, 40, 45]);
     const v = r.int(6, 12) * 10;
-    const h = r.int(3, 6);
-    const m = r.pick([20, 30, 40, 45, 15]);
-    // the car never slower: reading its minutes as hours would then give the right answer
-    const w = v + r.pick([0, 0, 10, 20]);
-    const d2 = (w * m) / 60;
-    if (!isInt(d2)) return null;
-    return cmp(`يقطع قطار ${ar(v * h)} كم في ${hours(h)}، وتقطع سيارة ${ar(d2)} كم في ${ar(m)} دقيقة`, 'سرعة القطار', 'سرعة السيارة', rel(v, w), [
-      `سرعة القطار: ${ar(v * h)} ÷ ${ar(h)} = ${kmh(v)}.`,
-      `${ar(m)} دقيقة = ${frac(m, 60)} ساعة، فسرعة السيارة: ${ar(d2)} ÷ ${frac(m, 60)} = ${kmh(w)}.`,
-    ], cmpWhy(rel(v, w), [['unitConversion', rel(v, d2 / m)]]));
+    const m2 = r.pick([20, 30, 40, 45, 50]);
+    const w = v + r.pick([0, 0, -10, -20]);
+    const [d1, d2] = [v * (1 + m1 / 60), (w * m2) / 60];
+    const answer = rel(v, w);
+    // reading the minutes as hundredths of an hour must lead to another relation
+    const slip = rel(d1 / (1 + m1 / 100), d2 / (m2 / 100));
+    if (!isInt(d1) || !isInt(d2) || d2 < 20 || slip === answer) return null;
+    return cmp(`يقطع قطار ${ar(d1)} كم في ساعة و${minutes(m1)}، وتقطع سيارة ${ar(d2)} كم في ${minutes(m2)}`, 'سرعة القطار', 'سرعة السيارة', answer, [
+      `ساعة و${minutes(m1)} = ${frac(60 + m1, 60)} ساعة، فسرعة القطار: ${ar(d1)} ÷ ${frac(60 + m1, 60)} = ${kmh(v)}.`,
+      `${minutes(m2)} = ${frac(m2, 60)} ساعة، فسرعة السيارة: ${ar(d2)} ÷ ${frac(m2, 60)} = ${kmh(w)}.`,
+    ], cmpWhy(answer, [['unitConversion', slip]]));
   },
   'ar-rate-10': (r) => {
-    const m1 = r.pick([15, 30, 45, 6, 12, 24, 36, 48]);
-    const v1 = r.int(4, 10) * 10;
-    const m2 = r.pick([20, 40, 45, 50]);
-    // now and then the speed that makes the two distances equal
-    const v2 = r.chance(0.3) ? (v1 * (1 + m1 / 60) * 60) / m2 : r.int(6, 12) * 12;
-    const [a, b] = [v1 * (1 + m1 / 60), (v2 * m2) / 60];
-    // reading the minutes as hundredths of an hour must lead to another relation
-    if (!isInt(v2) || v2 < 40 || v2 > 150 || !isInt(b) || !short(a) || Math.abs(a - b) > 12 || rel(v1 * (1 + m1 / 100), b) === rel(a, b)) return null;
-    const t2 = frac(m2, 60);
+    const v = r.int(2, 9);
+    const m = r.pick([5, 10, 12, 15, 20, 25, 30]);
+    const metres = v * m * 60;
+    const d = metres / 1000;
+    const k = Math.round((d + r.pick([-0.5, -0.3, -0.2, 0, 0, 0, 0, 0.2, 0.3, 0.5])) * 100) / 100;
+    if (!short(d) || d < 1 || metres > 9999) return null;
+    const answer = rel(d, k);
+    const last = answer === 2 ? 'القيمتان متساويتان.' : `${answer === 0 ? 'القيمة الأولى' : 'القيمة الثانية'} (${ar(Math.max(d, k))} كم) أكبر.`;
     return {
-      stem: '', value1: `المسافة المقطوعة في ساعة و${minutes(m1)} بسرعة ${kmh(v1)}`, value2: `المسافة المقطوعة في ${ar(m2)} دقيقة بسرعة ${kmh(v2)}`,
-      answer: rel(a, b), why: cmpWhy(rel(a, b), [['unitConversion', rel(v1 * (1 + m1 / 100), b)]]), figure: null,
+      stem: '', value1: `المسافة المقطوعة في ${minutes(m)} بسرعة ${ar(v)} م/ث`, value2: `${ar(k)} كم`, answer, figure: null,
+      // the minutes taken for seconds, or the metres for kilometres
+      why: cmpWhy(answer, [['unitConversion', rel((v * m) / 1000, k)], ['unitConversion', rel(metres, k)]]),
       solution: [
-        `ساعة و${minutes(m1)} = ${ar(1 + m1 / 60)} ساعة، و${ar(m2)} دقيقة = ${t2} ساعة.`,
-        `القيمة الأولى: ${ar(v1)} × ${ar(1 + m1 / 60)} = ${ar(a)} كم.`,
-        `القيمة الثانية: ${ar(v2)} × ${t2} = ${ar(b)} كم.`,
-        rel(a, b) === 2 ? 'القيمتان متساويتان.' : `${a > b ? 'القيمة الأولى' : 'القيمة الثانية'} (${ar(Math.max(a, b))} كم) أكبر.`,
+        `${minutes(m)} = ${ar(m)} × ٦٠ = ${ar(m * 60)} ثانية.`,
+        `القيمة الأولى: ${ar(v)} × ${ar(m * 60)} = ${ar(metres)} م.`,
+        `${ar(metres)} م = ${ar(d)} كم، والقيمة الثانية ${ar(k)} كم.`,
+        last,
       ].join('\n'),
     };
   },
