@@ -94,15 +94,18 @@ export const GEN: GeneratorTable = {
     ], ['timesNotRates', 'timesNotRates', 'wrongOperation']);
   },
   'ar-rate-07': (r) => {
-    const s = r.int(2, 3);
-    const l = r.int(s + 1, 6);
-    const v = lcm(s, l) * r.int(1, 2);
+    // a small pack of a litre and a half now and then, so the packs are not counted at a glance
+    const s = r.pick([1.5, 2, 2.5, 3]);
+    const l = r.pick([2, 3, 4, 5].filter((x) => x > s));
+    const fits = [6, 8, 9, 10, 12, 15, 18, 20].filter((x) => isInt(x / s) && isInt(x / l));
+    if (!fits.length) return null;
+    const v = r.pick(fits);
     const ps = r.int(3, 12);
     const pl = Math.floor((ps * l) / s) - r.int(1, 3);
     const [ns, nl] = [v / s, v / l];
     const [cs, cl] = [ns * ps, nl * pl];
     const errs = [ps / s - pl / l, cs, cl];
-    if (cs - cl < 3 || pl <= ps || v > 12 || !short(errs[0]) || errs[0] <= 0 || isInt(errs[0]) && errs[0] < 3 || ns > 10) return null;
+    if (cs - cl < 3 || pl <= ps || !short(errs[0]) || errs[0] <= 0 || isInt(errs[0]) && errs[0] < 3 || ns > 10) return null;
     const size = (n: number) => (n === 2 ? 'لتران' : litre(n));
     return mcq(`عبوة عصير سعتها ${size(s)} ثمنها ${riyal(ps, true)}، وعبوة سعتها ${size(l)} ثمنها ${riyal(pl, true)}. كم ريالًا يوفر من يشتري ${litre(v, true)} في عبوات كبيرة بدلًا من الصغيرة؟`,
       [cs - cl, ...errs], ar, [
