@@ -25,8 +25,6 @@ export const ARITHMETIC_ERRORS = {
   notGreatest: 'وجدتَ قاسمًا مشتركًا لكنه ليس الأكبر.',
   divisibilityRule: 'طبّقتَ قاعدة قسمة لا تصلح لهذا المقسوم عليه.',
   oddPowers: 'بقي في الناتج عامل أولي أسّه فردي.',
-  twoNotPrime: 'نسيتَ أن ٢ عدد أولي.',
-  oneIsPrime: 'عددتَ ١ عددًا أوليًا، وهو ليس أوليًا.',
   miscountedDivisors: 'أخطأتَ في عدّ العوامل.',
   // rates and averages
   averagedRates: 'أخذتَ متوسط قيمتين كأن لهما الوزن نفسه.',
