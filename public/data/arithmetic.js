@@ -280,11 +280,11 @@ window.QBANK.arithmetic = {
           difficulty: 2,
           track: "both",
           stem: "",
-          value1: "١٥٪ من ٢٠٪ من ٤٠٠",
-          value2: "٣٪ من ٥٠٠",
+          value1: "٢٥٪ من ٤٠٪ من ٣٠٠",
+          value2: "١١٪ من ٣٠٠",
           answer: 1,
-          why: [null, null, null, "notEnoughTooSoon"],
-          solution: "٢٠٪ من ٤٠٠ = ٨٠.\nالقيمة الأولى: ١٥٪ من ٨٠ = ١٢.\nالقيمة الثانية: ٠٫٠٣ × ٥٠٠ = ١٥.\nالقيمة الثانية أكبر.",
+          why: ["addedPercents", null, null, "notEnoughTooSoon"],
+          solution: "٢٥٪ من ٤٠٪ = ٠٫٢٥ × ٠٫٤ = ٠٫١ = ١٠٪.\nالقيمة الأولى: ١٠٪ من ٣٠٠ = ٣٠.\nالقيمة الثانية: ١١٪ من ٣٠٠ = ٣٣.\nالقيمة الثانية أكبر.",
           figure: null
         },
         {

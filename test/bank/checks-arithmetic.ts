@@ -379,7 +379,11 @@ export const CMP: Record<string, CmpCase> = {
     values: ({ s, a, b }) => [s[0] * (1 - a[0] / 100) * (1 - a[1] / 100), s[0] * (1 - b[0] / 100)],
     errs: ({ s, a, b }) => [['addedPercents', s[0] * (1 - (a[0] + a[1]) / 100), s[0] * (1 - b[0] / 100)]],
   },
-  'ar-perc-10': { values: ({ a, b }) => [(a[0] / 100) * (a[1] / 100) * a[2], (b[0] / 100) * b[1]] },
+  // a per cent of a per cent; the two per cents added instead of multiplied
+  'ar-perc-10': {
+    values: ({ a, b }) => [(a[0] / 100) * (a[1] / 100) * a[2], (b[0] / 100) * b[1]],
+    errs: ({ a, b }) => [['addedPercents', ((a[0] + a[1]) / 100) * a[2], (b[0] / 100) * b[1]]],
+  },
   // two sold at one price ("بالسعر نفسه"), one g٪ over its cost, the other l٪ under: the costs against the takings, at any price
   'ar-perc-12': { cases: ({ s: [g, l] }) => [1, 60, 600, 1e4].map((p) => [p / (1 + g / 100) + p / (1 - l / 100), 2 * p]), errs: () => [['cancelPercents', 1, 1]] },
 

@@ -138,18 +138,21 @@ export const GEN: GeneratorTable = {
     ], cmpWhy(answer, [['addedPercents', rel(p * (1 - (a + b) / 100), p * (1 - c / 100))]]));
   },
   'ar-perc-10': (r) => {
-    const [a, b] = [r.pick([5, 10, 15, 20, 25, 30, 50]), r.pick([10, 20, 25, 40, 50])];
+    const [a, b] = [r.pick([10, 20, 25, 40, 50]), r.pick([10, 20, 25, 40, 50, 60])];
+    // a per cent of a per cent is their product: the second value takes that per cent, or one more, or a larger number
+    const c = (a * b) / 100;
     const x = r.int(2, 10) * 100;
-    const q = r.int(1, 9);
-    const y = r.int(2, 10) * 100;
-    const mid = (b * x) / 100;
-    const [u, v] = [(a * mid) / 100, (q * y) / 100];
-    if (!isInt(u) || Math.abs(u - v) > 0.35 * Math.max(u, v)) return null;
-    return cmp('', `${pct(a)} من ${pct(b)} من ${ar(x)}`, `${pct(q)} من ${ar(y)}`, rel(u, v), [
-      `${pct(b)} من ${ar(x)} = ${ar(mid)}.`,
-      `القيمة الأولى: ${pct(a)} من ${ar(mid)} = ${ar(u)}.`,
-      `القيمة الثانية: ${ar(q / 100)} × ${ar(y)} = ${ar(v)}.`,
-    ], cmpWhy(rel(u, v), []));
+    const [q, y] = r.pick([[c, x], [c, x], [c + 1, x], [c, x + 100], [c + 2, x - 100]]);
+    const [u, v] = [(c * x) / 100, (q * y) / 100];
+    const answer = rel(u, v);
+    // adding the two per cents must lead to another relation
+    const slip = rel(((a + b) / 100) * x, v);
+    if (!isInt(c) || c < 2 || !isInt(u) || !isInt(v) || slip === answer) return null;
+    return cmp('', `${pct(a)} من ${pct(b)} من ${ar(x)}`, `${pct(q)} من ${ar(y)}`, answer, [
+      `${pct(a)} من ${pct(b)} = ${ar(a / 100)} × ${ar(b / 100)} = ${ar(c / 100)} = ${pct(c)}.`,
+      `القيمة الأولى: ${pct(c)} من ${ar(x)} = ${ar(u)}.`,
+      `القيمة الثانية: ${pct(q)} من ${ar(y)} = ${ar(v)}.`,
+    ], cmpWhy(answer, [['addedPercents', slip]]));
   },
   'ar-perc-11': (r) => {
     const [kind, what] = r.pick([['ملحي', 'الملح'], ['سكري', 'السكر']]);
