@@ -102,7 +102,7 @@ window.QBANK.arithmetic = {
           stem: "ما الكسر الذي يقع في منتصف المسافة بين ١/٣ و١/٢؟",
           choices: ["٢/٥", "٥/٦", "٥/١٢", "١/١٢"],
           answer: 2,
-          why: ["addAcross", "halfNotHalved", null, "stoppedEarly"],
+          why: ["addAcross", "forgotHalve", null, "stoppedEarly"],
           solution: "المنتصف = (١/٣ + ١/٢) ÷ ٢.\n= ٥/٦ ÷ ٢ = ٥/١٢.\nانتبه: ٢/٥ يقع بين الكسرين لكنه ليس في المنتصف؛ إنه ناتج جمع البسطين معًا والمقامين معًا.",
           figure: null
         },

@@ -164,7 +164,7 @@ export const MCQ: Record<string, McqCase> = {
     value: ([a, b]) => (a + b) / 2,
     wrong: ([a, b], stem) => {
       const [[p, q], [r, s]] = fracs(stem);
-      return [[(p + r) / (q + s), 'addAcross'], [a + b, 'halfNotHalved'], [(b - a) / 2, 'stoppedEarly']];
+      return [[(p + r) / (q + s), 'addAcross'], [a + b, 'forgotHalve'], [(b - a) / 2, 'stoppedEarly']];
     },
   },
   // the product of (١ − ١/ن²) for ن from the first bracket to the last telescopes in two halves

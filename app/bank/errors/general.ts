@@ -7,10 +7,8 @@ export const GENERAL_ERRORS = {
   // working out, in any domain
   divInsteadOfMul: 'قسمتَ بدل أن تضرب.',
   mulInsteadOfDiv: 'ضربتَ بدل أن تقسم.',
-  wrongOperation: 'استعملتَ عملية غير التي يطلبها السؤال.',
-  halfNotHalved: 'نسيتَ أن تقسم على ٢.',
-  stoppedEarly: 'توقفتَ قبل الخطوة الأخيرة من الحل.',
-  leftOut: 'أسقطتَ من حسابك جزءًا من المعطيات.',
-  otherQuantity: 'أوجدتَ قيمة أخرى غير المطلوبة.',
+  wrongOperation: 'استعملتَ عملية غير المطلوبة.',
+  leftOut: 'أهملتَ جزءًا من المعطيات.',
+  otherQuantity: 'حسبتَ قيمة غير المطلوبة.',
   unitConversion: 'أخطأتَ في تحويل الوحدات.',
 } as const satisfies Record<string, string>;

@@ -136,7 +136,7 @@ export const GEN: GeneratorTable = {
       `المنتصف = (${raw(x)} + ${raw(y)}) ÷ ٢.`,
       `= ${show(s)} ÷ ٢ = ${show(s / 2)}.`,
       `انتبه: ${show((x[0] + y[0]) / (x[1] + y[1]))} يقع بين الكسرين لكنه ليس في المنتصف؛ إنه ناتج جمع البسطين معًا والمقامين معًا.`,
-    ], ['addAcross', 'halfNotHalved', 'stoppedEarly']);
+    ], ['addAcross', 'forgotHalve', 'stoppedEarly']);
   },
   'ar-frac-09': (r) => {
     const fs = [0, 1, 2, 3].map(() => proper(r, 3, 9)).sort((f, g) => val(g) - val(f));
