@@ -268,8 +268,8 @@ export const MCQ: Record<string, McqCase> = {
 
   'ar-prime-01': {
     pick: (v) => isPrime(v),
-    // odd, not ending in ٥, with a factor of ٣ (by its digit sum) or of ٧ or more
-    why: (v) => (isPrime(v) || v % 2 === 0 || v % 5 === 0 ? null : 'notPrime'),
+    // odd, not ending in ٥, with a factor ٣ or ٧ that trying them would find
+    why: (v) => (!isPrime(v) && v % 2 && v % 5 && (v % 3 === 0 || v % 7 === 0) ? 'notPrime' : null),
   },
   // the product divided by a common factor that is not the greatest
   'ar-prime-02': {
@@ -299,15 +299,15 @@ export const MCQ: Record<string, McqCase> = {
     value: ([a, b]) => (a + b) / gcd(a, b),
     wrong: ([a, b]) => [[gcd(a, b), 'otherQuantity'], [(a + b) / (gcd(a, b) / 2), 'notGreatest'], [a / gcd(a, b), 'leftOut']],
   },
-  // the primes strictly between lo and hi; a composite that looks prime, with no factor below ٧ or
-  // with a factor ٣ its digits show, taken for prime; the largest left out
+  // the primes strictly between lo and hi; a composite that looks prime, with the factor ٧ or with a
+  // factor ٣ its digits show, taken for prime; the largest left out
   'ar-prime-08': {
     value: ([lo, hi]) => primes(hi).filter((p) => p > lo).reduce((a, p) => a + p, 0),
     wrong: ([lo, hi]) => {
       const ps = primes(hi).filter((p) => p > lo);
       const sum = ps.reduce((a, p) => a + p, 0);
       const odd = range(lo + 1, hi - 1).filter((m) => m % 2 && m % 5 && !isPrime(m));
-      const seven = odd.find((m) => m % 3)!;
+      const seven = odd.find((m) => m % 3 && m % 7 === 0)!;
       const three = odd.filter((m) => m % 3 === 0).at(-1)!;
       return [[sum + seven, 'notPrime'], [sum - ps.at(-1)!, 'leftOut'], [sum + three, 'notPrime']];
     },

@@ -155,9 +155,9 @@ export const GEN: GeneratorTable = {
     const hi = lo + r.pick([20, 25, 30]);
     const ps = primesIn(lo + 1, hi - 1);
     const sum = ps.reduce((s, p) => s + p, 0);
-    // odd numbers that look prime: one with no factor below ٧, one with a factor ٣ its digits show
+    // odd numbers that look prime: one with the factor ٧, one with a factor ٣ its digits show
     const odd = [...Array(hi - lo - 1).keys()].map((i) => i + lo + 1).filter((m) => m % 2 && m % 5 && !isPrime(m));
-    const seven = odd.find((m) => m % 3);
+    const seven = odd.find((m) => m % 3 && m % 7 === 0);
     const three = odd.filter((m) => m % 3 === 0).pop();
     if (!seven || !three) return null;
     const show = (m: number) => `${ar(m)} = ${ar(factors(m)[0][0])} × ${ar(m / factors(m)[0][0])}`;
