@@ -90,7 +90,7 @@ export const GEN: GeneratorTable = {
     if (a === b || [t, ...wrong].some((v) => !Number.isInteger(v) || v < 3)) return null;
     return mcq(`خزان على شكل متوازي مستطيلات أبعاده الداخلية ${cm(a, 'م')} و${cm(b, 'م')} و${cm(c, 'م')}، يصب فيه صنبور ${ar(rate)} لترًا في الدقيقة، فكم دقيقة يلزم لملء نصفه؟ (المتر المكعب = ١٠٠٠ لتر)`,
       t, wrong,
-      `حجم الخزان = ${ar(a)} × ${ar(b)} × ${ar(c)} = ${cm(vol, 'م³')}، ونصفه ${cm(vol / 2, 'م³')} = ${ar(half)} لتر.\nالزمن = كمية الماء ÷ ما يصب في الدقيقة = ${ar(half)} ÷ ${ar(rate)}.\n= ${minutes(t)}.`, null, minutes);
+      `حجم الخزان = ${ar(a)} × ${ar(b)} × ${ar(c)} = ${cm(vol, 'م³')}، ونصفه ${cm(vol / 2, 'م³')} = ${ar(half)} ${half % 100 >= 11 ? 'لترًا' : 'لتر'}.\nالزمن = كمية الماء ÷ ما يصب في الدقيقة = ${ar(half)} ÷ ${ar(rate)}.\n= ${minutes(t)}.`, null, minutes);
   },
 
   'ge-vol-07': (r) => {
