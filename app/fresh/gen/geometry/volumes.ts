@@ -88,7 +88,7 @@ export const GEN: GeneratorTable = {
     const vol = a * b * c, half = (vol * 1000) / 2, t = half / rate;
     const wrong = [(vol * 1000) / rate, (vol * 100) / 2 / rate, ((a + b + c) * 1000) / 2 / rate];
     if (a === b || [t, ...wrong].some((v) => !Number.isInteger(v) || v < 3)) return null;
-    return mcq(`خزان على شكل متوازي مستطيلات أبعاده الداخلية ${cm(a, 'م')} و${cm(b, 'م')} و${cm(c, 'م')}، يصب فيه صنبور ${ar(rate)} لترًا في الدقيقة، فكم دقيقة يلزم لملء نصفه؟ (المتر المكعب = ١٠٠٠ لتر)`,
+    return mcq(`خزان على شكل متوازي مستطيلات أبعاده الداخلية ${cm(a, 'م')} و${cm(b, 'م')} و${cm(c, 'م')}، يصب فيه صنبور ${ar(rate)} ${rate === 10 ? 'لترات' : rate % 100 ? 'لترًا' : 'لتر'} في الدقيقة، فكم دقيقة يلزم لملء نصفه؟ (المتر المكعب = ١٠٠٠ لتر)`,
       t, wrong,
       `حجم الخزان = ${ar(a)} × ${ar(b)} × ${ar(c)} = ${cm(vol, 'م³')}، ونصفه ${cm(vol / 2, 'م³')} = ${ar(half)} ${half % 100 >= 11 ? 'لترًا' : 'لتر'}.\nالزمن = كمية الماء ÷ ما يصب في الدقيقة = ${ar(half)} ÷ ${ar(rate)}.\n= ${minutes(t)}.`, null, minutes);
   },
