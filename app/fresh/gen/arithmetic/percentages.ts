@@ -181,7 +181,7 @@ export const GEN: GeneratorTable = {
     // equal per cents, the loss a typical student does not expect, or a gain large enough to outweigh
     // the loss; never a gain and a loss that balance, which taking them to cancel would get right
     const k = r.pick([10, 20, 25, 40]);
-    const [g, l] = r.chance(0.5) ? [k, k] : r.pick([[25, 10], [50, 20], [20, 10], [40, 20], [50, 10], [100, 40]]);
+    const [g, l] = r.chance(0.5) ? [k, k] : r.pick([[25, 10], [50, 20], [20, 10], [40, 20], [50, 10], [100, 25]]);
     let p = 10;
     while (!isInt(p / (1 + g / 100)) || !isInt(p / (1 - l / 100))) p += 10;
     const [c1, c2] = [p / (1 + g / 100), p / (1 - l / 100)];
