@@ -54,7 +54,6 @@ export const GEOMETRY_ERRORS = {
   sideFaceAsBase: 'أخذتَ وجهًا جانبيًا قاعدةً للمجسم.',
   cubeAssumed: 'عاملتَ المجسم كأنه مكعب.',
   wholeForHalf: 'حسبتَ للكل، والمطلوب نصفه.',
-  unitConversion: 'أخطأتَ في تحويل الوحدات.',
   partialCubes: 'عددتَ أجزاء مكعبات، والمكعب لا يدخل إلا كاملًا.',
   edgeNotCubed: 'قسمتَ على طول الحرف لا على حجم المكعب.',
   assumedSubmerged: 'افترضتَ أن المكعب مغمور كله.',
