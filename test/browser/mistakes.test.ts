@@ -2,7 +2,11 @@
 // Named mistakes: a wrong choice says which error gives it, in the sheet and in the look back, and
 // statistics lists the kinds made most often, each with a run that drills it.
 import { afterAll, describe, expect, it } from 'vitest';
+import type { Question } from '../../app/bank/types';
 import { accepted, closeBrowser, current, noBrowser, openApp, settle, shot, startAt } from './harness';
+
+/** What the page holds of the run on screen. */
+type Paged = { SES: { queue: Question[]; idx: number } };
 
 afterAll(closeBrowser);
 
@@ -18,9 +22,9 @@ describe.skipIf(noBrowser)('named mistakes', () => {
     // the first wrong choice that names a mistake
     const q = await current(page);
     const wrong = await page.evaluate(() => {
-      const s = window.SES!;
+      const s = (window as unknown as Paged).SES;
       const qq = s.queue[s.idx];
-      const i = qq.why!.findIndex((k, j) => j !== qq.answer && k !== null);
+      const i = qq.why!.findIndex((k: string | null, j: number) => j !== qq.answer && k !== null);
       return { i, key: qq.why![i]!, text: window.QERR![qq.why![i]!], choice: document.querySelectorAll('.choice .ch-text')[i].textContent };
     });
     await page.locator('.choice').nth(wrong.i).click();
@@ -58,7 +62,7 @@ describe.skipIf(noBrowser)('named mistakes', () => {
     await page.waitForSelector('#qtWrap');
     const offered = await page.evaluate((key) => {
       const bank = Object.values(window.QBANK!).flatMap((d) => d.lessons.flatMap((l) => l.questions));
-      return window.SES!.queue.map((x) => bank.find((b) => b.id === x.id.split('~')[0])!.why!.includes(key));
+      return (window as unknown as Paged).SES.queue.map((x) => bank.find((b) => b.id === x.id.split('~')[0])!.why!.includes(key));
     }, wrong.key);
     expect(offered.length).toBeGreaterThan(0);
     expect(offered.every(Boolean)).toBe(true);
