@@ -22,6 +22,8 @@ export const FONT_FILES = ['baloo-bhaijaan-2-arabic-wght-normal.woff2', 'baloo-b
 export const GEN_DOMAINS = ['arithmetic', 'algebra', 'geometry', 'statistics'];
 /** The generator file of a domain, beside its bank file (app/fresh/load.ts asks for the same name). */
 export const genFile = (domKey) => `data/${domKey}.gen.js`;
+/** The memory model's scheduler, beside app.js (app/memory/load.ts asks for the same name). */
+export const MEMORY_FILE = 'memory.js';
 
 export async function build() {
   ensureDeps();
@@ -56,6 +58,22 @@ export async function build() {
       logLevel: 'warning',
     });
   }
+  // The memory model's scheduler (ts-fsrs) is a classic script of its own for the same reason:
+  // it registers into window.QMEM, and reviews wait in the record until it has run.
+  await esbuild({
+    stdin: {
+      contents: `import { scheduleCard } from './app/memory/schedule';\nwindow.QMEM = { schedule: scheduleCard };\n`,
+      resolveDir: ROOT,
+      loader: 'ts',
+    },
+    outfile: `${ROOT}public/${MEMORY_FILE}`,
+    bundle: true,
+    format: 'iife',
+    target: TARGET,
+    minify: true,
+    charset: 'utf8',
+    logLevel: 'warning',
+  });
   await esbuild({
     entryPoints: [`${ROOT}app/styles/index.css`],
     outfile: `${ROOT}public/style.css`,

@@ -40,6 +40,15 @@ function counted(n: number, one: string, two: string, few: string, many: string,
 export const waitingText = (n: number): string => (n <= 0 ? 'لا أسئلة تنتظر المراجعة'
   : counted(n, 'سؤال واحد ينتظر', 'سؤالان ينتظران', 'أسئلة تنتظر', 'سؤالًا تنتظر', 'سؤال تنتظر') + ' المراجعة');
 
+/** "٥ أسئلة حان وقت مراجعتها": the questions due today, the pronoun agreeing with the count. */
+export const dueText = (n: number): string => (n <= 0 ? 'لا أسئلة حان وقت مراجعتها'
+  : n === 1 ? 'سؤال واحد حان وقت مراجعته' : n === 2 ? 'سؤالان حان وقت مراجعتهما'
+    : `${counted(n, '', '', 'أسئلة', 'سؤالًا', 'سؤال')} حان وقت مراجعتها`);
+
+/** "المراجعة القادمة بعد ٣ أيام", "… غدًا", "… بعد يومين": when the next review falls. */
+export const nextReviewText = (days: number): string =>
+  `المراجعة القادمة ${days <= 1 ? 'غدًا' : `بعد ${counted(days, '', 'يومين', 'أيام', 'يومًا', 'يوم')}`}`;
+
 /** "٣ قلوب", "قلبان", "قلب واحد", "لا قلوب": the hearts left, spoken. */
 export const heartsText = (n: number): string =>
   (n <= 0 ? 'لا قلوب' : counted(n, 'قلب واحد', 'قلبان', 'قلوب', 'قلبًا'));

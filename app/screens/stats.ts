@@ -4,12 +4,15 @@ import type { Question } from '../bank/types';
 import { S, lessonProg } from '../core/store';
 import { setScreen } from '../core/router';
 import { act } from '../core/actions';
-import { ico, percent, spoken, toAr, waitingText } from '../core/text';
-import { mistakeQuestions } from '../session/run';
+import { dueText, ico, nextReviewText, percent, spoken, toAr, waitingText } from '../core/text';
+import { REVIEW_TITLE, daysToNextReview, dueToday } from '../session/run';
 import { bottomnav, statbar } from './chrome';
 import { unitColors } from './colors';
 import { examCard } from '../exam/card';
 import { examChart } from '../exam/chart';
+import { examForecast } from '../exam/forecast';
+import { domainBar } from '../exam/report';
+import { MIN_ANSWERS, answerCount } from '../memory/predict';
 import { own } from '../core/own';
 
 export interface DomainAccuracy { key: string; title: string; color: string; pct: number | null }
@@ -67,12 +70,35 @@ function tile(icon: string, value: string, label: string): string {
 /** "Review it / them now", its pronoun agreeing with the count: one, two, or more. */
 const reviewNow = (n: number): string => (n === 1 ? 'راجعه الآن' : n === 2 ? 'راجعهما الآن' : 'راجعها الآن');
 
-/** The mistakes waiting: from one on, the line starts their review, as the path's card does from four. */
-function reviewLine(n: number): string {
+/** The day's review: from one due question on, the line starts it, as the path's card does; else when the next falls. */
+function reviewLine(): string {
+  const n = dueToday().length;
+  const days = n ? null : daysToNextReview();
   const line = n > 0
-    ? `<button type="button" class="review-line" ${act('startReview')}><span>${waitingText(n)}</span><span class="rl-go">${reviewNow(n)}</span></button>`
-    : `<p>${waitingText(n)}</p>`;
-  return `<section class="card review-stat"><h2>مراجعة الأخطاء</h2>${line}</section>`;
+    ? `<button type="button" class="review-line" ${act('startReview')}><span>${dueText(n)}</span><span class="rl-go">${reviewNow(n)}</span></button>`
+    : `<p>${days === null ? waitingText(0) : nextReviewText(days)}</p>`;
+  return `<section class="card review-stat"><h2>${REVIEW_TITLE}</h2>${line}</section>`;
+}
+
+const READY_TITLE = 'جاهزيتك للاختبار';
+
+/** The predicted score of a practice test today, its 80 % range and each domain; before enough answers, how many are left. */
+function readinessCard(): string {
+  const f = examForecast();
+  if (!f) {
+    const n = answerCount(S);
+    return `<section class="card ready"><h2>${READY_TITLE}</h2><p class="rd-words">بعد ${toAr(MIN_ANSWERS)} إجابة نقدّر درجتك في الاختبار التجريبي. `
+      + `${n ? `أجبت حتى الآن عن ${toAr(n)}، فبقي ${toAr(MIN_ANSWERS - n)}.` : 'ابدأ بدروس المسار.'}</p></section>`;
+  }
+  const titles = new Map(domains().map((d) => [d.key, d]));
+  return `<section class="card ready"><h2>${READY_TITLE}</h2>`
+    + `<p class="rd-lead">درجتك المتوقعة في اختبار تجريبي اليوم</p>`
+    + `<div class="rd-big">${toAr(f.score)} من ${toAr(f.total)}</div>`
+    + `<p class="rd-range">بين ${toAr(f.low)} و${toAr(f.high)} بثقة ${toAr(80)}٪</p>`
+    + `<div role="list">${f.byDomain.map((d) => {
+      const dom = titles.get(d.key);
+      return dom ? domainBar(dom.title, d.score, d.total, dom.color) : '';
+    }).join('')}</div></section>`;
 }
 
 export function renderStats(): void {
@@ -89,7 +115,8 @@ export function renderStats(): void {
     + tile('nav-chest', spoken(toAr(`${s.done}/${s.total}`), `${toAr(s.done)} من ${toAr(s.total)}`), 'دروس مكتملة')
     + tile('target', pctText(s.accuracy), 'الدقة الكلية')
     + `</div><section class="card"><h2>الدقة حسب المجال</h2><p class="ds-hint">اختر مجالاً لتتدرّب على دروسه</p><div role="list">${rows}</div></section>`
-    + reviewLine(mistakeQuestions().length)
+    + reviewLine()
+    + readinessCard()
     + examCard() + examChart()
     + `</main>${bottomnav('stats')}`);
 }

@@ -1,0 +1,159 @@
+// The readiness estimate: the score of a practice test today, from the chance of answering a
+// fresh variant of each source right now. A met source's chance comes from its answers, pulled
+// back towards the prior as its card says it is forgotten; a source never met takes the prior,
+// the learner's answers at its domain and level (and, where those are few, at its domain, with
+// the level's usual effect). The test's shares of domains and levels weigh the chances.
+import type { Question } from '../bank/types';
+import type { ProgressState } from '../core/store';
+import { own } from '../core/own';
+import { retrievability } from './curve';
+
+/** Answers needed before an estimate is shown. */
+export const MIN_ANSWERS = 30;
+
+/** How a test is made up: questions per domain, and the shares of the three levels. */
+export interface Makeup {
+  domains: readonly (readonly [key: string, count: number])[];
+  levels: readonly number[];
+}
+
+/** A domain's questions that a test may deal (those of the learner's track). */
+export interface Pool { key: string; questions: Question[] }
+
+export interface DomainForecast { key: string; score: number; total: number }
+
+export interface Forecast {
+  /** the expected score, rounded */
+  score: number;
+  /** the 80 % range */
+  low: number;
+  high: number;
+  total: number;
+  /** the expected score unrounded, for comparison */
+  exact: number;
+  byDomain: DomainForecast[];
+}
+
+/** Weights, in answers, of each step's pull towards the one above it. */
+const K_ALL = 4;
+const K_DOMAIN = 8;
+const K_LEVEL = 8;
+const K_CELL = 6;
+const K_SOURCE = 1.5;
+/** What nothing but a four-choice question tells: a little better than a guess. */
+const START = 0.5;
+/** The normal quantile of 90 %: 80 % of outcomes fall within ±1.28 standard deviations. */
+const Z80 = 1.2816;
+
+const logit = (p: number) => Math.log(p / (1 - p));
+const expit = (x: number) => 1 / (1 + Math.exp(-x));
+const clampP = (p: number) => Math.min(0.98, Math.max(0.02, p));
+const shrink = (r: number, n: number, k: number, to: number) => (r + k * to) / (n + k);
+const levelOf = (q: Question) => Math.min(2, Math.max(0, Math.round(q.difficulty) - 1));
+
+/** All answers ever counted. */
+export function answerCount(rec: ProgressState): number {
+  let n = 0;
+  for (const k of Object.keys(rec.qstats)) n += rec.qstats[k].r + rec.qstats[k].w;
+  return n;
+}
+
+interface Tally { r: number; n: number }
+const tally = (): Tally => ({ r: 0, n: 0 });
+
+/** The chance of each question of the pools, right now. */
+export function chances(rec: ProgressState, pools: Pool[], day: number): Map<Question, number> {
+  const all = tally();
+  const byLevel = [tally(), tally(), tally()];
+  const byDom = pools.map(() => tally());
+  const byCell = pools.map(() => [tally(), tally(), tally()]);
+  pools.forEach((pool, d) => {
+    for (const q of pool.questions) {
+      const st = own(rec.qstats, q.id);
+      if (!st) continue;
+      for (const t of [all, byLevel[levelOf(q)], byDom[d], byCell[d][levelOf(q)]]) {
+        t.r += st.r;
+        t.n += st.r + st.w;
+      }
+    }
+  });
+  const pAll = clampP(shrink(all.r, all.n, K_ALL, START));
+  const shift = byLevel.map((t) => logit(clampP(shrink(t.r, t.n, K_LEVEL, pAll))) - logit(pAll));
+  const out = new Map<Question, number>();
+  pools.forEach((pool, d) => {
+    const pDom = clampP(shrink(byDom[d].r, byDom[d].n, K_DOMAIN, pAll));
+    const prior = byCell[d].map((t, l) => clampP(shrink(t.r, t.n, K_CELL, expit(logit(pDom) + shift[l]))));
+    for (const q of pool.questions) {
+      const p0 = prior[levelOf(q)];
+      const st = own(rec.qstats, q.id);
+      const n = st ? st.r + st.w : 0;
+      if (!st || !n) {
+        out.set(q, p0);
+        continue;
+      }
+      const mine = shrink(st.r, n, K_SOURCE, p0);
+      const card = own(rec.mem.c, q.id);
+      // A card tells how much of what its answers showed is still there; a source of an old record has none yet.
+      const kept = card ? retrievability(day - card[5], card[1]) : 1;
+      out.set(q, p0 + (mine - p0) * kept);
+    }
+  });
+  return out;
+}
+
+/** The expected score of a test over a makeup, from a chance for each question: by domain, with its spread. */
+export function expectedScore(pools: Pool[], makeup: Makeup, chance: (q: Question) => number, uncertain: (key: string) => number = () => 0): Forecast {
+  let exact = 0;
+  let variance = 0;
+  let total = 0;
+  const byDomain: DomainForecast[] = [];
+  for (const [key, count] of makeup.domains) {
+    const pool = pools.find((p) => p.key === key);
+    if (!pool || !pool.questions.length) continue;
+    // Each level's mean chance, weighed by the level's share among the levels the domain has.
+    const sums = [0, 0, 0];
+    const ns = [0, 0, 0];
+    for (const q of pool.questions) {
+      sums[levelOf(q)] += chance(q);
+      ns[levelOf(q)] += 1;
+    }
+    let w = 0;
+    let mean = 0;
+    ns.forEach((n, l) => {
+      if (!n) return;
+      w += makeup.levels[l];
+      mean += makeup.levels[l] * (sums[l] / n);
+    });
+    mean /= w;
+    const n = Math.min(count, pool.questions.length);
+    exact += n * mean;
+    total += n;
+    variance += n * mean * (1 - mean) + (n * uncertain(key)) ** 2;
+    byDomain.push({ key, score: Math.round(n * mean), total: n });
+  }
+  const sd = Math.sqrt(variance);
+  const score = Math.round(exact);
+  return {
+    score, exact, total, byDomain,
+    low: Math.max(0, Math.min(score, Math.round(exact - Z80 * sd))),
+    high: Math.min(total, Math.max(score, Math.round(exact + Z80 * sd))),
+  };
+}
+
+/** The readiness estimate of a record on a day; null before `MIN_ANSWERS` answers. */
+export function forecast(rec: ProgressState, pools: Pool[], makeup: Makeup, day: number): Forecast | null {
+  if (answerCount(rec) < MIN_ANSWERS) return null;
+  const p = chances(rec, pools, day);
+  // How unsure the domain's own level is: the fewer its answers, the wider the range.
+  const seen = new Map(pools.map((pool) => {
+    let r = 0;
+    let n = 0;
+    for (const q of pool.questions) {
+      const st = own(rec.qstats, q.id);
+      if (st) { r += st.r; n += st.r + st.w; }
+    }
+    const m = (r + 1) / (n + 2);
+    return [pool.key, Math.sqrt((m * (1 - m)) / (n + K_DOMAIN))];
+  }));
+  return expectedScore(pools, makeup, (q) => p.get(q) ?? START, (key) => seen.get(key) ?? 0);
+}

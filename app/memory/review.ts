@@ -1,0 +1,37 @@
+// Every judged first answer is a review of its source question's card. Reviews wait in the
+// record until the scheduler's script has loaded, then go to their cards in the order given,
+// so none is lost when the script comes late or not at all.
+import type { MemCard, ProgressState } from '../core/store';
+import { own } from '../core/own';
+import { sourceId } from '../fresh/deal';
+import { today } from './days';
+import { rateAnswer, type Grade } from './rating';
+
+/** One review of one card, as the scheduler's script does it. */
+export type Schedule = (card: MemCard | null, grade: Grade, day: number) => MemCard;
+
+declare global {
+  interface Window {
+    /** filled by the memory model's script (memory.js) once it has loaded */
+    QMEM?: { schedule: Schedule };
+  }
+}
+
+/** The scheduler, once its script has run. */
+export const loadedScheduler = (): Schedule | undefined =>
+  (typeof window === 'undefined' ? undefined : window.QMEM?.schedule);
+
+/** Hands the waiting reviews to the scheduler, oldest first; without one they keep waiting. True when any moved. */
+export function settle(rec: ProgressState, schedule: Schedule | undefined = loadedScheduler()): boolean {
+  const waiting = rec.mem.p;
+  if (!schedule || !waiting.length) return false;
+  for (const [id, grade, day] of waiting) rec.mem.c[id] = schedule(own(rec.mem.c, id) ?? null, grade as Grade, day);
+  rec.mem.p = [];
+  return true;
+}
+
+/** A judged first answer to a question (or a variant of it): a review of its source's card. Does not save. */
+export function noteReview(rec: ProgressState, qid: string, right: boolean, secs: number, day = today(), schedule = loadedScheduler()): void {
+  rec.mem.p.push([sourceId(qid), rateAnswer(right, secs), day]);
+  settle(rec, schedule);
+}
