@@ -65,9 +65,11 @@ export interface ExamResult {
 
 /**
  * The memory card of a source question, compact: [due day, stability in days, difficulty 1–10,
- * reviews, lapses, day of the last review]. Days are local calendar days counted from 1970-01-01.
+ * reviews, lapses, day of the last review, 1 when its first answer was right]. Days are local
+ * calendar days counted from 1970-01-01. The first answer tells how the learner does on a
+ * question not yet practised, which is what the readiness estimate needs for the sources never met.
  */
-export type MemCard = [due: number, stability: number, difficulty: number, reps: number, lapses: number, last: number];
+export type MemCard = [due: number, stability: number, difficulty: number, reps: number, lapses: number, last: number, first: 0 | 1];
 /** A review the scheduler has not taken yet (its script had not loaded): [source id, rating 1–4, day]. */
 export type MemReview = [id: string, rating: number, day: number];
 
@@ -227,8 +229,8 @@ const isDifficulty = (x: unknown): boolean => typeof x === 'number' && x >= 1 &&
 /** Far more than a learner's reviews waiting for one start of the scheduler: the newest are kept. */
 export const MAX_PENDING = 2000;
 
-const goodCard = (e: unknown): e is MemCard => Array.isArray(e) && e.length === 6 && isDay(e[0]) && isStability(e[1])
-  && isDifficulty(e[2]) && isCount(e[3]) && isCount(e[4]) && e[4] <= e[3] && isDay(e[5]) && e[5] <= e[0];
+const goodCard = (e: unknown): e is MemCard => Array.isArray(e) && e.length === 7 && isDay(e[0]) && isStability(e[1])
+  && isDifficulty(e[2]) && isCount(e[3]) && e[3] >= 1 && isCount(e[4]) && e[4] <= e[3] && isDay(e[5]) && e[5] < e[0] && (e[6] === 0 || e[6] === 1);
 const goodReview = (e: unknown): e is MemReview => Array.isArray(e) && e.length === 3 && isBankId(e[0])
   && Number.isInteger(e[1]) && e[1] >= 1 && e[1] <= 4 && isDay(e[2]);
 
@@ -239,7 +241,7 @@ function checkedMemory(x: unknown, dropped: { n: number }): Memory | undefined {
   if (isObj(x.c)) {
     for (const k of Object.keys(x.c)) {
       const e = x.c[k];
-      if (isBankId(k) && goodCard(e)) c[k] = [e[0], e[1], e[2], e[3], e[4], e[5]];
+      if (isBankId(k) && goodCard(e)) c[k] = [e[0], e[1], e[2], e[3], e[4], e[5], e[6]];
       else dropped.n += 1;
     }
   } else if (x.c !== undefined) dropped.n += 1;

@@ -67,13 +67,17 @@ export function chances(rec: ProgressState, pools: Pool[], day: number): Map<Que
   const byLevel = [tally(), tally(), tally()];
   const byDom = pools.map(() => tally());
   const byCell = pools.map(() => [tally(), tally(), tally()]);
+  // The prior is how the learner does on a question not yet practised: each source met counts
+  // once, by its first answer (a source of an old record, without a card, by its share right).
   pools.forEach((pool, d) => {
     for (const q of pool.questions) {
+      const card = own(rec.mem.c, q.id);
       const st = own(rec.qstats, q.id);
-      if (!st) continue;
+      const first = card ? card[6] : st && st.r + st.w ? st.r / (st.r + st.w) : null;
+      if (first === null) continue;
       for (const t of [all, byLevel[levelOf(q)], byDom[d], byCell[d][levelOf(q)]]) {
-        t.r += st.r;
-        t.n += st.r + st.w;
+        t.r += first;
+        t.n += 1;
       }
     }
   });

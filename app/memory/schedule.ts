@@ -19,12 +19,12 @@ function cardOf(m: MemCard): Card {
   };
 }
 
-/** The card after a review on a day; a card never reviewed is made new. A miss is due the next day. */
+/** The card after a review on a day; a card never reviewed is made new, keeping whether it was right. A miss is due the next day. */
 export function scheduleCard(card: MemCard | null, grade: Grade, day: number): MemCard {
   // A review dated before the card's last one (another tab's, late) counts on the last day.
   const on = card ? Math.max(day, card[5]) : day;
   const before = card ? cardOf(card) : createEmptyCard(dayDate(on));
   const after = SCHEDULER.next(before, dayDate(on), grade as number as FsrsGrade).card;
   const due = grade === AGAIN ? on + 1 : Math.max(on + 1, dayNumber(after.due));
-  return [due, round(after.stability, 3), round(after.difficulty, 3), after.reps, after.lapses, on];
+  return [due, round(after.stability, 3), round(after.difficulty, 3), after.reps, after.lapses, on, card ? card[6] : grade === AGAIN ? 0 : 1];
 }

@@ -35,13 +35,13 @@ export function startLesson(domKey: string, lesKey: string): void {
 }
 
 /**
- * A review of the mistakes as they stand now (a retry after a failed review too), each dealt
- * anew, so that the skill is worked again rather than an answer recalled.
+ * The day's review as it stands now (a retry after a failed review too): the due questions, each
+ * dealt anew, so that the skill is worked again rather than an answer recalled.
  */
 export function startReview(): void {
   const picked = pickReviewQuestions();
   if (!picked.length) {
-    noQuestions('لا توجد أخطاء تنتظر المراجعة الآن.');
+    noQuestions('لا أسئلة حان وقت مراجعتها اليوم.');
     return;
   }
   begin(newReviewSession(dealRun(picked)));
