@@ -155,7 +155,7 @@ function simulateOne(seed: number, errors: Errors[]): void {
     const current = lessons.find((l) => lessonProg(l.key).stars === 0) ?? lessons[lessons.length - 1];
     const done = lessons.filter((l) => lessonProg(l.key).stars > 0);
     const pick = done.length && r.chance(0.25) ? r.pick(done) : current;
-    play(newSession(pick.domKey, pick.lesson, pickLessonQuestions(pick.lesson), pick === current ? 'lesson' : 'fresh'));
+    play(newSession(pick.domain.key, pick.lesson, pickLessonQuestions(pick.lesson), pick === current ? 'lesson' : 'fresh'));
     sinceTest += answers - before;
     if (sinceTest >= 90 && answers < ANSWERS) {
       test();

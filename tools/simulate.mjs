@@ -3,7 +3,7 @@
 // mixed. Prints the prediction's mean absolute error (of 24) against each learner's true expected
 // score after 50, 150 and 300 answers, beside a naive guess (the overall accuracy × 24).
 // node tools/simulate.mjs [learners=200] [seed]
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import vm from 'node:vm';
@@ -27,6 +27,7 @@ for (const d of ['arithmetic', 'algebra', 'geometry', 'statistics']) {
 }
 await build({ entryPoints: [join(ROOT, 'tools/simulate-entry.ts')], outfile: out, bundle: true, format: 'esm', platform: 'node', logLevel: 'warning' });
 const { simulate } = await import(pathToFileURL(out).href);
+rmSync(out);
 const { table, model, naive } = simulate(learners, seed);
 console.log(`${learners} simulated learners, seed ${seed}: mean absolute error of the predicted score (of 24)\n`);
 console.log(table.join('\n'));

@@ -1,8 +1,9 @@
 // The readiness estimate: the score of a practice test today, from the chance of answering a
-// fresh variant of each source right now. A met source's chance comes from its answers, pulled
-// back towards the prior as its card says it is forgotten; a source never met takes the prior,
-// the learner's answers at its domain and level (and, where those are few, at its domain, with
-// the level's usual effect). The test's shares of domains and levels weigh the chances.
+// fresh variant of each source right now. A source never met takes the prior: the learner's first
+// answers at its domain and level (where those are few, at its domain, with the level's usual
+// effect). A met source starts from its own first answer; what practice added (its later reviews,
+// or the lift all cards show where it has few) counts as far as its card says it is remembered.
+// The test's shares of domains and levels weigh the chances.
 import type { Question } from '../bank/types';
 import type { ProgressState } from '../core/store';
 import { own } from '../core/own';
@@ -40,6 +41,8 @@ const K_DOMAIN = 8;
 const K_LEVEL = 8;
 const K_CELL = 6;
 const K_SOURCE = 1.5;
+const K_LIFT = 5;
+const K_PRACTISED = 2;
 /** What nothing but a four-choice question tells: a little better than a guess. */
 const START = 0.5;
 /** The normal quantile of 90 %: 80 % of outcomes fall within ±1.28 standard deviations. */
@@ -83,23 +86,44 @@ export function chances(rec: ProgressState, pools: Pool[], day: number): Map<Que
   });
   const pAll = clampP(shrink(all.r, all.n, K_ALL, START));
   const shift = byLevel.map((t) => logit(clampP(shrink(t.r, t.n, K_LEVEL, pAll))) - logit(pAll));
+  const priors = pools.map((_, d) => {
+    const pDom = clampP(shrink(byDom[d].r, byDom[d].n, K_DOMAIN, pAll));
+    return byCell[d].map((t, l) => clampP(shrink(t.r, t.n, K_CELL, expit(logit(pDom) + shift[l]))));
+  });
+  // What practice adds: how much better the later reviews of the cards went than each card's first
+  // answer foretold, pooled over all cards (the reviews after the first are its reps less one, the
+  // misses among them its lapses).
+  let lift = 0;
+  let later = 0;
+  pools.forEach((pool, d) => {
+    for (const q of pool.questions) {
+      const card = own(rec.mem.c, q.id);
+      if (!card || card[3] < 2) continue;
+      const base = shrink(card[6], 1, K_SOURCE, priors[d][levelOf(q)]);
+      lift += card[3] - 1 - card[4] - (card[3] - 1) * base;
+      later += card[3] - 1;
+    }
+  });
+  lift /= later + K_LIFT;
   const out = new Map<Question, number>();
   pools.forEach((pool, d) => {
-    const pDom = clampP(shrink(byDom[d].r, byDom[d].n, K_DOMAIN, pAll));
-    const prior = byCell[d].map((t, l) => clampP(shrink(t.r, t.n, K_CELL, expit(logit(pDom) + shift[l]))));
     for (const q of pool.questions) {
-      const p0 = prior[levelOf(q)];
-      const st = own(rec.qstats, q.id);
-      const n = st ? st.r + st.w : 0;
-      if (!st || !n) {
-        out.set(q, p0);
-        continue;
-      }
-      const mine = shrink(st.r, n, K_SOURCE, p0);
+      const p0 = priors[d][levelOf(q)];
       const card = own(rec.mem.c, q.id);
-      // A card tells how much of what its answers showed is still there; a source of an old record has none yet.
-      const kept = card ? retrievability(day - card[5], card[1]) : 1;
-      out.set(q, p0 + (mine - p0) * kept);
+      const st = own(rec.qstats, q.id);
+      if (card) {
+        // The source's own level from its first answer; what its later reviews showed, or the pooled
+        // lift where they are few; and as much of that as the card says is still remembered.
+        const base = shrink(card[6], 1, K_SOURCE, p0);
+        const n = card[3] - 1;
+        const practised = shrink(n - card[4], n, K_PRACTISED, clampP(base + lift));
+        out.set(q, base + (practised - base) * retrievability(day - card[5], card[1]));
+      } else if (st && st.r + st.w) {
+        // A source of a record from before the cards: its share right, pulled towards the prior.
+        out.set(q, shrink(st.r, st.r + st.w, K_SOURCE, p0));
+      } else {
+        out.set(q, p0);
+      }
     }
   });
   return out;

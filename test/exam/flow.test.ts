@@ -7,6 +7,8 @@ import { examGo, examPick, finishExam, leaveExam, resumeExam, startExam, toggleF
 import { bindExamVisibility } from '../../app/exam/clock';
 import type { Generator } from '../../app/fresh/types';
 import { loadDomain } from '../bank/util';
+import { examForecast } from '../../app/exam/forecast';
+import { toAr } from '../../app/core/text';
 import { $, $$ } from '../session/fixture';
 
 const bank = Object.fromEntries(DOMAIN_ORDER.map((k) => [k, loadDomain(k)]));
@@ -139,6 +141,40 @@ describe('a test saved and resumed', () => {
     expect(EXAM!.questions[i]).toEqual(q);
     finishExam();
     expect(saved().qstats[src]).toEqual({ r: 1, w: 0 });
+  });
+});
+
+describe('the prediction a test keeps', () => {
+  /** Forty answers to arithmetic's questions, a quarter of them wrong. */
+  const practised = () => ({
+    qstats: Object.fromEntries(bank.arithmetic.lessons[0].questions.slice(0, 10).map((q, i) => [q.id, { r: 3, w: i % 4 ? 0 : 4 }])),
+  });
+
+  it('is made at its start, kept across a reload, handed on to its result and said beside it in the report', () => {
+    fresh(practised());
+    startExam();
+    const p = EXAM!.saved.p!;
+    expect(p).toBe(examForecast()!.score);
+    expect(saved().exam.p).toBe(p);
+    EXAM!.questions.forEach((q, i) => { examGo(i); examPick(i < 5 ? q.answer : (q.answer + 1) % 4); });
+    reload();
+    resumeExam();
+    expect(EXAM!.saved.p).toBe(p);
+    const sources = EXAM!.saved.q.map((r) => r.id).sort();
+    finishExam();
+    expect(saved().exams[0]).toMatchObject({ s: 5, p });
+    expect($('.ex-pred')!.textContent).toBe(`توقّعنا ${toAr(p)} وحصلت على ${toAr(5)}`);
+    // Every answer handed in is a review of its source, waiting here for the scheduler's script.
+    expect(saved().mem.p.map((e: [string]) => e[0]).sort()).toEqual(sources);
+  });
+
+  it('is not made before enough answers, and the report then says none', () => {
+    startExam();
+    expect(EXAM!.saved.p).toBeUndefined();
+    examPick(1);
+    finishExam();
+    expect(saved().exams[0].p).toBeUndefined();
+    expect($('.ex-pred')).toBeNull();
   });
 });
 

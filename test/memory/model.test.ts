@@ -35,7 +35,7 @@ describe('scheduling a card', () => {
   const day = 20000;
   it('a miss is due the next day, a first right answer later the better it was, and the first answer is kept', () => {
     expect(scheduleCard(null, AGAIN, day)).toMatchObject([day + 1, expect.any(Number), expect.any(Number), 1, 0, day, 0]);
-    const [hard, good, easy] = [HARD, GOOD, EASY].map((g) => scheduleCard(null, g, day));
+    const [hard, good, easy] = ([HARD, GOOD, EASY] as const).map((g) => scheduleCard(null, g, day));
     expect(hard[0]).toBeGreaterThan(day);
     expect(good[0]).toBeGreaterThan(hard[0]);
     expect(easy[0]).toBeGreaterThan(good[0]);

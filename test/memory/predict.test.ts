@@ -9,10 +9,14 @@ const MAKEUP: Makeup = { domains: [['x', 10], ['y', 5]], levels: [6, 12, 6] };
 const pools: Pool[] = ['x', 'y'].map((key) => ({ key, questions: Array.from({ length: 12 }, (_, i) => mcq(`${key}${i}`, 1 + (i % 3))) }));
 const [X, Y] = pools.map((p) => p.questions);
 
-/** A met source: its answers and a card reviewed `ago` days before DAY with the given stability and first answer. */
+/**
+ * A met source: its answers, each a review, and its card, last reviewed `ago` days before DAY with
+ * the given stability and first answer (the later misses are its lapses).
+ */
 function met(rec: ProgressState, id: string, r: number, w: number, first: 0 | 1, ago = 1, stability = 10): void {
+  if (w < 1 - first || r < first) throw new Error(`${id}: a first answer its counts do not hold`);
   rec.qstats[id] = { r, w };
-  const card: MemCard = [DAY - ago + 1, stability, 5, r + w, 0, DAY - ago, first];
+  const card: MemCard = [DAY - ago + 1, stability, 5, r + w, w - (1 - first), DAY - ago, first];
   rec.mem.c[id] = card;
 }
 
@@ -50,14 +54,14 @@ describe('the readiness estimate', () => {
     expect(unseen(1)).toBeGreaterThan(unseen(2));
     expect(unseen(2)).toBeGreaterThan(unseen(3));
     const before = unseen(1);
-    met(rec, 'x0', 40, 0, 0);
+    met(rec, 'x0', 40, 1, 0);
     expect(chances(rec, pools, DAY).get(Y.find((q) => q.difficulty === 1 && !rec.qstats[q.id])!)).toBeLessThanOrEqual(before);
   });
 
   it('a met source drifts back towards the prior as its card says it fades', () => {
     const rec = defaultState();
     X.forEach((q) => met(rec, q.id, 0, 1, 0));
-    met(rec, 'y0', 6, 0, 0, 1, 3);
+    met(rec, 'y0', 6, 1, 0, 1, 3);
     const now = chances(rec, pools, DAY).get(Y[0])!;
     const later = chances(rec, pools, DAY + 120).get(Y[0])!;
     const prior = chances(rec, pools, DAY).get(Y[3])!;
