@@ -58,11 +58,11 @@ export async function build() {
       logLevel: 'warning',
     });
   }
-  // The memory model's scheduler (ts-fsrs) is a classic script of its own for the same reason:
-  // it registers into window.QMEM, and reviews wait in the record until it has run.
+  // The memory model's scheduler (ts-fsrs) and its readiness estimate are a classic script of their
+  // own for the same reason: it registers into window.QMEM, and reviews wait in the record until it has run.
   await esbuild({
     stdin: {
-      contents: `import { scheduleCard } from './app/memory/schedule';\nwindow.QMEM = { schedule: scheduleCard };\n`,
+      contents: `import { scheduleCard } from './app/memory/schedule';\nimport { forecast } from './app/memory/predict';\nwindow.QMEM = { schedule: scheduleCard, forecast };\n`,
       resolveDir: ROOT,
       loader: 'ts',
     },

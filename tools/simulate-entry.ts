@@ -11,7 +11,7 @@ import { creditRun } from '../app/session/complete';
 import { examMakeup } from '../app/exam/makeup';
 import { creditExam, examScore, runOf } from '../app/exam/run';
 import { EXAM_MAKEUP, examForecast, examPools } from '../app/exam/forecast';
-import { expectedScore } from '../app/memory/predict';
+import { expectedScore, forecast } from '../app/memory/predict';
 import { today } from '../app/memory/days';
 import { rng, type Rng } from '../app/fresh/rng';
 import { scheduleCard } from '../app/memory/schedule';
@@ -27,7 +27,7 @@ class SimDate extends RealDate {
   static now(): number { return RealDate.now() + offsetDays * 86400000; }
 }
 globalThis.Date = SimDate as DateConstructor;
-window.QMEM = { schedule: scheduleCard };
+window.QMEM = { schedule: scheduleCard, forecast };
 
 export const CHECKPOINTS = [50, 150, 300];
 const ANSWERS = CHECKPOINTS[CHECKPOINTS.length - 1];

@@ -3,7 +3,7 @@
 import { domains, trackFilter } from '../bank/bank';
 import { S } from '../core/store';
 import { today } from '../memory/days';
-import { forecast, type Forecast, type Makeup, type Pool } from '../memory/predict';
+import type { Forecast, Makeup, Pool } from '../memory/predict';
 import { EXAM_DOMAINS, EXAM_LEVELS } from './makeup';
 
 export const EXAM_MAKEUP: Makeup = { domains: EXAM_DOMAINS, levels: EXAM_LEVELS };
@@ -12,5 +12,11 @@ export const EXAM_MAKEUP: Makeup = { domains: EXAM_DOMAINS, levels: EXAM_LEVELS 
 export const examPools = (): Pool[] =>
   domains().map((d) => ({ key: d.key, questions: trackFilter(d.lessons.flatMap((l) => l.questions)) }));
 
-/** The predicted score of a practice test today; null before enough answers. */
-export const examForecast = (): Forecast | null => forecast(S, examPools(), EXAM_MAKEUP, today());
+/**
+ * The predicted score of a practice test today; null before enough answers; undefined until the
+ * memory model's script, which computes it, has loaded.
+ */
+export function examForecast(): Forecast | null | undefined {
+  const forecast = typeof window === 'undefined' ? undefined : window.QMEM?.forecast;
+  return forecast ? forecast(S, examPools(), EXAM_MAKEUP, today()) : undefined;
+}

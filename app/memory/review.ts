@@ -6,14 +6,15 @@ import { own } from '../core/own';
 import { sourceId } from '../fresh/deal';
 import { today } from './days';
 import { rateAnswer, type Grade } from './rating';
+import type { forecast } from './predict';
 
 /** One review of one card, as the scheduler's script does it. */
 export type Schedule = (card: MemCard | null, grade: Grade, day: number) => MemCard;
 
 declare global {
   interface Window {
-    /** filled by the memory model's script (memory.js) once it has loaded */
-    QMEM?: { schedule: Schedule };
+    /** filled by the memory model's script (memory.js) once it has loaded: the scheduler and the readiness estimate */
+    QMEM?: { schedule: Schedule; forecast?: typeof forecast };
   }
 }
 

@@ -85,6 +85,7 @@ const READY_TITLE = 'جاهزيتك للاختبار';
 /** The predicted score of a practice test today, its 80 % range and each domain; before enough answers, how many are left. */
 function readinessCard(): string {
   const f = examForecast();
+  if (f === undefined) return `<section class="card ready"><h2>${READY_TITLE}</h2><p class="rd-words">التقدير قيد التحميل…</p></section>`;
   if (!f) {
     const n = answerCount(S);
     return `<section class="card ready"><h2>${READY_TITLE}</h2><p class="rd-words">بعد ${toAr(MIN_ANSWERS)} إجابة نقدّر درجتك في الاختبار التجريبي. `

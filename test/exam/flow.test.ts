@@ -8,6 +8,8 @@ import { bindExamVisibility } from '../../app/exam/clock';
 import type { Generator } from '../../app/fresh/types';
 import { loadDomain } from '../bank/util';
 import { examForecast } from '../../app/exam/forecast';
+import { scheduleCard } from '../../app/memory/schedule';
+import { forecast } from '../../app/memory/predict';
 import { toAr } from '../../app/core/text';
 import { $, $$ } from '../session/fixture';
 
@@ -145,6 +147,9 @@ describe('a test saved and resumed', () => {
 });
 
 describe('the prediction a test keeps', () => {
+  beforeEach(() => { window.QMEM = { schedule: scheduleCard, forecast }; });
+  afterEach(() => { delete window.QMEM; });
+
   /** Forty answers to arithmetic's questions, a quarter of them wrong. */
   const practised = () => ({
     qstats: Object.fromEntries(bank.arithmetic.lessons[0].questions.slice(0, 10).map((q, i) => [q.id, { r: 3, w: i % 4 ? 0 : 4 }])),
@@ -164,17 +169,24 @@ describe('the prediction a test keeps', () => {
     finishExam();
     expect(saved().exams[0]).toMatchObject({ s: 5, p });
     expect($('.ex-pred')!.textContent).toBe(`توقّعنا ${toAr(p)} وحصلت على ${toAr(5)}`);
-    // Every answer handed in is a review of its source, waiting here for the scheduler's script.
-    expect(saved().mem.p.map((e: [string]) => e[0]).sort()).toEqual(sources);
+    // Every answer handed in is a review of its source's card.
+    expect(Object.keys(saved().mem.c).sort()).toEqual(sources);
   });
 
-  it('is not made before enough answers, and the report then says none', () => {
+  it.each([
+    ['before enough answers', {}, true],
+    ['before the memory model\'s script has loaded, whose reviews then wait in the record', null, false],
+  ])('is not made %s, and the report then says none', (_name, record, loaded) => {
+    if (!loaded) delete window.QMEM;
+    fresh(record ?? practised());
     startExam();
     expect(EXAM!.saved.p).toBeUndefined();
     examPick(1);
+    const first = EXAM!.saved.q[0].id;
     finishExam();
     expect(saved().exams[0].p).toBeUndefined();
     expect($('.ex-pred')).toBeNull();
+    expect(loaded ? saved().mem.c[first] : saved().mem.p).toHaveLength(loaded ? 7 : 1);
   });
 });
 
