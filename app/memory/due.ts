@@ -9,29 +9,38 @@ import { sourceId } from '../fresh/deal';
 export const REVIEW_SIZE = 8;
 
 /**
- * The day a source is due, or null while it is new. A review still waiting for the scheduler makes
- * it due the next day. A record from before the cards: a question answered wrong more often than
- * right is due at once (day 0, before any card), the rest are new.
+ * When each source is due, read once from a record: the day, or null while it is new. A review
+ * still waiting for the scheduler makes it due the next day. A record from before the cards: a
+ * question answered wrong more often than right is due at once (day 0, before any card), the rest are new.
  */
-export function dueDay(rec: ProgressState, id: string): number | null {
-  const src = sourceId(id);
-  let day: number | null = own(rec.mem.c, src)?.[0] ?? null;
-  for (const [pid, , on] of rec.mem.p) if (pid === src) day = Math.max(day ?? 0, on + 1);
-  if (day !== null) return day;
-  const st = own(rec.qstats, src);
-  return st && st.w > st.r ? 0 : null;
+function dueOf(rec: ProgressState): (id: string) => number | null {
+  const waiting = new Map<string, number>();
+  for (const [id, , on] of rec.mem.p) waiting.set(id, Math.max(waiting.get(id) ?? 0, on + 1));
+  return (id) => {
+    const src = sourceId(id);
+    const card = own(rec.mem.c, src);
+    const wait = waiting.get(src);
+    if (card || wait !== undefined) return Math.max(card ? card[0] : 0, wait ?? 0);
+    const st = own(rec.qstats, src);
+    return st && st.w > st.r ? 0 : null;
+  };
 }
 
-const mastery = (rec: ProgressState, q: Question): number => {
-  const st = own(rec.qstats, sourceId(q.id));
-  return st ? st.r - st.w : 0;
-};
+/** The day a source is due, or null while it is new. */
+export const dueDay = (rec: ProgressState, id: string): number | null => dueOf(rec)(id);
 
 /** The questions due on a day, the most overdue first (ties: the least mastered, the easier, then the given order). */
 export function dueQuestions(rec: ProgressState, questions: Question[], day: number): Question[] {
-  const due = questions.map((q) => ({ q, on: dueDay(rec, q.id) })).filter((e): e is { q: Question; on: number } => e.on !== null && e.on <= day);
-  due.sort((a, b) => a.on - b.on || mastery(rec, a.q) - mastery(rec, b.q) || a.q.difficulty - b.q.difficulty);
-  return due.map((e) => e.q);
+  const due = dueOf(rec);
+  const found: { q: Question; on: number; m: number }[] = [];
+  for (const q of questions) {
+    const on = due(q.id);
+    if (on === null || on > day) continue;
+    const st = own(rec.qstats, sourceId(q.id));
+    found.push({ q, on, m: st ? st.r - st.w : 0 });
+  }
+  found.sort((a, b) => a.on - b.on || a.m - b.m || a.q.difficulty - b.q.difficulty);
+  return found.map((e) => e.q);
 }
 
 /** The day's review: the eight most overdue, played from easy to hard as every run is. */
@@ -41,9 +50,10 @@ export function pickDue(rec: ProgressState, questions: Question[], day: number):
 
 /** Days from `day` until the next question falls due, or null when none is scheduled after it. */
 export function daysToNext(rec: ProgressState, questions: Question[], day: number): number | null {
+  const due = dueOf(rec);
   let next: number | null = null;
   for (const q of questions) {
-    const on = dueDay(rec, q.id);
+    const on = due(q.id);
     if (on !== null && on > day && (next === null || on < next)) next = on;
   }
   return next === null ? null : next - day;
