@@ -10,8 +10,8 @@ import { judgeCheck, judgeTimeUp, nextStep } from '../app/session/rules';
 import { creditRun } from '../app/session/complete';
 import { examMakeup } from '../app/exam/makeup';
 import { creditExam, examScore, runOf } from '../app/exam/run';
-import { EXAM_MAKEUP, examForecast, examPools } from '../app/exam/forecast';
-import { expectedScore, forecast } from '../app/memory/predict';
+import { examForecast, examMakeupShares } from '../app/exam/forecast';
+import { expectedScore, forecast, poolsOf } from '../app/memory/predict';
 import { today } from '../app/memory/days';
 import { rng, type Rng } from '../app/fresh/rng';
 import { scheduleCard } from '../app/memory/schedule';
@@ -85,14 +85,15 @@ function simulateOne(seed: number, errors: Errors[]): void {
   initStore(memoryStore());
   offsetDays = 0;
   const r = rng(seed);
-  const pools = examPools();
+  const makeup = examMakeupShares();
+  const pools = poolsOf(makeup);
   const learner = new Learner(r, pools.flatMap((p) => p.questions.map((q) => ({ q, dom: p.key }))));
   let answers = 0;
   let at = 0;
   const day = () => today();
   const measure = () => {
     if (answers !== CHECKPOINTS[at]) return;
-    const truth = expectedScore(pools, EXAM_MAKEUP, (q) => learner.chance(q.id, day())).exact;
+    const truth = expectedScore(makeup, (q) => learner.chance(q.id, day())).exact;
     const f = examForecast();
     let right = 0;
     let all = 0;

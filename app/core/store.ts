@@ -1,6 +1,7 @@
 // The progress record: everything the app remembers between starts.
 // One copy lives in memory as `S`; `save` writes it whole to device storage.
 import { hasOwn, own } from './own';
+import { checkedMistakes, type MistakeCounts } from './mistakes';
 
 export const STORE_KEY = 'zarfalState';
 
@@ -102,6 +103,8 @@ export interface ProgressState {
   exam: SavedExam | null;
   /** finished practice tests, oldest first, the last `EXAM_HISTORY` at most */
   exams: ExamResult[];
+  /** the mistakes made, by error key */
+  errs: MistakeCounts;
   /** the memory model's cards and the reviews waiting for its scheduler */
   mem: Memory;
   /** stored keys this version does not know (written by another one): kept apart and written back after the known ones */
@@ -110,7 +113,7 @@ export interface ProgressState {
 
 /** The keys every whole record holds; the later ones came with practice tests, and a copy made before them is whole without them. */
 const FIRST_KEYS = ['v', 'disclaimer', 'track', 'sound', 'xp', 'streak', 'lessons', 'qstats'] as const;
-const KNOWN_KEYS = [...FIRST_KEYS, 'exam', 'exams', 'mem'] as const;
+const KNOWN_KEYS = [...FIRST_KEYS, 'exam', 'exams', 'errs', 'mem'] as const;
 type KnownKey = typeof KNOWN_KEYS[number];
 const isKnown = (k: string): k is KnownKey => (KNOWN_KEYS as readonly string[]).includes(k);
 
@@ -118,7 +121,7 @@ const isKnown = (k: string): k is KnownKey => (KNOWN_KEYS as readonly string[]).
 export function defaultState(): ProgressState {
   return {
     v: 1, disclaimer: false, track: 'sci', sound: true, xp: 0,
-    streak: { count: 0, last: null }, lessons: {}, qstats: {}, exam: null, exams: [], mem: { c: {}, p: [] }, extra: {},
+    streak: { count: 0, last: null }, lessons: {}, qstats: {}, exam: null, exams: [], errs: {}, mem: { c: {}, p: [] }, extra: {},
   };
 }
 
@@ -284,6 +287,7 @@ function checked(key: KnownKey, value: unknown, dropped: { n: number }): unknown
     case 'qstats': return cleanMap<QuestionStat>(value, goodStat, dropped);
     case 'exam': return checkedExam(value);
     case 'exams': return checkedResults(value, dropped);
+    case 'errs': return checkedMistakes(value, dropped);
     case 'mem': return checkedMemory(value, dropped);
   }
 }

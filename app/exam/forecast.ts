@@ -1,16 +1,24 @@
-// The readiness estimate for the practice test as it is made up: the test's shares over the
-// questions of the learner's track, from the memory model's chances.
+// The readiness estimate for the practice test as it is made up: each domain's share, part of it
+// from its lessons' test pool and the rest from its lessons, over the questions of the learner's
+// track, from the memory model's chances.
 import { domains, trackFilter } from '../bank/bank';
 import { S } from '../core/store';
+import { own } from '../core/own';
 import { today } from '../memory/days';
-import type { Forecast, Makeup, Pool } from '../memory/predict';
-import { EXAM_DOMAINS, EXAM_LEVELS } from './makeup';
+import type { Forecast, Makeup, Part } from '../memory/predict';
+import { EXAM_DOMAINS, EXAM_LEVELS, EXAM_POOL } from './makeup';
 
-export const EXAM_MAKEUP: Makeup = { domains: EXAM_DOMAINS, levels: EXAM_LEVELS };
-
-/** Each domain's questions that a test may deal. */
-export const examPools = (): Pool[] =>
-  domains().map((d) => ({ key: d.key, questions: trackFilter(d.lessons.flatMap((l) => l.questions)) }));
+/** The practice test's make-up as the estimate weighs it; a domain whose file is missing gives nothing. */
+export function examMakeupShares(): Makeup {
+  const parts: Part[] = [];
+  for (const [key, count] of EXAM_DOMAINS) {
+    const lessons = domains().find((d) => d.key === key)?.lessons ?? [];
+    const pool = trackFilter(lessons.flatMap((l) => l.exam ?? []));
+    const fromPool = Math.min(count, own(EXAM_POOL, key) ?? 0, pool.length);
+    parts.push({ key, count: fromPool, questions: pool }, { key, count: count - fromPool, questions: trackFilter(lessons.flatMap((l) => l.questions)) });
+  }
+  return { parts, levels: EXAM_LEVELS };
+}
 
 /**
  * The predicted score of a practice test today; null before enough answers; undefined until the
@@ -18,5 +26,5 @@ export const examPools = (): Pool[] =>
  */
 export function examForecast(): Forecast | null | undefined {
   const forecast = typeof window === 'undefined' ? undefined : window.QMEM?.forecast;
-  return forecast ? forecast(S, examPools(), EXAM_MAKEUP, today()) : undefined;
+  return forecast ? forecast(S, examMakeupShares(), today()) : undefined;
 }

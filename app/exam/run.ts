@@ -4,7 +4,7 @@ import type { Question } from '../bank/types';
 import { domains } from '../bank/bank';
 import { S, bumpStreak, todayKey, update, EXAM_HISTORY, type ExamResult, type SavedExam } from '../core/store';
 import { variantOf } from '../fresh/fresh';
-import { statOf } from '../session/rules';
+import { noteMistake, statOf } from '../session/rules';
 import { noteReview } from '../memory/review';
 import { EXAM_SECS, examMakeup } from './makeup';
 
@@ -31,10 +31,10 @@ export function setEXAM(run: ExamRun | null): void {
   EXAM = run;
 }
 
-/** The bank's questions by id, with their domain keys. */
+/** The bank's questions by id, its lessons' and its test pool's, with their domain keys. */
 function bankIndex(): Map<string, { q: Question; dom: string }> {
   const index = new Map<string, { q: Question; dom: string }>();
-  for (const d of domains()) for (const l of d.lessons) for (const q of l.questions) index.set(q.id, { q, dom: d.key });
+  for (const d of domains()) for (const l of d.lessons) for (const q of [...l.questions, ...(l.exam ?? [])]) index.set(q.id, { q, dom: d.key });
   return index;
 }
 
@@ -129,6 +129,7 @@ export function creditExam(run: ExamRun, score: ExamScore): ExamResult {
   run.questions.forEach((q, i) => {
     if (score.marks[i] === 'none') return;
     statOf(q.id)[score.marks[i] === 'right' ? 'r' : 'w'] += 1;
+    if (score.marks[i] === 'wrong') noteMistake(q, run.saved.a[i]);
     noteReview(S, q.id, score.marks[i] === 'right', run.saved.t[i]);
   });
   S.xp += EXAM_POINTS * score.right;

@@ -12,14 +12,28 @@ import { retrievability } from './curve';
 /** Answers needed before an estimate is shown. */
 export const MIN_ANSWERS = 30;
 
-/** How a test is made up: questions per domain, and the shares of the three levels. */
+/** A part of a test: so many questions of a domain dealt from some of its questions (its lessons', or the test's own pool). */
+export interface Part { key: string; count: number; questions: Question[] }
+
+/** How a test is made up: its parts, and the shares of the three levels. */
 export interface Makeup {
-  domains: readonly (readonly [key: string, count: number])[];
+  parts: Part[];
   levels: readonly number[];
 }
 
-/** A domain's questions that a test may deal (those of the learner's track). */
+/** A domain's questions, all of its parts together: the learner's answers there make its prior. */
 export interface Pool { key: string; questions: Question[] }
+
+/** The domains of a makeup, in their order, each with the questions of all its parts. */
+export function poolsOf(makeup: Makeup): Pool[] {
+  const pools: Pool[] = [];
+  for (const part of makeup.parts) {
+    const pool = pools.find((p) => p.key === part.key);
+    if (pool) pool.questions = [...pool.questions, ...part.questions];
+    else pools.push({ key: part.key, questions: [...part.questions] });
+  }
+  return pools;
+}
 
 export interface DomainForecast { key: string; score: number; total: number }
 
@@ -130,34 +144,40 @@ export function chances(rec: ProgressState, pools: Pool[], day: number): Map<Que
 }
 
 /** The expected score of a test over a makeup, from a chance for each question: by domain, with its spread. */
-export function expectedScore(pools: Pool[], makeup: Makeup, chance: (q: Question) => number, uncertain: (key: string) => number = () => 0): Forecast {
+export function expectedScore(makeup: Makeup, chance: (q: Question) => number, uncertain: (key: string) => number = () => 0): Forecast {
   let exact = 0;
   let variance = 0;
   let total = 0;
-  const byDomain: DomainForecast[] = [];
-  for (const [key, count] of makeup.domains) {
-    const pool = pools.find((p) => p.key === key);
-    if (!pool || !pool.questions.length) continue;
-    // Each level's mean chance, weighed by the level's share among the levels the domain has.
+  const doms = new Map<string, { exact: number; total: number }>();
+  for (const { key, count, questions } of makeup.parts) {
+    const n = Math.min(count, questions.length);
+    if (!n) continue;
+    // Each level's mean chance, weighed by the level's share among the levels the part has.
     const sums = [0, 0, 0];
     const ns = [0, 0, 0];
-    for (const q of pool.questions) {
+    for (const q of questions) {
       sums[levelOf(q)] += chance(q);
       ns[levelOf(q)] += 1;
     }
     let w = 0;
     let mean = 0;
-    ns.forEach((n, l) => {
-      if (!n) return;
+    ns.forEach((m, l) => {
+      if (!m) return;
       w += makeup.levels[l];
-      mean += makeup.levels[l] * (sums[l] / n);
+      mean += makeup.levels[l] * (sums[l] / m);
     });
     mean /= w;
-    const n = Math.min(count, pool.questions.length);
     exact += n * mean;
     total += n;
-    variance += n * mean * (1 - mean) + (n * uncertain(key)) ** 2;
-    byDomain.push({ key, score: Math.round(n * mean), total: n });
+    variance += n * mean * (1 - mean);
+    const d = doms.get(key) ?? doms.set(key, { exact: 0, total: 0 }).get(key)!;
+    d.exact += n * mean;
+    d.total += n;
+  }
+  const byDomain: DomainForecast[] = [];
+  for (const [key, d] of doms) {
+    variance += (d.total * uncertain(key)) ** 2;
+    byDomain.push({ key, score: Math.round(d.exact), total: d.total });
   }
   const sd = Math.sqrt(variance);
   const score = Math.round(exact);
@@ -169,8 +189,9 @@ export function expectedScore(pools: Pool[], makeup: Makeup, chance: (q: Questio
 }
 
 /** The readiness estimate of a record on a day; null before `MIN_ANSWERS` answers. */
-export function forecast(rec: ProgressState, pools: Pool[], makeup: Makeup, day: number): Forecast | null {
+export function forecast(rec: ProgressState, makeup: Makeup, day: number): Forecast | null {
   if (answerCount(rec) < MIN_ANSWERS) return null;
+  const pools = poolsOf(makeup);
   const p = chances(rec, pools, day);
   // How unsure the domain's own level is: the fewer its answers, the wider the range.
   const seen = new Map(pools.map((pool) => {
@@ -183,5 +204,5 @@ export function forecast(rec: ProgressState, pools: Pool[], makeup: Makeup, day:
     const m = (r + 1) / (n + 2);
     return [pool.key, Math.sqrt((m * (1 - m)) / (n + K_DOMAIN))];
   }));
-  return expectedScore(pools, makeup, (q) => p.get(q) ?? START, (key) => seen.get(key) ?? 0);
+  return expectedScore(makeup, (q) => p.get(q) ?? START, (key) => seen.get(key) ?? 0);
 }

@@ -81,8 +81,8 @@ function runRecord(mode: LessonSession['mode'], domKey: string, lesKey: string, 
 export const newSession = (domKey: string, lesson: Lesson, questions: Question[], mode: LessonMode = 'lesson'): LessonSession =>
   runRecord(mode, domKey, lesson.key, lesson.title, questions);
 
-export const newReviewSession = (questions: Question[]): LessonSession =>
-  runRecord('review', '', '', REVIEW_TITLE, questions);
+export const newReviewSession = (questions: Question[], title = REVIEW_TITLE): LessonSession =>
+  runRecord('review', '', '', title, questions);
 
 /** Right minus wrong answers; a variant counts as its source question, the skill being the same. */
 const score = (q: Question): number => {
@@ -116,6 +116,12 @@ export function dueToday(): Question[] {
 /** Days until the next question of the current track falls due, or null when none is scheduled. */
 export function daysToNextReview(): number | null {
   return daysToNext(S, trackQuestions(), today());
+}
+
+/** The questions of the current track whose wrong choices include a mistake, the least mastered first. */
+export function pickMistakeQuestions(key: string): Question[] {
+  const has = (q: Question) => Array.isArray(q.why) && q.why.some((k, i) => k === key && i !== q.answer);
+  return leastMastered(trackQuestions().filter(has));
 }
 
 /** The day's review: up to eight due questions, the most overdue first. */

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { defaultState, type MemCard, type ProgressState } from '../../app/core/store';
-import { MIN_ANSWERS, chances, expectedScore, forecast, type Makeup, type Pool } from '../../app/memory/predict';
+import { MIN_ANSWERS, chances, expectedScore, forecast, poolsOf, type Makeup } from '../../app/memory/predict';
 import { mcq } from '../session/fixture';
 
 const DAY = 20000;
-const MAKEUP: Makeup = { domains: [['x', 10], ['y', 5]], levels: [6, 12, 6] };
-/** Two domains of twelve sources each, four of every level. */
-const pools: Pool[] = ['x', 'y'].map((key) => ({ key, questions: Array.from({ length: 12 }, (_, i) => mcq(`${key}${i}`, 1 + (i % 3))) }));
-const [X, Y] = pools.map((p) => p.questions);
+/** Two domains of twelve sources each, four of every level; the test takes ten of x, two of them from x's own pool of three, and five of y. */
+const [X, Y] = ['x', 'y'].map((key) => Array.from({ length: 12 }, (_, i) => mcq(`${key}${i}`, 1 + (i % 3))));
+const XPOOL = [1, 2, 3].map((n) => mcq(`x-p${n}`, n));
+const MAKEUP: Makeup = { parts: [{ key: 'x', count: 2, questions: XPOOL }, { key: 'x', count: 8, questions: X }, { key: 'y', count: 5, questions: Y }], levels: [6, 12, 6] };
+const pools = poolsOf(MAKEUP);
 
 /**
  * A met source: its answers, each a review, and its card, last reviewed `ago` days before DAY with
@@ -24,16 +25,16 @@ describe('the readiness estimate', () => {
   it('waits for enough answers and says nothing before', () => {
     const rec = defaultState();
     met(rec, 'x0', MIN_ANSWERS - 1, 0, 1);
-    expect(forecast(rec, pools, MAKEUP, DAY)).toBeNull();
+    expect(forecast(rec, MAKEUP, DAY)).toBeNull();
     rec.qstats.x0.r += 1;
-    expect(forecast(rec, pools, MAKEUP, DAY)).not.toBeNull();
+    expect(forecast(rec, MAKEUP, DAY)).not.toBeNull();
   });
 
   it('a learner strong at one domain and weak at the other: each domain, the whole and an 80 % range around it', () => {
     const rec = defaultState();
     X.slice(0, 9).forEach((q) => met(rec, q.id, 3, 0, 1));
     Y.slice(0, 9).forEach((q) => met(rec, q.id, 0, 3, 0));
-    const f = forecast(rec, pools, MAKEUP, DAY)!;
+    const f = forecast(rec, MAKEUP, DAY)!;
     expect(f.total).toBe(15);
     const [x, y] = f.byDomain;
     expect([x.key, x.total, y.key, y.total]).toEqual(['x', 10, 'y', 5]);
@@ -78,11 +79,22 @@ describe('the readiness estimate', () => {
     expect(p.get(Y[0])).toBeGreaterThan(0.6);
   });
 
-  it('weighs the levels by the test\'s shares and a domain with fewer sources than its share gives what it has', () => {
+  it('weighs the levels by the test\'s shares, adds a domain\'s parts, and a part with fewer sources than its count gives what it has', () => {
     const level = (q: { difficulty: number }) => [0.9, 0.5, 0.1][q.difficulty - 1];
-    const f = expectedScore([{ key: 'x', questions: X }, { key: 'y', questions: Y.slice(0, 2) }], MAKEUP, level);
-    // x: 10 × (6 × 0.9 + 12 × 0.5 + 6 × 0.1) / 24 = 5; y holds two sources, easy and medium: 2 × (6 × 0.9 + 12 × 0.5) / 18.
+    const f = expectedScore({ ...MAKEUP, parts: [...MAKEUP.parts.slice(0, 2), { key: 'y', count: 5, questions: Y.slice(0, 2) }] }, level);
+    // x: 10 × (6 × 0.9 + 12 × 0.5 + 6 × 0.1) / 24 = 5, its pool and its lessons alike; y holds two sources,
+    // easy and medium: 2 × (6 × 0.9 + 12 × 0.5) / 18.
     expect(f.byDomain).toEqual([{ key: 'x', score: 5, total: 10 }, { key: 'y', score: 1, total: 2 }]);
     expect(f.exact).toBeCloseTo(5 + (2 * 11.4) / 18, 9);
+  });
+
+  it('gives a test pool never met the prior of its domain and level', () => {
+    const rec = defaultState();
+    // Right at first but for the hard ones, in x only.
+    X.forEach((q) => (q.difficulty === 3 ? met(rec, q.id, 0, 1, 0) : met(rec, q.id, 1, 0, 1)));
+    Y.slice(0, 6).forEach((q) => met(rec, q.id, 0, 1, 0));
+    const p = chances(rec, pools, DAY);
+    expect(p.get(XPOOL[0])).toBeGreaterThan(p.get(Y[9])!);
+    expect(p.get(XPOOL[0])).toBeGreaterThan(p.get(XPOOL[2])!);
   });
 });
