@@ -188,7 +188,7 @@ async function memoryRow() {
       for (let j = 0; j < 10; j++) {
         for (const id of ids) window.QMEM.schedule(b.S.mem.c[id], 1 + (j % 4), day);
         b.dueToday();
-        b.examForecast();
+        window.QMEM.forecast(b.S, day);
       }
       out.push((performance.now() - t0) / 10);
     }

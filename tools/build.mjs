@@ -76,11 +76,14 @@ export async function build() {
       logLevel: 'warning',
     });
   }
-  // The memory model's scheduler (ts-fsrs) and its readiness estimate are a classic script of their
-  // own for the same reason: it registers into window.QMEM, and reviews wait in the record until it has run.
+  // The memory model's scheduler (ts-fsrs), its readiness estimate and the card that shows it are a
+  // classic script of their own for the same reason: it registers into window.QMEM, and reviews
+  // wait in the record until it has run. Its modules are handed the record, never read their own copy.
   await esbuild({
     stdin: {
-      contents: `import { scheduleCard } from './app/memory/schedule';\nimport { forecast } from './app/memory/predict';\nwindow.QMEM = { schedule: scheduleCard, forecast };\n`,
+      contents: `import { scheduleCard } from './app/memory/schedule';\nimport { examForecast } from './app/exam/forecast';\n`
+        + `import { nextReviewLine, readinessCard } from './app/screens/ready';\n`
+        + `window.QMEM = { schedule: scheduleCard, forecast: examForecast, readiness: readinessCard, nextReview: nextReviewLine };\n`,
       resolveDir: ROOT,
       loader: 'ts',
     },

@@ -11,7 +11,7 @@ import { creditRun } from '../app/session/complete';
 import { examMakeup } from '../app/exam/makeup';
 import { creditExam, examScore, runOf } from '../app/exam/run';
 import { examForecast, examMakeupShares } from '../app/exam/forecast';
-import { expectedScore, forecast, poolsOf } from '../app/memory/predict';
+import { expectedScore, poolsOf } from '../app/memory/predict';
 import { today } from '../app/memory/days';
 import { rng, type Rng } from '../app/fresh/rng';
 import { scheduleCard } from '../app/memory/schedule';
@@ -27,7 +27,7 @@ class SimDate extends RealDate {
   static now(): number { return RealDate.now() + offsetDays * 86400000; }
 }
 globalThis.Date = SimDate as DateConstructor;
-window.QMEM = { schedule: scheduleCard, forecast };
+window.QMEM = { schedule: scheduleCard, forecast: examForecast };
 
 export const CHECKPOINTS = [50, 150, 300];
 const ANSWERS = CHECKPOINTS[CHECKPOINTS.length - 1];
@@ -85,7 +85,7 @@ function simulateOne(seed: number, errors: Errors[]): void {
   initStore(memoryStore());
   offsetDays = 0;
   const r = rng(seed);
-  const makeup = examMakeupShares();
+  const makeup = examMakeupShares(S.track);
   const pools = poolsOf(makeup);
   const learner = new Learner(r, pools.flatMap((p) => p.questions.map((q) => ({ q, dom: p.key }))));
   let answers = 0;
@@ -94,7 +94,7 @@ function simulateOne(seed: number, errors: Errors[]): void {
   const measure = () => {
     if (answers !== CHECKPOINTS[at]) return;
     const truth = expectedScore(makeup, (q) => learner.chance(q.id, day())).exact;
-    const f = examForecast();
+    const f = examForecast(S, today());
     let right = 0;
     let all = 0;
     for (const k of Object.keys(S.qstats)) { right += S.qstats[k].r; all += S.qstats[k].r + S.qstats[k].w; }
@@ -131,7 +131,7 @@ function simulateOne(seed: number, errors: Errors[]): void {
     const run = runOf({ q: examMakeup(r.int(0, 0x7fffffff)), a: [], f: [], t: [], left: 0, at: 0, on: false });
     if (!run) return;
     const n = run.questions.length;
-    const f = examForecast();
+    const f = examForecast(S, today());
     if (f) run.saved.p = f.score;
     run.saved.a = Array(n).fill(null);
     run.saved.t = Array(n).fill(0);

@@ -6,15 +6,24 @@ import { own } from '../core/own';
 import { sourceId } from '../fresh/deal';
 import { today } from './days';
 import { rateAnswer, type Grade } from './rating';
-import type { forecast } from './predict';
+import type { Forecast } from './predict';
 
 /** One review of one card, as the scheduler's script does it. */
 export type Schedule = (card: MemCard | null, grade: Grade, day: number) => MemCard;
 
 declare global {
   interface Window {
-    /** filled by the memory model's script (memory.js) once it has loaded: the scheduler and the readiness estimate */
-    QMEM?: { schedule: Schedule; forecast?: typeof forecast };
+    /**
+     * filled by the memory model's script (memory.js) once it has loaded: the scheduler, the
+     * practice test's predicted score for a record on a day, the statistics' card of it, and the
+     * words of when the next review falls (null when none is scheduled)
+     */
+    QMEM?: {
+      schedule: Schedule;
+      forecast?: (rec: ProgressState, day: number) => Forecast | null;
+      readiness?: (rec: ProgressState, day: number) => string;
+      nextReview?: (rec: ProgressState, day: number) => string | null;
+    };
   }
 }
 

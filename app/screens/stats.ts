@@ -4,17 +4,15 @@ import type { Question } from '../bank/types';
 import { S, lessonProg } from '../core/store';
 import { setScreen } from '../core/router';
 import { act } from '../core/actions';
-import { daysAgoText, dueText, ico, nextReviewText, percent, spoken, timesText, toAr, waitingText } from '../core/text';
+import { daysAgoText, dueText, ico, percent, spoken, timesText, toAr } from '../core/text';
 import { commonMistakes } from '../core/mistakes';
 import { errorText } from '../bank/errors';
-import { REVIEW_TITLE, daysToNextReview, dueToday } from '../session/run';
+import { REVIEW_TITLE, dueToday } from '../session/run';
 import { bottomnav, statbar } from './chrome';
 import { unitColors } from './colors';
 import { examCard } from '../exam/card';
 import { examChart } from '../exam/chart';
-import { examForecast } from '../exam/forecast';
-import { domainBar } from '../exam/report';
-import { MIN_ANSWERS, answerCount } from '../memory/predict';
+import { today } from '../memory/days';
 import { own } from '../core/own';
 
 export interface DomainAccuracy { key: string; title: string; color: string; pct: number | null }
@@ -72,37 +70,20 @@ function tile(icon: string, value: string, label: string): string {
 /** "Review it / them now", its pronoun agreeing with the count: one, two, or more. */
 const reviewNow = (n: number): string => (n === 1 ? 'راجعه الآن' : n === 2 ? 'راجعهما الآن' : 'راجعها الآن');
 
-/** The day's review: from one due question on, the line starts it, as the path's card does; else when the next falls. */
+/**
+ * The day's review: from one due question on, the line starts it, as the path's card does; else
+ * when the next falls (the memory model's script says it, once loaded).
+ */
 function reviewLine(): string {
   const n = dueToday().length;
-  const days = n ? null : daysToNextReview();
   const line = n > 0
     ? `<button type="button" class="review-line" ${act('startReview')}><span>${dueText(n)}</span><span class="rl-go">${reviewNow(n)}</span></button>`
-    : `<p>${days === null ? waitingText(0) : nextReviewText(days)}</p>`;
+    : `<p>${window.QMEM?.nextReview?.(S, today()) ?? dueText(0)}</p>`;
   return `<section class="card review-stat"><h2>${REVIEW_TITLE}</h2>${line}</section>`;
 }
 
-const READY_TITLE = 'جاهزيتك للاختبار';
-
-/** The predicted score of a practice test today, its 80 % range and each domain; before enough answers, how many are left. */
-function readinessCard(): string {
-  const f = examForecast();
-  if (f === undefined) return `<section class="card ready"><h2>${READY_TITLE}</h2><p class="rd-words">التقدير قيد التحميل…</p></section>`;
-  if (!f) {
-    const n = answerCount(S);
-    return `<section class="card ready"><h2>${READY_TITLE}</h2><p class="rd-words">بعد ${toAr(MIN_ANSWERS)} إجابة نقدّر درجتك في الاختبار التجريبي. `
-      + `${n ? `أجبت حتى الآن عن ${toAr(n)}، فبقي ${toAr(MIN_ANSWERS - n)}.` : 'ابدأ بدروس المسار.'}</p></section>`;
-  }
-  const titles = new Map(domains().map((d) => [d.key, d]));
-  return `<section class="card ready"><h2>${READY_TITLE}</h2>`
-    + `<p class="rd-lead">درجتك المتوقعة في اختبار تجريبي اليوم</p>`
-    + `<div class="rd-big">${toAr(f.score)} من ${toAr(f.total)}</div>`
-    + `<p class="rd-range">بين ${toAr(f.low)} و${toAr(f.high)} بثقة ${toAr(80)}٪</p>`
-    + `<div role="list">${f.byDomain.map((d) => {
-      const dom = titles.get(d.key);
-      return dom ? domainBar(dom.title, d.score, d.total, dom.color) : '';
-    }).join('')}</div></section>`;
-}
+/** The readiness estimate, drawn by the memory model's script, which computes it: shown once it has loaded, a moment after the page. */
+const readinessCard = (): string => window.QMEM?.readiness?.(S, today()) ?? '';
 
 const known = (k: string): boolean => errorText(k) !== null;
 

@@ -4,7 +4,7 @@ import { allLessons, lessonKey, trackFilter } from '../bank/bank';
 import { S } from '../core/store';
 import { own } from '../core/own';
 import { sourceId } from '../fresh/deal';
-import { daysToNext, dueQuestions, pickDue } from '../memory/due';
+import { dueQuestions, pickDue } from '../memory/due';
 import { today } from '../memory/days';
 
 /** Hearts at the start of every run; losing all of them fails it. */
@@ -111,11 +111,6 @@ const trackQuestions = (): Question[] => allLessons().flatMap((l) => trackFilter
 /** The questions of the current track due today, the most overdue first. */
 export function dueToday(): Question[] {
   return dueQuestions(S, trackQuestions(), today());
-}
-
-/** Days until the next question of the current track falls due, or null when none is scheduled. */
-export function daysToNextReview(): number | null {
-  return daysToNext(S, trackQuestions(), today());
 }
 
 /** The questions of the current track whose wrong choices include a mistake, the least mastered first. */

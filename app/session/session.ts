@@ -3,6 +3,7 @@ import type { Lesson, Question } from '../bank/types';
 import { findLesson } from '../bank/bank';
 import { showModal } from '../screens/chrome';
 import { enterScreen } from '../core/history';
+import { dueText } from '../core/text';
 import { SES, newReviewSession, newSession, pickLessonQuestions, pickMistakeQuestions, pickReviewQuestions, setSES, type LessonMode, type LessonSession } from './run';
 import { renderSession } from './flow';
 import { dealRun, newSeed, variantOf } from '../fresh/fresh';
@@ -41,7 +42,7 @@ export function startLesson(domKey: string, lesKey: string): void {
 export function startReview(): void {
   const picked = pickReviewQuestions();
   if (!picked.length) {
-    noQuestions('لا أسئلة حان وقت مراجعتها اليوم.');
+    noQuestions(`${dueText(0)} اليوم.`);
     return;
   }
   begin(newReviewSession(dealRun(picked)));

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DOMAIN_ORDER } from '../../app/bank/bank';
-import { STORE_KEY, initStore, memoryStore, type ExamResult } from '../../app/core/store';
+import { S, STORE_KEY, initStore, memoryStore, type ExamResult } from '../../app/core/store';
 import { setRoot, setViews } from '../../app/core/router';
 import { EXAM, setEXAM } from '../../app/exam/run';
 import { examGo, examPick, finishExam, leaveExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
@@ -8,8 +8,8 @@ import { bindExamVisibility } from '../../app/exam/clock';
 import type { Generator } from '../../app/fresh/types';
 import { loadDomain } from '../bank/util';
 import { examForecast } from '../../app/exam/forecast';
+import { today } from '../../app/memory/days';
 import { scheduleCard } from '../../app/memory/schedule';
-import { forecast } from '../../app/memory/predict';
 import { toAr } from '../../app/core/text';
 import { $, $$ } from '../session/fixture';
 
@@ -147,7 +147,7 @@ describe('a test saved and resumed', () => {
 });
 
 describe('the prediction a test keeps', () => {
-  beforeEach(() => { window.QMEM = { schedule: scheduleCard, forecast }; });
+  beforeEach(() => { window.QMEM = { schedule: scheduleCard, forecast: examForecast }; });
   afterEach(() => { delete window.QMEM; });
 
   /** Forty answers to arithmetic's questions, a quarter of them wrong. */
@@ -159,7 +159,7 @@ describe('the prediction a test keeps', () => {
     fresh(practised());
     startExam();
     const p = EXAM!.saved.p!;
-    expect(p).toBe(examForecast()!.score);
+    expect(p).toBe(examForecast(S, today())!.score);
     expect(saved().exam.p).toBe(p);
     EXAM!.questions.forEach((q, i) => { examGo(i); examPick(i < 5 ? q.answer : (q.answer + 1) % 4); });
     reload();

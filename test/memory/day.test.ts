@@ -2,7 +2,8 @@
 // tomorrow as a fresh variant; a right answer is due later.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../app/core/store';
-import { SES, daysToNextReview, dueToday, setSES } from '../../app/session/run';
+import { SES, dueToday, setSES } from '../../app/session/run';
+import { nextReviewLine } from '../../app/screens/ready';
 import { startLesson, startReview } from '../../app/session/session';
 import { check } from '../../app/session/flow';
 import { scheduleCard } from '../../app/memory/schedule';
@@ -68,7 +69,7 @@ describe("the day's review", () => {
     expect([cards.q1[0] - today, cards.q1[6], cards.q2[6]]).toEqual([1, 0, 1]);
     expect(cards.q2[0] - today).toBeGreaterThan(2);
     expect(dueToday()).toEqual([]);
-    expect(daysToNextReview()).toBe(1);
+    expect(nextReviewLine(S, dayOf(new Date()))).toBe('المراجعة القادمة غدًا');
 
     vi.setSystemTime(nextMorning(1));
     expect(dueToday().map((q) => q.id)).toEqual(['q1']);
@@ -81,7 +82,7 @@ describe("the day's review", () => {
     expect(S.mem.c.q1[3]).toBe(2);
     expect(S.mem.c.q1[0]).toBeGreaterThan(dayOf(nextMorning(1)) + 1);
     expect(dueToday()).toEqual([]);
-    expect(daysToNextReview()).toBeGreaterThan(1);
+    expect(nextReviewLine(S, dayOf(new Date()))).toMatch(/^المراجعة القادمة بعد /);
   });
 
   it('counts only the first answer of a run as a review: a miss sent back and then answered right stays a miss', () => {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Domain } from '../../app/bank/types';
 import { S } from '../../app/core/store';
-import { waitingText } from '../../app/core/text';
 import { dueToday, pickReviewQuestions } from '../../app/session/run';
 import { SES, setSES } from '../../app/session/run';
 import { startReview } from '../../app/session/session';
@@ -89,19 +88,3 @@ describe('a review run', () => {
   });
 });
 
-describe('the count of questions waiting', () => {
-  it.each([
-    [0, 'لا أسئلة تنتظر المراجعة'],
-    [1, 'سؤال واحد ينتظر المراجعة'],
-    [2, 'سؤالان ينتظران المراجعة'],
-    [3, '٣ أسئلة تنتظر المراجعة'],
-    [5, '٥ أسئلة تنتظر المراجعة'],
-    [10, '١٠ أسئلة تنتظر المراجعة'],
-    [11, '١١ سؤالًا تنتظر المراجعة'],
-    [99, '٩٩ سؤالًا تنتظر المراجعة'],
-    [100, '١٠٠ سؤال تنتظر المراجعة'],
-    [102, '١٠٢ سؤال تنتظر المراجعة'],
-    [103, '١٠٣ أسئلة تنتظر المراجعة'],
-    [216, '٢١٦ سؤالًا تنتظر المراجعة'],
-  ])('%i', (n, text) => expect(waitingText(n)).toBe(text));
-});
