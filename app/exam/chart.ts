@@ -52,7 +52,7 @@ export function chartSvg(list: ExamResult[]): string {
     const [x, y] = pts[i];
     const py = num(yAt(r.p, r.n));
     return `<line x1="${x}" x2="${x}" y1="${y}" y2="${py}" class="ch-pred-tie"/>`
-      + `<path d="M${x} ${num(py - 5)}L${num(x + 5)} ${py}L${x} ${num(py + 5)}L${num(x - 5)} ${py}Z" class="ch-pred"/>`;
+      + `<path d="M${x} ${num(py - 5)}l5 5-5 5-5-5z" class="ch-pred"/>`;
   }).join('');
   const [bx, by] = pts[b];
   const labelX = Math.min(RIGHT - 30, Math.max(LEFT + 30, bx));
