@@ -24,6 +24,8 @@ export const GEN_DOMAINS = ['arithmetic', 'algebra', 'geometry', 'statistics'];
 export const genFile = (domKey) => `data/${domKey}.gen.js`;
 /** The pages file of a domain's lessons, built from app/learn/pages/<domain>.ts (app/learn/load.ts asks for the same name). */
 export const learnFile = (domKey) => `data/${domKey}.learn.js`;
+/** The memory model's scheduler, beside app.js (app/memory/load.ts asks for the same name). */
+export const MEMORY_FILE = 'memory.js';
 
 export async function build() {
   ensureDeps();
@@ -85,6 +87,25 @@ export async function build() {
       logLevel: 'warning',
     });
   }
+  // The memory model's scheduler (ts-fsrs), its readiness estimate and the card that shows it are a
+  // classic script of their own for the same reason: it registers into window.QMEM, and reviews
+  // wait in the record until it has run. Its modules are handed the record, never read their own copy.
+  await esbuild({
+    stdin: {
+      contents: `import { scheduleCard } from './app/memory/schedule';\nimport { examForecast } from './app/exam/forecast';\n`
+        + `import { nextReviewLine, readinessCard } from './app/screens/ready';\n`
+        + `window.QMEM = { schedule: scheduleCard, forecast: examForecast, readiness: readinessCard, nextReview: nextReviewLine };\n`,
+      resolveDir: ROOT,
+      loader: 'ts',
+    },
+    outfile: `${ROOT}public/${MEMORY_FILE}`,
+    bundle: true,
+    format: 'iife',
+    target: TARGET,
+    minify: true,
+    charset: 'utf8',
+    logLevel: 'warning',
+  });
   await esbuild({
     entryPoints: [`${ROOT}app/styles/index.css`],
     outfile: `${ROOT}public/style.css`,
