@@ -16,8 +16,7 @@ const ids = [...new Set(all.map((v) => v.source.id))];
 
 /** Generators whose numbers allow fewer than 20 different questions, and how many they allow. */
 const FEWER: Record<string, number> = {
-  'st-pro-01': 4, // a die's "greater than" or "less than" a bound: four bounds keep the three errors apart
-  'st-pro-05': 9, // the sums 3 to 11 of two dice (2 and 12 make the key one pair)
+  'st-pro-05': 8, // the sums 3 to 11 of two dice but the bank's 7 (2 and 12 make the key one pair)
   'st-pro-09': 9, // two, three or four throws of the coin and of the die
   'st-pro-12': 12, // the (sum, face) pairs where counting (a, b) and (b, a) once changes the answer
 };
