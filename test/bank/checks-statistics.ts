@@ -340,8 +340,18 @@ export const CASES: Record<string, (q: Question) => Expect> = {
   // trap: taking the mean to stay what it was after one number is removed
   'st-avg-09': (q) => {
     // "خمسة أعداد": five numbers of the given mean, one removed
+    const value = arNum(q.value2!)!;
+    if (q.stem.includes('عدد أصغر من')) {
+      // "حذف من خمسة أعداد وسطها الحسابي ١٥ عدد أصغر من ١٢": removing any number below the bound
+      const [m, bound] = nums(q.stem);
+      const after = (x: number): [number, number] => [(5 * m - x) / 4, value];
+      // the number that gives the value itself, one below it, and one just under the bound
+      const onValue = 5 * m - 4 * value;
+      expect(onValue, 'the number that gives the value lies under the bound').toBeLessThan(bound);
+      return { unknown: [after(onValue), after(onValue - 4), after(bound - 0.5)], traps: [[[m, value], 'meanUnchanged'], [after(onValue), 'oneCase']] };
+    }
     const [removed, m] = nums(q.stem);
-    return cmp((5 * m - removed) / 4, arNum(q.value2!)!, [[m, arNum(q.value2!)!], 'meanUnchanged']);
+    return cmp((5 * m - removed) / 4, value, [[m, value], 'meanUnchanged']);
   },
   // trap: taking the median of evenly spread numbers for the median of any five
   'st-avg-10': (q) => {

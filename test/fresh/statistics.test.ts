@@ -114,3 +114,19 @@ it('the bank\'s own charts keep their labels apart and inside', () => {
   const bank = all.map((v) => v.source).filter((q, i, xs) => xs.indexOf(q) === i && R.figureKind(q.figure) === 'svg');
   expect(bank.flatMap((q) => [...labelProblems(q.figure!, shapes(q.figure!)), ...sharesOutside(q.figure!)].map((p) => `${q.id}: ${p}`))).toEqual([]);
 });
+
+/** Comparisons whose trap is a given left out: the relation that leaving it out gives is never the key. */
+const TRAPS: [string, string][] = [
+  ['st-cha-11', 'ignoredCondition'], // the price changes
+  ['st-avg-08', 'ignoredCondition'], // the test that counts twice
+  ['st-pro-10', 'ignoredCondition'], // the grade the member is known to be from
+  ['st-avg-10', 'oneCase'], // one set of five numbers tried
+];
+
+describe.each(TRAPS)('%s keeps its trap', (id, key) => {
+  it(`names «${key}» at a wrong relation in the bank and in every deal`, () => {
+    const vs = all.filter((v) => v.source.id === id);
+    expect(vs[0].source.why).toContain(key);
+    expect(vs.filter((v) => !v.variant!.why?.includes(key)).map((v) => v.seed)).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 // Generators of the averages lesson, by source question id.
 import type { Rng } from '../../rng';
-import type { GeneratorTable } from '../../types';
+import type { DealtCmp, GeneratorTable } from '../../types';
 import { ar } from '../write';
 import { columnTable, rowTable } from './draw';
 import { ORDINALS, cmpWhy, counted, distinct, list, mistakes, nice, plus, relation, sum, tries, verdict } from './say';
@@ -20,6 +20,28 @@ const sorted = (xs: number[]): number[] => [...xs].sort((a, b) => a - b);
 /** `n` different whole numbers from lo to hi. */
 const pickN = (r: Rng, n: number, lo: number, hi: number): number[] =>
   r.shuffle(Array.from({ length: hi - lo + 1 }, (_, i) => lo + i)).slice(0, n);
+
+/**
+ * st-avg-09 with only a bound on the number removed: the new mean may land on either side of the
+ * value compared, and one tried case decides nothing.
+ */
+function boundOnly(r: Rng): DealtCmp {
+  const m = r.int(13, 20);
+  const j = r.int(1, 2);
+  const other = m + j;
+  // the removed number that gives the value itself, and a smaller one that gives more
+  const x = m - 4 * j;
+  const bound = x + r.int(1, 4);
+  return {
+    stem: `حذف من خمسة أعداد وسطها الحسابي ${ar(m)} عدد أصغر من ${ar(bound)}`,
+    value1: 'الوسط الحسابي للأعداد الأربعة الباقية',
+    value2: ar(other),
+    answer: 3,
+    why: cmpWhy(3, [[m, other], 'meanUnchanged'], [[other, other], 'oneCase']),
+    solution: `مجموع الأعداد الخمسة = ٥ × ${ar(m)} = ${ar(5 * m)}، والعدد المحذوف أصغر من ${ar(bound)}.\nإذا كان المحذوف ${ar(x)} فالوسط الجديد = ${ar(5 * m - x)} ÷ ٤ = ${ar(other)}، وإذا كان ${ar(x - 4)} فالوسط الجديد = ${ar(5 * m - x + 4)} ÷ ٤ = ${ar(other + 1)}.\nإذن المعطيات غير كافية.`,
+    figure: null,
+  };
+}
 
 export const GEN: GeneratorTable = {
   'st-avg-01': (r) => tries(20, () => {
@@ -165,14 +187,14 @@ export const GEN: GeneratorTable = {
     };
   }),
 
-  'st-avg-09': (r) => tries(20, () => {
+  'st-avg-09': (r) => (r.chance(0.4) ? boundOnly(r) : tries(20, () => {
     const m = r.int(8, 20);
     const removed = r.int(2, 2 * m);
     const rest = 5 * m - removed;
     if (rest % 4 || removed === m) return null;
     const after = rest / 4;
-    // the value compared: the new mean itself, one off it, or the old mean
-    const other = r.pick([after, after, after + 1, after - 1, m]);
+    // the value compared: the new mean itself, one above it, or the old mean
+    const other = r.pick([after, after + 1, after + 1, m]);
     return {
       stem: `حذف العدد ${ar(removed)} من خمسة أعداد وسطها الحسابي ${ar(m)}`,
       value1: 'الوسط الحسابي للأعداد الأربعة الباقية',
@@ -182,7 +204,7 @@ export const GEN: GeneratorTable = {
       solution: `مجموع الأعداد الخمسة = ٥ × ${ar(m)} = ${ar(5 * m)}، وبحذف ${ar(removed)} يبقى ${ar(rest)}.\nالوسط الحسابي للأربعة الباقية = ${ar(rest)} ÷ ٤ = ${ar(after)}.\n${verdict(after, other)}`,
       figure: null,
     };
-  }),
+  })),
 
   'st-avg-10': (r) => {
     const m = r.int(10, 40);

@@ -89,11 +89,15 @@ export const GEN: GeneratorTable = {
   }),
 
   'st-cha-04': (r) => {
-    const goals = [r.int(0, 4), r.int(0, 4), r.int(0, 4)];
-    // the single match compared stands out as the best of all
+    // the single match compared stands out as the best of all; the pair's sum lands below, on or above it
+    // fewer deals on the first: the comparisons of all lessons together hold each relation about as often
+    const want = r.pick([0, 1, 1, 2, 2]);
+    const best = r.int(3, 6);
+    const g0 = r.int([2, 0, 1][want], best - 1);
+    const g1 = want === 2 ? best - g0 : want === 0 ? r.int(best - g0 + 1, best - 1) : r.int(0, best - g0 - 1);
     const single = r.int(2, 3);
-    const best = r.int(Math.max(...goals) + 1, 6);
-    const g = single === 3 ? [...goals, best] : [goals[0], goals[1], best, goals[2]];
+    const rest = r.int(0, best - 1);
+    const g = single === 3 ? [g0, g1, rest, best] : [g0, g1, best, rest];
     const pair = g[0] + g[1];
     return {
       stem: 'يبين الجدول عدد الأهداف التي سجلها فريق في أربع مباريات',
@@ -174,27 +178,30 @@ export const GEN: GeneratorTable = {
   },
 
   'st-cha-08': (r) => {
-    const items = r.shuffle(ITEMS);
-    const [x, y] = items;
-    const box = items.map(() => ({ pieces: r.pick([4, 5, 6, 8, 10, 12]), unit: r.pick([1.5, 2.5, 3, 3.5, 4, 4.5, 5, 6, 7, 8, 9]) }));
-    if (box.some((b) => !Number.isInteger(b.pieces * b.unit))) return null;
-    const a = r.int(3, 12);
-    const bx = box[0].unit * a;
-    // as many of the second item as bring its cost within a riyal or two of the first
-    const b = Math.round(bx / box[1].unit) + r.int(-1, 1);
-    const by = box[1].unit * b;
-    if (b < 3 || b > 30 || b === a || Math.abs(bx - by) > 2) return null;
-    const line = (it: Item, bb: { pieces: number; unit: number }, n: number, cost: number) =>
-      `ثمن ال${it.one} = ${ar(bb.pieces * bb.unit)} ÷ ${ar(bb.pieces)} = ${riyals(bb.unit)}، فثمن ${counted(n, it.plural, it.acc)} = ${ar(n)} × ${ar(bb.unit)} = ${riyals(cost)}.`;
-    return {
-      stem: 'يبين الجدول عدد القطع في علبة كل صنف من ثلاثة أصناف في مكتبة وسعر العلبة، وتباع القطعة منفردة بسعرها في العلبة',
-      value1: `ثمن ${counted(a, x.plural, x.acc)}`,
-      value2: `ثمن ${counted(b, y.plural, y.acc)}`,
-      answer: relation(bx, by),
-      why: cmpWhy(relation(bx, by), [[a * box[0].pieces * box[0].unit, b * box[1].pieces * box[1].unit], 'boxAsUnit']),
-      solution: `${line(x, box[0], a, bx)}\n${line(y, box[1], b, by)}\n${verdict(bx, by)}`,
-      figure: columnTable(['الصنف', 'عدد القطع في العلبة', 'سعر العلبة (ريال)'], items.map((it, i) => [it.plural, ar(box[i].pieces), ar(box[i].pieces * box[i].unit)])),
-    };
+    const want = r.pick([0, 1, 1, 2, 2]);
+    return tries(60, () => {
+      const items = r.shuffle(ITEMS);
+      const [x, y] = items;
+      const box = items.map(() => ({ pieces: r.pick([4, 5, 6, 8, 10, 12]), unit: r.pick([1.5, 2.5, 3, 3.5, 4, 4.5, 5, 6, 7, 8, 9]) }));
+      if (box.some((b) => !Number.isInteger(b.pieces * b.unit))) return null;
+      const a = r.int(3, 12);
+      const bx = box[0].unit * a;
+      // as many of the second item as bring its cost within a riyal or two of the first
+      const b = Math.round(bx / box[1].unit) + r.int(-1, 1);
+      const by = box[1].unit * b;
+      if (b < 3 || b > 30 || b === a || Math.abs(bx - by) > 2 || relation(bx, by) !== want) return null;
+      const line = (it: Item, bb: { pieces: number; unit: number }, n: number, cost: number) =>
+        `ثمن ال${it.one} = ${ar(bb.pieces * bb.unit)} ÷ ${ar(bb.pieces)} = ${riyals(bb.unit)}، فثمن ${counted(n, it.plural, it.acc)} = ${ar(n)} × ${ar(bb.unit)} = ${riyals(cost)}.`;
+      return {
+        stem: 'يبين الجدول عدد القطع في علبة كل صنف من ثلاثة أصناف في مكتبة وسعر العلبة، وتباع القطعة منفردة بسعرها في العلبة',
+        value1: `ثمن ${counted(a, x.plural, x.acc)}`,
+        value2: `ثمن ${counted(b, y.plural, y.acc)}`,
+        answer: relation(bx, by),
+        why: cmpWhy(relation(bx, by), [[a * box[0].pieces * box[0].unit, b * box[1].pieces * box[1].unit], 'boxAsUnit']),
+        solution: `${line(x, box[0], a, bx)}\n${line(y, box[1], b, by)}\n${verdict(bx, by)}`,
+        figure: columnTable(['الصنف', 'عدد القطع في العلبة', 'سعر العلبة (ريال)'], items.map((it, i) => [it.plural, ar(box[i].pieces), ar(box[i].pieces * box[i].unit)])),
+      };
+    });
   },
 
   'st-cha-09': (r) => tries(40, () => {
@@ -247,32 +254,35 @@ export const GEN: GeneratorTable = {
   }),
 
   'st-cha-11': (r) => {
-    // a rise, then a cut of the raised price: +٢٥٪ then −٢٠٪ brings the price back, the others do not
-    const start = r.int(0, 8);
-    const [m1, m2, m3, m4] = MONTHS.slice(start, start + 4);
-    const [up, down] = r.pick([[25, 20], [25, 20], [20, 25], [10, 10], [50, 20]]);
-    const rise = 1 + up / 100;
-    const back = Math.round(rise * (100 - down)) / 100;
-    const [c, d] = [r.int(30, 55), r.int(30, 55)];
-    const r2 = Math.round((c * rise + d * back) * 100) / 100;
-    if (!nice(c * rise) || !nice(d * back)) return null;
-    const same = r.chance(1 / 3);
-    const s1 = same ? r2 : Math.round(r2) + r.pick([-4, -3, -2, 2, 3, 4]);
-    if (!Number.isInteger(s1)) return null;
-    // ignoring the price changes must not give the answer too
-    if (relation(s1, c + d) === relation(s1, r2)) return null;
-    const a = r.int(Math.max(30, s1 - 75), Math.min(75, s1 - 30));
-    const first = [a, s1 - a];
-    const x = (n: number) => (n === 1 ? 'س' : `${ar(n)}س`);
-    return {
-      stem: `يبين الرسم البياني عدد الأجهزة التي باعها متجر في أربعة أشهر. رفع المتجر سعر الجهاز في ${m3} بنسبة ${ar(up)}٪ عن سعره في ${m1} و${m2}، ثم خفضه في ${m4} بنسبة ${ar(down)}٪ عن سعره في ${m3}`,
-      value1: `إيراد المتجر من الأجهزة في ${m1} و${m2} معًا`,
-      value2: `إيراد المتجر من الأجهزة في ${m3} و${m4} معًا`,
-      answer: relation(s1, r2),
-      why: cmpWhy(relation(s1, r2), [[s1, c + d], 'ignoredCondition'], ['unknown', 'unknownCancels']),
-      solution: `ليكن سعر الجهاز في ${m1} و${m2} س ريالًا، فإيرادهما = (${plus(first)}) × س = ${x(s1)} ريالًا.\nسعره في ${m3} ${x(rise)}، وفي ${m4} ${ar((100 - down) / 100)} × ${x(rise)} = ${x(back)}، فإيرادهما = ${ar(c)} × ${x(rise)} + ${ar(d)} × ${x(back)} = ${x(r2)} ريالًا.\n${verdict(s1, r2, x(s1), x(r2))}`,
-      figure: barChart([m1, m2, m3, m4], [...first, c, d], '#58CC02'),
-    };
+    const want = r.pick([0, 1, 2]);
+    return tries(200, () => {
+      // a rise, then a cut of the raised price: +٢٥٪ then −٢٠٪ brings the price back, the others do not
+      const start = r.int(0, 8);
+      const [m1, m2, m3, m4] = MONTHS.slice(start, start + 4);
+      // the first revenue greater while the devices sold are fewer needs a price that ends below where it began
+      const [up, down] = r.pick(want === 0 ? [[10, 20], [20, 30]] : [[25, 20], [25, 20], [20, 25], [10, 10], [50, 20], [10, 20], [20, 30]]);
+      const rise = 1 + up / 100;
+      const back = Math.round(rise * (100 - down)) / 100;
+      const [c, d] = [r.int(30, 55), r.int(30, 55)];
+      const r2 = Math.round((c * rise + d * back) * 100) / 100;
+      if (!nice(c * rise, 1) || !nice(d * back, 1)) return null;
+      const s1 = want === 2 ? r2 : Math.round(r2) + (want === 0 ? 1 : -1) * r.int(2, 4);
+      if (!Number.isInteger(s1)) return null;
+      // ignoring the price changes must not give the answer too
+      if (relation(s1, c + d) === relation(s1, r2)) return null;
+      const a = r.int(Math.max(30, s1 - 75), Math.min(75, s1 - 30));
+      const first = [a, s1 - a];
+      const x = (n: number) => (n === 1 ? 'س' : `${ar(n)}س`);
+      return {
+        stem: `يبين الرسم البياني عدد الأجهزة التي باعها متجر في أربعة أشهر. رفع المتجر سعر الجهاز في ${m3} بنسبة ${ar(up)}٪ عن سعره في ${m1} و${m2}، ثم خفضه في ${m4} بنسبة ${ar(down)}٪ عن سعره في ${m3}`,
+        value1: `إيراد المتجر من الأجهزة في ${m1} و${m2} معًا`,
+        value2: `إيراد المتجر من الأجهزة في ${m3} و${m4} معًا`,
+        answer: relation(s1, r2),
+        why: cmpWhy(relation(s1, r2), [[s1, c + d], 'ignoredCondition'], ['unknown', 'unknownCancels']),
+        solution: `ليكن سعر الجهاز في ${m1} و${m2} س ريالًا، فإيرادهما = (${plus(first)}) × س = ${x(s1)} ريالًا.\nسعره في ${m3} ${x(rise)}، وفي ${m4} ${ar((100 - down) / 100)} × ${x(rise)} = ${x(back)}، فإيرادهما = ${ar(c)} × ${x(rise)} + ${ar(d)} × ${x(back)} = ${x(r2)} ريالًا.\n${verdict(s1, r2, x(s1), x(r2))}`,
+        figure: barChart([m1, m2, m3, m4], [...first, c, d], '#58CC02'),
+      };
+    });
   },
 
 

@@ -165,7 +165,7 @@ export const GEN: GeneratorTable = {
     const ways = (n * (n - 1)) / 2;
     const mixed = odd * even;
     const same = ways - mixed;
-    const evenFirst = r.chance(0.5);
+    const evenFirst = r.chance(0.6);
     const value = (isEven: boolean) => `احتمال أن يكون مجموع رقمي البطاقتين ${isEven ? 'زوجيًا' : 'فرديًا'}`;
     const [a, b] = evenFirst ? [same, mixed] : [mixed, same];
     return {
@@ -196,30 +196,34 @@ export const GEN: GeneratorTable = {
     };
   },
 
-  'st-pro-10': (r) => tries(20, () => {
-    const boys = [0, 1, 2].map(() => r.int(4, 15));
-    const girls = [0, 1, 2].map(() => r.int(4, 15));
-    const at = r.int(0, 2);
-    const t = boys[at] + girls[at];
-    const p = girls[at] / t;
-    // the value compared: the chance itself, or a simple fraction close to it
-    const near = SIMPLE.filter(([n, d]) => Math.abs(n / d - p) > 1e-9 && Math.abs(n / d - p) < 0.2);
-    const [on, od] = r.chance(0.5) || !near.length ? [girls[at], t] : r.pick(near);
-    const other = on / od;
-    const otherText = frac(on, od);
-    // ignoring the condition, girls over every member, must not give the answer too
-    const ignored = sum(girls) / (sum(girls) + sum(boys));
-    if (otherText.length > 7 || relation(ignored, other) === relation(p, other)) return null;
-    return {
-      stem: `يبين الجدول عدد أعضاء نادٍ من البنين والبنات في كل صف، واختير منهم عضو عشوائيًا فكان من الصف ${ORDINALS[at]}`,
-      value1: 'احتمال أن يكون العضو المختار من البنات',
-      value2: otherText,
-      answer: relation(p, other),
-      why: cmpWhy(relation(p, other), [[ignored, other], 'ignoredCondition']),
-      solution: `العضو من الصف ${ORDINALS[at]}، وفيه ${ar(boys[at])} + ${ar(girls[at])} = ${counted(t, 'أعضاء', 'عضوًا')}، منهم ${ar(girls[at])} من البنات.\nالاحتمال = ${reduce(girls[at], t)}.\n${verdict(p, other, frac(girls[at], t), otherText)}`,
-      figure: columnTable(['الصف', 'البنون', 'البنات'], [0, 1, 2].map((i) => [ORDINALS[i], ar(boys[i]), ar(girls[i])])),
-    };
-  }),
+  'st-pro-10': (r) => {
+    const want = r.pick([0, 1, 2]);
+    return tries(80, () => {
+      const boys = [0, 1, 2].map(() => r.int(4, 15));
+      const girls = [0, 1, 2].map(() => r.int(4, 15));
+      const at = r.int(0, 2);
+      const t = boys[at] + girls[at];
+      const p = girls[at] / t;
+      // the value compared: the chance itself, or a simple fraction close to it on the side dealt
+      const near = SIMPLE.filter(([n, d]) => Math.abs(n / d - p) < 0.2 && relation(p, n / d) === want);
+      if (want !== 2 && !near.length) return null;
+      const [on, od] = want === 2 ? [girls[at], t] : r.pick(near);
+      const other = on / od;
+      const otherText = frac(on, od);
+      // ignoring the condition, girls over every member, must not give the answer too
+      const ignored = sum(girls) / (sum(girls) + sum(boys));
+      if (otherText.length > 7 || relation(ignored, other) === relation(p, other)) return null;
+      return {
+        stem: `يبين الجدول عدد أعضاء نادٍ من البنين والبنات في كل صف، واختير منهم عضو عشوائيًا فكان من الصف ${ORDINALS[at]}`,
+        value1: 'احتمال أن يكون العضو المختار من البنات',
+        value2: otherText,
+        answer: relation(p, other),
+        why: cmpWhy(relation(p, other), [[ignored, other], 'ignoredCondition']),
+        solution: `العضو من الصف ${ORDINALS[at]}، وفيه ${ar(boys[at])} + ${ar(girls[at])} = ${counted(t, 'أعضاء', 'عضوًا')}، منهم ${ar(girls[at])} من البنات.\nالاحتمال = ${reduce(girls[at], t)}.\n${verdict(p, other, frac(girls[at], t), otherText)}`,
+        figure: columnTable(['الصف', 'البنون', 'البنات'], [0, 1, 2].map((i) => [ORDINALS[i], ar(boys[i]), ar(girls[i])])),
+      };
+    });
+    },
 
   'st-pro-11': (r) => tries(20, () => {
     // two drawn without replacement, at least one red known: both red?
