@@ -38,6 +38,8 @@ export interface Lesson {
   /** one emoji; data only */
   icon: string;
   questions: Question[];
+  /** the practice test's own questions, dealt in no lesson run, review or practice: a test then meets questions unseen */
+  exam?: Question[];
 }
 
 export interface Domain {

@@ -50,16 +50,14 @@ export function dealWith(q: Question, gen: Generator, seed: number): Question | 
   return null;
 }
 
-/** A whole domain with every question that has a generator replaced by its variant for `seed`. */
+/** A whole domain, its test pool too, with every question that has a generator replaced by its variant for `seed`. */
 export function dealDomain(dom: Domain, table: GeneratorTable, seed: number): Domain {
+  const deal = (q: Question) => {
+    const gen = Object.prototype.hasOwnProperty.call(table, q.id) ? table[q.id] : undefined;
+    return (gen && dealWith(q, gen, seed)) || q;
+  };
   return {
     ...dom,
-    lessons: dom.lessons.map((l) => ({
-      ...l,
-      questions: l.questions.map((q) => {
-        const gen = Object.prototype.hasOwnProperty.call(table, q.id) ? table[q.id] : undefined;
-        return (gen && dealWith(q, gen, seed)) || q;
-      }),
-    })),
+    lessons: dom.lessons.map((l) => ({ ...l, questions: l.questions.map(deal), ...(l.exam ? { exam: l.exam.map(deal) } : {}) })),
   };
 }

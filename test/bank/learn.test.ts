@@ -9,11 +9,7 @@ import { PAGES as arithmetic } from '../../app/learn/pages/arithmetic';
 import { PAGES as algebra } from '../../app/learn/pages/algebra';
 import { PAGES as geometry } from '../../app/learn/pages/geometry';
 import { PAGES as statistics } from '../../app/learn/pages/statistics';
-import { answerProblems } from './checks-arithmetic';
-import { expectErrors, expectKey } from './checks-algebra';
-import { checkShapes, SHAPES_IDS } from './checks-geometry-shapes';
-import { checkMeasures } from './checks-geometry-measures';
-import { checkStatistics } from './checks-statistics';
+import { checkedAs } from './checked';
 import * as R from './rules';
 import { loadDomain, type Question } from './util';
 
@@ -24,16 +20,6 @@ const asQuestion = (ex: WorkedExample, id: string): Question => ({
   id, format: ex.format, difficulty: 2, track: 'both', stem: ex.stem, choices: ex.choices, value1: ex.value1, value2: ex.value2,
   answer: ex.answer, why: ex.why, solution: [...ex.steps, ...(ex.format === 'comparison' ? [`${CMP_CHOICES[ex.answer]}.`] : [])].join('\n'), figure: ex.figure,
 });
-
-/** The answer checks of the question the example follows, as each domain's checks are called. */
-function checked(domain: string, q: Question, like: string): void {
-  if (domain === 'arithmetic') expect(answerProblems(q, like)).toEqual([]);
-  else if (domain === 'algebra') {
-    expectKey(q, like);
-    if (q.format !== 'comparison') expectErrors(q, like);
-  } else if (domain === 'geometry') (SHAPES_IDS.includes(like) ? checkShapes : checkMeasures)(like, q);
-  else checkStatistics(q, like);
-}
 
 const rows = TABLES.flatMap(([domain, pages]) => loadDomain(domain).lessons.map((l) => [`${domain}.${l.key}`, domain, l, pages] as const));
 
@@ -71,6 +57,6 @@ describe.each(rows)('%s: its page of key ideas', (_key, domain, lesson, pages) =
       expect(q.figure, 'no drawing').not.toBeNull();
       expect(R.svgProblems(q.figure!)).toEqual([]);
     }
-    checked(domain, q, ex.like);
+    checkedAs(domain, q, ex.like);
   });
 });

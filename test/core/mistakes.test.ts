@@ -66,7 +66,8 @@ describe('a wrong choice and its mistake', () => {
   it('the sheet names the chosen choice and its mistake after a wrong answer only', () => {
     expect(feedbackHtml(q, 'wrong', 0)).toContain('<p class="fb-why">اخترت «أ١»: ظننتَ أن مثالًا واحدًا يكفي للحكم.</p>');
     expect(feedbackHtml(q, 'timeup', null)).not.toContain('fb-why');
-    expect(feedbackHtml(mcq('q2'), 'wrong', 0)).not.toContain('fb-why');
+    // a choice that names no mistake is still named, where the sheet may hide it
+    expect(feedbackHtml(mcq('q2'), 'wrong', 0)).toContain('<p class="fb-why fb-chosen">اخترت «أ١».</p>');
   });
 
   it('the drill takes the questions whose wrong choices include the kind, least mastered first', () => {
