@@ -327,7 +327,7 @@ window.QBANK.statistics = {
           stem: "عند رمي حجر نرد منتظم مرة واحدة، ما احتمال ظهور عدد أكبر من ٢؟",
           choices: ["١/٣", "١/٢", "٢/٣", "٥/٦"],
           answer: 2,
-          why: ["complement", "missedValue", null, "boundCounted"],
+          why: ["complement", "missedValue", null, "boundIncluded"],
           solution: "الأعداد الأكبر من ٢ هي ٣، ٤، ٥، ٦، أي ٤ من ٦ نتائج.\nالاحتمال = ٤/٦ = ٢/٣.",
           figure: null
         },
@@ -364,7 +364,7 @@ window.QBANK.statistics = {
           value1: "احتمال ظهور صورة عند رمي قطعة نقود منتظمة",
           value2: "احتمال ظهور عدد أكبر من ٤ عند رمي حجر نرد منتظم",
           answer: 0,
-          why: [null, null, "boundCounted", null],
+          why: [null, null, "boundIncluded", null],
           solution: "احتمال الصورة = ١/٢.\nالعددان الأكبر من ٤ هما ٥ و٦، فاحتمالهما ٢/٦ = ١/٣.\n١/٢ > ١/٣، إذن القيمة الأولى أكبر.",
           figure: null
         },

@@ -399,7 +399,7 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     return v(p((x) => up * (x - k) > 0),
       [p((x) => up * (x - k) <= 0), 'the complement', 'complement'],
       [p((x) => up * (x - k) > 1), 'the first number past the bound left out', 'missedValue'],
-      [p((x) => up * (x - k) >= 0), 'the bound itself counted', 'boundCounted']);
+      [p((x) => up * (x - k) >= 0), 'the bound itself counted', 'boundIncluded']);
   },
   'st-pro-02': (q) => {
     const balls = column(q.figure, 'عدد الكرات');
@@ -425,7 +425,7 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     const k = nums(q.value2!)[0];
     const above = q.value2!.includes('أكبر من');
     const p = (bound: boolean) => share(DIE.filter((x) => (above ? x > k : x < k) || (bound && x === k)).length, DIE.length);
-    return cmp(1 / 2, p(false), [[1 / 2, p(true)], 'boundCounted']);
+    return cmp(1 / 2, p(false), [[1 / 2, p(true)], 'boundIncluded']);
   },
   'st-pro-05': (q) => {
     const all = pairs(DIE, DIE);

@@ -49,7 +49,7 @@ export const GEN: GeneratorTable = {
       stem,
       right: texts[0],
       wrong: [texts[1], texts[2], texts[3]],
-      why: mistakes('complement', 'missedValue', 'boundCounted'),
+      why: mistakes('complement', 'missedValue', 'boundIncluded'),
       solution: `${numbersOf(k, above, faces)}، أي ${ar(hits)} من ${counted(faces, 'نتائج', 'نتيجة')}.\nالاحتمال = ${reduce(hits, faces)}.`,
       figure: null,
     };
@@ -101,7 +101,7 @@ export const GEN: GeneratorTable = {
       value1: `احتمال ظهور ${face.slice(2)} عند رمي قطعة نقود منتظمة`,
       value2: `احتمال ظهور عدد ${above ? 'أكبر' : 'أصغر'} من ${ar(k)} عند رمي حجر نرد منتظم`,
       answer: relation(0.5, p),
-      why: cmpWhy(relation(0.5, p), [[0.5, (hits + 1) / 6], 'boundCounted']),
+      why: cmpWhy(relation(0.5, p), [[0.5, (hits + 1) / 6], 'boundIncluded']),
       solution: `احتمال ${face} = ١/٢.\n${numbersOf(k, above)}، ${one ? 'فاحتماله' : hits === 2 ? 'فاحتمالهما' : 'فاحتمالها'} ${reduce(hits, 6)}.\n${verdict(0.5, p, '١/٢', frac(hits, 6))}`,
       figure: null,
     };
