@@ -91,7 +91,8 @@ export const GEN: GeneratorTable = {
 
   'st-pro-04': (r) => {
     const above = r.chance(0.5);
-    const k = above ? r.int(1, 5) : r.int(2, 6);
+    // the bound that gives half the faces, the chance of the coin, in two deals of five
+    const k = r.chance(0.4) ? (above ? 3 : 4) : above ? r.int(1, 5) : r.int(2, 6);
     const hits = dieRange(k, above).length;
     const face = r.pick(['الصورة', 'الكتابة']);
     const p = hits / 6;
@@ -181,7 +182,8 @@ export const GEN: GeneratorTable = {
 
   'st-pro-09': (r) => {
     const coin = r.int(2, 4);
-    const dice = r.int(2, 4);
+    // as many throws of each in two deals of five, and more of the die than of the coin in most others
+    const dice = r.chance(0.4) ? coin : r.chance(0.6) ? r.int(Math.min(coin + 1, 4), 4) : r.int(2, 4);
     const pc = 1 - 1 / 2 ** coin;
     const pd = 1 - 1 / 2 ** dice;
     const [fc, fd] = [frac(2 ** coin - 1, 2 ** coin), frac(2 ** dice - 1, 2 ** dice)];
