@@ -181,9 +181,11 @@ export const GEN: GeneratorTable = {
   },
 
   'st-pro-09': (r) => {
-    const coin = r.int(2, 4);
-    // as many throws of each in two deals of five, and more of the die than of the coin in most others
-    const dice = r.chance(0.4) ? coin : r.chance(0.6) ? r.int(Math.min(coin + 1, 4), 4) : r.int(2, 4);
+    // as many throws of each in two deals of five (three or four, the bank's two apart), and more
+    // of the die than of the coin in most others
+    const same = r.chance(0.4);
+    const coin = same ? r.int(3, 4) : r.int(2, 4);
+    const dice = same ? coin : r.chance(0.6) ? r.int(Math.min(coin + 1, 4), 4) : r.int(2, 4);
     const pc = 1 - 1 / 2 ** coin;
     const pd = 1 - 1 / 2 ** dice;
     const [fc, fd] = [frac(2 ** coin - 1, 2 ** coin), frac(2 ** dice - 1, 2 ** dice)];
