@@ -40,6 +40,17 @@ export async function build() {
     charset: 'utf8',
     logLevel: 'warning',
   });
+  // The sentences of the table of mistakes: read only after a wrong answer or on statistics.
+  await esbuild({
+    stdin: { contents: `import { ERRORS } from './app/bank/errors';\nwindow.QERR = ERRORS;\n`, resolveDir: ROOT, loader: 'ts' },
+    outfile: `${ROOT}public/data/errors.js`,
+    bundle: true,
+    format: 'iife',
+    target: 'es2019',
+    minify: true,
+    charset: 'utf8',
+    logLevel: 'warning',
+  });
   // Generators are code the first screen does not need: each domain's table is a classic
   // script of its own, registering into window.QGEN, apart from app.js and its budget.
   for (const d of GEN_DOMAINS) {
@@ -104,7 +115,7 @@ export async function writeSite(out = DIST) {
     const path = join(out, f);
     const text = () => readFileSync(path, 'utf8');
     // The generator files are minified by their own build already.
-    if (f.startsWith('data/') && f.endsWith('.js') && !f.endsWith('.gen.js') && !f.endsWith('.learn.js')) {
+    if (f.startsWith('data/') && f.endsWith('.js') && !f.endsWith('.gen.js') && !f.endsWith('.learn.js') && f !== 'data/errors.js') {
       writeFileSync(path, (await transform(text(), { loader: 'js', minify: true, charset: 'utf8' })).code);
     } else if (/\.(html|svg)$/.test(f)) {
       // Only the white space between tags: neither file has text where it counts.

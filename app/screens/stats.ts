@@ -6,7 +6,7 @@ import { setScreen } from '../core/router';
 import { act } from '../core/actions';
 import { daysAgoText, ico, percent, spoken, timesText, toAr, waitingText } from '../core/text';
 import { commonMistakes } from '../core/mistakes';
-import { errorText } from '../bank/errors';
+import { errorText, errorsLoaded } from '../bank/error-text';
 import { mistakeQuestions } from '../session/run';
 import { bottomnav, statbar } from './chrome';
 import { unitColors } from './colors';
@@ -89,6 +89,8 @@ function daysSince(d: string, now = new Date()): number {
 
 /** "أخطاؤك الشائعة": the kinds of mistake made most often, each with a run that drills it. */
 function mistakesCard(): string {
+  // the sentences come a moment after the first screen; the card waits for them
+  if (!errorsLoaded()) return '';
   const top = commonMistakes(S.errs, known);
   const body = top.length
     ? `<ol class="mk-list">${top.map(([k, t]) => `<li class="mk-item"><p class="mk-text">${errorText(k)}</p>`

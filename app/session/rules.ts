@@ -3,7 +3,6 @@
 import type { Question } from '../bank/types';
 import { S, todayKey, type QuestionStat } from '../core/store';
 import { countMistake } from '../core/mistakes';
-import { errorText } from '../bank/errors';
 import { hasOwn } from '../core/own';
 import { sourceId } from '../fresh/deal';
 import { Q_SECS, type LessonSession } from './run';
@@ -21,7 +20,8 @@ export function statOf(qid: string): QuestionStat {
 /** Counts the mistake behind a wrong choice, where the question names one. */
 export function noteMistake(q: Question, pick: number | null): void {
   if (pick === null || pick === q.answer || !Array.isArray(q.why)) return;
-  countMistake(S.errs, q.why[pick], todayKey(), (k) => errorText(k) !== null);
+  // counted whether or not the sentences have loaded: the key comes from the question itself
+  countMistake(S.errs, q.why[pick], todayKey(), () => true);
 }
 
 /** A miss costs a heart (never below 0) and sends the question to the end of the queue. */
