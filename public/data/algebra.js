@@ -78,7 +78,7 @@ window.QBANK.algebra = {
           stem: "إذا كان ٢س + ص = ١١ وكان س + ٢ص = ١٣، فما قيمة س + ص؟",
           choices: ["٨", "٢٤", "١٢", "٥"],
           answer: 0,
-          why: [null, "noDivide", "wrongDivisor", "wrongQuantity"],
+          why: [null, "noDivide", "notCoefficient", "wrongQuantity"],
           solution: "نجمع المعادلتين: (٢س + ص) + (س + ٢ص) = ١١ + ١٣\n٣س + ٣ص = ٢٤\n٣(س + ص) = ٢٤\nس + ص = ٨",
           figure: null
         },

@@ -647,7 +647,7 @@ const KEYS = {
   'added the years to the total before dividing': 'orderOfSteps',
   "the father's age after the years": 'wrongQuantity',
   'added the equations and did not divide by ٣': 'noDivide',
-  'divided the sum by ٢ as if it were ٢(س + ص)': 'wrongDivisor',
+  'divided the sum by ٢ as if it were ٢(س + ص)': 'notCoefficient',
   'solved the system and gave ص alone': 'wrongQuantity',
   'the minus before the second fraction reached س only': 'partialDistribute',
   'multiplied the left side by the common denominator but not the right': 'clearOneSide',

@@ -2,8 +2,7 @@
 export const ALGEBRA_ERRORS = {
   // solving equations and inequalities
   noDivide: 'نسيتَ خطوة القسمة.',
-  wrongDivisor: 'قسمتَ على غير معامل المجهول.',
-  mulInsteadOfDiv: 'ضربتَ بدل أن تقسم.',
+  notCoefficient: 'قسمتَ على غير معامل المجهول.',
   signNotFlipped: 'نقلتَ حدًّا دون أن تعكس إشارته.',
   partialDistribute: 'وزّعتَ على أول حد في القوسين وحده.',
   clearOneSide: 'ضربتَ طرفًا واحدًا في المقام المشترك.',

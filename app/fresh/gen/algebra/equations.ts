@@ -83,7 +83,7 @@ export const GEN: GeneratorTable = {
       `${ar(a + b)}س + ${ar(a + b)}ص = ${ar(c + d)}`,
       `${ar(a + b)}(س + ص) = ${ar(c + d)}`,
       `س + ص = ${ar(x + y)}`,
-    ], ['noDivide', 'wrongDivisor', 'wrongQuantity']);
+    ], ['noDivide', 'notCoefficient', 'wrongQuantity']);
   },
 
   'al-eq-07': (r) => {
