@@ -4,7 +4,7 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 /** The app's folders from the top layer to the bottom one (the README draws them). */
-const LAYERS = ['screens', 'exam', 'session', 'learn', 'fresh', 'media', 'bank', 'core'];
+const LAYERS = ['screens', 'exam', 'session', 'learn', 'memory', 'fresh', 'media', 'bank', 'core'];
 
 /** Each folder may not import `main.ts` or any folder above it. */
 function layerZones() {
@@ -16,7 +16,7 @@ function layerZones() {
 }
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'public/app.js', 'public/exam.js', 'public/lookback.js', 'public/data/*.gen.js', 'public/data/*.learn.js', 'public/style.css', 'public/fonts/**', 'test-results/**', '.scratch-tmp/**', 'tmp/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'public/app.js', 'public/exam.js', 'public/lookback.js', 'public/memory.js', 'public/data/*.gen.js', 'public/data/*.learn.js', 'public/data/errors.js', 'public/style.css', 'public/fonts/**', 'test-results/**', '.scratch-tmp/**', 'tmp/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -30,6 +30,7 @@ import { failedScreen } from './session/failed';
 import { cardActions } from './exam/card';
 import { freshActions } from './session/practice';
 import { loadGenerators } from './fresh/load';
+import { loadScheduler } from './memory/load';
 
 const root = document.getElementById('app');
 if (root) {
@@ -57,6 +58,7 @@ if (root) {
   Object.defineProperty(window, 'SES', { get: () => now.SES });
   // The generator files load after the page; a practice test left on screen reopens once they have.
   loadGenerators();
+  loadScheduler();
   boot(() => {
     openPath();
     reopenExam();

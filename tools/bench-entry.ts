@@ -5,7 +5,7 @@ import { now, type ViewKey } from '../app/core/state';
 import { render } from '../app/core/router';
 import { renderSession } from '../app/session/flow';
 import { S, save } from '../app/core/store';
-import { pickLessonQuestions } from '../app/session/run';
+import { dueToday, pickLessonQuestions } from '../app/session/run';
 import { dealRun } from '../app/fresh/fresh';
 
 /** A main view drawn through the one render entry: its builder and installing its markup. */
@@ -24,5 +24,5 @@ const renderExam = (): void => {
 
 Object.assign(window, { __bench: {
   renderPath: drawView('path'), renderStats: drawView('stats'), renderTopic: drawView('topic'), renderSettings: drawView('settings'),
-  renderSession, renderExam, save, S, pickLessonQuestions, dealRun,
+  renderSession, renderExam, save, S, pickLessonQuestions, dealRun, dueToday,
 } });

@@ -8,7 +8,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { ROOT, ensureDeps } from './deps.mjs';
 // Every domain's generators get a file of their own: app/fresh/gen/<domain>.ts → public/data/<domain>.gen.js.
-import { DOMAIN_ORDER, genFile, learnFile } from '../app/bank/files.mjs';
+import { DOMAIN_ORDER, ERRORS_FILE, MEMORY_FILE, genFile, learnFile } from '../app/bank/files.mjs';
 
 export const DIST = join(ROOT, 'dist');
 /** The language of the app and its worker (tsconfig's target and lib): matchAll is ES2020. */
@@ -68,6 +68,7 @@ export const appEntry = (main, shared) => [
   `window.ZARFAL = { ${shared.map((k, i) => `${JSON.stringify(k)}: m${i}`).join(', ')} };`,
 ].join('\n');
 
+
 export async function build() {
   ensureDeps();
   const { build: esbuild } = await import('esbuild');
@@ -81,6 +82,17 @@ export async function build() {
     target: TARGET,
     minify: true,
     define: defines,
+    charset: 'utf8',
+    logLevel: 'warning',
+  });
+  // The sentences of the table of mistakes: read only after a wrong answer or on statistics.
+  await esbuild({
+    stdin: { contents: `import { ERRORS } from './app/bank/errors';\nwindow.QERR = ERRORS;\n`, resolveDir: ROOT, loader: 'ts' },
+    outfile: `${ROOT}public/${ERRORS_FILE}`,
+    bundle: true,
+    format: 'iife',
+    target: 'es2019',
+    minify: true,
     charset: 'utf8',
     logLevel: 'warning',
   });
@@ -118,6 +130,25 @@ export async function build() {
       logLevel: 'warning',
     });
   }
+  // The memory model's scheduler (ts-fsrs), its readiness estimate and the card that shows it are a
+  // classic script of their own for the same reason: it registers into window.QMEM, and reviews
+  // wait in the record until it has run. Its modules are handed the record, never read their own copy.
+  await esbuild({
+    stdin: {
+      contents: `import { scheduleCard } from './app/memory/schedule';\nimport { examForecast } from './app/exam/forecast';\n`
+        + `import { nextReviewLine, readinessCard } from './app/screens/ready';\n`
+        + `window.QMEM = { schedule: scheduleCard, forecast: examForecast, readiness: readinessCard, nextReview: nextReviewLine };\n`,
+      resolveDir: ROOT,
+      loader: 'ts',
+    },
+    outfile: `${ROOT}public/${MEMORY_FILE}`,
+    bundle: true,
+    format: 'iife',
+    target: TARGET,
+    minify: true,
+    charset: 'utf8',
+    logLevel: 'warning',
+  });
   await esbuild({
     entryPoints: [`${ROOT}app/styles/index.css`],
     outfile: `${ROOT}public/style.css`,
@@ -148,7 +179,7 @@ export async function writeSite(out = DIST) {
     const path = join(out, f);
     const text = () => readFileSync(path, 'utf8');
     // The generator files are minified by their own build already.
-    if (f.startsWith('data/') && f.endsWith('.js') && !f.endsWith('.gen.js') && !f.endsWith('.learn.js')) {
+    if (f.startsWith('data/') && f.endsWith('.js') && !f.endsWith('.gen.js') && !f.endsWith('.learn.js') && f !== 'data/errors.js') {
       writeFileSync(path, (await transform(text(), { loader: 'js', minify: true, charset: 'utf8' })).code);
     } else if (/\.(html|svg)$/.test(f)) {
       // Only the white space between tags: neither file has text where it counts.

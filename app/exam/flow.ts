@@ -15,6 +15,7 @@ import { drawReport } from './report';
 import { pressChoice } from '../session/flow';
 import { afterGenerators } from '../fresh/load';
 import { newSeed } from '../fresh/fresh';
+import { today } from '../memory/days';
 
 function begin(run: ExamRun): void {
   if (now.exam) stopClock(now.exam);
@@ -40,6 +41,9 @@ export function startExam(): void {
       showModal('⭐', 'لا توجد أسئلة', 'بنك الأسئلة قيد التحميل…', 'حسناً');
       return;
     }
+    // The estimate made now stays with the test, to stand beside its result.
+    const predicted = window.QMEM?.forecast?.(S, today());
+    if (predicted) run.saved.p = Math.min(predicted.score, run.questions.length);
     begin(run);
   });
 }

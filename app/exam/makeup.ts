@@ -13,12 +13,12 @@ export const EXAM_DOMAINS: readonly (readonly [key: string, count: number])[] = 
 /** Comparisons among them. */
 const EXAM_CMP = 8;
 /** Easy, medium and hard questions. */
-const EXAM_LEVELS: readonly [number, number, number] = [6, 12, 6];
+export const EXAM_LEVELS: readonly [number, number, number] = [6, 12, 6];
 /**
  * Of each domain's share, the questions taken from its lessons' own test pool (questions no lesson
  * run deals), so that a test meets at least a third of its questions unseen.
  */
-const EXAM_POOL: Readonly<Record<string, number>> = { arithmetic: 4, algebra: 2, geometry: 2, statistics: 1 };
+export const EXAM_POOL: Readonly<Record<string, number>> = { arithmetic: 4, algebra: 2, geometry: 2, statistics: 1 };
 
 /** One question of a test, by the bank id of its source and the seed of its variant. */
 export interface ExamRef { id: string; seed: number }

@@ -8,7 +8,7 @@ import { choiceText, choicesReview, correctText, solutionHtml } from '../session
 import { mistakeHtml } from '../bank/mistake';
 import { averageTime } from '../session/rules';
 import { questionFace } from '../session/question';
-import { domainBar } from './chart';
+import { domainBar, predictedText } from './chart';
 import { EXAM_POINTS, slowest, type ExamRun, type ExamScore } from './run';
 
 /** Each mark in words; its sign is the style sheet's. */
@@ -53,6 +53,7 @@ function reportHtml(run: ExamRun, score: ExamScore): string {
     + `<h1>نتيجة الاختبار التجريبي</h1>`
     + `<section class="card ex-score">`
     + `<div class="ex-big">${toAr(score.right)} من ${toAr(score.total)}</div><div class="ex-pct">${toAr(pct)}٪</div>`
+    + (run.saved.p === undefined ? '' : `<p class="ex-pred">${predictedText(run.saved.p, score.right)}</p>`)
     + `<div class="ex-facts" role="list">`
     + `<div role="listitem"><span>الوقت المستخدم</span><b>${clockText(score.used)}</b></div>`
     + `<div role="listitem"><span>متوسط الوقت للسؤال</span><b>${clockText(averageTime(score.used, score.total))}</b></div>`

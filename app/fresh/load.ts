@@ -1,5 +1,5 @@
 // Loading the generator files: after the first screen, so that they never delay it.
-import { DOMAIN_ORDER, genFile } from '../bank/files.mjs';
+import { DOMAIN_ORDER, ERRORS_FILE, genFile } from '../bank/files.mjs';
 
 /** The generator files being loaded, until every one has loaded or failed. */
 let loading: Promise<void> | null = null;
@@ -11,11 +11,13 @@ let loading: Promise<void> | null = null;
 export function loadGenerators(doc: Document = document): void {
   loading = new Promise<void>((settled) => {
     const add = () => {
-      let left = DOMAIN_ORDER.length;
+      // the table of mistakes' sentences comes along: the generators' deals name its keys
+      const files = [...DOMAIN_ORDER.map(genFile), ERRORS_FILE];
+      let left = files.length;
       const done = () => { if (--left === 0) settled(); };
-      for (const d of DOMAIN_ORDER) {
+      for (const f of files) {
         const el = doc.createElement('script');
-        el.src = genFile(d);
+        el.src = f;
         el.async = true;
         el.addEventListener('load', done);
         el.addEventListener('error', done);
