@@ -10,7 +10,7 @@ import { winHero } from '../media/heroes';
 import { confetti } from '../media/confetti';
 import { setSES, type LessonSession, type RunResult } from './run';
 import { stopQTimer } from './timer';
-import { recapLink } from './recap';
+import { readyRecap, recapLink } from './recap';
 import { own } from '../core/own';
 import { askPersist } from '../core/device';
 
@@ -95,6 +95,7 @@ export function lessonComplete(): void {
   askPersist();
   sndWin();
   show('complete');
+  readyRecap();
   window.scrollTo(0, 0);
   announce(`${completeTitle(s.mode)} ${starsText(r.stars)}.`, `الخبرة ${toAr(r.xp)}، الدقة ${toAr(r.accuracy)}٪، السلسلة ${toAr(S.streak.count)}.`);
   // The delayed steps hold the elements of this screen and use only the values fixed here.

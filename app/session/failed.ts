@@ -10,7 +10,7 @@ import { setSES, type LessonSession } from './run';
 import { averageTime } from './rules';
 import { TIMER_SVG } from './screen';
 import { stopQTimer } from './timer';
-import { recapLink } from './recap';
+import { readyRecap, recapLink } from './recap';
 import { countUp } from './complete';
 
 /** The out-of-hearts screen of the run that ended. */
@@ -48,6 +48,7 @@ export function sessionFailed(): void {
   const avg = averageTime(s.tSpent, s.tAnswered);
   sndLose();
   show('failed');
+  readyRecap();
   window.scrollTo(0, 0);
   announce(`نفدت القلوب! وصلت إلى ${progressText(s)}.`, `متوسط الوقت ${durationText(avg)}.`);
   const avgEl = document.getElementById('cv-avg');

@@ -29,12 +29,19 @@ export const recapLink = (): string =>
 
 export const recapShown = (): boolean => now.lookBack !== null;
 
+const lookCode = (): Promise<LookCode | null> => loadScript(LOOK_FILE, () => window.QLOOK);
+
+/** Asks for the look back's code as an end screen shows its link, which fades in long after. */
+export function readyRecap(): void {
+  if (endedAnswers().length) void lookCode();
+}
+
 /** Opens the look back over the end screen, once its code has loaded. */
 function openRecap(): void {
   if (now.lookBack || !endedAnswers().length) return;
   const code = window.QLOOK;
   if (code) code.openLayer(endedAnswers());
-  else void loadScript(LOOK_FILE, () => window.QLOOK).then((c) => { if (c && !now.lookBack && now.ended) c.openLayer(endedAnswers()); });
+  else void lookCode().then((c) => { if (c && !now.lookBack && now.ended) c.openLayer(endedAnswers()); });
 }
 
 /** Back to the end screen, as it was; the focus on the link that opened the look back. */
