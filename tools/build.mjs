@@ -23,6 +23,9 @@ export const GEN_DOMAINS = ['arithmetic', 'algebra', 'geometry', 'statistics'];
 /** The generator file of a domain, beside its bank file (app/fresh/load.ts asks for the same name). */
 export const genFile = (domKey) => `data/${domKey}.gen.js`;
 
+/** DOMPurify's browser build (app/exam/purify.ts asks for the same name). */
+export const PURIFY_FILE = 'purify.js';
+
 export async function build() {
   ensureDeps();
   const { build: esbuild } = await import('esbuild');
@@ -64,6 +67,9 @@ export async function build() {
     external: ['fonts/*'],
     logLevel: 'warning',
   });
+  // The sanitizer of a practice test's stored figures, as its authors ship it: loaded only when a
+  // resumed test must be shown from its stored copy, so the first start never fetches it.
+  copyFileSync(`${ROOT}node_modules/dompurify/dist/purify.min.js`, `${ROOT}public/${PURIFY_FILE}`);
   mkdirSync(`${ROOT}public/fonts`, { recursive: true });
   for (const f of FONT_FILES) copyFileSync(`${ROOT}${FONT_DIR}${f}`, `${ROOT}public/fonts/${f}`);
   await writeSite();
