@@ -55,10 +55,18 @@ export const isBankId = (x: unknown): x is string => typeof x === 'string' && /^
 const isChoice = (x: unknown): x is number => Number.isInteger(x) && (x as number) >= 0 && (x as number) <= 3;
 const isTime = (x: unknown): x is number => isCount(x) && x <= 8.64e15;
 
+/** Counts what a reading mended, so that a backup file can refuse what the page's own record mends. */
+export interface Faults { n: number }
+
 /** A list of `n` entries, each the stored one where it is good and `fallback` where it is not or missing. */
-function mended<T>(x: unknown, n: number, good: (e: unknown) => e is T, fallback: T): T[] {
+function mended<T>(x: unknown, n: number, good: (e: unknown) => e is T, fallback: T, faults: Faults): T[] {
   const list = Array.isArray(x) ? x : [];
-  return Array.from({ length: n }, (_, i) => (good(list[i]) ? list[i] : fallback));
+  if (list.length !== n) faults.n += 1;
+  return Array.from({ length: n }, (_, i) => {
+    if (good(list[i])) return list[i];
+    if (i < list.length) faults.n += 1;
+    return fallback;
+  });
 }
 
 const refOf = (e: unknown): ExamRef => (isObj(e) && isBankId(e.id) && isSeed(e.seed) ? { id: e.id, seed: e.seed } : { id: '', seed: 0 });
@@ -68,23 +76,28 @@ const refOf = (e: unknown): ExamRef => (isObj(e) && isBankId(e.id) && isSeed(e.s
  * 0, a bad flag off, a list of the wrong length cut or filled. Undefined only when there is no
  * list of questions at all (nothing is left to resume).
  */
-export function checkedExam(x: unknown): SavedExam | null | undefined {
+export function checkedExam(x: unknown, faults: Faults = { n: 0 }): SavedExam | null | undefined {
   if (x === null) return null;
   if (!isObj(x) || !Array.isArray(x.q) || x.q.length < 1 || x.q.length > MAX_EXAM_SIZE) return undefined;
   const n = x.q.length;
   const q = x.q.map(refOf);
   if (q.every((r) => !r.id)) return undefined;
-  const a = mended<number | null>(x.a, n, (e): e is number => isChoice(e), null);
-  const t = mended(x.t, n, (e): e is number => isCount(e) && e <= MAX_EXAM_SECS, 0);
+  faults.n += q.filter((r) => !r.id).length;
+  const a = mended<number | null>(x.a, n, (e): e is number | null => e === null || isChoice(e), null, faults);
+  const t = mended(x.t, n, (e): e is number => isCount(e) && e <= MAX_EXAM_SECS, 0, faults);
   const used = t.reduce((s, e) => s + e, 0);
+  const goodLeft = isCount(x.left) && x.left <= MAX_EXAM_SECS;
+  const goodAt = isCount(x.at) && x.at < n;
+  faults.n += (goodLeft ? 0 : 1) + (goodAt ? 0 : 1) + (typeof x.on === 'boolean' ? 0 : 1);
   return {
     q, a, t,
-    f: mended(x.f, n, (e): e is boolean => e === true, false),
-    ta: mended(x.ta, n, isTime, 0),
-    tf: mended(x.tf, n, isTime, 0),
+    f: mended(x.f, n, (e): e is boolean => typeof e === 'boolean', false, faults),
+    // Saved before answers had times, a test has none: no fault.
+    ta: mended(x.ta, n, isTime, 0, x.ta === undefined ? { n: 0 } : faults),
+    tf: mended(x.tf, n, isTime, 0, x.tf === undefined ? { n: 0 } : faults),
     // A clock that cannot be read gives the time the questions have not used.
-    left: isCount(x.left) && x.left <= MAX_EXAM_SECS ? x.left : Math.max(0, EXAM_SECS - used),
-    at: isCount(x.at) && x.at < n ? x.at : 0,
+    left: goodLeft ? x.left as number : Math.max(0, EXAM_SECS - used),
+    at: goodAt ? x.at as number : 0,
     on: x.on === true,
   };
 }

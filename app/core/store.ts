@@ -180,7 +180,7 @@ function checked(key: KnownKey, value: unknown, dropped: { n: number }): unknown
     }
     case 'lessons': return cleanMap<LessonProgress>(value, goodLesson, dropped);
     case 'qstats': return cleanMap<QuestionStat>(value, goodStat, dropped);
-    case 'exam': return checkedExam(value);
+    case 'exam': return checkedExam(value, dropped);
     case 'exams': return checkedResults(value, dropped);
   }
 }

@@ -86,7 +86,7 @@ describe('the clock of a test', () => {
 describe('a test saved and resumed', () => {
   it('comes back after a reload with its questions, answers, flags, place and time', () => {
     startExam();
-    const questions = EXAM!.questions.map((q) => q.id);
+    const questions = EXAM!.questions.map((q) => q!.id);
     examPick(2);
     examGo(3);
     examPick(1);
@@ -95,7 +95,7 @@ describe('a test saved and resumed', () => {
     examGo(7);
     reload();
     expect(resumeExam()).toBe(true);
-    expect(EXAM!.questions.map((q) => q.id)).toEqual(questions);
+    expect(EXAM!.questions.map((q) => q!.id)).toEqual(questions);
     expect(EXAM!.saved).toMatchObject({ at: 7, left: 1496, on: true });
     expect(EXAM!.saved.a.slice(0, 4)).toEqual([2, null, null, 1]);
     expect(EXAM!.saved.f[3]).toBe(true);
@@ -103,7 +103,7 @@ describe('a test saved and resumed', () => {
     expect($('#exN7')!.getAttribute('aria-current')).toBe('step');
   });
 
-  it('is kept when left, and a saved test whose questions the bank no longer holds is dropped, never drawn', () => {
+  it('is kept when left; a question the bank no longer holds and no copy shows is left out and named, a test of none is dropped', () => {
     startExam();
     examPick(0);
     expect(leaveExam()).toBe(true);
@@ -112,8 +112,20 @@ describe('a test saved and resumed', () => {
     startExam();
     expect(EXAM!.saved.a[0]).toBe(0);
 
+    // A new store: the shown copy is gone with the old one.
     const gone = { ...saved().exam, q: saved().exam.q.map((r: object, i: number) => (i === 5 ? { id: 'xx-gone-01', seed: 1 } : r)) };
     fresh({ xp: 7, exam: gone });
+    expect(resumeExam()).toBe(true);
+    expect(EXAM!.questions[5]).toBeNull();
+    examGo(5);
+    expect($('.ex-gone')!.textContent).toBe('تعذّر عرض هذا السؤال كما ظهر لك، فلن يُحسب في النتيجة.');
+    expect($$('.choice')).toHaveLength(0);
+    expect(finishExam()).toBe(true);
+    expect($('.ex-big')!.textContent).toMatch(/^[٠١] من ٢٣$/);
+    expect($('.ex-warn')!.textContent).toBe('لم يُحسب في النتيجة السؤال ٦: تعذّر عرضه كما ظهر لك.');
+    expect(saved().exams[0]).toMatchObject({ n: 23 });
+
+    fresh({ xp: 7, exam: { ...gone, q: gone.q.map(() => ({ id: 'xx-gone-01', seed: 1 })) } });
     expect(resumeExam()).toBe(false);
     expect(saved().exam).toBeNull();
     expect(saved().xp).toBe(7);
@@ -128,7 +140,7 @@ describe('a test saved and resumed', () => {
     window.QGEN = { arithmetic: Object.fromEntries(bank.arithmetic.lessons.flatMap((l) => l.questions).map((q) => [q.id, gen])) };
     startExam();
     const i = EXAM!.doms.indexOf('arithmetic');
-    const q = EXAM!.questions[i];
+    const q = EXAM!.questions[i]!;
     const src = EXAM!.saved.q[i].id;
     expect(q.id).toBe(`${src}~${EXAM!.saved.q[i].seed}`);
     expect(q.stem).toMatch(/^ما \d+؟$/);
@@ -175,7 +187,7 @@ describe('handing a test in', () => {
     const give = [[0, true], [1, false], [2, true], [5, true]] as const;
     for (const [i, right] of give) {
       examGo(i);
-      examPick(right ? run.questions[i].answer : (run.questions[i].answer + 1) % 4);
+      examPick(right ? run.questions[i]!.answer : (run.questions[i]!.answer + 1) % 4);
     }
     vi.advanceTimersByTime(61_000);
     expect(finishExam()).toBe(true);
