@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DOMAIN_ORDER } from '../../app/bank/bank';
-import { STORE_KEY, initStore, memoryStore, type ExamResult } from '../../app/core/store';
+import { STORE_KEY, adoptStored, initStore, memoryStore, type ExamResult } from '../../app/core/store';
 import { setRoot, setViews } from '../../app/core/router';
 import { EXAM, setEXAM } from '../../app/exam/run';
-import { examGo, examPick, finishExam, leaveExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
+import { examElsewhere, examGo, examPick, finishExam, leaveExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
 import { bindExamVisibility } from '../../app/exam/clock';
 import type { Generator } from '../../app/fresh/types';
 import { loadDomain } from '../bank/util';
@@ -165,6 +165,47 @@ describe('a test handed in by another tab', () => {
     expect($('#pathView')).not.toBeNull();
     expect(saved()).toMatchObject({ exam: null, xp: 100 });
     expect(saved().exams).toHaveLength(1);
+  });
+
+  it('leaves the clock stopped here: hidden and shown again, it does not start, and nothing comes back', () => {
+    const unbind = bindExamVisibility(document);
+    let state: DocumentVisibilityState = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state);
+    startExam();
+    examPick(1);
+    vi.advanceTimersByTime(5000);
+    store.data[STORE_KEY] = JSON.stringify({ ...saved(), exam: null, xp: 100 });
+    state = 'hidden';
+    document.dispatchEvent(new Event('visibilitychange'));
+    const shown = clock();
+    state = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+    vi.advanceTimersByTime(20_000);
+    expect(EXAM?.timer ?? null).toBeNull();
+    expect(clock() ?? shown).toBe(shown);
+    expect(saved()).toMatchObject({ exam: null, xp: 100 });
+    unbind();
+  });
+
+  it('ends here once this tab reads the record written there, and the same test\'s answers given there join', () => {
+    startExam();
+    const run = EXAM!;
+    examPick(1);
+    const theirs = saved();
+    theirs.exam.a[3] = 2;
+    theirs.exam.ta[3] = Date.now() + 1;
+    store.data[STORE_KEY] = JSON.stringify(theirs);
+    adoptStored(store.data[STORE_KEY]);
+    examElsewhere();
+    expect(EXAM!.saved.a.slice(0, 4)).toEqual([1, null, null, 2]);
+    examGo(5);
+    expect(saved().exam.a.slice(0, 4)).toEqual([1, null, null, 2]);
+    store.data[STORE_KEY] = JSON.stringify({ ...saved(), exam: null });
+    adoptStored(store.data[STORE_KEY]);
+    examElsewhere();
+    expect(EXAM).toBeNull();
+    expect($('#pathView')).not.toBeNull();
+    expect(run.timer).toBeNull();
   });
 
   it('is not credited here when handed in there first', () => {
