@@ -1,5 +1,6 @@
 // The word that progress cannot be saved: the first write the storage refuses shows a notice
 // (and says it to a screen reader), once per page; a write that succeeds after that says so once.
+// Each notice stays until closed or for a while.
 // The app goes on with the record in memory either way.
 import { act } from './actions';
 import { announce } from './live';
@@ -15,10 +16,13 @@ export const SAVE_BACK_TEXT = 'يُحفظ تقدمك على هذا الجهاز 
 /** What the page has told so far: nothing, the failure, or the failure and the return. */
 let told: 'none' | 'failed' | 'back' = 'none';
 let failing = false;
+/** How long a notice stays: read at leisure, then out of the way of the screen under it. */
+const NOTE_MS = 15000;
+let hideLater: ReturnType<typeof setTimeout> | null = null;
 
 /** Shows a notice in place of any earlier one; it stays until closed. */
 function showNote(title: string, text: string, kind: 'failed' | 'back'): void {
-  document.getElementById(NOTE_ID)?.remove();
+  closeSaveNote();
   const note = document.createElement('aside');
   note.id = NOTE_ID;
   note.className = `save-note ${kind}`;
@@ -28,6 +32,7 @@ function showNote(title: string, text: string, kind: 'failed' | 'back'): void {
   // Outside the application container, as the live region: no redraw removes it.
   document.body.appendChild(note);
   announce(`${title}. ${text}`);
+  hideLater = setTimeout(closeSaveNote, NOTE_MS);
 }
 
 /** Told the outcome of each write to storage. */
@@ -48,6 +53,8 @@ export function noticeWrite(ok: boolean): void {
 }
 
 export function closeSaveNote(): void {
+  if (hideLater) clearTimeout(hideLater);
+  hideLater = null;
   document.getElementById(NOTE_ID)?.remove();
 }
 

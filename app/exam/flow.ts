@@ -9,7 +9,7 @@ import { questionsText, toAr } from '../core/text';
 import { showModal } from '../screens/chrome';
 import { go } from '../core/router';
 import { EXAM, answeredCount, creditExam, examScore, flaggedCount, goneOf, newExam, runOf, sameTest, saveExam, setEXAM, type ExamRun } from './run';
-import { examResumable, needsSanitizer, shownTest, storedCopy } from './saved';
+import { dropCopy, examResumable, needsSanitizer, shownTest, storedCopy } from './saved';
 import { loadSanitizer, type Sanitizer } from './purify';
 import { claimTest, releaseTest, takeTest } from './tabs';
 import { startClock, stopClock } from './clock';
@@ -72,6 +72,8 @@ export function resumeExam(): boolean {
   const show = (clean: Sanitizer | null) => {
     if (!sameTest(S.exam, saved)) return;
     const run = runOf(S.exam!, shownTest(saved.q, copy, clean));
+    // A ref that could not be read is the copy's, made for this very test.
+    if (copy) run.saved.q = run.saved.q.map((r, i) => (r.id ? r : { ...copy.q[i] }));
     if (goneOf(run).length === run.questions.length) {
       showModal('⭐', 'تعذّر عرض الاختبار', 'لم يبقَ من أسئلته ما يمكن عرضه الآن. أعد المحاولة بعد قليل.', 'حسناً');
       return;
@@ -203,12 +205,15 @@ function handIn(run: ExamRun): void {
   const score = examScore(run);
   // Credited only while the record still holds this test: handed in by another tab, it counted there.
   const credited = update(() => sameTest(S.exam, run.saved) && !!creditExam(run, score));
+  const written = lastWriteOk();
   releaseTest();
   if (!credited) {
     go('path');
     return;
   }
-  drawReport(run, score, lastWriteOk());
+  // The shown copy goes with its test, once the hand-in is stored: unstored, the test comes back.
+  if (written) dropCopy();
+  drawReport(run, score, written);
 }
 
 export const LEAVE_PROMPT = 'هل تريد الخروج من الاختبار؟ سيبقى محفوظًا بوقته، وتكمله متى شئت.';

@@ -6,7 +6,7 @@ import { S, bumpStreak, todayKey, update, EXAM_HISTORY, type ExamResult, type Sa
 import { copyExam, mergeExam } from '../core/saved';
 import { statOf } from '../session/rules';
 import { EXAM_SECS, examMakeup } from './makeup';
-import { dropCopy, keepCopy, shownTest, type ShownTest } from './saved';
+import { keepCopy, shownTest, type ShownTest } from './saved';
 
 /** Points for each right answer of a test. */
 export const EXAM_POINTS = 10;
@@ -130,6 +130,5 @@ export function creditExam(run: ExamRun, score: ExamScore): ExamResult {
   const result: ExamResult = { d: todayKey(), s: score.right, n: score.total, dom, t: score.used };
   S.exams = [...S.exams, result].slice(-EXAM_HISTORY);
   S.exam = null;
-  dropCopy();
   return result;
 }

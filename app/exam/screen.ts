@@ -24,7 +24,7 @@ export function elsewhereHtml(): string {
   return `<main class="screen page ex-elsewhere">`
     + `<h1>${EXAM_TITLE}</h1>`
     + `<section class="card ex-note"><p class="ex-note-title">${ELSEWHERE_TEXT}</p>`
-    + `<p>يُحفظ في نافذة واحدة في كل مرة، حتى لا تضيع إجابة. تابعه هنا لتتوقف تلك النافذة عنده.</p></section>`
+    + `<p>يُتابَع الاختبار في نافذة واحدة في كل مرة حتى لا تضيع إجابة. اضغط «${HERE_TEXT}» لتكمله هنا من حيث وصلت، فيتوقف في النافذة الأخرى.</p></section>`
     + `<div class="ex-actions"><button type="button" class="btn btn-blue" data-focus ${act('examHere')}>${HERE_TEXT}</button>`
     + `<button type="button" class="btn btn-ghost" ${act('openPath')}>العودة للمسار</button></div>`
     + `</main>`;
