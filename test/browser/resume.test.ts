@@ -102,6 +102,8 @@ describe.skipIf(noBrowser)('a saved practice test', () => {
     // Turn by turn: the tab that answers takes the test over, the other is told.
     const turns: [Page, Page, number][] = [[p2, p1, 3], [p1, p2, 4], [p2, p1, 5], [p1, p2, 6]];
     for (const [here, there, n] of turns) {
+      // As the learner does: the tab answered in is the one on top.
+      await here.bringToFront();
       await here.click('.ex-elsewhere .btn-blue');
       await here.waitForSelector('#exClock');
       await there.waitForSelector('.ex-elsewhere');
@@ -113,8 +115,10 @@ describe.skipIf(noBrowser)('a saved practice test', () => {
     expect(a.slice(0, 7)).toEqual([...keys.slice(0, 3), ...[3, 4, 5, 6].map((n) => (keys[n] + 1) % 4)]);
     // Handed in from the tab that holds it; the other's "تابع هنا" finds no test to resume and counts nothing.
     p1.once('dialog', (d) => void d.accept());
+    await p1.bringToFront();
     await p1.click('.ex-finish');
     await p1.waitForSelector('.ex-report');
+    await p2.bringToFront();
     await p2.click('.ex-elsewhere .btn-blue');
     await p2.waitForSelector('.path-screen');
     const rec = await record(p1);
