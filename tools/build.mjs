@@ -23,8 +23,8 @@ export const GEN_DOMAINS = ['arithmetic', 'algebra', 'geometry', 'statistics'];
 /** The generator file of a domain, beside its bank file (app/fresh/load.ts asks for the same name). */
 export const genFile = (domKey) => `data/${domKey}.gen.js`;
 
-/** DOMPurify's browser build (app/exam/purify.ts asks for the same name). */
-export const PURIFY_FILE = 'purify.js';
+/** The script that shows a saved test from its stored copy (app/exam/saved.ts asks for the same name). */
+export const COPY_FILE = 'copy.js';
 
 export async function build() {
   ensureDeps();
@@ -67,9 +67,18 @@ export async function build() {
     external: ['fonts/*'],
     logLevel: 'warning',
   });
-  // The sanitizer of a practice test's stored figures, as its authors ship it: loaded only when a
-  // resumed test must be shown from its stored copy, so the first start never fetches it.
-  copyFileSync(`${ROOT}node_modules/dompurify/dist/purify.min.js`, `${ROOT}public/${PURIFY_FILE}`);
+  // Showing a saved test from its stored copy (the checks and DOMPurify) is a script of its own,
+  // loaded only when today's deal no longer gives what was shown: the first start never fetches it.
+  await esbuild({
+    entryPoints: [`${ROOT}app/exam/copy-entry.ts`],
+    outfile: `${ROOT}public/${COPY_FILE}`,
+    bundle: true,
+    format: 'iife',
+    target: TARGET,
+    minify: true,
+    charset: 'utf8',
+    logLevel: 'warning',
+  });
   mkdirSync(`${ROOT}public/fonts`, { recursive: true });
   for (const f of FONT_FILES) copyFileSync(`${ROOT}${FONT_DIR}${f}`, `${ROOT}public/fonts/${f}`);
   await writeSite();

@@ -2,7 +2,6 @@
 // only itself, so a test is never lost to one bad number. Also the copy of its questions as they
 // were shown, kept under a key of its own (written once, when the test starts) so that every
 // step's save stays as small as before.
-import { hasOwn } from './own';
 
 /** The test's length in seconds. */
 export const EXAM_SECS = 25 * 60;
@@ -42,7 +41,7 @@ export interface ShownCopy {
   q: ExamRef[];
   /** the domain key of each question ("" where unreadable) */
   d: string[];
-  /** each question as the learner saw it (the bank's Question record, extra fields kept); null where unreadable */
+  /** each question as the learner saw it (the bank's Question record, extra fields kept), as read; null where none */
   shown: (Record<string, unknown> | null)[];
 }
 
@@ -102,34 +101,15 @@ export function checkedExam(x: unknown, faults: Faults = { n: 0 }): SavedExam | 
   };
 }
 
-const MAX_TEXT = 8000;
-const MAX_FIGURE = 40000;
-const isText = (x: unknown, max = MAX_TEXT): x is string => typeof x === 'string' && x.length <= max;
-/** An extra field a later build may read (the named errors): plain values, bounded. */
-const isPlain = (x: unknown): boolean => x === null || typeof x === 'boolean' || (typeof x === 'number' && Number.isFinite(x))
-  || isText(x, 2000) || (Array.isArray(x) && x.length <= 8 && x.every((e) => e === null || isText(e, 2000) || typeof e === 'number'));
+/** A stored copy's size at most: 24 questions with drawings come to about 30 KB. */
+const MAX_COPY = 4e6;
 
-/** One stored question as it was shown, or null when it cannot be shown as such. */
-export function checkedShown(x: unknown): Record<string, unknown> | null {
-  if (!isObj(x) || !isText(x.id, 80) || (x.format !== 'mcq' && x.format !== 'comparison')
-    || !isChoice(x.answer) || !isText(x.stem) || !isText(x.solution) || !(x.figure === null || isText(x.figure, MAX_FIGURE))) return null;
-  if (x.format === 'mcq' ? !(Array.isArray(x.choices) && x.choices.length === 4 && x.choices.every((c) => isText(c, 2000)))
-    : !(isText(x.value1, 2000) && isText(x.value2, 2000))) return null;
-  const out: Record<string, unknown> = Object.create(null);
-  for (const k of Object.keys(x)) {
-    if (FORBIDDEN.has(k)) continue;
-    if (hasOwn(CORE, k) || isPlain(x[k])) out[k] = x[k];
-  }
-  out.difficulty = x.difficulty === 1 || x.difficulty === 2 || x.difficulty === 3 ? x.difficulty : 2;
-  out.track = x.track === 'sci' ? 'sci' : 'both';
-  if (x.format === 'mcq') { delete out.value1; delete out.value2; } else delete out.choices;
-  return out;
-}
-const CORE = { id: 1, format: 1, answer: 1, stem: 1, solution: 1, figure: 1, choices: 1, value1: 1, value2: 1 };
-
-/** The stored copy of a test's questions, entry by entry; null when the text holds none. */
+/**
+ * The stored copy of a test's questions; null when the text holds none. Its questions stay as
+ * read: each is only compared with today's deal, and checked whole (exam/copy.ts) before it is drawn.
+ */
 export function readShown(text: string | null): ShownCopy | null {
-  if (!text || text.length > MAX_EXAM_SIZE * (MAX_FIGURE + 6 * MAX_TEXT)) return null;
+  if (!text || text.length > MAX_COPY) return null;
   let x: unknown;
   try {
     x = JSON.parse(text);
@@ -141,7 +121,10 @@ export function readShown(text: string | null): ShownCopy | null {
   return {
     q: x.q.map(refOf),
     d: x.q.map((_, i) => (typeof d[i] === 'string' && /^[a-z]{1,32}$/.test(d[i]) ? d[i] : '')),
-    shown: x.q.map((_, i) => checkedShown((x.shown as unknown[])[i])),
+    shown: x.q.map((_, i) => {
+      const e = (x.shown as unknown[])[i];
+      return isObj(e) ? e : null;
+    }),
   };
 }
 

@@ -9,8 +9,8 @@ import { questionsText, toAr } from '../core/text';
 import { showModal } from '../screens/chrome';
 import { go } from '../core/router';
 import { EXAM, answeredCount, creditExam, examScore, flaggedCount, goneOf, newExam, runOf, sameTest, saveExam, setEXAM, type ExamRun } from './run';
-import { dropCopy, examResumable, needsSanitizer, shownTest, storedCopy } from './saved';
-import { loadSanitizer, type Sanitizer } from './purify';
+import { dropCopy, examResumable, loadCopyCheck, shownTest, storedCopy } from './saved';
+import type { FromStored } from './copy';
 import { claimTest, releaseTest, takeTest } from './tabs';
 import { startClock, stopClock } from './clock';
 import { ELSEWHERE_TEXT, drawElsewhere, drawExam, showAnswer, showFlag } from './screen';
@@ -69,9 +69,9 @@ export function resumeExam(): boolean {
     return false;
   }
   const copy = storedCopy(saved.q);
-  const show = (clean: Sanitizer | null) => {
+  const show = (fromStored: FromStored | null) => {
     if (!sameTest(S.exam, saved)) return;
-    const run = runOf(S.exam!, shownTest(saved.q, copy, clean));
+    const run = runOf(S.exam!, shownTest(saved.q, copy, fromStored));
     // A ref that could not be read is the copy's, made for this very test.
     if (copy) run.saved.q = run.saved.q.map((r, i) => (r.id ? r : { ...copy.q[i] }));
     if (goneOf(run).length === run.questions.length) {
@@ -80,8 +80,8 @@ export function resumeExam(): boolean {
     }
     begin(run);
   };
-  // The sanitizer loads only when a stored figure is to be drawn: today's deal no longer gives it.
-  if (needsSanitizer(saved.q, copy)) void loadSanitizer().then(show);
+  // The copy's checks and sanitizer load only when today's deal no longer gives what was shown.
+  if (shownTest(saved.q, copy, null).needsCopy) void loadCopyCheck().then(show);
   else show(null);
   return true;
 }

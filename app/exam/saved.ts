@@ -6,30 +6,35 @@ import { domains } from '../bank/bank';
 import { SHOWN_KEY, copyFits, readShown, type ExamRef, type ShownCopy } from '../core/saved';
 import { readKey, writeKey } from '../core/store';
 import { variantOf } from '../fresh/fresh';
-import type { Sanitizer } from './purify';
+import type { FromStored } from './copy';
 
 /** The fields that make what a question shows and how it is scored. */
 const FACE = ['format', 'stem', 'choices', 'value1', 'value2', 'answer', 'solution', 'figure'] as const;
 
-/** Whether a deal shows just what a stored copy showed. */
+/** Whether a deal shows just what a stored copy showed; the copy is only compared, never drawn, here. */
 export const sameFace = (a: Question, b: Record<string, unknown>): boolean =>
   FACE.every((k) => JSON.stringify(a[k] ?? null) === JSON.stringify(b[k] ?? null));
 
-/** Stored text as the bank's own is drawn: no tag can come of it (relations stay relations). */
-export const plainText = (s: unknown): string =>
-  String(s ?? '').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+/** The copy script (built from app/exam/copy-entry.ts beside app.js). */
+export const COPY_FILE = 'copy.js';
+let loading: Promise<FromStored | null> | null = null;
 
-/** A stored copy as a question to draw; null when its figure cannot be cleaned. */
-export function fromCopy(c: Record<string, unknown>, clean: Sanitizer | null): Question | null {
-  const figure = typeof c.figure === 'string' && c.figure ? (clean ? clean(c.figure) : null) : null;
-  if (c.figure && figure === null) return null;
-  const q = { ...c, stem: plainText(c.stem), solution: String(c.solution), figure } as unknown as Question;
-  if (q.format === 'mcq') q.choices = (c.choices as string[]).map(plainText);
-  else {
-    q.value1 = plainText(c.value1);
-    q.value2 = plainText(c.value2);
-  }
-  return q;
+/** The copy script's check and sanitizer, once loaded; null when it cannot load (offline before the worker stored it). */
+export function loadCopyCheck(doc: Document = document): Promise<FromStored | null> {
+  if (window.ZCOPY) return Promise.resolve(window.ZCOPY);
+  loading ??= new Promise<FromStored | null>((settled) => {
+    const el = doc.createElement('script');
+    el.src = COPY_FILE;
+    el.async = true;
+    el.addEventListener('load', () => settled(window.ZCOPY ?? null));
+    el.addEventListener('error', () => {
+      // Another try next time: the network may be back.
+      loading = null;
+      settled(null);
+    });
+    doc.head.appendChild(el);
+  });
+  return loading;
 }
 
 /** The bank's questions by id, with their domain keys. */
@@ -52,19 +57,12 @@ export function storedCopy(refs: ExamRef[]): ShownCopy | null {
   return copy && copyFits(copy, refs) ? copy : null;
 }
 
-/** Whether showing these refs needs the sanitizer: a stored copy with a figure that today's deal no longer gives. */
-export function needsSanitizer(refs: ExamRef[], copy: ShownCopy | null): boolean {
-  if (!copy) return false;
-  const index = bankIndex();
-  return refs.some((r, i) => {
-    const c = copy.shown[i];
-    const src = index.get(r.id || copy.q[i].id);
-    return !!c && !!c.figure && !(src && sameFace(variantOf(src.q, r.id ? r.seed : copy.q[i].seed), c));
-  });
-}
-
-/** The questions of a saved test as the learner saw them. */
-export function shownTest(refs: ExamRef[], copy: ShownCopy | null, clean: Sanitizer | null): ShownTest {
+/**
+ * The questions of a saved test as the learner saw them; `fromStored` (the copy script) draws those
+ * today's deal no longer gives, and `needsCopy` says whether there were any.
+ */
+export function shownTest(refs: ExamRef[], copy: ShownCopy | null, fromStored: FromStored | null): ShownTest & { needsCopy: boolean } {
+  let needsCopy = false;
   const index = bankIndex();
   const questions: (Question | null)[] = [];
   const doms: string[] = [];
@@ -74,10 +72,12 @@ export function shownTest(refs: ExamRef[], copy: ShownCopy | null, clean: Saniti
     const src = r.id ? index.get(r.id) : undefined;
     const deal = src ? variantOf(src.q, r.seed) : null;
     // Dealt alike, the deal is drawn (the app's own drawing); dealt otherwise, the copy.
-    questions.push(deal && (!c || sameFace(deal, c)) ? deal : c ? fromCopy(c, clean) : null);
+    const same = !!deal && (!c || sameFace(deal, c));
+    needsCopy ||= !same && !!c;
+    questions.push(same ? deal : c && fromStored ? fromStored(c) : null);
     doms.push(src?.dom ?? (copy?.d[i] || ''));
   });
-  return { questions, doms };
+  return { questions, doms, needsCopy };
 }
 
 /** Keeps the test's questions as they are shown now; written once, when the test starts. */

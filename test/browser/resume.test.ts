@@ -56,8 +56,8 @@ describe.skipIf(noBrowser)('a saved practice test', () => {
     const texts = [];
     for (const i of [0, 1, 2, 7]) texts.push(await shownText(page, i));
     await page.route('**/data/*.gen.js', gens);
-    const purify: string[] = [];
-    page.on('request', (r) => { if (r.url().endsWith('/purify.js')) purify.push(r.url()); });
+    const copyScript: string[] = [];
+    page.on('request', (r) => { if (r.url().endsWith('/copy.js')) copyScript.push(r.url()); });
     await page.reload();
     await page.waitForSelector('#exClock');
     const back = (await run(page))!;
@@ -70,12 +70,12 @@ describe.skipIf(noBrowser)('a saved practice test', () => {
     const again = [];
     for (const i of [0, 1, 2, 7]) again.push(await shownText(page, i));
     expect(again).toEqual(texts);
-    // A stored figure that today's deal no longer gives is drawn only once the sanitizer has loaded.
+    // A stored figure (a drawing or a table) that today's deal no longer gives is drawn once the copy's script has loaded.
     const figured = first.questions.findIndex((q) => q?.figure && q.id.includes('~'));
     if (figured >= 0) {
       await openNo(page, figured);
-      expect(await page.locator('.q-figure svg').count()).toBe(1);
-      expect(purify.length).toBe(1);
+      expect(await page.locator('.q-figure svg, .q-figure table').count()).toBe(1);
+      expect([copyScript.length, await page.evaluate(() => typeof window.ZCOPY)]).toEqual([1, 'function']);
     }
     expect(back.saved.a.slice(0, 3)).toEqual(first.questions.slice(0, 3).map((q) => q!.answer));
     page.once('dialog', (d) => void d.accept());

@@ -1,7 +1,8 @@
 // The saved test's two safety nets: two tabs' copies merged per question by the time of each
 // answer, and the questions drawn as the learner saw them, whatever the bank and generators are now.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SHOWN_KEY, checkedShown, mergeExam, readShown, type SavedExam } from '../../app/core/saved';
+import { SHOWN_KEY, mergeExam, readShown, type SavedExam } from '../../app/core/saved';
+import { checkedShown, fromCopy } from '../../app/exam/copy';
 import { initStore, memoryStore } from '../../app/core/store';
 import { keepCopy, shownTest, storedCopy } from '../../app/exam/saved';
 import type { Generator } from '../../app/fresh/types';
@@ -53,11 +54,12 @@ describe('a saved test drawn as it was shown', () => {
     window.QGEN = { algebra: { a: byN(0) } };
     const first = shownTest(refs, null, null);
     keepCopy(refs, first);
-    // The same generator: the deal, equal to the copy.
-    expect(shownTest(refs, storedCopy(refs), null).questions).toEqual(first.questions);
+    // The same generator: the deal, equal to the copy, and no need of the copy's script.
+    expect(shownTest(refs, storedCopy(refs), null)).toMatchObject({ questions: first.questions, needsCopy: false });
     for (const now of [{ algebra: { a: byN(1) } }, {}] as Record<string, Record<string, Generator>>[]) {
       window.QGEN = now;
-      const back = shownTest(refs, storedCopy(refs), null);
+      expect(shownTest(refs, storedCopy(refs), null).needsCopy).toBe(true);
+      const back = shownTest(refs, storedCopy(refs), (raw) => fromCopy(raw, (m) => m));
       expect(back.questions[0]).toMatchObject({ stem: first.questions[0]!.stem, choices: first.questions[0]!.choices, answer: first.questions[0]!.answer });
       expect(back.doms).toEqual(['algebra', 'algebra', 'algebra']);
     }
@@ -76,12 +78,13 @@ describe('a saved test drawn as it was shown', () => {
     bank([mcq('zz')]);
     const cleaned: string[] = [];
     const clean = (m: string) => { cleaned.push(m); return '<svg></svg>'; };
-    const shown = shownTest(refs, storedCopy(refs), clean).questions;
+    const shown = shownTest(refs, storedCopy(refs), (raw) => fromCopy(raw, clean)).questions;
     expect(shown[0]).toMatchObject({ stem: '&lt;img src=x onerror=&quot;window.hit=1&quot;&gt;٥ &gt; ٣', choices: ['&lt;b&gt;١&lt;/b&gt;', '&quot;٢&quot;', '٣', '٤'], figure: '<svg></svg>' });
     expect(shown[1]).toMatchObject({ format: 'comparison', value1: 'س', answer: 2 });
     expect(cleaned).toEqual(['<svg onload="window.hit=1"><circle r="1"/></svg>', '<svg><script>x()</script></svg>']);
-    // No sanitizer (its file could not load): a figure never drawn unclean, so its question cannot be shown.
-    expect(shownTest(refs, storedCopy(refs), null).questions.map((q) => q && q.id)).toEqual([null, 'b', null]);
+    // No copy script (its file could not load): nothing of the copy is drawn unchecked, so its questions cannot be shown.
+    const unloaded = shownTest(refs, storedCopy(refs), null);
+    expect([unloaded.questions, unloaded.needsCopy]).toEqual([[null, null, null], true]);
   });
 
   it.each([
@@ -101,7 +104,7 @@ describe('a saved test drawn as it was shown', () => {
     const read = checkedShown(JSON.parse(JSON.stringify({ ...a1, why: ['half', null, 'sign', 'swap'], __proto__x: 1, deep: { a: 1 } })));
     expect(read).toMatchObject({ why: ['half', null, 'sign', 'swap'] });
     expect(read!.deep).toBeUndefined();
-    expect(readShown('{"q":[{"id":"a","seed":1}],"shown":[{"__proto__":{"x":1}}]}')!.shown).toEqual([null]);
+    expect(checkedShown(JSON.parse('{"__proto__":{"x":1}}'))).toBeNull();
     expect(readShown('{oops')).toBeNull();
     expect(readShown(JSON.stringify({ q: 'a', shown: [] }))).toBeNull();
   });
