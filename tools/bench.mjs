@@ -178,7 +178,7 @@ async function dealingRow() {
   // Sizes of the app as shipped: the real app.js, not the bench build.
   const total = [...files].reduce((s, f) => s + wireBytes(f, DIST), 0);
   rows.push(['bytes of the first start (gzip)', `${(total / 1024).toFixed(1)} KB`, `${files.size} files`, '≤ 250 KB', '']);
-  rows.push(['the app script (gzip)', `${(wireBytes('app.js', DIST) / 1024).toFixed(1)} KB`, '', '≤ 30 KB', '']);
+  rows.push(['the app script (gzip)', `${(wireBytes('app.js', DIST) / 1024).toFixed(1)} KB`, '', '≤ 34 KB', '']);
 }
 
 lap('bytes');

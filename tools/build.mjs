@@ -22,6 +22,8 @@ export const FONT_FILES = ['baloo-bhaijaan-2-arabic-wght-normal.woff2', 'baloo-b
 export const GEN_DOMAINS = ['arithmetic', 'algebra', 'geometry', 'statistics'];
 /** The generator file of a domain, beside its bank file (app/fresh/load.ts asks for the same name). */
 export const genFile = (domKey) => `data/${domKey}.gen.js`;
+/** The pages file of a domain's lessons, built from app/learn/pages/<domain>.ts (app/learn/load.ts asks for the same name). */
+export const learnFile = (domKey) => `data/${domKey}.learn.js`;
 
 /** The script that shows a saved test from its stored copy (app/exam/saved.ts asks for the same name). */
 export const COPY_FILE = 'copy.js';
@@ -51,6 +53,22 @@ export async function build() {
         loader: 'ts',
       },
       outfile: `${ROOT}public/${genFile(d)}`,
+      bundle: true,
+      format: 'iife',
+      target: 'es2019',
+      minify: true,
+      charset: 'utf8',
+      logLevel: 'warning',
+    });
+    // The lessons' pages of key ideas, loaded the first time one is opened; their drawings come
+    // from the generators' drawing code, built in.
+    await esbuild({
+      stdin: {
+        contents: `import { PAGES } from './app/learn/pages/${d}';\n(window.QLEARN = window.QLEARN || {})[${JSON.stringify(d)}] = PAGES;\n`,
+        resolveDir: ROOT,
+        loader: 'ts',
+      },
+      outfile: `${ROOT}public/${learnFile(d)}`,
       bundle: true,
       format: 'iife',
       target: 'es2019',
@@ -101,7 +119,7 @@ export async function writeSite(out = DIST) {
     const path = join(out, f);
     const text = () => readFileSync(path, 'utf8');
     // The generator files are minified by their own build already.
-    if (f.startsWith('data/') && f.endsWith('.js') && !f.endsWith('.gen.js')) {
+    if (f.startsWith('data/') && f.endsWith('.js') && !f.endsWith('.gen.js') && !f.endsWith('.learn.js')) {
       writeFileSync(path, (await transform(text(), { loader: 'js', minify: true, charset: 'utf8' })).code);
     } else if (/\.(html|svg)$/.test(f)) {
       // Only the white space between tags: neither file has text where it counts.

@@ -28,7 +28,8 @@ document.head.insertAdjacentHTML('beforeend', '<style>.session .q-area{padding-b
 function draw(domKey: string, lesKey: string, i: number) {
   const dom = (window.QBANK as Record<string, Domain>)[domKey];
   const lesson = dom.lessons.find((l) => l.key === lesKey)!;
-  const q = lesson.questions[i];
+  // the lesson's questions, then its test pool's
+  const q = [...lesson.questions, ...(lesson.exam ?? [])][i];
   setRoot(document.getElementById('app')!);
   // A run of this one question: drawn and its countdown stopped at once.
   const s = newSession(domKey, lesson, [q]);

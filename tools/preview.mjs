@@ -1,4 +1,4 @@
-// Renders every question of a lesson as the learner sees it, in Chromium at 390 × 844.
+// Renders every question of a lesson (its test pool's too) as the learner sees it, in Chromium at 390 × 844.
 // node tools/preview.mjs <domainKey> <lessonKey> [bank file, default public/data/<domainKey>.js]
 // Writes tmp/preview/<lessonKey>/<id>.png (the question) and <id>-answer.png (answered wrongly:
 // the right-answer line and the open solution) in the project (ignored) and prints the paths.
@@ -31,7 +31,10 @@ const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH 
 const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
 await page.goto(`${url}preview/index.html`);
 await page.evaluate(() => document.fonts.ready);
-const count = await page.evaluate(([d, l]) => window.QBANK[d].lessons.find((x) => x.key === l).questions.length, [domKey, lesKey]);
+const count = await page.evaluate(([d, l]) => {
+  const lesson = window.QBANK[d].lessons.find((x) => x.key === l);
+  return lesson.questions.length + (lesson.exam?.length ?? 0);
+}, [domKey, lesKey]);
 const out = join(ROOT, 'tmp/preview', lesKey);
 mkdirSync(out, { recursive: true });
 for (let i = 0; i < count; i++) {

@@ -20,6 +20,12 @@ export interface Question {
   value2?: string;
   /** index of the right choice (into `choices` or the comparison answers) */
   answer: number;
+  /**
+   * the mistake behind each choice, in the order of `choices` (or of the comparison answers): null at
+   * the answer, a key of the error table at a wrong choice; a comparison's wrong relation that no
+   * typical error leads to is null too
+   */
+  why?: (string | null)[];
   /** plain text, lines separated by "\n" */
   solution: string;
   /** SVG drawing or q-table markup, or null */
@@ -32,6 +38,8 @@ export interface Lesson {
   /** one emoji; data only */
   icon: string;
   questions: Question[];
+  /** the practice test's own questions, dealt in no lesson run, review or practice: a test then meets questions unseen */
+  exam?: Question[];
 }
 
 export interface Domain {

@@ -2,6 +2,7 @@
 // One copy lives in memory as `S`; `save` writes it whole to device storage.
 import { hasOwn, own } from './own';
 import { MAX_EXAM_SECS, MAX_EXAM_SIZE, SHOWN_KEY, checkedExam, type SavedExam } from './saved';
+import { checkedMistakes, type MistakeCounts } from './mistakes';
 
 export type { SavedExam } from './saved';
 
@@ -66,13 +67,15 @@ export interface ProgressState {
   exam: SavedExam | null;
   /** finished practice tests, oldest first, the last `EXAM_HISTORY` at most */
   exams: ExamResult[];
+  /** the mistakes made, by error key */
+  errs: MistakeCounts;
   /** stored keys this version does not know (written by another one): kept apart and written back after the known ones */
   extra: Record<string, unknown>;
 }
 
 /** The keys every whole record holds; the later ones came with practice tests, and a copy made before them is whole without them. */
 const FIRST_KEYS = ['v', 'disclaimer', 'track', 'sound', 'xp', 'streak', 'lessons', 'qstats'] as const;
-const KNOWN_KEYS = [...FIRST_KEYS, 'exam', 'exams'] as const;
+const KNOWN_KEYS = [...FIRST_KEYS, 'exam', 'exams', 'errs'] as const;
 type KnownKey = typeof KNOWN_KEYS[number];
 const isKnown = (k: string): k is KnownKey => (KNOWN_KEYS as readonly string[]).includes(k);
 
@@ -80,7 +83,7 @@ const isKnown = (k: string): k is KnownKey => (KNOWN_KEYS as readonly string[]).
 export function defaultState(): ProgressState {
   return {
     v: 1, disclaimer: false, track: 'sci', sound: true, xp: 0,
-    streak: { count: 0, last: null }, lessons: {}, qstats: {}, exam: null, exams: [], extra: {},
+    streak: { count: 0, last: null }, lessons: {}, qstats: {}, exam: null, exams: [], errs: {}, extra: {},
   };
 }
 
@@ -182,6 +185,7 @@ function checked(key: KnownKey, value: unknown, dropped: { n: number }): unknown
     case 'qstats': return cleanMap<QuestionStat>(value, goodStat, dropped);
     case 'exam': return checkedExam(value, dropped);
     case 'exams': return checkedResults(value, dropped);
+    case 'errs': return checkedMistakes(value, dropped);
   }
 }
 

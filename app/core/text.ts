@@ -80,3 +80,11 @@ export const questionsText = (n: number): string =>
 export const testsText = (n: number): string =>
   (n <= 0 ? 'لا اختبارات' : counted(n, 'اختبار واحد', 'اختباران', 'اختبارات', 'اختبارًا', 'اختبار'));
 
+
+/** "٣ مرات", "مرتان", "مرة واحدة", "١٢ مرةً": how many times. */
+export const timesText = (n: number): string =>
+  (n <= 0 ? 'ولا مرة' : counted(n, 'مرة واحدة', 'مرتان', 'مرات', 'مرةً', 'مرة'));
+
+/** "اليوم", "أمس", "قبل ٣ أيام", "قبل ١٢ يومًا": how long ago a day was, from a count of days. */
+export const daysAgoText = (days: number): string =>
+  (days <= 0 ? 'اليوم' : days === 1 ? 'أمس' : days === 2 ? 'قبل يومين' : `قبل ${counted(days, '', '', 'أيام', 'يومًا', 'يوم')}`);

@@ -3,6 +3,7 @@
 import type { Question } from '../bank/types';
 import { domains, isComparison, trackFilter } from '../bank/bank';
 import { rng, type Rng } from '../fresh/rng';
+import { own } from '../core/own';
 
 /** Questions per domain, the published shares of the quantitative section. */
 export const EXAM_DOMAINS: readonly (readonly [key: string, count: number])[] = [
@@ -13,6 +14,11 @@ export const EXAM_SIZE = 24;
 export const EXAM_CMP = 8;
 /** Easy, medium and hard questions. */
 export const EXAM_LEVELS: readonly [number, number, number] = [6, 12, 6];
+/**
+ * Of each domain's share, the questions taken from its lessons' own test pool (questions no lesson
+ * run deals), so that a test meets at least a third of its questions unseen.
+ */
+export const EXAM_POOL: Readonly<Record<string, number>> = { arithmetic: 4, algebra: 2, geometry: 2, statistics: 1 };
 // Seconds on the clock (the section's twenty-five minutes) and a question by source and seed: the stored record's own.
 import { EXAM_SECS, type ExamRef } from '../core/saved';
 
@@ -119,21 +125,28 @@ function plan(shares: Share[], size: number, r: Rng): number[][] {
 const seedFrom = (r: Rng): number => Math.floor(r.next() * 0x100000000);
 
 /**
- * The questions of one test for a seed: each domain's share from the current track's questions,
- * no two from one source, in a mixed order, each with the seed of its variant. A domain whose data
- * file is missing, or that holds fewer questions than its share, gives what it has.
+ * The questions of one test for a seed: each domain's share from the current track's questions, a
+ * part of it from the domain's test pool, no two from one source, in a mixed order, each with the
+ * seed of its variant. A domain whose data file is missing, or that holds fewer questions than its
+ * share, gives what it has.
  */
 export function examMakeup(seed: number): ExamRef[] {
   const r = rng(seed);
   const shown = domains();
   const shares: Share[] = [];
-  for (const [key, count] of EXAM_DOMAINS) {
-    const dom = shown.find((d) => d.key === key);
+  /** A share of `count` questions from some questions, by kind, each kind in a random order. */
+  const share = (questions: Question[], count: number): Share => {
     const pools: Question[][] = Array.from({ length: KINDS }, () => []);
-    for (const q of trackFilter(dom ? dom.lessons.flatMap((l) => l.questions) : [])) pools[kindOf(q)].push(q);
+    for (const q of questions) pools[kindOf(q)].push(q);
     const shuffled = pools.map((p) => r.shuffle(p));
-    const have = shuffled.reduce((n, p) => n + p.length, 0);
-    shares.push({ pools: shuffled, splits: splits(Math.min(count, have), shuffled.map((p) => p.length)) });
+    return { pools: shuffled, splits: splits(Math.min(count, questions.length), shuffled.map((p) => p.length)) };
+  };
+  for (const [key, count] of EXAM_DOMAINS) {
+    const lessons = shown.find((d) => d.key === key)?.lessons ?? [];
+    // The pool's part first; the lessons' questions give the rest, and all of it where the pool is short.
+    const pool = share(trackFilter(lessons.flatMap((l) => l.exam ?? [])), Math.min(count, own(EXAM_POOL, key) ?? 0));
+    const taken = pool.splits[0].reduce((a, b) => a + b, 0);
+    shares.push(pool, share(trackFilter(lessons.flatMap((l) => l.questions)), count - taken));
   }
   const size = shares.reduce((n, sh) => n + sh.splits[0].reduce((a, b) => a + b, 0), 0);
   if (!size) return [];

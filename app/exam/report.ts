@@ -4,7 +4,8 @@ import { act } from '../core/actions';
 import { setScreen } from '../core/router';
 import { esc, percent, toAr } from '../core/text';
 import { typeset } from '../bank/typeset';
-import { choiceText, correctText } from '../session/feedback';
+import { choiceText, choicesReview, correctText } from '../session/feedback';
+import { mistakeHtml } from '../bank/mistake';
 import { averageTime, clockText } from '../session/failed';
 import { questionFace } from '../session/question';
 import { unitColors } from '../screens/colors';
@@ -42,8 +43,9 @@ function itemBody(run: ExamRun, i: number): string {
   const q = run.questions[i];
   if (!q) return `<p class="ex-gone">${GONE_TEXT}</p>`;
   const given = run.saved.a[i];
-  return `<div class="ex-q">${questionFace(q, false)}</div>`
+  return `<div class="ex-q">${questionFace(q, false)}${choicesReview(q, given)}</div>`
     + `<p class="ex-given">إجابتك: ${given === null ? 'لم تُجب' : choiceText(q, given)}</p>`
+    + mistakeHtml(q, given, 'ex-why')
     + `<p class="ex-right">الإجابة الصحيحة: ${correctText(q)}</p>`
     + `<div class="fb-solution ex-sol">${typeset(esc(q.solution ?? ''))}</div>`;
 }

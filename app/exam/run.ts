@@ -4,7 +4,7 @@ import type { Question } from '../bank/types';
 import { domains } from '../bank/bank';
 import { S, bumpStreak, todayKey, update, EXAM_HISTORY, type ExamResult, type SavedExam } from '../core/store';
 import { copyExam, mergeExam } from '../core/saved';
-import { statOf } from '../session/rules';
+import { noteMistake, statOf } from '../session/rules';
 import { EXAM_SECS, examMakeup } from './makeup';
 import { keepCopy, shownTest, type ShownTest } from './saved';
 
@@ -122,6 +122,7 @@ export function creditExam(run: ExamRun, score: ExamScore): ExamResult {
     // Counted to the stored ref's source (a bank id, checked), never to an id read from a stored copy.
     const id = run.saved.q[i].id;
     if (q && id && (score.marks[i] === 'right' || score.marks[i] === 'wrong')) statOf(id)[score.marks[i] === 'right' ? 'r' : 'w'] += 1;
+    if (q && score.marks[i] === 'wrong') noteMistake(q, run.saved.a[i]);
   });
   S.xp += EXAM_POINTS * score.right;
   bumpStreak();

@@ -37,10 +37,10 @@ export function loadCopyCheck(doc: Document = document): Promise<FromStored | nu
   return loading;
 }
 
-/** The bank's questions by id, with their domain keys. */
+/** The bank's questions by id, its lessons' and its test pool's, with their domain keys. */
 function bankIndex(): Map<string, { q: Question; dom: string }> {
   const index = new Map<string, { q: Question; dom: string }>();
-  for (const d of domains()) for (const l of d.lessons) for (const q of l.questions) index.set(q.id, { q, dom: d.key });
+  for (const d of domains()) for (const l of d.lessons) for (const q of [...l.questions, ...(l.exam ?? [])]) index.set(q.id, { q, dom: d.key });
   return index;
 }
 

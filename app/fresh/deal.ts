@@ -40,23 +40,24 @@ export function dealWith(q: Question, gen: Generator, seed: number): Question | 
       const at = r.int(0, 3);
       const choices = [...d.wrong];
       choices.splice(at, 0, d.right);
-      return { ...q, id, stem: d.stem, choices, answer: at, solution: d.solution, figure: d.figure };
+      // the source's keys name the source's choices; a deal without its own names none
+      const why: (string | null)[] | undefined = d.why && [...d.why];
+      why?.splice(at, 0, null);
+      return { ...q, id, stem: d.stem, choices, answer: at, why, solution: d.solution, figure: d.figure };
     }
-    return { ...q, id, stem: d.stem, value1: d.value1, value2: d.value2, answer: d.answer, solution: d.solution, figure: d.figure };
+    return { ...q, id, stem: d.stem, value1: d.value1, value2: d.value2, answer: d.answer, why: d.why && [...d.why], solution: d.solution, figure: d.figure };
   }
   return null;
 }
 
-/** A whole domain with every question that has a generator replaced by its variant for `seed`. */
+/** A whole domain, its test pool too, with every question that has a generator replaced by its variant for `seed`. */
 export function dealDomain(dom: Domain, table: GeneratorTable, seed: number): Domain {
+  const deal = (q: Question) => {
+    const gen = Object.prototype.hasOwnProperty.call(table, q.id) ? table[q.id] : undefined;
+    return (gen && dealWith(q, gen, seed)) || q;
+  };
   return {
     ...dom,
-    lessons: dom.lessons.map((l) => ({
-      ...l,
-      questions: l.questions.map((q) => {
-        const gen = Object.prototype.hasOwnProperty.call(table, q.id) ? table[q.id] : undefined;
-        return (gen && dealWith(q, gen, seed)) || q;
-      }),
-    })),
+    lessons: dom.lessons.map((l) => ({ ...l, questions: l.questions.map(deal), ...(l.exam ? { exam: l.exam.map(deal) } : {}) })),
   };
 }

@@ -1,4 +1,5 @@
 // What a generator of fresh questions writes, and the table that names generators by source question.
+import type { ErrorKey } from '../bank/errors';
 import type { Rng } from './rng';
 
 /**
@@ -9,6 +10,8 @@ export interface DealtMcq {
   stem: string;
   right: string;
   wrong: [string, string, string];
+  /** the mistake that gives each wrong choice, in the order of `wrong` */
+  why?: [ErrorKey, ErrorKey, ErrorKey];
   solution: string;
   figure: string | null;
 }
@@ -19,6 +22,8 @@ export interface DealtCmp {
   value1: string;
   value2: string;
   answer: number;
+  /** the mistake behind each relation, by index into CMP_CHOICES: null at the answer and where no typical error leads */
+  why?: (ErrorKey | null)[];
   solution: string;
   figure: string | null;
 }

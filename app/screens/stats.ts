@@ -4,7 +4,9 @@ import type { Question } from '../bank/types';
 import { S, lessonProg } from '../core/store';
 import { setScreen } from '../core/router';
 import { act } from '../core/actions';
-import { ico, percent, spoken, toAr, waitingText } from '../core/text';
+import { daysAgoText, ico, percent, spoken, timesText, toAr, waitingText } from '../core/text';
+import { commonMistakes } from '../core/mistakes';
+import { errorText } from '../bank/errors';
 import { mistakeQuestions } from '../session/run';
 import { bottomnav, statbar } from './chrome';
 import { unitColors } from './colors';
@@ -75,6 +77,27 @@ function reviewLine(n: number): string {
   return `<section class="card review-stat"><h2>مراجعة الأخطاء</h2>${line}</section>`;
 }
 
+const known = (k: string): boolean => errorText(k) !== null;
+
+/** Whole days from a date key to today, by the calendar. */
+function daysSince(d: string, now = new Date()): number {
+  const [y, m, dd] = d.split('-').map(Number);
+  const then = Date.UTC(y, m - 1, dd);
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  return Math.max(0, Math.round((today - then) / 86400000));
+}
+
+/** "أخطاؤك الشائعة": the kinds of mistake made most often, each with a run that drills it. */
+function mistakesCard(): string {
+  const top = commonMistakes(S.errs, known);
+  const body = top.length
+    ? `<ol class="mk-list">${top.map(([k, t]) => `<li class="mk-item"><p class="mk-text">${errorText(k)}</p>`
+      + `<p class="mk-meta">${timesText(t.n)}، آخرها ${daysAgoText(daysSince(t.d))}</p>`
+      + `<button type="button" class="btn mk-go" ${act('startDrill', k)}>تدرّب عليها</button></li>`).join('')}</ol>`
+    : '<p class="mk-none">لا أخطاء مسجلة بعد. إذا أخطأت في سؤال أخبرناك بنوع خطئك، وجمعنا هنا ما يتكرر منه.</p>';
+  return `<section class="card mistakes-card"><h2>أخطاؤك الشائعة</h2>${body}</section>`;
+}
+
 export function renderStats(): void {
   const s = statsSummary();
   // Each row opens its domain's lessons, to practise any of them.
@@ -90,6 +113,7 @@ export function renderStats(): void {
     + tile('target', pctText(s.accuracy), 'الدقة الكلية')
     + `</div><section class="card"><h2>الدقة حسب المجال</h2><p class="ds-hint">اختر مجالاً لتتدرّب على دروسه</p><div role="list">${rows}</div></section>`
     + reviewLine(mistakeQuestions().length)
+    + mistakesCard()
     + examCard() + examChart()
     + `</main>${bottomnav('stats')}`);
 }

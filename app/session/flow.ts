@@ -33,7 +33,7 @@ export function check(): void {
   markChoices(q, s.sel);
   if (v === 'good') sndGood();
   else sndBad();
-  announce(showFeedback(q, v), v === 'wrong' ? heartLossText(s.hearts) : '');
+  announce(showFeedback(q, v, s.sel), v === 'wrong' ? heartLossText(s.hearts) : '');
 }
 
 export function timeUp(): void {

@@ -7,8 +7,9 @@ import { focusSoon } from '../core/focus';
 import { toAr } from '../core/text';
 import { trapFocus } from '../screens/chrome';
 import { questionFace } from './question';
-import { choiceText, correctText, solutionHtml } from './feedback';
+import { choiceText, choicesReview, correctText, solutionHtml } from './feedback';
 import type { FirstAnswer } from './run';
+import { mistakeHtml } from '../bank/mistake';
 
 /** The run that ended last: its first answers, in the order met. */
 let ended: FirstAnswer[] = [];
@@ -34,8 +35,9 @@ function itemHtml(a: FirstAnswer, n: number): string {
   const first = a.pick === null ? 'لم تُجب قبل انتهاء الوقت' : choiceText(a.q, a.pick);
   return `<li class="recap-item ${a.right ? 'good' : 'bad'}">`
     + `<h2 class="recap-head"><span class="recap-no">${toAr(n)}</span><span class="recap-mark" aria-hidden="true">${mark}</span> ${verdict}</h2>`
-    + `<div class="recap-q">${questionFace(a.q, false)}</div>`
+    + `<div class="recap-q">${questionFace(a.q, false)}${choicesReview(a.q, a.pick)}</div>`
     + `<p class="recap-line">إجابتك الأولى: ${first}</p>`
+    + mistakeHtml(a.q, a.pick, 'recap-why')
     + `<p class="recap-line">الإجابة الصحيحة: ${correctText(a.q)}</p>`
     + `<details class="recap-sol"><summary><span class="when-shut">اعرض الحل</span><span class="when-open">أخفِ الحل</span></summary>`
     + `<div class="fb-solution">${solutionHtml(a.q)}</div></details></li>`;

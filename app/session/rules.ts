@@ -1,7 +1,9 @@
 // The rules of one answer on the run's record: judging, time-up and where "متابعة" leads.
 // They touch no screen, so they run and test without one.
 import type { Question } from '../bank/types';
-import { S, type QuestionStat } from '../core/store';
+import { S, todayKey, type QuestionStat } from '../core/store';
+import { countMistake } from '../core/mistakes';
+import { errorText } from '../bank/errors';
 import { hasOwn } from '../core/own';
 import { sourceId } from '../fresh/deal';
 import { Q_SECS, type LessonSession } from './run';
@@ -14,6 +16,12 @@ export function statOf(qid: string): QuestionStat {
   const id = sourceId(qid);
   if (!hasOwn(S.qstats, id)) S.qstats[id] = { r: 0, w: 0 };
   return S.qstats[id];
+}
+
+/** Counts the mistake behind a wrong choice, where the question names one. */
+export function noteMistake(q: Question, pick: number | null): void {
+  if (pick === null || pick === q.answer || !Array.isArray(q.why)) return;
+  countMistake(S.errs, q.why[pick], todayKey(), (k) => errorText(k) !== null);
 }
 
 /** A miss costs a heart (never below 0) and sends the question to the end of the queue. */
@@ -43,6 +51,7 @@ export function judgeCheck(s: LessonSession): Verdict {
     s.done += 1;
     s.xp += s.retried.has(q.id) ? 5 : 10;
   } else {
+    noteMistake(q, s.sel);
     miss(s, q);
   }
   return ok ? 'good' : 'wrong';

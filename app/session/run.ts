@@ -81,8 +81,8 @@ function runRecord(mode: LessonSession['mode'], domKey: string, lesKey: string, 
 export const newSession = (domKey: string, lesson: Lesson, questions: Question[], mode: LessonMode = 'lesson'): LessonSession =>
   runRecord(mode, domKey, lesson.key, lesson.title, questions);
 
-export const newReviewSession = (questions: Question[]): LessonSession =>
-  runRecord('review', '', '', REVIEW_TITLE, questions);
+export const newReviewSession = (questions: Question[], title = REVIEW_TITLE): LessonSession =>
+  runRecord('review', '', '', title, questions);
 
 /** Right minus wrong answers; a variant counts as its source question, the skill being the same. */
 const score = (q: Question): number => {
@@ -108,6 +108,12 @@ export function pickLessonQuestions(lesson: Lesson): Question[] {
 /** The questions of the current track answered wrong more often than right, in path order. */
 export function mistakeQuestions(): Question[] {
   return allLessons().flatMap((l) => trackFilter(l.lesson.questions)).filter((q) => score(q) < 0);
+}
+
+/** The questions of the current track whose wrong choices include a mistake, the least mastered first. */
+export function pickMistakeQuestions(key: string): Question[] {
+  const has = (q: Question) => Array.isArray(q.why) && q.why.some((k, i) => k === key && i !== q.answer);
+  return leastMastered(allLessons().flatMap((l) => trackFilter(l.lesson.questions)).filter(has));
 }
 
 /** A review run: the learner's mistakes from the whole bank, chosen as a lesson's questions are. */

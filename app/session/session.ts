@@ -3,9 +3,9 @@ import type { Lesson, Question } from '../bank/types';
 import { findLesson } from '../bank/bank';
 import { showModal } from '../screens/chrome';
 import { enterScreen } from '../core/history';
-import { SES, newReviewSession, newSession, pickLessonQuestions, pickReviewQuestions, setSES, type LessonMode, type LessonSession } from './run';
+import { SES, newReviewSession, newSession, pickLessonQuestions, pickMistakeQuestions, pickReviewQuestions, setSES, type LessonMode, type LessonSession } from './run';
 import { renderSession } from './flow';
-import { dealRun } from '../fresh/fresh';
+import { dealRun, newSeed, variantOf } from '../fresh/fresh';
 
 const noQuestions = (text: string) => showModal('⭐', 'لا توجد أسئلة', text, 'حسناً');
 
@@ -47,12 +47,36 @@ export function startReview(): void {
   begin(newReviewSession(dealRun(picked)));
 }
 
+/** Seeds tried for a variant whose wrong choices still include the mistake drilled. */
+const DRILL_TRIES = 12;
+
+/** A fresh variant of a question that offers the mistake `key` among its wrong choices where one can be dealt. */
+export function drillVariant(q: Question, key: string, seed: () => number = newSeed): Question {
+  let first: Question | null = null;
+  for (let t = 0; t < DRILL_TRIES; t++) {
+    const v = variantOf(q, seed());
+    if (v.why?.some((k, i) => k === key && i !== v.answer)) return v;
+    first ??= v;
+  }
+  return first ?? q;
+}
+
+/** "تدرّب عليها": a fresh run of the questions whose wrong choices include one kind of mistake. */
+export function startDrill(key: string): void {
+  const picked = pickMistakeQuestions(key);
+  if (!picked.length) {
+    noQuestions('لا توجد أسئلة لهذا الخطأ في مسارك الحالي.');
+    return;
+  }
+  begin(newReviewSession(picked.map((q) => drillVariant(q, key)), 'أخطاؤك الشائعة'));
+}
+
 export function retryLevel(domKey: string, lesKey: string): void {
   startLesson(domKey, lesKey);
 }
 
 /** The actions of this module's controls. */
-export const startActions = { startLesson, startReview, retryLevel };
+export const startActions = { startLesson, startReview, startDrill, retryLevel };
 type StartActions = typeof startActions;
 declare module '../core/actions' {
   interface Actions extends StartActions {}

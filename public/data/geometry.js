@@ -17,6 +17,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، النقاط أ، م، ب على استقامة واحدة. ما قيمة س؟",
           choices: ["٣٠", "٦٠", "١٢٠", "٩٠"],
           answer: 1,
+          why: ["wrongTotal", null, "angleForX", "assumedEqual"],
           solution: "النقاط على استقامة واحدة، فمجموع الزاويتين عند م ١٨٠°: س + ٢س = ١٨٠.\n٣س = ١٨٠، ومنها س = ٦٠.\nانتبه: ١٢٠ قياس الزاوية ٢س°، والمطلوب قيمة س.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='150' x2='270' y2='150' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='150' x2='210' y2='46.1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='150' r='3.5' fill='#4B4B4B'/><path d='M 163 127.5 A 26 26 0 0 0 124 150' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 188 150 A 38 38 0 0 0 169 117.1' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='127.5' y='116' font-size='16' fill='#4B4B4B' text-anchor='middle'>٢س°</text><text x='202' y='125' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='30' y='177.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='150' y='177.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text><text x='270' y='177.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text></svg>"
         },
@@ -28,6 +29,7 @@ window.QBANK.geometry = {
           stem: "ما قياس الزاوية المتممة للزاوية التي قياسها ٣٥°؟",
           choices: ["١٤٥°", "٦٥°", "٥٥°", "١٢٥°"],
           answer: 2,
+          why: ["mixedComplementSupplement", "noBorrow", null, "addSubMix"],
           solution: "مجموع الزاويتين المتتامتين ٩٠°.\nالمتممة = ٩٠° − ٣٥° = ٥٥°.\nانتبه: ١٤٥° هي المكملة، والمكملة تكمل الزاوية إلى ١٨٠° لا إلى ٩٠°.",
           figure: null
         },
@@ -39,6 +41,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، مستقيمان متقاطعان. ما قيمة س؟",
           choices: ["٦٥", "٥٠", "٢٥", "١٣٠"],
           answer: 2,
+          why: ["assumedSum", "angleForX", null, "assumedSum"],
           solution: "الزاويتان المتقابلتان بالرأس متساويتان.\n٢س = ٥٠، ومنها س = ٢٥.\nانتبه: ٥٠ قياس الزاوية كلها، أما س فنصفه.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='27.6' y1='157.1' x2='272.4' y2='42.9' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='27.6' y1='42.9' x2='272.4' y2='157.1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 180.8 114.4 A 34 34 0 0 0 180.8 85.6' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 119.2 85.6 A 34 34 0 0 0 119.2 114.4' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='222' y='105.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥٠°</text><text x='78' y='105.6' font-size='16' fill='#1899D6' text-anchor='middle'>٢س°</text></svg>"
         },
@@ -51,6 +54,7 @@ window.QBANK.geometry = {
           value1: "قياس مكملة الزاوية ١٢٠°",
           value2: "قياس متممة الزاوية ٣٠°",
           answer: 2,
+          why: [null, "mixedComplementSupplement", null, "notEnoughTooSoon"],
           solution: "مكملة الزاوية ١٢٠° = ١٨٠° − ١٢٠° = ٦٠°.\nمتممة الزاوية ٣٠° = ٩٠° − ٣٠° = ٦٠°.\nالقيمتان متساويتان.",
           figure: null
         },
@@ -62,6 +66,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، المستقيمان الأفقيان متوازيان. ما قيمة س؟",
           choices: ["٥٥", "٣٥", "٧٠", "١٢٥"],
           answer: 1,
+          why: ["assumedEqual", null, "angleForX", "wrongTotal"],
           solution: "الزاويتان ١١٠° و٢س° داخليتان في جهة واحدة من القاطع.\nالمستقيمان متوازيان، فمجموعهما ١٨٠°: ٢س = ١٨٠ − ١١٠ = ٧٠.\nس = ٧٠ ÷ ٢ = ٣٥.\nانتبه: ٥٥ تنتج من جعل الزاويتين متساويتين، وهما متكاملتان.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='50' x2='270' y2='50' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='30' y1='150' x2='270' y2='150' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 255 44 L 262 50 L 255 56' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 255 144 L 262 150 L 255 156' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='116' y1='184.4' x2='177.4' y2='15.6' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 156.7 72.6 A 24 24 0 0 0 188.9 50' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 156.5 150 A 28 28 0 0 0 138.1 123.7' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='191' y='91' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١٠°</text><text x='167' y='128.6' font-size='16' fill='#1899D6' text-anchor='middle'>٢س°</text></svg>"
         },
@@ -71,8 +76,9 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "قياس مكملة زاوية يزيد على ثلاثة أمثال قياس متممتها بمقدار ٢٠°. ما قياس الزاوية؟",
-          choices: ["٣٥°","١٢٥°","٥٥°","٤٠°"],
+          choices: ["٣٥°", "١٢٥°", "٥٥°", "٤٥°"],
           answer: 2,
+          why: ["wrongAngle", "wrongAngle", null, "ignoredCondition"],
           solution: "إذا كان قياس الزاوية س° فقياس مكملتها (١٨٠ − س)° وقياس متممتها (٩٠ − س)°.\n١٨٠ − س = ٣ × (٩٠ − س) + ٢٠ = ٢٩٠ − ٣س، ومنها ٢س = ١١٠ وس = ٥٥.\nانتبه: ٣٥° قياس المتممة و١٢٥° قياس المكملة، والمطلوب قياس الزاوية نفسها.",
           figure: null
         },
@@ -84,6 +90,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، مستقيمان متقاطعان وشعاع يبدأ من نقطة تقاطعهما. ما قيمة س؟",
           choices: ["٤٠","١٠٠","٨٠","٦٠"],
           answer: 0,
+          why: [null, "wrongTotal", "angleForX", "missedAngle"],
           solution: "الزاوية المقابلة بالرأس للزاوية ٦٠° تقع فوق المستقيم الأفقي، وقياسها ٦٠° أيضًا.\nالزوايا الثلاث فوق المستقيم الأفقي تكوّن زاوية مستقيمة: ٦٠ + س + ٢س = ١٨٠.\n٣س = ١٢٠.\nس = ٤٠.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='110' x2='270' y2='110' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='102.5' y1='192.3' x2='197.5' y2='27.7' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='110' x2='133.5' y2='16.4' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='110' r='3.5' fill='#4B4B4B'/><path d='M 126 110 A 24 24 0 0 0 138 130.8' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 166 82.3 A 32 32 0 0 0 144.4 78.5' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><path d='M 146.2 88.3 A 22 22 0 0 0 128 110' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='110.2' y='138' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦٠°</text><text x='159' y='63.8' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='116.3' y='86.7' font-size='16' fill='#1899D6' text-anchor='middle'>٢س°</text></svg>"
         },
@@ -96,6 +103,7 @@ window.QBANK.geometry = {
           value1: "قياس الزاوية الكبرى",
           value2: "٥٠°",
           answer: 0,
+          why: [null, "wrongAngle", null, "notEnoughTooSoon"],
           solution: "الصغرى = (٩٠° − ٢٠°) ÷ ٢ = ٣٥°.\nالكبرى = ٣٥° + ٢٠° = ٥٥°، و٥٥° > ٥٠°.\nالقيمة الأولى أكبر.",
           figure: null
         },
@@ -108,6 +116,7 @@ window.QBANK.geometry = {
           value1: "س + ص",
           value2: "٩٠°",
           answer: 3,
+          why: ["oneCase", "oneCase", "assumedSum", null],
           solution: "إذا كانت س = ٣٠° و ص = ٤٠° فإن س + ص = ٧٠° < ٩٠°.\nوإذا كانت س = ٦٠° و ص = ٥٠° فإن س + ص = ١١٠° > ٩٠°.\nالمعطيات غير كافية.\nانتبه: الزاويتان الحادتان ليستا متتامتين بالضرورة.",
           figure: null
         },
@@ -119,6 +128,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، المستقيمان الأفقيان متوازيان. ما قيمة س؟",
           choices: ["١١٠","٨٠","٧٠","٣٠"],
           answer: 2,
+          why: ["addSubMix", "assumedEqual", null, "missedAngle"],
           solution: "الزاوية المجاورة للزاوية ١٥٠° على المستقيم السفلي = ١٨٠° − ١٥٠° = ٣٠°.\nنرسم من رأس الزاوية س مستقيمًا يوازي المستقيمين، فتنقسم س إلى ٤٠° و٣٠° بالتبادل.\nس = ٤٠ + ٣٠ = ٧٠.\nانتبه: ٣٠ هي الجزء السفلي من س وحده، ويضاف إليه جزؤها العلوي ٤٠°، و٨٠ تجعل الجزأين متساويين.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='30' y1='45' x2='270' y2='45' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='30' y1='155' x2='270' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 255 39 L 262 45 L 255 51' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 255 149 L 262 155 L 255 161' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='144.5' y1='45' x2='210' y2='100' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='210' y1='100' x2='114.7' y2='155' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 165.9 63 A 28 28 0 0 0 172.5 45' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 94.7 155 A 20 20 0 0 1 132 145' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 193.1 85.9 A 22 22 0 0 0 190.9 111' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='190.1' y='65.4' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤٠°</text><text x='102' y='128' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٥٠°</text><text x='168.2' y='101.9' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text></svg>"
         },
@@ -130,6 +140,7 @@ window.QBANK.geometry = {
           stem: "مستقيمان متوازيان يقطعهما مستقيم ثالث، ومجموع قياسات ست من الزوايا الثماني الناتجة ٥٠٠°. ما قياس أصغر هذه الزوايا؟",
           choices: ["١١٠°","٧٠°","١٤٠°","٢٠°"],
           answer: 1,
+          why: ["wrongAngle", null, "forgotHalve", "wrongTotal"],
           solution: "عند كل نقطة تقاطع أربع زوايا مجموعها ٣٦٠°، فمجموع الزوايا الثماني ٧٢٠°.\nمجموع الزاويتين الباقيتين = ٧٢٠° − ٥٠٠° = ٢٢٠°.\nللزوايا الثماني قياسان فقط: س° و(١٨٠ − س)°، ومجموع زاويتين مختلفتي القياس منها ١٨٠° لا ٢٢٠°.\nفالزاويتان الباقيتان متساويتان، كل منهما ٢٢٠° ÷ ٢ = ١١٠°، وهو قياس الزوايا الكبرى.\nأصغر الزوايا = ١٨٠° − ١١٠° = ٧٠°.\nانتبه: ١١٠° قياس كل من الزاويتين الباقيتين، وهو قياس الزوايا الكبرى لا الصغرى.",
           figure: null
         },
@@ -138,11 +149,12 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "مستقيمان متقاطعان، مجموع قياسي زاويتين من الزوايا الأربع الناتجة ٢٠٠°",
+          stem: "مستقيمان متقاطعان، قياس إحدى الزوايا الأربع الناتجة يزيد على ثلث مجموع قياسات الزوايا الثلاث الأخرى بمقدار ٢٠°",
           value1: "قياس أصغر الزوايا الناتجة",
-          value2: "٧٥°",
+          value2: "٦٠°",
           answer: 0,
-          solution: "كل زاويتين متجاورتين مجموعهما ١٨٠°، فالزاويتان اللتان مجموعهما ٢٠٠° متقابلتان بالرأس.\nوالمتقابلتان بالرأس متساويتان: كل منهما ٢٠٠° ÷ ٢ = ١٠٠°.\nكل من الزاويتين الأخريين ١٨٠° − ١٠٠° = ٨٠°، وهي الصغرى، و٨٠° > ٧٥°.\nالقيمة الأولى أكبر.",
+          why: [null, null, "wrongTotal", "notEnoughTooSoon"],
+          solution: "مجموع الزوايا الأربع حول نقطة التقاطع ٣٦٠°، فإذا كانت إحداها س° فمجموع الثلاث الأخرى (٣٦٠ − س)°.\nس = ١/٣ × (٣٦٠ − س) + ٢٠، ومنها ٣س = ٣٦٠ − س + ٦٠، أي ٤س = ٤٢٠ وس = ١٠٥.\nالزاوية المجاورة لها ١٨٠° − ١٠٥° = ٧٥°، وهي أصغر الزوايا، و٧٥° > ٦٠°.\nالقيمة الأولى أكبر.",
           figure: null
         }
       ]
@@ -160,6 +172,7 @@ window.QBANK.geometry = {
           stem: "قياسا زاويتين في مثلث ٥٠° و٦٠°. ما قياس الزاوية الخارجية عند الرأس الثالث؟",
           choices: ["٧٠°","١١٠°","١٣٠°","١٢٠°"],
           answer: 1,
+          why: ["interiorForExterior", null, "wrongAngle", "wrongAngle"],
           solution: "الزاوية الخارجية تساوي مجموع الزاويتين الداخليتين البعيدتين عنها.\nالزاوية الخارجية عند الرأس الثالث = ٥٠° + ٦٠° = ١١٠°.",
           figure: null
         },
@@ -171,6 +184,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، مثلث قائم الزاوية. ما قيمة س؟",
           choices: ["١٠ سم", "١٤ سم", "٢√٧ سم", "٢ سم"],
           answer: 0,
+          why: [null, "addedSides", "legHypMix", "subtractedSides"],
           solution: "بنظرية فيثاغورس: س² = ٦² + ٨² = ٣٦ + ٦٤ = ١٠٠.\nس = ١٠ سم.\nانتبه: ١٤ سم ناتج جمع الضلعين، والوتر أقصر من مجموعهما دائمًا.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 70 57 L 70 165 L 214 165 Z' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><path d='M 88 165 L 88 147 L 70 147' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><text x='142' y='191.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='40' y='116.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='151.6' y='103.8' font-size='16' fill='#1899D6' text-anchor='middle'>س</text></svg>"
         },
@@ -182,6 +196,7 @@ window.QBANK.geometry = {
           stem: "مثلث متطابق الضلعين، قياس زاوية رأسه ٤٠°. ما قياس إحدى زاويتي قاعدته؟",
           choices: ["١٤٠°", "٤٠°", "٧٠°", "١٠٠°"],
           answer: 2,
+          why: ["forgotHalve", "assumedEqual", null, "apexAsBase"],
           solution: "زاويتا القاعدة متساويتان، ومجموعهما ١٨٠° − ٤٠° = ١٤٠°.\nكل منهما = ١٤٠° ÷ ٢ = ٧٠°.",
           figure: null
         },
@@ -194,6 +209,7 @@ window.QBANK.geometry = {
           value1: "طول الضلع أب",
           value2: "طول الضلع بجـ",
           answer: 1,
+          why: ["sideWithAdjacentAngle", null, null, "notEnoughTooSoon"],
           solution: "الزاوية جـ = ١٨٠° − (٦٤° + ٥٨°) = ٥٨°.\nالضلع أب يقابل الزاوية جـ، والضلع بجـ يقابل الزاوية أ.\nالزاوية أ أكبر من الزاوية جـ، والضلع المقابل للزاوية الأكبر أطول.\nالقيمة الثانية أكبر.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 150 31 L 60 175 L 240 175 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><path d='M 137.3 51.3 A 24 24 0 0 0 162.7 51.3' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 86 175 A 26 26 0 0 0 73.8 153' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='82.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦٤°</text><text x='104.6' y='157.9' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥٨°</text><text x='150' y='23.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='47' y='188.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='254' y='188.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text></svg>"
         },
@@ -205,6 +221,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، أب = أجـ. ما قيمة س؟",
           choices: ["٦٥", "٥٠", "٥٧٫٥", "١٣٠"],
           answer: 1,
+          why: ["stoppedEarly", null, "assumedEqual", "wrongAngle"],
           solution: "الزاوية الداخلية عند جـ = ١٨٠° − ١١٥° = ٦٥°، وتساويها الزاوية ب لأن أب = أجـ.\nالزاوية الخارجية تساوي مجموع الداخليتين البعيدتين عنها: ١١٥ = س + ٦٥.\nس = ١١٥ − ٦٥ = ٥٠.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 130 36.3 L 70 165 L 190 165 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='190' y1='165' x2='272' y2='165' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='94.6' y1='98.1' x2='105.4' y2='103.1' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='154.6' y1='103.1' x2='165.4' y2='98.1' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 214 165 A 24 24 0 0 0 179.8 143.3' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 119 59.9 A 26 26 0 0 0 141 59.9' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='214' y='135' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١٥°</text><text x='130' y='91' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='130' y='26' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='60' y='186' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='190' y='187' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text></svg>"
         },
@@ -214,8 +231,9 @@ window.QBANK.geometry = {
           difficulty: 2,
           track: "both",
           stem: "مثلث قائم الزاوية طول وتره ١٣ سم، وطول أحد ضلعيه القائمين ٥ سم. ما مساحته؟",
-          choices: ["٦٠ سم²", "٣٢٫٥ سم²", "٣٠ سم²", "٦٥ سم²"],
+          choices: ["٦٠ سم²", "٣٢٫٥ سم²", "٣٠ سم²", "٢٠ سم²"],
           answer: 2,
+          why: ["forgotHalve", "wrongHeight", null, "subtractedSides"],
           solution: "مربع الضلع القائم الآخر = ١٣² − ٥² = ١٦٩ − ٢٥ = ١٤٤، فطوله ١٢ سم.\nالضلعان القائمان هما القاعدة والارتفاع.\nالمساحة = ١/٢ × ٥ × ١٢ = ٣٠ سم².",
           figure: null
         },
@@ -227,6 +245,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، النقطة د على الضلع بجـ. ما طول أجـ؟",
           choices: ["٢٤ سم", "٢٠ سم", "١٦ سم", "√٢٦٥ سم"],
           answer: 1,
+          why: ["addedSides", null, "stoppedEarly", "partForWhole"],
           solution: "في المثلث أ ب د: بد² = ١٣² − ١٢² = ١٦٩ − ١٤٤ = ٢٥، فبد = ٥ سم.\nبجـ = بد + دجـ = ٥ + ١١ = ١٦ سم.\nفي المثلث أ ب جـ: أجـ² = ١٢² + ١٦² = ١٤٤ + ٢٥٦ = ٤٠٠.\nأجـ = ٢٠ سم.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 60 50 L 60 170 L 220 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='60' y1='50' x2='110' y2='170' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 78 170 L 78 152 L 60 152' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><line x1='60' y1='50' x2='220' y2='170' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='32' y='115' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='138' y='151' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٣ سم</text><text x='165' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>١١ سم</text><text x='152' y='102' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text><text x='60' y='40' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='46' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='110' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text><text x='234' y='188' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text></svg>"
         },
@@ -238,6 +257,7 @@ window.QBANK.geometry = {
           stem: "طولا ضلعين في مثلث ٤ سم و٩ سم، وطول ضلعه الثالث بالسنتيمتر عدد صحيح. كم عدد القيم الممكنة لطول الضلع الثالث؟",
           choices: ["٩","٨","٧","١٢"],
           answer: 2,
+          why: ["boundCounted", "boundCounted", null, "oneBound"],
           solution: "الضلع الثالث أطول من الفرق ٩ − ٤ = ٥ وأقصر من المجموع ٩ + ٤ = ١٣.\nفطوله أحد الأعداد ٦، ٧، ٨، ٩، ١٠، ١١، ١٢.\nعدد القيم الممكنة ٧.",
           figure: null
         },
@@ -248,9 +268,10 @@ window.QBANK.geometry = {
           track: "both",
           stem: "",
           value1: "قياس الزاوية الخارجية لمثلث متطابق الأضلاع",
-          value2: "قياس زاوية رأس مثلث متطابق الضلعين قياس إحدى زاويتي قاعدته ٣٠°",
+          value2: "قياس أكبر زاوية في مثلث زواياه بنسبة ١ : ١ : ٤",
           answer: 2,
-          solution: "كل زاوية داخلية في المثلث المتطابق الأضلاع ٦٠°، والخارجية تكملها: ١٨٠° − ٦٠° = ١٢٠°.\nزاويتا القاعدة ٣٠° و٣٠°، فزاوية الرأس ١٨٠° − ٦٠° = ١٢٠°.\nالقيمتان متساويتان.",
+          why: [null, "interiorForExterior", null, "notEnoughTooSoon"],
+          solution: "كل زاوية داخلية في المثلث المتطابق الأضلاع ٦٠°، والخارجية تكملها: ١٨٠° − ٦٠° = ١٢٠°.\nمجموع أجزاء النسبة ١ + ١ + ٤ = ٦، فأكبر الزوايا = ١٨٠° ÷ ٦ × ٤ = ١٢٠°.\nالقيمتان متساويتان.",
           figure: null
         },
         {
@@ -262,6 +283,7 @@ window.QBANK.geometry = {
           value1: "س",
           value2: "٨",
           answer: 0,
+          why: [null, "partForWhole", "addedNotScaled", "notEnoughTooSoon"],
           solution: "دهـ يوازي بجـ، فالمثلثان أ د هـ و أ ب جـ متشابهان.\nأب = ٤ + ٢ = ٦، فالنسبة بجـ : دهـ = ٦ : ٤، ومنها س = ٦ × ٦ ÷ ٤ = ٩.\n٩ > ٨، فالقيمة الأولى أكبر.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 150 30 L 50 170 L 250 170 Z' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='83.3' y1='123.3' x2='216.7' y2='123.3' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 194 117.3 L 201 123.3 L 194 129.3' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 228 164 L 235 170 L 228 176' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='104' y='74' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤</text><text x='55' y='144' font-size='16' fill='#4B4B4B' text-anchor='middle'>٢</text><text x='150' y='116' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦</text><text x='150' y='192' font-size='16' fill='#1899D6' text-anchor='middle'>س</text><text x='150' y='22' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='36' y='186' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='264' y='186' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text><text x='68' y='122' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text><text x='233' y='122' font-size='16' fill='#4B4B4B' text-anchor='middle'>هـ</text></svg>"
         },
@@ -273,6 +295,7 @@ window.QBANK.geometry = {
           stem: "مثلث قائم الزاوية طول وتره ٢٥ سم، والعمود النازل من رأس الزاوية القائمة على الوتر يقسمه إلى قطعتين طول إحداهما ٩ سم. ما مساحة المثلث؟",
           choices: ["١٥٠ سم²","٣٠٠ سم²","١١٢٫٥ سم²","٧٢ سم²"],
           answer: 0,
+          why: [null, "forgotHalve", "wrongHeight", "piecesAsLegs"],
           solution: "طول القطعة الأخرى من الوتر = ٢٥ − ٩ = ١٦ سم.\nالعمود على الوتر وسط هندسي بين قطعتيه: ع² = ٩ × ١٦ = ١٤٤، فطول العمود ع = ١٢ سم.\nالمساحة = ١/٢ × الوتر × العمود = ١/٢ × ٢٥ × ١٢ = ١٥٠ سم².\nانتبه: ٣٠٠ سم² هي الوتر × العمود دون الضرب في ١/٢.",
           figure: null
         },
@@ -285,6 +308,7 @@ window.QBANK.geometry = {
           value1: "طول الضلع الثالث",
           value2: "١١ سم",
           answer: 3,
+          why: ["oneCase", "oneCase", null, null],
           solution: "الوتر أطول الأضلاع، فهو إما الضلع الثالث وإما الضلع ١٢ سم.\nإن كان الثالث وترًا فطوله √(٥² + ١٢²) = √١٦٩ = ١٣ سم، و١٣ > ١١.\nوإن كان الوتر ١٢ سم فطول الثالث √(١٢² − ٥²) = √١١٩ سم، و√١١٩ < √١٢١ = ١١.\nالحالتان ممكنتان، والمقارنة تختلف بينهما.\nالمعطيات غير كافية.",
           figure: null
         }
@@ -303,6 +327,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، م مركز الدائرة. ما محيط الدائرة؟",
           choices: ["٢٥ط سم", "١٠ط سم", "٥ط سم", "٢٠ط سم"],
           answer: 1,
+          why: ["areaLengthMix", null, "forgotDouble", "diameterRadiusMix"],
           solution: "نصف القطر نق = ٥ سم.\nالمحيط = ٢ × نق × ط = ٢ × ٥ × ط = ١٠ط سم.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='150' cy='100' r='76' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='150' y1='100' x2='226' y2='100' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='100' r='3.5' fill='#4B4B4B'/><text x='188' y='89.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text><text x='150' y='125.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text></svg>"
         },
@@ -312,8 +337,9 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "دائرة طول قطرها ١٢ سم. ما مساحتها؟",
-          choices: ["١٤٤ط سم²", "١٢ط سم²", "٣٦ط سم²", "٢٤ط سم²"],
+          choices: ["١٤٤ط سم²", "١٢ط سم²", "٣٦ط سم²", "٦ط سم²"],
           answer: 2,
+          why: ["diameterRadiusMix", "areaLengthMix", null, "forgotSquare"],
           solution: "نصف القطر = ١٢ ÷ ٢ = ٦ سم.\nالمساحة = ط × نق² = ط × ٦² = ٣٦ط سم².\nانتبه: ١٤٤ط سم² تنتج من التعويض بالقطر بدل نصف القطر.",
           figure: null
         },
@@ -325,6 +351,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، م مركز الدائرة. ما قيمة س؟",
           choices: ["١٠٠", "٥٠", "١٣٠", "٨٠"],
           answer: 1,
+          why: ["inscribedCentral", null, "otherArc", "assumedSum"],
           solution: "الزاوية المركزية ١٠٠° والزاوية المحيطية س° تقابلان القوس نفسه.\nالزاوية المحيطية نصف الزاوية المركزية المشتركة معها في القوس.\nس = ١٠٠ ÷ ٢ = ٥٠.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='150' cy='104' r='78' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='150' y1='104' x2='99.9' y2='163.8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='104' x2='217.5' y2='143' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='26' x2='99.9' y2='163.8' stroke='#CE82FF' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='26' x2='217.5' y2='143' stroke='#CE82FF' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='104' r='3.5' fill='#4B4B4B'/><path d='M 137.1 119.3 A 20 20 0 0 0 167.3 114' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 141.1 50.4 A 26 26 0 0 0 163 48.5' fill='none' stroke='#CE82FF' stroke-width='2' stroke-linecap='round'/><text x='156.6' y='147' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠٠°</text><text x='154' y='77.4' font-size='16' fill='#4B4B4B' text-anchor='middle'>س°</text><text x='138' y='108.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text></svg>"
         },
@@ -337,6 +364,7 @@ window.QBANK.geometry = {
           value1: "محيط دائرة نصف قطرها ٣ سم",
           value2: "١٨ سم",
           answer: 0,
+          why: [null, null, "piAsThree", "notEnoughTooSoon"],
           solution: "المحيط = ٢ × ٣ × ط = ٦ط سم.\nبما أن ط > ٣ فإن ٦ط > ١٨.\nالقيمة الأولى أكبر.",
           figure: null
         },
@@ -348,6 +376,7 @@ window.QBANK.geometry = {
           stem: "نصف دائرة محيطها ٣٦ سم. ما مساحتها؟ (ط ≈ ٢٢/٧)",
           choices: ["١٥٤ سم²","٣٠٨ سم²","٧٧ سم²","٢٢ سم²"],
           answer: 2,
+          why: ["forgotHalve", "diameterRadiusMix", null, "areaLengthMix"],
           solution: "محيط نصف الدائرة = القوس + القطر = ٢٢/٧ × نق + ٢ × نق = ٣٦/٧ × نق.\n٣٦/٧ × نق = ٣٦، ومنها نق = ٧ سم.\nالمساحة = ١/٢ × ٢٢/٧ × ٧² = ٧٧ سم².",
           figure: null
         },
@@ -359,6 +388,7 @@ window.QBANK.geometry = {
           stem: "دائرة نصف قطرها ١٧ سم، ووتر فيها يبعد عن مركزها ٨ سم. ما طول الوتر؟",
           choices: ["١٥ سم", "٩ سم", "١٨ سم", "٣٠ سم"],
           answer: 3,
+          why: ["forgotDouble", "subtractedSides", "subtractedSides", null],
           solution: "العمود من المركز على الوتر ينصفه، ويصنع مثلثًا قائمًا وتره نصف القطر ١٧ سم.\nمربع نصف الوتر = ١٧² − ٨² = ٢٨٩ − ٦٤ = ٢٢٥، فنصف الوتر = ١٥ سم.\nطول الوتر = ٢ × ١٥ = ٣٠ سم.\nانتبه: ١٥ سم هو نصف الوتر فقط.",
           figure: null
         },
@@ -367,11 +397,12 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل، أب قطر في الدائرة. ما قيمة س؟",
-          choices: ["٣٥", "٥٥", "١٤٥", "٩٠"],
+          stem: "في الشكل، أب قطر في الدائرة التي مركزها م. ما قيمة س؟",
+          choices: ["٣٥", "٥٥", "١٤٥", "١١٠"],
           answer: 1,
-          solution: "الزاوية جـ محيطية مرسومة في نصف دائرة، فقياسها ٩٠°.\nمجموع زوايا المثلث أ ب جـ ١٨٠°.\nس = ١٨٠ − (٩٠ + ٣٥) = ٥٥.\nانتبه: ١٤٥ تنتج من نسيان الزاوية القائمة عند جـ.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='150' cy='105' r='75' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5'/><line x1='75' y1='105' x2='225' y2='105' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='75' y1='105' x2='175.7' y2='34.5' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='175.7' y1='34.5' x2='225' y2='105' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='105' r='3.5' fill='#4B4B4B'/><path d='M 105 105 A 30 30 0 0 0 99.6 87.8' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 210.1 83.7 A 26 26 0 0 0 199 105' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='124.7' y='95.4' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣٥°</text><text x='184.4' y='89' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='62' y='110.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='238' y='110.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='180.8' y='26' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text><text x='150' y='128.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text></svg>"
+          why: ["assumedEqual", null, "missedAngle", "wrongAngle"],
+          solution: "م أ = م جـ لأنهما نصفا قطرين، فالزاوية م أ جـ = الزاوية م جـ أ = ٣٥°.\nالزاوية أ جـ ب مرسومة في نصف دائرة، فقياسها ٩٠°.\nفي المثلث أ ب جـ: س = ١٨٠ − (٩٠ + ٣٥) = ٥٥.\nانتبه: ١٤٥ تنتج من نسيان الزاوية القائمة عند جـ.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='150' cy='105' r='75' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5'/><line x1='75' y1='105' x2='225' y2='105' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='75' y1='105' x2='175.7' y2='34.5' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='175.7' y1='34.5' x2='225' y2='105' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='105' x2='175.7' y2='34.5' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><circle cx='150' cy='105' r='3.5' fill='#4B4B4B'/><path d='M 143.6 57 A 39.18468094503779 39.18468094503779 0 0 0 162.2 71.3' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='137.2' y='90.3' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣٥°</text><path d='M 210.1 83.7 A 26 26 0 0 0 199 105' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='186' y='90.3' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='62' y='110.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='238' y='110.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='180.8' y='26' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text><text x='150' y='128.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text></svg>"
         },
         {
           id: "ge-cir-08",
@@ -381,6 +412,7 @@ window.QBANK.geometry = {
           stem: "زاوية محيطية قياسها ٤٠° في دائرة نصف قطرها ٩ سم. ما طول القوس الذي تقابله؟",
           choices: ["٢ط سم","١٨ط سم","٤ط سم","٨ط سم"],
           answer: 2,
+          why: ["inscribedCentral", "areaLengthMix", null, "diameterRadiusMix"],
           solution: "الزاوية المركزية المقابلة للقوس نفسه ضعف المحيطية: ٢ × ٤٠° = ٨٠°.\nالمحيط = ٢ × ٩ × ط = ١٨ط سم، و٨٠° من ٣٦٠° تساوي ٢/٩ منه.\nطول القوس = ٢/٩ × ١٨ط = ٤ط سم.",
           figure: null
         },
@@ -393,6 +425,7 @@ window.QBANK.geometry = {
           value1: "س",
           value2: "٦٥",
           answer: 2,
+          why: ["inscribedCentral", "assumedEqual", null, "notEnoughTooSoon"],
           solution: "نصف القطر عمودي على المماس، فمجموع زوايا الشكل الرباعي أ م جـ ب: ٩٠ + ٩٠ + ٥٠ + الزاوية أ م جـ = ٣٦٠، ومنها الزاوية أ م جـ = ١٣٠°.\nالزاوية المحيطية س نصف المركزية المشتركة معها في القوس: س = ١٣٠ ÷ ٢ = ٦٥.\nالقيمتان متساويتان.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='105' cy='100' r='62' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='251.7' y1='100' x2='131.2' y2='43.8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='251.7' y1='100' x2='131.2' y2='156.2' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='105' y1='100' x2='131.2' y2='43.8' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='105' y1='100' x2='131.2' y2='156.2' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='43' y1='100' x2='131.2' y2='43.8' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><line x1='43' y1='100' x2='131.2' y2='156.2' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><circle cx='105' cy='100' r='3.5' fill='#4B4B4B'/><path d='M 224.5 87.3 A 30 30 0 0 0 224.5 112.7' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 63.2 112.9 A 24 24 0 0 0 63.2 87.1' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='203.7' y='105' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥٠°</text><text x='83' y='105' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><text x='122' y='105' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text><text x='131.2' y='32.8' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='131.2' y='178.2' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text><text x='265.7' y='105' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='30' y='105' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text></svg>"
         },
@@ -405,6 +438,7 @@ window.QBANK.geometry = {
           value1: "نصف قطر الدائرة",
           value2: "٢",
           answer: 2,
+          why: ["diameterRadiusMix", "forgotDouble", null, "notEnoughTooSoon"],
           solution: "ط × نق² = ٢ × نق × ط.\nنقسم الطرفين على نق × ط فيكون نق = ٢.\nالقيمتان متساويتان.",
           figure: null
         },
@@ -416,6 +450,7 @@ window.QBANK.geometry = {
           stem: "في الشكل دائرتان مركزهما م، والوتر أب من الدائرة الكبرى يمس الدائرة الصغرى وطوله ١٦ سم. ما مساحة الحلقة الملونة؟",
           choices: ["٦٤ سم²","٦٤ط سم²","٢٥٦ط سم²","١٦ط سم²"],
           answer: 1,
+          why: ["forgotPi", null, "forgotHalve", "areaLengthMix"],
           solution: "العمود من م إلى نقطة التماس عمودي على الوتر أب وينصفه، فطول كل من نصفيه ٨ سم.\nفي المثلث القائم الذي وتره نصف قطر الكبرى: (نصف قطر الكبرى)² − (نصف قطر الصغرى)² = ٨² = ٦٤.\nمساحة الحلقة = ط × (نصف قطر الكبرى)² − ط × (نصف قطر الصغرى)².\n= ط × ٦٤ = ٦٤ط سم²، دون حاجة إلى معرفة كل من نصفي القطرين.\nانتبه: ٢٥٦ط سم² تنتج من تربيع الوتر كله، والضلع في المثلث القائم نصفه ٨ سم.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='150' cy='100' r='85' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5'/><circle cx='150' cy='100' r='50' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='81.3' y1='150' x2='218.7' y2='150' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='100' r='3.5' fill='#4B4B4B'/><text x='150' y='174' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٦ سم</text><text x='150' y='39' font-size='18' fill='#1899D6' text-anchor='middle'>؟</text><text x='150' y='90' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text><text x='68' y='160' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='232' y='160' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text></svg>"
         },
@@ -424,11 +459,12 @@ window.QBANK.geometry = {
           format: "comparison",
           difficulty: 3,
           track: "sci",
-          stem: "أب وتر في دائرة مركزها م، وطوله يساوي نصف قطرها",
-          value1: "قياس زاوية محيطية تقابل الوتر أب",
+          stem: "أب وتر في دائرة مركزها م وطوله يساوي نصف قطرها، وجـ أي نقطة أخرى على الدائرة",
+          value1: "قياس الزاوية أ جـ ب",
           value2: "٩٠°",
           answer: 3,
-          solution: "م أ = م ب = أب، فالمثلث م أ ب متطابق الأضلاع، والزاوية المركزية أ م ب = ٦٠°.\nإذا كان رأس الزاوية المحيطية على القوس الأكبر فقياسها ٦٠° ÷ ٢ = ٣٠° < ٩٠°.\nوإذا كان على القوس الأصغر فقياسها ١٨٠° − ٣٠° = ١٥٠° > ٩٠°.\nالمعطيات غير كافية.",
+          why: ["oneCase", "oneCase", null, null],
+          solution: "م أ = م ب = أب، فالمثلث م أ ب متطابق الأضلاع، والزاوية المركزية أ م ب = ٦٠°.\nإذا وقعت جـ على القوس الأكبر فقياس الزاوية أ جـ ب = ٦٠° ÷ ٢ = ٣٠° < ٩٠°.\nوإذا وقعت على القوس الأصغر فقياسها ١٨٠° − ٣٠° = ١٥٠° > ٩٠°.\nالمعطيات غير كافية.",
           figure: null
         }
       ]

@@ -4,6 +4,7 @@
 import { expect } from 'vitest';
 import type { Question } from './util';
 import { CMP_CHOICES } from '../../app/bank/bank';
+import type { ErrorKey } from '../../app/bank/errors';
 
 const DIGITS = '٠١٢٣٤٥٦٧٨٩';
 const NUM = '[٠-٩]+(?:٫[٠-٩]+)?';
@@ -34,16 +35,18 @@ function choiceValue(text: string): { v: number; unit: string } {
 const relation = (a: number, b: number): number => (close(a, b) ? 2 : a > b ? 0 : 1);
 
 // Every wrong choice of a computed question is the result of a named error, worked out here from
-// the same numbers, so a distractor nobody would pick, or one that equals the key, fails.
-type Errors = (q: Question) => Record<string, number>;
-type Mcq =
-  | { value: (q: Question) => number; unit?: string; errors: Errors }
-  | { pick: (choice: string) => boolean; why: string };
+// the same numbers, so a distractor nobody would pick, or one that equals the key, fails. Each
+// error is described in words and carries the key of the error table that the question's why must
+// name at that choice.
+type Errors = (q: Question) => Record<string, [ErrorKey, number]>;
+type Mcq = { value: (q: Question) => number; unit?: string; errors: Errors };
+/** The two values as a typical error makes them: the relation it leads to is the one its key names. */
+type Leads = (q: Question) => Record<string, [ErrorKey, [number, number]]>;
 type Cmp = (
   | { values: (q: Question) => [number, number] }
   // two cases that the stem allows and that order the values differently
   | { cases: (q: Question) => [[number, number], [number, number]] }
-) & { trap: string };
+) & { trap: string; errors?: Leads };
 
 /** The coefficient of the variable in a label such as "٢س°" (1 for "س°"). */
 const coef = (q: Question, i = 0): number => {
@@ -67,29 +70,32 @@ const MCQ: Record<string, Mcq> = {
       expect(q.stem).toContain('على استقامة واحدة');
       return 180 / (coef(q, 0) + coef(q, 1));
     },
-    errors: (q) => ({
-      'answers the other angle': (Math.max(coef(q, 0), coef(q, 1)) * 180) / (coef(q, 0) + coef(q, 1)),
-      'treats the two angles as complementary': 90 / (coef(q, 0) + coef(q, 1)),
-      'treats the two angles as equal': 180 / 2,
-    }),
+    errors: (q) => {
+      const sum = coef(q, 0) + coef(q, 1);
+      return {
+        'answers the other angle': ['angleForX', (Math.max(coef(q, 0), coef(q, 1)) * 180) / sum],
+        'treats the two angles as complementary': ['wrongTotal', 90 / sum],
+        'treats the two angles as equal': ['assumedEqual', 180 / 2],
+      };
+    },
   },
   'ge-ang-02': {
     value: (q) => 90 - nums(q.stem)[0],
     unit: '°',
     errors: (q) => ({
-      'the supplement': 180 - nums(q.stem)[0],
-      'adds instead of subtracting': 90 + nums(q.stem)[0],
+      'the supplement': ['mixedComplementSupplement', 180 - nums(q.stem)[0]],
+      'adds instead of subtracting': ['addSubMix', 90 + nums(q.stem)[0]],
       // 90 − 35 worked digit by digit, the smaller digit taken from the larger: 9 − 3 and 5 − 0
-      'subtracts each digit the smaller from the larger': 10 * (9 - Math.floor(nums(q.stem)[0] / 10)) + (nums(q.stem)[0] % 10),
+      'subtracts each digit the smaller from the larger': ['noBorrow', 10 * (9 - Math.floor(nums(q.stem)[0] / 10)) + (nums(q.stem)[0] % 10)],
     }),
   },
   // vertical angles: kx equals the other label
   'ge-ang-03': {
     value: (q) => figNums(q)[0] / coef(q),
     errors: (q) => ({
-      'stops at kx': figNums(q)[0],
-      'takes the angles as supplementary': 180 - figNums(q)[0],
-      'takes them as supplementary, then divides': (180 - figNums(q)[0]) / coef(q),
+      'stops at kx': ['angleForX', figNums(q)[0]],
+      'takes the angles as supplementary': ['assumedSum', 180 - figNums(q)[0]],
+      'takes them as supplementary, then divides': ['assumedSum', (180 - figNums(q)[0]) / coef(q)],
     }),
   },
   // the marked angles are interior on the same side of the transversal (the 110 arc below the upper
@@ -97,9 +103,9 @@ const MCQ: Record<string, Mcq> = {
   'ge-ang-05': {
     value: (q) => (180 - figNums(q)[0]) / coef(q),
     errors: (q) => ({
-      'takes the two angles as equal (alternate)': figNums(q)[0] / coef(q),
-      'stops at 2x': 180 - figNums(q)[0],
-      'uses 360, as around a point': (360 - figNums(q)[0]) / coef(q),
+      'takes the two angles as equal (alternate)': ['assumedEqual', figNums(q)[0] / coef(q)],
+      'stops at 2x': ['angleForX', 180 - figNums(q)[0]],
+      'uses 360, as around a point': ['wrongTotal', (360 - figNums(q)[0]) / coef(q)],
     }),
   },
   // the supplement 180 − x is k times the complement 90 − x, plus d
@@ -109,9 +115,9 @@ const MCQ: Record<string, Mcq> = {
     errors: (q) => {
       const [d] = nums(q.stem), k = multipleOf(q.stem), x = (90 * k - 180 + d) / (k - 1);
       return {
-        'answers the complement': 90 - x,
-        'answers the supplement': 180 - x,
-        'takes k times the angle, not its complement': (180 - d) / (k + 1),
+        'answers the complement': ['wrongAngle', 90 - x],
+        'answers the supplement': ['wrongAngle', 180 - x],
+        'leaves out the d more': ['ignoredCondition', (90 * k - 180) / (k - 1)],
       };
     },
   },
@@ -124,9 +130,9 @@ const MCQ: Record<string, Mcq> = {
     errors: (q) => {
       const [g, k] = [figNums(q)[0], coef(q, 1)];
       return {
-        'uses 360 around the point, forgetting the vertical angle': (360 - g) / (1 + k),
-        'forgets the vertical angle on the line': 180 / (1 + k),
-        'answers kx': (k * (180 - g)) / (1 + k),
+        'uses 360 around the point, forgetting the vertical angle': ['wrongTotal', (360 - g) / (1 + k)],
+        'forgets the vertical angle on the line': ['missedAngle', 180 / (1 + k)],
+        'answers kx': ['angleForX', (k * (180 - g)) / (1 + k)],
       };
     },
   },
@@ -140,10 +146,9 @@ const MCQ: Record<string, Mcq> = {
     errors: (q) => {
       const [upper, lower] = figNums(q);
       return {
-        'adds the labels as they stand': upper + lower,
-        'subtracts the labels': lower - upper,
-        'takes the lower part equal to the upper one': 2 * upper,
-        'stops at the lower part': 180 - lower,
+        'subtracts the labels': ['addSubMix', lower - upper],
+        'takes the lower part equal to the upper one': ['assumedEqual', 2 * upper],
+        'stops at the lower part': ['missedAngle', 180 - lower],
       };
     },
   },
@@ -155,9 +160,9 @@ const MCQ: Record<string, Mcq> = {
     errors: (q) => {
       const left = 720 - nums(q.stem)[0];
       return {
-        'answers one of the two left out, the larger measure': left / 2,
-        'the two smaller angles at one point, not halved': 360 - left,
-        'subtracts the larger measure from 90, not from 180': left / 2 - 90,
+        'answers one of the two left out, the larger measure': ['wrongAngle', left / 2],
+        'the two smaller angles at one point, not halved': ['forgotHalve', 360 - left],
+        'subtracts the larger measure from 90, not from 180': ['wrongTotal', left / 2 - 90],
       };
     },
   },
@@ -167,7 +172,11 @@ const MCQ: Record<string, Mcq> = {
     unit: '°',
     errors: (q) => {
       const [a, b] = nums(q.stem);
-      return { 'answers the interior third angle': 180 - a - b, 'the exterior angle at the first vertex': 180 - a, 'the exterior angle at the second vertex': 180 - b };
+      return {
+        'answers the interior third angle': ['interiorForExterior', 180 - a - b],
+        'the exterior angle at the first vertex': ['wrongAngle', 180 - a],
+        'the exterior angle at the second vertex': ['wrongAngle', 180 - b],
+      };
     },
   },
   'ge-tri-02': {
@@ -175,7 +184,11 @@ const MCQ: Record<string, Mcq> = {
     unit: 'سم',
     errors: (q) => {
       const [a, b] = figNums(q);
-      return { 'adds the legs': a + b, 'subtracts the squares': Math.sqrt(Math.abs(a * a - b * b)), 'subtracts the legs': Math.abs(a - b) };
+      return {
+        'adds the legs': ['addedSides', a + b],
+        'subtracts the squares, as for a leg': ['legHypMix', Math.sqrt(Math.abs(a * a - b * b))],
+        'subtracts the legs': ['subtractedSides', Math.abs(a - b)],
+      };
     },
   },
   'ge-tri-03': {
@@ -183,7 +196,11 @@ const MCQ: Record<string, Mcq> = {
     unit: '°',
     errors: (q) => {
       const apex = nums(q.stem)[0];
-      return { 'stops at the two base angles together': 180 - apex, 'takes the base angles equal to the apex': apex, 'takes the given angle for a base angle': 180 - 2 * apex };
+      return {
+        'stops at the two base angles together': ['forgotHalve', 180 - apex],
+        'takes the base angles equal to the apex': ['assumedEqual', apex],
+        'takes the given angle for a base angle': ['apexAsBase', 180 - 2 * apex],
+      };
     },
   },
   // AB = AC, so the base angles at ب and جـ are equal; the exterior angle at جـ (115) is the sum of
@@ -197,9 +214,9 @@ const MCQ: Record<string, Mcq> = {
     errors: (q) => {
       const ext = figNums(q)[0];
       return {
-        'answers the interior angle at جـ': 180 - ext,
-        'takes the equal angles at أ and ب (halves the exterior angle)': ext / 2,
-        'answers the two base angles together': 2 * (180 - ext),
+        'answers the interior angle at جـ, the first step': ['stoppedEarly', 180 - ext],
+        'takes the equal angles at أ and ب (halves the exterior angle)': ['assumedEqual', ext / 2],
+        'answers the two base angles together, the exterior angle at أ': ['wrongAngle', 2 * (180 - ext)],
       };
     },
   },
@@ -213,7 +230,11 @@ const MCQ: Record<string, Mcq> = {
     errors: (q) => {
       const [hyp, leg] = nums(q.stem);
       const other = Math.sqrt(hyp ** 2 - leg ** 2);
-      return { 'forgets the half': leg * other, 'takes the hypotenuse for the height': (leg * hyp) / 2, 'multiplies hypotenuse and leg': leg * hyp };
+      return {
+        'forgets the half': ['forgotHalve', leg * other],
+        'takes the hypotenuse for the height': ['wrongHeight', (leg * hyp) / 2],
+        'finds the other leg as hypotenuse − leg': ['subtractedSides', (leg * (hyp - leg)) / 2],
+      };
     },
   },
   // right angle at ب: first بد from the triangle أبد (hypotenuse أد), then أجـ from أبجـ with بجـ = بد + دجـ
@@ -226,9 +247,9 @@ const MCQ: Record<string, Mcq> = {
     errors: (q) => {
       const [ab, ad, dc] = figNums(q);
       return {
-        'adds the two slanting sides along the path': ad + dc,
-        'stops at the base بجـ': Math.sqrt(ad ** 2 - ab ** 2) + dc,
-        'takes دجـ for the whole base': Math.hypot(ab, dc),
+        'adds the two slanting sides along the path': ['addedSides', ad + dc],
+        'stops at the base بجـ': ['stoppedEarly', Math.sqrt(ad ** 2 - ab ** 2) + dc],
+        'takes دجـ for the whole base': ['partForWhole', Math.hypot(ab, dc)],
       };
     },
   },
@@ -240,7 +261,11 @@ const MCQ: Record<string, Mcq> = {
     },
     errors: (q) => {
       const [a, b] = nums(q.stem), open = a + b - Math.abs(a - b) - 1;
-      return { 'counts both bounds': open + 2, 'subtracts the bounds': open + 1, 'checks the sum only': a + b - 1 };
+      return {
+        'counts both bounds': ['boundCounted', open + 2],
+        'counts one bound (sum − difference)': ['boundCounted', open + 1],
+        'checks the sum only': ['oneBound', a + b - 1],
+      };
     },
   },
   // the altitude to the hypotenuse is the geometric mean of the two pieces it cuts, then half the
@@ -254,9 +279,9 @@ const MCQ: Record<string, Mcq> = {
     errors: (q) => {
       const [c, p] = nums(q.stem);
       return {
-        'forgets the half': c * Math.sqrt(p * (c - p)),
-        'takes the given piece for the altitude': (c * p) / 2,
-        'takes the two pieces for the legs': (p * (c - p)) / 2,
+        'forgets the half': ['forgotHalve', c * Math.sqrt(p * (c - p))],
+        'takes the given piece for the altitude': ['wrongHeight', (c * p) / 2],
+        'takes the two pieces for the legs': ['piecesAsLegs', (p * (c - p)) / 2],
       };
     },
   },
@@ -265,7 +290,11 @@ const MCQ: Record<string, Mcq> = {
     unit: 'سم',
     errors: (q) => {
       const r = figNums(q)[0];
-      return { 'the area': Math.PI * r * r, 'forgets the 2': Math.PI * r, 'puts the diameter into 2πr': 2 * Math.PI * 2 * r };
+      return {
+        'the area': ['areaLengthMix', Math.PI * r * r],
+        'forgets the 2': ['forgotDouble', Math.PI * r],
+        'puts the diameter into 2πr': ['diameterRadiusMix', 2 * Math.PI * 2 * r],
+      };
     },
   },
   'ge-cir-02': {
@@ -273,7 +302,11 @@ const MCQ: Record<string, Mcq> = {
     unit: 'سم²',
     errors: (q) => {
       const d = nums(q.stem)[0];
-      return { 'squares the diameter': Math.PI * d * d, 'the circumference πd': Math.PI * d, 'puts the diameter into 2πr': 2 * Math.PI * d };
+      return {
+        'squares the diameter': ['diameterRadiusMix', Math.PI * d * d],
+        'the circumference πd': ['areaLengthMix', Math.PI * d],
+        'the radius not squared': ['forgotSquare', (Math.PI * d) / 2],
+      };
     },
   },
   // inscribed angle on the arc of the central angle 100
@@ -281,7 +314,11 @@ const MCQ: Record<string, Mcq> = {
     value: (q) => figNums(q)[0] / 2,
     errors: (q) => {
       const c = figNums(q)[0];
-      return { 'takes it equal to the central angle': c, 'halves the other arc, 360 − 100': (360 - c) / 2, 'the supplement of the central angle': 180 - c };
+      return {
+        'takes it equal to the central angle': ['inscribedCentral', c],
+        'halves the other arc, 360 − 100': ['otherArc', (360 - c) / 2],
+        'the supplement of the central angle': ['assumedSum', 180 - c],
+      };
     },
   },
   // the perimeter is the arc and the diameter, (π + 2) × r; then half of π r²
@@ -292,7 +329,11 @@ const MCQ: Record<string, Mcq> = {
     },
     errors: (q) => {
       const [P, n, m] = nums(q.stem), p = m ? n / m : n, r = P / (p + 2);
-      return { 'the whole circle': p * r * r, 'the diameter taken for the radius': 2 * p * r * r, 'doubles the radius instead of squaring it': p * r };
+      return {
+        'the whole circle': ['forgotHalve', p * r * r],
+        'the diameter taken for the radius': ['diameterRadiusMix', 2 * p * r * r],
+        'the arc, a length': ['areaLengthMix', p * r],
+      };
     },
   },
   // the perpendicular from the centre halves the chord: half-chord² = r² − d²
@@ -301,15 +342,27 @@ const MCQ: Record<string, Mcq> = {
     unit: 'سم',
     errors: (q) => {
       const [r, d] = nums(q.stem);
-      return { 'stops at half the chord': Math.sqrt(r * r - d * d), 'subtracts the lengths': r - d, 'subtracts the lengths, then doubles': 2 * (r - d) };
+      return {
+        'stops at half the chord': ['forgotDouble', Math.sqrt(r * r - d * d)],
+        'subtracts the lengths': ['subtractedSides', r - d],
+        'subtracts the lengths, then doubles': ['subtractedSides', 2 * (r - d)],
+      };
     },
   },
-  // angle in a semicircle is right, so x = 90 − 35
+  // م أ = م جـ, so the angle م أ جـ equals the labelled angle at جـ; the angle at جـ in a semicircle
+  // is right, so x at ب is 90 − 35
   'ge-cir-07': {
-    value: (q) => 90 - figNums(q)[0],
+    value: (q) => {
+      expect(q.stem).toMatch(/أب قطر .*مركزها م/);
+      return 90 - figNums(q)[0];
+    },
     errors: (q) => {
       const a = figNums(q)[0];
-      return { 'takes it equal to the given angle': a, 'forgets the right angle at جـ': 180 - a, 'answers the angle at جـ': 90 };
+      return {
+        'takes it equal to the given angle': ['assumedEqual', a],
+        'forgets the right angle at جـ': ['missedAngle', 180 - a],
+        'answers the central angle أ م جـ': ['wrongAngle', 180 - 2 * a],
+      };
     },
   },
   // the central angle is twice the inscribed one; the arc is its share of 2πr
@@ -322,9 +375,9 @@ const MCQ: Record<string, Mcq> = {
     errors: (q) => {
       const [deg, r] = nums(q.stem);
       return {
-        'takes the inscribed angle for the central one': (2 * Math.PI * r * deg) / 360,
-        'the sector area': (Math.PI * r * r * 2 * deg) / 360,
-        'puts the diameter into 2πr': (2 * Math.PI * 2 * r * 2 * deg) / 360,
+        'takes the inscribed angle for the central one': ['inscribedCentral', (2 * Math.PI * r * deg) / 360],
+        'the sector area': ['areaLengthMix', (Math.PI * r * r * 2 * deg) / 360],
+        'puts the diameter into 2πr': ['diameterRadiusMix', (2 * Math.PI * 2 * r * 2 * deg) / 360],
       };
     },
   },
@@ -339,19 +392,39 @@ const MCQ: Record<string, Mcq> = {
     unit: 'سم²',
     errors: (q) => {
       const chord = nums(q.stem)[0];
-      return { 'forgets π': (chord / 2) ** 2, 'squares the whole chord': Math.PI * chord ** 2, 'the length 2π × half the chord': Math.PI * chord };
+      return {
+        'forgets π': ['forgotPi', (chord / 2) ** 2],
+        'squares the whole chord': ['forgotHalve', Math.PI * chord ** 2],
+        'the length 2π × half the chord': ['areaLengthMix', Math.PI * chord],
+      };
     },
   },
+};
+
+/** The fraction named in words: "ثلث" → 1/3. */
+const PARTS: Record<string, number> = { نصف: 2, ثلث: 3, ربع: 4, خمس: 5 };
+const partOf = (stem: string): number => {
+  const found = Object.entries(PARTS).filter(([w]) => new RegExp(`(^| )${w} `).test(stem));
+  expect(found, 'one fraction word in the stem').toHaveLength(1);
+  return found[0][1];
 };
 
 const CMP: Record<string, Cmp> = {
   'ge-ang-04': {
     values: (q) => [180 - nums(q.value1!)[0], 90 - nums(q.value2!)[0]],
-    trap: 'mixing up supplement and complement makes them 60 and 150, or 300 and 60',
+    errors: (q) => ({ 'takes the supplement for the complement too': ['mixedComplementSupplement', [180 - nums(q.value1!)[0], 180 - nums(q.value2!)[0]]] }),
+    trap: 'mixing up supplement and complement makes them 60 and 150',
   },
   // complementary, one 20 more than the other: the larger is (90 + 20) ÷ 2
   'ge-ang-08': {
     values: (q) => [(90 + nums(q.stem)[0]) / 2, nums(q.value2!)[0]],
+    errors: (q) => {
+      const [d] = nums(q.stem), c = nums(q.value2!)[0];
+      return {
+        'takes the smaller angle': ['wrongAngle', [(90 - d) / 2, c]],
+        'takes them as supplementary': ['wrongTotal', [(180 + d) / 2, c]],
+      };
+    },
     trap: 'taking the smaller angle, 35, puts the second value ahead',
   },
   'ge-ang-09': {
@@ -365,17 +438,27 @@ const CMP: Record<string, Cmp> = {
         [(limit + 2 * hi) / 2, limit],
       ];
     },
+    // two acute angles read as complementary add up to 90
+    errors: (q): ReturnType<Leads> => (q.stem.includes('حادتين') ? { 'takes two acute angles as complementary': ['assumedSum', [90, nums(q.value2!)[0]]] } : {}),
     trap: 'reading two acute angles as complementary makes them equal',
   },
-  // two of the four angles add up to 200, more than a straight angle: they are vertical, 100 each,
-  // and the other two, 80 each, are the smallest
+  // one of the four angles is a part of the other three and d more: x = (360 − x) ÷ n + d; the
+  // smallest angle is x or its neighbour 180 − x
   'ge-ang-12': {
     values: (q) => {
-      const sum = nums(q.stem).at(-1)!;
-      expect(sum).toBeGreaterThan(180);
-      return [180 - sum / 2, nums(q.value2!)[0]];
+      expect(q.stem).toMatch(/مستقيمان متقاطعان/);
+      const n = partOf(q.stem), d = nums(q.stem).at(-1)!, x = (360 + n * d) / (n + 1);
+      return [Math.min(x, 180 - x), nums(q.value2!)[0]];
     },
-    trap: 'not seeing that the two angles must be vertical gives "not enough information"; taking 100 as the smallest also misleads',
+    errors: (q) => {
+      const n = partOf(q.stem), d = nums(q.stem).at(-1)!, c = nums(q.value2!)[0];
+      const x = (360 + n * d) / (n + 1), y = (180 + n * d) / (n + 1);
+      return {
+        'compares the angle found, not the smallest': ['wrongAngle', [x, c]],
+        'takes the four angles to sum to 180': ['wrongTotal', [Math.min(y, 180 - y), c]],
+      };
+    },
+    trap: 'summing the four angles to 180 gives 60, equal; the angle found, 105, is not the smallest',
   },
   // the labels are 64 at أ and 58 at ب; by the sine rule each side goes with the sine of the angle facing it
   'ge-tri-04': {
@@ -384,14 +467,25 @@ const CMP: Record<string, Cmp> = {
       const c = 180 - a - b;
       return [sin(c), sin(a)];
     },
-    trap: 'pairing أب with the angle 58 at ب, which it touches, instead of the angle جـ facing it',
+    // أب paired with the angle at أ, بجـ with the angle at ب
+    errors: (q) => ({ 'pairs each side with an angle at its end': ['sideWithAdjacentAngle', [figNums(q)[0], figNums(q)[1]]] }),
+    trap: 'pairing أب with the angle 64 at أ, which it touches, instead of the angle جـ facing it',
   },
-  // an equilateral triangle's exterior angle against the apex of an isosceles one with base angles b
+  // an equilateral triangle's exterior angle against the largest angle of a triangle whose angles
+  // stand in a given ratio
   'ge-tri-09': {
     values: (q) => {
       expect(q.value1).toMatch(/الخارجية لمثلث متطابق الأضلاع/);
-      expect(q.value2).toMatch(/زاوية رأس مثلث متطابق الضلعين/);
-      return [180 - 60, 180 - 2 * nums(q.value2!)[0]];
+      expect(q.value2).toMatch(/أكبر زاوية في مثلث/);
+      const t = nums(q.value2!);
+      return [180 - 60, (180 * Math.max(...t)) / (t[0] + t[1] + t[2])];
+    },
+    errors: (q) => {
+      const t = nums(q.value2!), big = (180 * Math.max(...t)) / (t[0] + t[1] + t[2]);
+      return {
+        'takes the interior angle, 60': ['interiorForExterior', [60, big]],
+        'shares 360 in the ratio': ['wrongTotal', [120, 2 * big]],
+      };
     },
     trap: 'taking the exterior angle for the interior 60 puts the second ahead',
   },
@@ -401,6 +495,13 @@ const CMP: Record<string, Cmp> = {
       expect(q.stem).toContain('يوازي');
       const [ad, db, de] = figNums(q);
       return [(de * (ad + db)) / ad, nums(q.value2!)[0]];
+    },
+    errors: (q) => {
+      const [ad, db, de] = figNums(q), c = nums(q.value2!)[0];
+      return {
+        'adds the part دب to دهـ': ['addedNotScaled', [de + db, c]],
+        'uses the ratio دب : أد': ['partForWhole', [(de * db) / ad, c]],
+      };
     },
     trap: 'adding 2 to 6 gives 8, equal; the ratio 4 : 2 gives 3',
   },
@@ -418,6 +519,13 @@ const CMP: Record<string, Cmp> = {
   },
   'ge-cir-04': {
     values: (q) => [2 * Math.PI * nums(q.value1!)[0], nums(q.value2!)[0]],
+    errors: (q) => {
+      const [n] = nums(q.value1!), v = nums(q.value2!)[0];
+      return {
+        'takes π as 3': ['piAsThree', [6 * n, v]],
+        'the area': ['areaLengthMix', [Math.PI * n * n, v]],
+      };
+    },
     trap: 'taking π as 3 makes them equal',
   },
   // two tangents from ب: the central angle أمجـ is 180 − the angle at ب, the inscribed x half of it
@@ -426,7 +534,14 @@ const CMP: Record<string, Cmp> = {
       expect(q.stem).toContain('مماسان');
       return [(180 - figNums(q)[0]) / 2, nums(q.value2!)[0]];
     },
-    trap: 'taking x for the central angle, 130, or for half the angle at ب, 25',
+    errors: (q) => {
+      const b = figNums(q)[0], c = nums(q.value2!)[0];
+      return {
+        'takes x for the central angle': ['inscribedCentral', [180 - b, c]],
+        'takes x equal to the angle at ب': ['assumedEqual', [b, c]],
+      };
+    },
+    trap: 'taking x for the central angle, 130, or equal to the angle at ب, 50',
   },
   // π r² = k × 2π r gives r = 2k (k = 1 when the stem names no multiple); the diameter is twice that
   'ge-cir-10': {
@@ -434,18 +549,28 @@ const CMP: Record<string, Cmp> = {
       const k = Object.keys(MULTIPLES).some((w) => q.stem.includes(w)) ? multipleOf(q.stem) : 1;
       return [(q.value1!.startsWith('نصف') ? 2 : 4) * k, nums(q.value2!)[0]];
     },
+    errors: (q) => {
+      const k = Object.keys(MULTIPLES).some((w) => q.stem.includes(w)) ? multipleOf(q.stem) : 1;
+      const radius = q.value1!.startsWith('نصف'), c = nums(q.value2!)[0];
+      return {
+        'answers the diameter for the radius, or the reverse': ['diameterRadiusMix', [radius ? 4 * k : 2 * k, c]],
+        'drops the 2 of the circumference': ['forgotDouble', [radius ? k : 2 * k, c]],
+      };
+    },
     trap: 'thinking an area and a length can never be compared answers "not enough information"',
   },
   // a chord as long as the radius cuts off 60 at the centre; from the major arc the inscribed angle
   // is 30, from the minor arc 180 − 30
   'ge-cir-12': {
     cases: (q) => {
+      expect(q.stem).toMatch(/أي نقطة أخرى على الدائرة/);
       const v2 = nums(q.value2!)[0];
       return [
         [60 / 2, v2],
         [180 - 60 / 2, v2],
       ];
     },
+    errors: (q) => ({ 'takes the angle for the central one': ['inscribedCentral', [60, nums(q.value2!)[0]]] }),
     trap: 'placing the vertex on the major arc only gives 30, the second greater',
   },
 };
@@ -453,25 +578,38 @@ const CMP: Record<string, Cmp> = {
 /** The ids these checks know. */
 export const SHAPES_IDS = [...Object.keys(MCQ), ...Object.keys(CMP)];
 
+/**
+ * The mistake a comparison names at each answer: at each wrong relation the key of the first error
+ * that leads to it (one case of two, when the values are not decided), "notEnoughTooSoon" at "not
+ * enough" when they are, null at the answer and where no error leads.
+ */
+function comparisonWhy(q: Question, entry: Cmp): (ErrorKey | null)[] {
+  const leads: [ErrorKey, [number, number]][] = 'cases' in entry ? entry.cases(q).map((c) => ['oneCase', c]) : [];
+  leads.push(...Object.values(entry.errors?.(q) ?? {}));
+  const why: (ErrorKey | null)[] = [null, null, null, q.answer === 3 ? null : 'notEnoughTooSoon'];
+  for (const [key, [a, b]] of leads) {
+    const i = relation(a, b);
+    if (i !== q.answer && why[i] === null) why[i] = key;
+  }
+  return why;
+}
+
 /** Checks a question (a bank question or a variant of `id`) against the row of its source id. */
 export function checkShapes(id: string, q: Question): void {
   if (q.format === 'mcq') {
     const entry = MCQ[id];
     const choices = q.choices!;
-    if ('pick' in entry) {
-      expect(choices.map((c, i) => (entry.pick(c) ? i : -1)).filter((i) => i >= 0), entry.why).toEqual([q.answer]);
-      return;
-    }
     const want = entry.value(q);
     const parsed = choices.map(choiceValue);
     expect(parsed.map((p, i) => (close(p.v, want) ? i : -1)).filter((i) => i >= 0), `expected ${want}`).toEqual([q.answer]);
     if (entry.unit) expect(parsed[q.answer].unit).toBe(entry.unit);
     const errors = Object.entries(entry.errors(q));
-    for (const [name, v] of errors) expect(close(v, want), `error «${name}» gives the key`).toBe(false);
-    // each wrong choice is the result of exactly one named error
-    const named = parsed.flatMap((p, i) => (i === q.answer ? [] : [[p.v, errors.filter(([, v]) => close(p.v, v)).map(([e]) => e)] as const]));
-    expect(named.filter(([, es]) => es.length === 0).map(([v]) => v), 'wrong choices that no named error gives').toEqual([]);
-    expect(named.filter(([, es]) => es.length > 1), 'wrong choices that two named errors give').toEqual([]);
+    for (const [name, [, v]] of errors) expect(close(v, want), `error «${name}» gives the key`).toBe(false);
+    // each wrong choice is the result of exactly one named error, and names that error's key
+    const named = parsed.map((p, i) => (i === q.answer ? [] : errors.filter(([, [, v]]) => close(p.v, v))));
+    expect(named.flatMap((es, i) => (i !== q.answer && es.length === 0 ? [choices[i]] : [])), 'wrong choices that no named error gives').toEqual([]);
+    expect(named.filter((es) => es.length > 1).map((es) => es.map(([e]) => e)), 'wrong choices that two named errors give').toEqual([]);
+    expect(q.why, 'the error named at each choice').toEqual(named.map((es) => (es.length ? es[0][1][0] : null)));
     return;
   }
   const entry = CMP[id];
@@ -483,4 +621,5 @@ export function checkShapes(id: string, q: Question): void {
     const [a, b] = entry.values(q);
     expect(CMP_CHOICES[q.answer]).toBe(CMP_CHOICES[relation(a, b)]);
   }
+  expect(q.why, 'the error named at each relation').toEqual(comparisonWhy(q, entry));
 }

@@ -89,8 +89,8 @@ const FILES: FileRow[] = [
 ];
 
 const DIFFICULTY = [1, 1, 1, 1, 2, 2, 2, 2, 2, 2, 3, 3];
-const MCQ_KEYS = ['id', 'format', 'difficulty', 'track', 'stem', 'choices', 'answer', 'solution', 'figure'];
-const CMP_KEYS = ['id', 'format', 'difficulty', 'track', 'stem', 'value1', 'value2', 'answer', 'solution', 'figure'];
+const MCQ_KEYS = ['id', 'format', 'difficulty', 'track', 'stem', 'choices', 'answer', 'why', 'solution', 'figure'];
+const CMP_KEYS = ['id', 'format', 'difficulty', 'track', 'stem', 'value1', 'value2', 'answer', 'why', 'solution', 'figure'];
 
 const isCmp = (q: Question) => q.format === 'comparison';
 const count = <T>(xs: T[], pred: (x: T) => boolean) => xs.filter(pred).length;
@@ -149,7 +149,9 @@ for (const row of FILES) {
 
         test('key, title, icon, ids, difficulties, formats and tracks as the lesson table says', () => {
           const l = lesson!;
-          expect(Object.keys(l), 'lesson fields').toEqual(['key', 'title', 'icon', 'questions']);
+          // the practice test's own pool, where a lesson has one, stands after its questions
+          expect(Object.keys(l).filter((k) => k !== 'exam'), 'lesson fields').toEqual(['key', 'title', 'icon', 'questions']);
+          if ('exam' in l) expect(Object.keys(l).at(-1), 'the pool last').toBe('exam');
           expect([l.title, l.icon], 'title and icon').toEqual([lr.title, lr.icon]);
           expect(qs.map((q) => q.id), 'ids: id stem, "-", two-digit position').toEqual(
             DIFFICULTY.map((_, i) => `${lr.stem}-${String(i + 1).padStart(2, '0')}`));

@@ -2,6 +2,7 @@
 // short texts (empty when the text is fine), so a test can list every fault of a lesson at once.
 import { arNum, type Question } from './util';
 import { CMP_CHOICES } from '../../app/bank/bank';
+import { ERRORS } from '../../app/bank/errors';
 
 // ---------- texts ----------
 
@@ -591,4 +592,19 @@ export function pieContrastProblems(fig: string): string[] {
     const best = contrast(INK, s.colour) > contrast(WHITE, s.colour) ? INK : WHITE;
     return fill === best ? [] : [`share «${e.text}» in ${fill} on ${s.colour}: contrast ${contrast(fill, s.colour).toFixed(2)} : 1, ${best} gives ${contrast(best, s.colour).toFixed(2)} : 1`];
   });
+}
+
+/** What is wrong with a question's `why`; the same rule holds for a generator's variant. */
+export function whyProblems(q: Question): string[] {
+  const why = q.why;
+  if (!Array.isArray(why) || why.length !== 4) return ['why is not four entries'];
+  const out: string[] = [];
+  why.forEach((k, i) => {
+    if (i === q.answer) {
+      if (k !== null) out.push(`why names «${k}» at the answer`);
+    } else if (k === null) {
+      if (q.format !== 'comparison') out.push(`choice ${i + 1} is wrong and names no error`);
+    } else if (typeof k !== 'string' || !Object.prototype.hasOwnProperty.call(ERRORS, k)) out.push(`choice ${i + 1} names an unknown error «${String(k)}»`);
+  });
+  return out;
 }

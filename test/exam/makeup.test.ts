@@ -59,6 +59,34 @@ describe('the make-up of a practice test', () => {
     expect(seeds.every((s) => Number.isInteger(s) && s >= 0 && s < 2 ** 32)).toBe(true);
   });
 
+  it('draws each test afresh from the whole bank: two tests of different seeds share few sources', () => {
+    // An unshuffled pool of a kind gives every test its first questions: two tests then share half.
+    const shared = SEEDS.slice(0, 40).map((seed, i) => {
+      const a = new Set(examMakeup(seed).map((r) => r.id));
+      return examMakeup(SEEDS[i + 40]).filter((r) => a.has(r.id)).length;
+    });
+    expect(shared.reduce((x, y) => x + y, 0) / shared.length).toBeLessThan(6);
+    expect(Math.max(...shared)).toBeLessThanOrEqual(12);
+  });
+
+  it('takes at least a third of its questions from the lessons\' test pools, keeping every other rule', () => {
+    const full = window.QBANK!;
+    // a pool of three per lesson, one of each level, copies of the lesson's own under ids of their own
+    window.QBANK = Object.fromEntries(Object.entries(full).map(([k, d]) => [k, {
+      ...d, lessons: d.lessons.map((l) => ({ ...l, exam: [0, 5, 10].map((i, n) => ({ ...l.questions[i], id: `${l.questions[i].id}-x${n + 1}` })) })),
+    }]));
+    const poolOf = new Map<string, { q: Question; dom: string }>();
+    for (const d of Object.values(window.QBANK)) for (const l of d.lessons) for (const q of l.exam!) poolOf.set(q.id, { q, dom: d.key });
+    for (const [k, v] of poolOf) bankOf.set(k, v);
+    for (const seed of SEEDS.slice(0, 60)) {
+      const t = tally(seed);
+      expect({ size: t.size, sources: t.sources, domains: t.domains, cmp: t.cmp, levels: t.levels })
+        .toEqual({ size: EXAM_SIZE, sources: EXAM_SIZE, domains: [10, 5, 6, 3], cmp: 8, levels: [6, 12, 6] });
+      expect(t.refs.filter((r) => poolOf.has(r.id)).length).toBeGreaterThanOrEqual(8);
+    }
+    window.QBANK = full;
+  });
+
   it('gives what a short bank holds: a missing domain leaves its share out, no bank gives no test', () => {
     const full = window.QBANK!;
     window.QBANK = { arithmetic: full.arithmetic, geometry: full.geometry };

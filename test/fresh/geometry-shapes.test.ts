@@ -9,12 +9,23 @@ import { checkShapes } from '../bank/checks-geometry-shapes';
 import { crossedLabels, labelProblems } from './labels';
 import { loadDomain } from '../bank/util';
 import { testLessons } from './geometry';
+import { variantsOf } from './harness';
 
 const TABLES: Record<string, GeneratorTable> = { angles, triangles, circles };
 
-testLessons(TABLES, checkShapes);
+testLessons(TABLES, checkShapes, { 'ge-cir-05': 18 });
 
 test("the bank's own drawings of these lessons keep their labels inside, apart and off the lines", () => {
   const drawn = loadDomain('geometry').lessons.filter((l) => l.key in TABLES).flatMap((l) => l.questions).filter((q) => q.figure);
   expect(drawn.flatMap((q) => [...labelProblems(q.figure!), ...crossedLabels(q.figure!)].map((p) => `${q.id}: ${p}`))).toEqual([]);
+});
+
+// A comparison keeps its source's trap when a typical error still leads to a wrong relation other
+// than "not enough": a variant whose every error agrees with the key tests nothing.
+const comparisons = Object.values(TABLES).flatMap((t) => variantsOf('geometry', t)).filter(({ source }) => source.format === 'comparison');
+test.each([...new Set(comparisons.map(({ source }) => source.id))])('%s keeps a trap away from the key in at least half its deals', (id) => {
+  const mine = comparisons.filter(({ source }) => source.id === id);
+  expect(mine[0].source.why!.slice(0, 3).some((k) => k !== null), 'the source names a trap').toBe(true);
+  const kept = mine.filter(({ variant: v }) => v!.why!.slice(0, 3).some((k, i) => k !== null && i !== v!.answer));
+  expect(kept.length).toBeGreaterThanOrEqual(mine.length / 2);
 });

@@ -7,10 +7,11 @@ import { loadDomain } from '../bank/util';
 /** Seeds a generator test deals, enough to meet every branch of a generator. */
 export const SEEDS = Array.from({ length: 300 }, (_, i) => i * 7919 + 1);
 
-/** Every variant of every question of a domain that has a generator, with its source question. */
+/** Every variant of every question of a domain (its lessons' and its test pool's) that has a generator, with its source question. */
 export function variantsOf(domainKey: string, table: GeneratorTable, seeds: number[] = SEEDS): { source: Question; variant: Question | null; seed: number }[] {
   const dom: Domain = loadDomain(domainKey);
-  return dom.lessons.flatMap((l) => l.questions)
+  // the practice test's pool is dealt as the lessons' questions are
+  return dom.lessons.flatMap((l) => [...l.questions, ...(l.exam ?? [])])
     .filter((q) => Object.prototype.hasOwnProperty.call(table, q.id))
     .flatMap((source) => seeds.map((seed) => ({ source, seed, variant: dealWith(source, table[source.id], seed) })));
 }

@@ -1,8 +1,9 @@
 // Generators of the angles lesson, by source question id.
+import type { ErrorKey } from '../../../bank/errors';
 import type { GeneratorTable } from '../../types';
 import { ar } from '../write';
 import { angle, at, chevron, dot, flip, flipDir, label, line, reach, sin, svg, type P } from './draw-shapes';
-import { deg, mcq, MULTIPLE, relation, sign, times, UNKNOWN } from './shapes-text';
+import { cmpWhy, deg, mcq, MULTIPLE, relation, sign, times, UNKNOWN } from './shapes-text';
 
 
 /** An angle's arc and label drawn as `angle` does, in a figure mirrored when m is set. */
@@ -12,6 +13,7 @@ const ang = (m: boolean, c: P, r: number, a1: number, a2: number, d: number, tex
 
 const POINTS = [['أ', 'م', 'ب'], ['د', 'م', 'هـ'], ['جـ', 'م', 'د'], ['أ', 'د', 'ب'], ['ب', 'م', 'جـ']];
 const PART = { 2: 'نصفه', 3: 'ثلثه', 4: 'ربعه', 5: 'خمسه' } as Record<number, string>;
+const WHOLE_PART = { 2: 'نصف', 3: 'ثلث', 4: 'ربع', 5: 'خمس' } as Record<number, string>;
 
 /** Two parallel horizontal lines at y = 45 and 155 (or as given), their chevrons at the right end. */
 const parallels = (y1: number, y2: number): string =>
@@ -25,7 +27,7 @@ export const GEN: GeneratorTable = {
     const fig = svg(line([30, 150], [270, 150]) + line(flip(M, m), flip(at(M, x, 118), m)) + dot(M)
       + ang(m, M, 38, 0, x, reach(x, 58), 'س°', true) + ang(m, M, 26, x, 180, 44, `${times(b)}°`)
       + label(flip([30, 172], m), p1) + label([150, 172], v) + label(flip([270, 172], m), p2));
-    return mcq(`في الشكل، النقاط ${p1}، ${v}، ${p2} على استقامة واحدة. ما قيمة س؟`, x, [90 / (1 + b), b * x, 90],
+    return mcq(`في الشكل، النقاط ${p1}، ${v}، ${p2} على استقامة واحدة. ما قيمة س؟`, x, [[90 / (1 + b), 'wrongTotal'], [b * x, 'angleForX'], [90, 'assumedEqual']],
       `النقاط على استقامة واحدة، فمجموع الزاويتين عند ${v} ١٨٠°: س + ${times(b)} = ١٨٠.\n${times(1 + b)} = ١٨٠، ومنها س = ${ar(x)}.\nانتبه: ${ar(b * x)} قياس الزاوية ${times(b)}°، والمطلوب قيمة س.`, fig);
   },
 
@@ -33,7 +35,7 @@ export const GEN: GeneratorTable = {
     const a = r.int(11, 79);
     if (a % 10 === 0 || a === 45) return null;
     const slip = 10 * (9 - Math.floor(a / 10)) + (a % 10);
-    return mcq(`ما قياس الزاوية المتممة للزاوية التي قياسها ${deg(a)}؟`, 90 - a, [180 - a, 90 + a, slip],
+    return mcq(`ما قياس الزاوية المتممة للزاوية التي قياسها ${deg(a)}؟`, 90 - a, [[180 - a, 'mixedComplementSupplement'], [90 + a, 'addSubMix'], [slip, 'noBorrow']],
       `مجموع الزاويتين المتتامتين ٩٠°.\nالمتممة = ٩٠° − ${deg(a)} = ${deg(90 - a)}.\nانتبه: ${deg(180 - a)} هي المكملة، والمكملة تكمل الزاوية إلى ١٨٠° لا إلى ٩٠°.`, null, deg);
   },
 
@@ -43,15 +45,16 @@ export const GEN: GeneratorTable = {
     const C: P = [150, 100], h = A / 2, len = Math.min(125, 92 / sin(h));
     const fig = svg(line(flip(at(C, 180 + h, len), m), flip(at(C, h, len), m)) + line(flip(at(C, 180 - h, len), m), flip(at(C, -h, len), m))
       + ang(m, C, 34, -h, h, reach(A, 62), deg(A)) + ang(m, C, 34, 180 - h, 180 + h, reach(A, 62), `${times(k)}°`, true));
-    return mcq('في الشكل، مستقيمان متقاطعان. ما قيمة س؟', x, [A, 180 - A, (180 - A) / k],
+    return mcq('في الشكل، مستقيمان متقاطعان. ما قيمة س؟', x, [[A, 'angleForX'], [180 - A, 'assumedSum'], [(180 - A) / k, 'assumedSum']],
       `الزاويتان المتقابلتان بالرأس متساويتان.\n${times(k)} = ${ar(A)}، ومنها س = ${ar(x)}.\nانتبه: ${ar(A)} قياس الزاوية كلها، أما س ف${PART[k]}.`, fig);
   },
 
   'ge-ang-04': (r) => {
     const a = r.int(95, 170), b = r.chance(1 / 3) ? a - 90 : r.int(5, 85);
-    const [s, t] = [180 - a, 90 - b];
+    const [s, t] = [180 - a, 90 - b], [rel] = relation(s, t);
     return {
-      stem: '', value1: `قياس مكملة الزاوية ${deg(a)}`, value2: `قياس متممة الزاوية ${deg(b)}`, answer: relation(s, t)[0],
+      stem: '', value1: `قياس مكملة الزاوية ${deg(a)}`, value2: `قياس متممة الزاوية ${deg(b)}`, answer: rel,
+      why: cmpWhy(rel, [['mixedComplementSupplement', s, 180 - b]]),
       solution: `مكملة الزاوية ${deg(a)} = ١٨٠° − ${deg(a)} = ${deg(s)}.\nمتممة الزاوية ${deg(b)} = ٩٠° − ${deg(b)} = ${deg(t)}.\n${relation(s, t)[1]}.`, figure: null,
     };
   },
@@ -64,15 +67,15 @@ export const GEN: GeneratorTable = {
     const span = reach(Math.min(A, th), 40);
     const fig = svg(parallels(50, 150) + line(flip(at(Q, 180 + th, 34), m), flip(at(Pp, th, 34), m))
       + ang(m, Pp, 24, 180 + th, 360, span, deg(A)) + ang(m, Q, 28, 0, th, span, `${times(k)}°`, true));
-    return mcq('في الشكل، المستقيمان الأفقيان متوازيان. ما قيمة س؟', x, [A / k, 180 - A, (360 - A) / k],
+    return mcq('في الشكل، المستقيمان الأفقيان متوازيان. ما قيمة س؟', x, [[A / k, 'assumedEqual'], [180 - A, 'angleForX'], [(360 - A) / k, 'wrongTotal']],
       `الزاويتان ${deg(A)} و${times(k)}° داخليتان في جهة واحدة من القاطع.\nالمستقيمان متوازيان، فمجموعهما ١٨٠°: ${times(k)} = ١٨٠ − ${ar(A)} = ${ar(180 - A)}.\nس = ${ar(180 - A)} ÷ ${ar(k)} = ${ar(x)}.\nانتبه: ${ar(A / k)} تنتج من جعل الزاويتين متساويتين، وهما متكاملتان.`, fig);
   },
 
   'ge-ang-06': (r) => {
-    // 180 − x = k(90 − x) + d, so (k − 1)x = 90k − 180 + d
-    const k = r.pick([3, 4, 5]), d = r.int(4, 60), top = 90 * k - 180 + d, x = top / (k - 1), slip = (180 - d) / (k + 1);
-    if (!Number.isInteger(x) || !Number.isInteger(slip) || x >= 85 || x < 15) return null;
-    return mcq(`قياس مكملة زاوية يزيد على ${MULTIPLE[k]} قياس متممتها بمقدار ${deg(d)}. ما قياس الزاوية؟`, x, [90 - x, 180 - x, slip],
+    // 180 − x = k(90 − x) + d, so (k − 1)x = 90k − 180 + d; without the d, (k − 1)x = 90k − 180
+    const k = r.pick([3, 4]), d = r.int(4, 60), top = 90 * k - 180 + d, x = top / (k - 1), bare = (90 * k - 180) / (k - 1);
+    if (!Number.isInteger(x) || x >= 85 || x < 15) return null;
+    return mcq(`قياس مكملة زاوية يزيد على ${MULTIPLE[k]} قياس متممتها بمقدار ${deg(d)}. ما قياس الزاوية؟`, x, [[90 - x, 'wrongAngle'], [180 - x, 'wrongAngle'], [bare, 'ignoredCondition']],
       `إذا كان قياس الزاوية س° فقياس مكملتها (١٨٠ − س)° وقياس متممتها (٩٠ − س)°.\n١٨٠ − س = ${ar(k)} × (٩٠ − س) + ${ar(d)} = ${ar(90 * k + d)} − ${times(k)}، ومنها ${times(k - 1)} = ${ar(top)} وس = ${ar(x)}.\nانتبه: ${deg(90 - x)} قياس المتممة و${deg(180 - x)} قياس المكملة، والمطلوب قياس الزاوية نفسها.`, null, deg);
   },
 
@@ -81,15 +84,17 @@ export const GEN: GeneratorTable = {
     const x = (180 - g) / (k + 1), M: P = [150, 110], ray = g + x;
     const fig = svg(line([30, 110], [270, 110]) + line(flip(at(M, 180 + g, 95), m), flip(at(M, g, 95), m)) + line(flip(M, m), flip(at(M, ray, 95), m)) + dot(M)
       + ang(m, M, 24, 180, 180 + g, 46, deg(g)) + ang(m, M, 32, g, ray, reach(x, 52), 'س°', true) + ang(m, M, 22, ray, 180, 44, `${times(k)}°`, true));
-    return mcq('في الشكل، مستقيمان متقاطعان وشعاع يبدأ من نقطة تقاطعهما. ما قيمة س؟', x, [(360 - g) / (k + 1), 180 / (k + 1), k * x],
+    return mcq('في الشكل، مستقيمان متقاطعان وشعاع يبدأ من نقطة تقاطعهما. ما قيمة س؟', x, [[(360 - g) / (k + 1), 'wrongTotal'], [180 / (k + 1), 'missedAngle'], [k * x, 'angleForX']],
       `الزاوية المقابلة بالرأس للزاوية ${deg(g)} تقع فوق المستقيم الأفقي، وقياسها ${deg(g)} أيضًا.\nالزوايا الثلاث فوق المستقيم الأفقي تكوّن زاوية مستقيمة: ${ar(g)} + س + ${times(k)} = ١٨٠.\n${times(k + 1)} = ${ar(180 - g)}.\nس = ${ar(x)}.`, fig);
   },
 
   'ge-ang-08': (r) => {
     const d = 2 * r.int(5, 20), big = (90 + d) / 2, small = big - d;
     const c = r.pick([big, r.int(small + 1, big - 1), big + r.int(1, 10)]);
+    const [rel] = relation(big, c);
     return {
-      stem: `زاويتان متتامتان، قياس إحداهما يزيد على قياس الأخرى بمقدار ${deg(d)}`, value1: 'قياس الزاوية الكبرى', value2: deg(c), answer: relation(big, c)[0],
+      stem: `زاويتان متتامتان، قياس إحداهما يزيد على قياس الأخرى بمقدار ${deg(d)}`, value1: 'قياس الزاوية الكبرى', value2: deg(c), answer: rel,
+      why: cmpWhy(rel, [['wrongAngle', small, c], ['wrongTotal', (180 + d) / 2, c]]),
       solution: `الصغرى = (٩٠° − ${deg(d)}) ÷ ٢ = ${deg(small)}.\nالكبرى = ${deg(small)} + ${deg(d)} = ${deg(big)}، و${deg(big)} ${sign(big, c)} ${deg(c)}.\n${relation(big, c)[1]}.`, figure: null,
     };
   },
@@ -102,6 +107,7 @@ export const GEN: GeneratorTable = {
     const caution = acute && c === 90 ? 'الزاويتان الحادتان ليستا متتامتين بالضرورة' : `نوع الزاويتين لا يحدد مجموعهما، فقد يكون أقل من ${deg(c)} أو أكثر`;
     return {
       stem: `س و ص قياسا زاويتين ${acute ? 'حادتين' : 'منفرجتين'}`, value1: 'س + ص', value2: deg(c), answer: 3,
+      why: cmpWhy(3, [['oneCase', a1 + b1, c], ['oneCase', a2 + b2, c], ...(acute ? [['assumedSum', 90, c] as [ErrorKey, number, number]] : [])]),
       solution: `إذا كانت س = ${deg(a1)} و ص = ${deg(b1)} فإن س + ص = ${deg(a1 + b1)} < ${deg(c)}.\nوإذا كانت س = ${deg(a2)} و ص = ${deg(b2)} فإن س + ص = ${deg(a2 + b2)} > ${deg(c)}.\n${UNKNOWN}.\nانتبه: ${caution}.`, figure: null,
     };
   },
@@ -113,7 +119,7 @@ export const GEN: GeneratorTable = {
     const Pp: P = [V[0] - 55 / Math.tan((u * Math.PI) / 180), 45], Q: P = [V[0] - 55 / Math.tan((lo * Math.PI) / 180), 155];
     const fig = svg(parallels(45, 155) + line(flip(Pp, m), flip(V, m)) + line(flip(V, m), flip(Q, m))
       + ang(m, Pp, 28, -u, 0, reach(u, 46), deg(u)) + ang(m, Q, 20, lo, 180, 40, deg(L)) + ang(m, V, 22, 180 - u, 180 + lo, reach(x, 42), 'س°', true));
-    return mcq('في الشكل، المستقيمان الأفقيان متوازيان. ما قيمة س؟', x, [L - u, 2 * u, lo],
+    return mcq('في الشكل، المستقيمان الأفقيان متوازيان. ما قيمة س؟', x, [[L - u, 'addSubMix'], [2 * u, 'assumedEqual'], [lo, 'missedAngle']],
       `الزاوية المجاورة للزاوية ${deg(L)} على المستقيم السفلي = ١٨٠° − ${deg(L)} = ${deg(lo)}.\nنرسم من رأس الزاوية س مستقيمًا يوازي المستقيمين، فتنقسم س إلى ${deg(u)} و${deg(lo)} بالتبادل.\nس = ${ar(u)} + ${ar(lo)} = ${ar(x)}.\nانتبه: ${ar(lo)} هي الجزء السفلي من س وحده، ويضاف إليه جزؤها العلوي ${deg(u)}، و${ar(2 * u)} تجعل الجزأين متساويين.`, fig);
   },
 
@@ -121,16 +127,23 @@ export const GEN: GeneratorTable = {
     // the smaller measure k; the six named angles leave out two larger ones of 180 − k each
     const k = r.int(15, 85), S = 360 + 2 * k, big = 180 - k, left = 2 * big;
     if (k % 5 && r.chance(0.7)) return null;
-    return mcq(`مستقيمان متوازيان يقطعهما مستقيم ثالث، ومجموع قياسات ست من الزوايا الثماني الناتجة ${deg(S)}. ما قياس أصغر هذه الزوايا؟`, k, [big, 2 * k, 90 - k],
+    return mcq(`مستقيمان متوازيان يقطعهما مستقيم ثالث، ومجموع قياسات ست من الزوايا الثماني الناتجة ${deg(S)}. ما قياس أصغر هذه الزوايا؟`, k, [[big, 'wrongAngle'], [2 * k, 'forgotHalve'], [90 - k, 'wrongTotal']],
       `عند كل نقطة تقاطع أربع زوايا مجموعها ٣٦٠°، فمجموع الزوايا الثماني ٧٢٠°.\nمجموع الزاويتين الباقيتين = ٧٢٠° − ${deg(S)} = ${deg(left)}.\nللزوايا الثماني قياسان فقط: س° و(١٨٠ − س)°، ومجموع زاويتين مختلفتي القياس منها ١٨٠° لا ${deg(left)}.\nفالزاويتان الباقيتان متساويتان، كل منهما ${deg(left)} ÷ ٢ = ${deg(big)}، وهو قياس الزوايا الكبرى.\nأصغر الزوايا = ١٨٠° − ${deg(big)} = ${deg(k)}.\nانتبه: ${deg(big)} قياس كل من الزاويتين الباقيتين، وهو قياس الزوايا الكبرى لا الصغرى.`, null, deg);
   },
 
   'ge-ang-12': (r) => {
-    const S = 2 * r.int(95, 170), half = S / 2, small = 180 - half;
-    const c = r.pick([small, small + r.int(1, Math.min(10, half - small - 1)), Math.max(1, small - r.int(1, 10))]);
+    // x = (360 − x) ÷ n + d; with d = (n + 1)j this gives x = 360 ÷ (n + 1) + nj, and summing the
+    // four angles to 180 instead gives y = 180 ÷ (n + 1) + nj
+    const n = r.pick([2, 3, 4, 5]), j = r.int(1, Math.floor(60 / (n + 1))), d = (n + 1) * j, x = 360 / (n + 1) + n * j;
+    if (x === 90 || x > 160) return null;
+    const s = Math.min(x, 180 - x), y = 180 / (n + 1) + n * j, ys = Math.min(y, 180 - y);
+    const c = r.pick([s, s, s - r.int(1, 10), s + r.int(1, 10), ys]), [rel, words] = relation(s, c);
+    const smallest = x > 90 ? `الزاوية المجاورة لها ١٨٠° − ${deg(x)} = ${deg(s)}، وهي أصغر الزوايا` : `الزاوية المجاورة لها ١٨٠° − ${deg(x)} = ${deg(180 - x)}، فأصغر الزوايا ${deg(x)}`;
     return {
-      stem: `مستقيمان متقاطعان، مجموع قياسي زاويتين من الزوايا الأربع الناتجة ${deg(S)}`, value1: 'قياس أصغر الزوايا الناتجة', value2: deg(c), answer: relation(small, c)[0],
-      solution: `كل زاويتين متجاورتين مجموعهما ١٨٠°، فالزاويتان اللتان مجموعهما ${deg(S)} متقابلتان بالرأس.\nوالمتقابلتان بالرأس متساويتان: كل منهما ${deg(S)} ÷ ٢ = ${deg(half)}.\nكل من الزاويتين الأخريين ١٨٠° − ${deg(half)} = ${deg(small)}، وهي الصغرى، و${deg(small)} ${sign(small, c)} ${deg(c)}.\n${relation(small, c)[1]}.`, figure: null,
+      stem: `مستقيمان متقاطعان، قياس إحدى الزوايا الأربع الناتجة يزيد على ${WHOLE_PART[n]} مجموع قياسات الزوايا الثلاث الأخرى بمقدار ${deg(d)}`,
+      value1: 'قياس أصغر الزوايا الناتجة', value2: deg(c), answer: rel, figure: null,
+      why: cmpWhy(rel, [['wrongAngle', x, c], ['wrongTotal', ys, c]]),
+      solution: `مجموع الزوايا الأربع حول نقطة التقاطع ٣٦٠°، فإذا كانت إحداها س° فمجموع الثلاث الأخرى (٣٦٠ − س)°.\nس = ١/${ar(n)} × (٣٦٠ − س) + ${ar(d)}، ومنها ${times(n)} = ٣٦٠ − س + ${ar(n * d)}، أي ${times(n + 1)} = ${ar(360 + n * d)} وس = ${ar(x)}.\n${smallest}، و${deg(s)} ${sign(s, c)} ${deg(c)}.\n${words}.`,
     };
   },
 };

@@ -1,4 +1,5 @@
 // Writing the numbers of the angles, triangles and circles questions as the bank does.
+import type { ErrorKey } from '../../../bank/errors';
 import type { Dealt } from '../../types';
 import { ar } from '../write';
 
@@ -41,11 +42,28 @@ export const sign = (a: number, b: number): string => ['>', '<', '='][relation(a
 export const UNKNOWN = RELATIONS[3];
 
 /**
- * A multiple-choice deal from the right value and the values of three named errors, each written by
- * `show`; null (deal again) when two of them coincide or one is not a positive quantity.
+ * A multiple-choice deal from the right value and three wrong ones, each the value of a named error
+ * (with its key, which the deal then carries), each written by `show`; null (deal again) when two of
+ * them coincide or one is not a positive quantity.
  */
-export function mcq(stem: string, right: number, wrong: number[], solution: string, figure: string | null, show: (v: number) => string = ar): Dealt | null {
-  if (!distinct([right, ...wrong]) || [right, ...wrong].some((v) => v <= 0)) return null;
-  const w = wrong.map((v) => show(v));
-  return { stem, right: show(right), wrong: [w[0], w[1], w[2]], solution, figure };
+export function mcq(stem: string, right: number, wrong: (number | [number, ErrorKey])[], solution: string, figure: string | null, show: (v: number) => string = ar): Dealt | null {
+  const values = [right, ...wrong.map((w) => (typeof w === 'number' ? w : w[0]))];
+  if (!distinct(values) || values.some((v) => v <= 0)) return null;
+  const w = values.slice(1).map((v) => show(v));
+  const keys = wrong.flatMap((x) => (typeof x === 'number' ? [] : [x[1]]));
+  return { stem, right: show(right), wrong: [w[0], w[1], w[2]], ...(keys.length === 3 && { why: [keys[0], keys[1], keys[2]] }), solution, figure };
+}
+
+/**
+ * The mistake behind each comparison answer: at a wrong relation the key of the first error whose
+ * values lead there, "notEnoughTooSoon" at "not enough" when the values are decided, null at the
+ * answer and where no error leads.
+ */
+export function cmpWhy(answer: number, leads: [ErrorKey, number, number][]): (ErrorKey | null)[] {
+  const why: (ErrorKey | null)[] = [null, null, null, answer === 3 ? null : 'notEnoughTooSoon'];
+  for (const [key, a, b] of leads) {
+    const [i] = relation(a, b);
+    if (i !== answer && why[i] === null) why[i] = key;
+  }
+  return why;
 }

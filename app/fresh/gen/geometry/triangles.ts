@@ -2,7 +2,7 @@
 import type { GeneratorTable } from '../../types';
 import { ar, gcd } from '../write';
 import { angle, at, chevron, dir, fit, label, line, mirror, reach, rightMark, shape, sideLabel, svg, TINTS, type P } from './draw-shapes';
-import { cm, deg, mcq, relation, root, sign, UNKNOWN } from './shapes-text';
+import { cm, cmpWhy, deg, mcq, relation, root, sign, UNKNOWN } from './shapes-text';
 
 const sq = (x: number): string => `${ar(x)}²`;
 const isSquare = (x: number): boolean => Number.isInteger(Math.sqrt(x));
@@ -13,7 +13,15 @@ const vs = (x: number, c: number): string =>
   isSquare(x) ? `${ar(Math.sqrt(x))} ${sign(Math.sqrt(x), c)} ${ar(c)}` : `√${ar(x)} ${sign(Math.sqrt(x), c)} √${ar(c * c)} = ${ar(c)}`;
 
 /** Right triangles with whole sides: the two legs and the hypotenuse. */
-const TRIPLES = [[3, 4, 5], [6, 8, 10], [9, 12, 15], [12, 16, 20], [5, 12, 13], [8, 15, 17], [7, 24, 25], [20, 21, 29], [15, 20, 25], [10, 24, 26], [12, 35, 37], [9, 40, 41]];
+const TRIPLES = [[3, 4, 5], [6, 8, 10], [9, 12, 15], [12, 16, 20], [5, 12, 13], [8, 15, 17], [7, 24, 25], [20, 21, 29], [15, 20, 25], [10, 24, 26], [12, 35, 37], [9, 40, 41],
+  [18, 24, 30], [16, 30, 34], [21, 28, 35], [15, 36, 39], [24, 32, 40]];
+
+/** Ratios of a triangle's angles whose largest angle is less than, equal to and more than 120°. */
+const RATIOS = [
+  [[1, 2, 3], [2, 3, 4], [1, 1, 2], [1, 1, 3], [2, 3, 7], [1, 3, 5], [1, 4, 7], [2, 2, 5], [1, 1, 1], [3, 4, 5], [2, 5, 11]],
+  [[1, 1, 4], [1, 2, 6], [1, 3, 8], [2, 3, 10], [1, 4, 10], [2, 5, 14], [3, 4, 14], [1, 5, 12]],
+  [[1, 2, 7], [1, 1, 7], [1, 2, 9], [1, 1, 10], [1, 2, 12], [1, 4, 13], [1, 3, 11], [2, 3, 13]],
+];
 
 const withUnit = (unit: string) => (v: number) => cm(v, unit);
 
@@ -36,7 +44,7 @@ export const GEN: GeneratorTable = {
   'ge-tri-01': (r) => {
     const a = r.int(20, 80), b = r.int(20, 80);
     if (a === b || a + b > 160 || a + b === 90) return null;
-    return mcq(`قياسا زاويتين في مثلث ${deg(a)} و${deg(b)}. ما قياس الزاوية الخارجية عند الرأس الثالث؟`, a + b, [180 - a - b, 180 - a, 180 - b],
+    return mcq(`قياسا زاويتين في مثلث ${deg(a)} و${deg(b)}. ما قياس الزاوية الخارجية عند الرأس الثالث؟`, a + b, [[180 - a - b, 'interiorForExterior'], [180 - a, 'wrongAngle'], [180 - b, 'wrongAngle']],
       `الزاوية الخارجية تساوي مجموع الزاويتين الداخليتين البعيدتين عنها.\nالزاوية الخارجية عند الرأس الثالث = ${deg(a)} + ${deg(b)} = ${deg(a + b)}.`, null, deg);
   },
 
@@ -46,7 +54,7 @@ export const GEN: GeneratorTable = {
     const drawn = svg(shape([A, B, C], TINTS[0]) + rightMark(B, 90, 0)
       + sideLabel(B, C, A, cm(b)) + sideLabel(A, B, C, cm(a)) + sideLabel(A, C, B, 'س', true));
     const fig = r.chance(0.5) ? mirror(drawn) : drawn;
-    return mcq('في الشكل، مثلث قائم الزاوية. ما قيمة س؟', c, [a + b, Math.sqrt(Math.abs(b * b - a * a)), Math.abs(b - a)],
+    return mcq('في الشكل، مثلث قائم الزاوية. ما قيمة س؟', c, [[a + b, 'addedSides'], [Math.sqrt(Math.abs(b * b - a * a)), 'legHypMix'], [Math.abs(b - a), 'subtractedSides']],
       `بنظرية فيثاغورس: س² = ${sq(a)} + ${sq(b)} = ${ar(a * a)} + ${ar(b * b)} = ${ar(c * c)}.\nس = ${cm(c)}.\nانتبه: ${cm(a + b)} ناتج جمع الضلعين، والوتر أقصر من مجموعهما دائمًا.`,
       fig, (v) => `${Number.isInteger(v) ? ar(v) : root(Math.abs(b * b - a * a))} سم`);
   },
@@ -54,7 +62,7 @@ export const GEN: GeneratorTable = {
   'ge-tri-03': (r) => {
     const A = 2 * r.int(10, 40);
     if (A === 60) return null;
-    return mcq(`مثلث متطابق الضلعين، قياس زاوية رأسه ${deg(A)}. ما قياس إحدى زاويتي قاعدته؟`, (180 - A) / 2, [180 - A, A, 180 - 2 * A],
+    return mcq(`مثلث متطابق الضلعين، قياس زاوية رأسه ${deg(A)}. ما قياس إحدى زاويتي قاعدته؟`, (180 - A) / 2, [[180 - A, 'forgotHalve'], [A, 'assumedEqual'], [180 - 2 * A, 'apexAsBase']],
       `زاويتا القاعدة متساويتان، ومجموعهما ١٨٠° − ${deg(A)} = ${deg(180 - A)}.\nكل منهما = ${deg(180 - A)} ÷ ٢ = ${deg((180 - A) / 2)}.`, null, deg);
   },
 
@@ -71,6 +79,8 @@ export const GEN: GeneratorTable = {
       : `الزاوية ${rel ? 'أ' : 'جـ'} أكبر من الزاوية ${rel ? 'جـ' : 'أ'}، والضلع المقابل للزاوية الأكبر أطول.`;
     return {
       stem: 'في الشكل، أ ب جـ مثلث', value1: 'طول الضلع أب', value2: 'طول الضلع بجـ', answer: rel, figure: fig,
+      // أب taken with the angle at أ and بجـ with the angle at ب, the angles at their ends
+      why: cmpWhy(rel, [['sideWithAdjacentAngle', a, bb]]),
       solution: `الزاوية جـ = ١٨٠° − (${deg(a)} + ${deg(bb)}) = ${deg(c)}.\nالضلع أب يقابل الزاوية جـ، والضلع بجـ يقابل الزاوية أ.\n${why}\n${words}.`,
     };
   },
@@ -88,13 +98,13 @@ export const GEN: GeneratorTable = {
     const fig = svg(shape([A, B, C], TINTS[3]) + line(C, far) + tick(A, B) + tick(A, C)
       + angle(C, 24, 0, 180 - base, reach(E, 40), deg(E)) + corner([A, B, C], 0, 'س°', true, 20, room)
       + label([A[0], A[1] - 14], 'أ') + label([B[0] - 10, B[1] + 17], 'ب') + label([C[0], C[1] + 20], 'جـ'));
-    return mcq('في الشكل، أب = أجـ. ما قيمة س؟', x, [base, E / 2, 2 * base],
+    return mcq('في الشكل، أب = أجـ. ما قيمة س؟', x, [[base, 'stoppedEarly'], [E / 2, 'assumedEqual'], [2 * base, 'wrongAngle']],
       `الزاوية الداخلية عند جـ = ١٨٠° − ${deg(E)} = ${deg(base)}، وتساويها الزاوية ب لأن أب = أجـ.\nالزاوية الخارجية تساوي مجموع الداخليتين البعيدتين عنها: ${ar(E)} = س + ${ar(base)}.\nس = ${ar(E)} − ${ar(base)} = ${ar(x)}.`, fig);
   },
 
   'ge-tri-06': (r) => {
     const [p, q, c] = r.pick(TRIPLES), [a, b] = r.chance(0.5) ? [p, q] : [q, p];
-    return mcq(`مثلث قائم الزاوية طول وتره ${cm(c)}، وطول أحد ضلعيه القائمين ${cm(a)}. ما مساحته؟`, (a * b) / 2, [a * b, (a * c) / 2, a * c],
+    return mcq(`مثلث قائم الزاوية طول وتره ${cm(c)}، وطول أحد ضلعيه القائمين ${cm(a)}. ما مساحته؟`, (a * b) / 2, [[a * b, 'forgotHalve'], [(a * c) / 2, 'wrongHeight'], [(a * (c - a)) / 2, 'subtractedSides']],
       `مربع الضلع القائم الآخر = ${sq(c)} − ${sq(a)} = ${ar(c * c)} − ${ar(a * a)} = ${ar(b * b)}، فطوله ${cm(b)}.\nالضلعان القائمان هما القاعدة والارتفاع.\nالمساحة = ١/٢ × ${ar(a)} × ${ar(b)} = ${cm((a * b) / 2, 'سم²')}.`, null, withUnit('سم²'));
   },
 
@@ -120,7 +130,7 @@ export const GEN: GeneratorTable = {
       + label([A[0], A[1] - 14], 'أ') + label([B[0] - 12, B[1] + 16], 'ب') + label([D[0], B[1] + 20], 'د') + label([C[0] + 12, C[1] + 16], 'جـ'));
     const fig = r.chance(0.5) ? mirror(drawn) : drawn;
     const wrongRoot = h * h + dc * dc;
-    return mcq('في الشكل، النقطة د على الضلع بجـ. ما طول أجـ؟', ac, [ad + dc, bc, Math.sqrt(wrongRoot)],
+    return mcq('في الشكل، النقطة د على الضلع بجـ. ما طول أجـ؟', ac, [[ad + dc, 'addedSides'], [bc, 'stoppedEarly'], [Math.sqrt(wrongRoot), 'partForWhole']],
       `في المثلث أ ب د: بد² = ${sq(ad)} − ${sq(h)} = ${ar(ad * ad)} − ${ar(h * h)} = ${ar(bd * bd)}، فبد = ${cm(bd)}.\nبجـ = بد + دجـ = ${ar(bd)} + ${ar(dc)} = ${cm(bc)}.\nفي المثلث أ ب جـ: أجـ² = ${sq(h)} + ${sq(bc)} = ${ar(h * h)} + ${ar(bc * bc)} = ${ar(ac * ac)}.\nأجـ = ${cm(ac)}.`,
       fig, (v) => `${Number.isInteger(v) ? ar(v) : root(wrongRoot)} سم`);
   },
@@ -129,16 +139,17 @@ export const GEN: GeneratorTable = {
     const a = r.int(3, 7), b = r.int(a + 3, 15), [s, t] = r.chance(0.5) ? [a, b] : [b, a];
     const all = Array.from({ length: 2 * a - 1 }, (_, i) => ar(b - a + 1 + i)).join('، ');
     return mcq(`طولا ضلعين في مثلث ${cm(s)} و${cm(t)}، وطول ضلعه الثالث بالسنتيمتر عدد صحيح. كم عدد القيم الممكنة لطول الضلع الثالث؟`,
-      2 * a - 1, [2 * a + 1, 2 * a, a + b - 1],
+      2 * a - 1, [[2 * a + 1, 'boundCounted'], [2 * a, 'boundCounted'], [a + b - 1, 'oneBound']],
       `الضلع الثالث أطول من الفرق ${ar(b)} − ${ar(a)} = ${ar(b - a)} وأقصر من المجموع ${ar(b)} + ${ar(a)} = ${ar(a + b)}.\nفطوله أحد الأعداد ${all}.\nعدد القيم الممكنة ${ar(2 * a - 1)}.`, null);
   },
 
   'ge-tri-09': (r) => {
-    const b = r.chance(1 / 3) ? 30 : r.int(15, 85), apex = 180 - 2 * b, [, words] = relation(120, apex);
+    const [p, q, u] = r.pick(r.pick(RATIOS)), big = (180 * u) / (p + q + u);
+    const [rel, relWords] = relation(120, big);
     return {
-      stem: '', value1: 'قياس الزاوية الخارجية لمثلث متطابق الأضلاع', value2: `قياس زاوية رأس مثلث متطابق الضلعين قياس إحدى زاويتي قاعدته ${deg(b)}`,
-      answer: relation(120, apex)[0], figure: null,
-      solution: `كل زاوية داخلية في المثلث المتطابق الأضلاع ٦٠°، والخارجية تكملها: ١٨٠° − ٦٠° = ١٢٠°.\nزاويتا القاعدة ${deg(b)} و${deg(b)}، فزاوية الرأس ١٨٠° − ${deg(2 * b)} = ${deg(apex)}.\n${words}.`,
+      stem: '', value1: 'قياس الزاوية الخارجية لمثلث متطابق الأضلاع', value2: `قياس أكبر زاوية في مثلث زواياه بنسبة ${ar(p)} : ${ar(q)} : ${ar(u)}`,
+      answer: rel, figure: null, why: cmpWhy(rel, [['interiorForExterior', 60, big], ['wrongTotal', 120, 2 * big]]),
+      solution: `كل زاوية داخلية في المثلث المتطابق الأضلاع ٦٠°، والخارجية تكملها: ١٨٠° − ٦٠° = ١٢٠°.\nمجموع أجزاء النسبة ${ar(p)} + ${ar(q)} + ${ar(u)} = ${ar(p + q + u)}، فأكبر الزوايا = ١٨٠° ÷ ${ar(p + q + u)} × ${ar(u)} = ${deg(big)}.\n${relWords}.`,
     };
   },
 
@@ -156,6 +167,7 @@ export const GEN: GeneratorTable = {
     const [rel, words] = relation(x, c);
     return {
       stem: 'في الشكل، دهـ يوازي بجـ', value1: 'س', value2: ar(c), answer: rel, figure: fig,
+      why: cmpWhy(rel, [['addedNotScaled', m + q, c], ['partForWhole', (m * q) / p, c]]),
       solution: `دهـ يوازي بجـ، فالمثلثان أ د هـ و أ ب جـ متشابهان.\nأب = ${ar(p)} + ${ar(q)} = ${ar(p + q)}، فالنسبة بجـ : دهـ = ${ar(p + q)} : ${ar(p)}، ومنها س = ${ar(m)} × ${ar(p + q)} ÷ ${ar(p)} = ${ar(x)}.\n${ar(x)} ${sign(x, c)} ${ar(c)}، ف${words}.`,
     };
   },
@@ -167,7 +179,7 @@ export const GEN: GeneratorTable = {
     if (c < 10 || c > 50) return null;
     const [g, o] = r.chance(0.5) ? [p, q] : [q, p];
     return mcq(`مثلث قائم الزاوية طول وتره ${cm(c)}، والعمود النازل من رأس الزاوية القائمة على الوتر يقسمه إلى قطعتين طول إحداهما ${cm(g)}. ما مساحة المثلث؟`,
-      (c * h) / 2, [c * h, (c * g) / 2, (g * o) / 2],
+      (c * h) / 2, [[c * h, 'forgotHalve'], [(c * g) / 2, 'wrongHeight'], [(g * o) / 2, 'piecesAsLegs']],
       `طول القطعة الأخرى من الوتر = ${ar(c)} − ${ar(g)} = ${cm(o)}.\nالعمود على الوتر وسط هندسي بين قطعتيه: ع² = ${ar(g)} × ${ar(o)} = ${ar(h * h)}، فطول العمود ع = ${cm(h)}.\nالمساحة = ١/٢ × الوتر × العمود = ١/٢ × ${ar(c)} × ${ar(h)} = ${cm((c * h) / 2, 'سم²')}.\nانتبه: ${cm(c * h, 'سم²')} هي الوتر × العمود دون الضرب في ١/٢.`,
       null, withUnit('سم²'));
   },
@@ -178,6 +190,7 @@ export const GEN: GeneratorTable = {
     if (c * c <= leg || c * c >= hyp) return null;
     return {
       stem: `مثلث قائم الزاوية طولا ضلعين فيه ${cm(a)} و${cm(b)}`, value1: 'طول الضلع الثالث', value2: cm(c), answer: 3, figure: null,
+      why: cmpWhy(3, [['oneCase', Math.sqrt(hyp), c], ['oneCase', Math.sqrt(leg), c]]),
       solution: `الوتر أطول الأضلاع، فهو إما الضلع الثالث وإما الضلع ${cm(b)}.\nإن كان الثالث وترًا فطوله √(${sq(a)} + ${sq(b)}) = ${rootOf(hyp)} سم، و${vs(hyp, c)}.\nوإن كان الوتر ${cm(b)} فطول الثالث √(${sq(b)} − ${sq(a)}) = ${rootOf(leg)} سم، و${vs(leg, c)}.\nالحالتان ممكنتان، والمقارنة تختلف بينهما.\n${UNKNOWN}.`,
     };
   },
