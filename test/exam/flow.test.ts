@@ -5,6 +5,7 @@ import { setRoot, setViews } from '../../app/core/router';
 import { EXAM, setEXAM } from '../../app/exam/run';
 import { examElsewhere, examGo, examPick, finishExam, leaveExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
 import { bindExamVisibility } from '../../app/exam/clock';
+import { RESUME_TEXT, examCard } from '../../app/exam/card';
 import type { Generator } from '../../app/fresh/types';
 import { loadDomain } from '../bank/util';
 import { $, $$ } from '../session/fixture';
@@ -115,6 +116,7 @@ describe('a test saved and resumed', () => {
     // A new store: the shown copy is gone with the old one.
     const gone = { ...saved().exam, q: saved().exam.q.map((r: object, i: number) => (i === 5 ? { id: 'xx-gone-01', seed: 1 } : r)) };
     fresh({ xp: 7, exam: gone });
+    expect(examCard()).toContain(RESUME_TEXT);
     expect(resumeExam()).toBe(true);
     expect(EXAM!.questions[5]).toBeNull();
     examGo(5);
@@ -125,7 +127,9 @@ describe('a test saved and resumed', () => {
     expect($('.ex-warn')!.textContent).toBe('لم يُحسب في النتيجة السؤال ٦: تعذّر عرضه كما ظهر لك.');
     expect(saved().exams[0]).toMatchObject({ n: 23 });
 
+    // Nothing of it can be shown: the card does not promise it, and it gives way to a new test.
     fresh({ xp: 7, exam: { ...gone, q: gone.q.map(() => ({ id: 'xx-gone-01', seed: 1 })) } });
+    expect(examCard()).not.toContain(RESUME_TEXT);
     expect(resumeExam()).toBe(false);
     expect(saved().exam).toBeNull();
     expect(saved().xp).toBe(7);
