@@ -162,6 +162,8 @@ describe.skipIf(noBrowser)('a saved practice test', () => {
     await page.waitForSelector('#exClock');
     await openNo(page, 6);
     expect(await page.locator('.ex-gone').textContent()).toBe('تعذّر عرض هذا السؤال كما ظهر لك، فلن يُحسب في النتيجة.');
+    await settle(page);
+    await shot(page, 'exam-gone-question');
     page.once('dialog', (d) => void d.accept());
     await page.click('.ex-finish');
     await page.waitForSelector('.ex-report');

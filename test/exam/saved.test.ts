@@ -105,6 +105,9 @@ describe('a saved test drawn as it was shown', () => {
     expect(read).toMatchObject({ why: ['half', null, 'sign', 'swap'] });
     expect(read!.deep).toBeUndefined();
     expect(checkedShown(JSON.parse('{"__proto__":{"x":1}}'))).toBeNull();
+    expect(readShown(JSON.stringify({ q: [{ id: 'a', seed: 1 }, { id: '<b>', seed: 2 }], d: ['<b>x</b>', 'algebra'], shown: ['x', a1] })))
+      .toEqual({ q: [{ id: 'a', seed: 1 }, { id: '', seed: 0 }], d: ['', 'algebra'], shown: [null, a1] });
+    expect(readShown('x'.repeat(5e6))).toBeNull();
     expect(readShown('{oops')).toBeNull();
     expect(readShown(JSON.stringify({ q: 'a', shown: [] }))).toBeNull();
   });
