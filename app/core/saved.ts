@@ -34,6 +34,8 @@ export interface SavedExam {
   at: number;
   /** on screen when last saved (a reload or a killed page opens it again); false once the learner left it */
   on: boolean;
+  /** the score predicted at its start, when there was one */
+  p?: number;
 }
 
 /** The shown copy of a test's questions: the refs it was made for, and each question whole, as drawn. */
@@ -87,8 +89,10 @@ export function checkedExam(x: unknown, faults: Faults = { n: 0 }): SavedExam | 
   const used = t.reduce((s, e) => s + e, 0);
   const goodLeft = isCount(x.left) && x.left <= MAX_EXAM_SECS;
   const goodAt = isCount(x.at) && x.at < n;
-  faults.n += (goodLeft ? 0 : 1) + (goodAt ? 0 : 1) + (typeof x.on === 'boolean' ? 0 : 1);
-  return {
+  // A predicted score is absent, or a count no greater than the test's questions.
+  const goodP = x.p === undefined || (isCount(x.p) && x.p <= n);
+  faults.n += (goodLeft ? 0 : 1) + (goodAt ? 0 : 1) + (typeof x.on === 'boolean' ? 0 : 1) + (goodP ? 0 : 1);
+  const out: SavedExam = {
     q, a, t,
     f: mended(x.f, n, (e): e is boolean => typeof e === 'boolean', false, faults),
     // Saved before answers had times, a test has none: no fault.
@@ -99,6 +103,8 @@ export function checkedExam(x: unknown, faults: Faults = { n: 0 }): SavedExam | 
     at: goodAt ? x.at as number : 0,
     on: x.on === true,
   };
+  if (goodP && x.p !== undefined) out.p = x.p as number;
+  return out;
 }
 
 /** A stored copy's size at most: 24 questions with drawings come to about 30 KB. */
@@ -139,7 +145,9 @@ export function copyFits(copy: ShownCopy, refs: ExamRef[]): boolean {
  */
 export function mergeExam(theirs: SavedExam, mine: SavedExam): SavedExam {
   const later = (i: number, t: 'ta' | 'tf') => theirs[t][i] > mine[t][i];
+  const p = mine.p ?? theirs.p;
   return {
+    ...(p === undefined ? {} : { p }),
     q: mine.q.map((r, i) => (r.id ? { ...r } : { ...theirs.q[i] })),
     a: mine.a.map((a, i) => (later(i, 'ta') ? theirs.a[i] : a)),
     ta: mine.ta.map((t, i) => Math.max(t, theirs.ta[i])),

@@ -19,6 +19,7 @@ import { pressChoice } from '../session/flow';
 import { SES } from '../session/run';
 import { afterGenerators } from '../fresh/load';
 import { newSeed } from '../fresh/fresh';
+import { today } from '../memory/days';
 
 /** Opens a test here, when no other tab holds it; else says where it is. */
 function begin(run: ExamRun): void {
@@ -49,6 +50,9 @@ export function startExam(): void {
       showModal('⭐', 'لا توجد أسئلة', 'بنك الأسئلة قيد التحميل…', 'حسناً');
       return;
     }
+    // The estimate made now stays with the test, to stand beside its result.
+    const predicted = window.QMEM?.forecast?.(S, today());
+    if (predicted) run.saved.p = Math.min(predicted.score, run.questions.length);
     begin(run);
   });
 }

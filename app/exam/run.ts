@@ -5,6 +5,7 @@ import { domains } from '../bank/bank';
 import { S, bumpStreak, todayKey, update, EXAM_HISTORY, type ExamResult, type SavedExam } from '../core/store';
 import { copyExam, mergeExam } from '../core/saved';
 import { noteMistake, statOf } from '../session/rules';
+import { noteReview } from '../memory/review';
 import { EXAM_SECS, examMakeup } from './makeup';
 import { keepCopy, shownTest, type ShownTest } from './saved';
 
@@ -121,14 +122,17 @@ export function creditExam(run: ExamRun, score: ExamScore): ExamResult {
   run.questions.forEach((q, i) => {
     // Counted to the stored ref's source (a bank id, checked), never to an id read from a stored copy.
     const id = run.saved.q[i].id;
-    if (q && id && (score.marks[i] === 'right' || score.marks[i] === 'wrong')) statOf(id)[score.marks[i] === 'right' ? 'r' : 'w'] += 1;
-    if (q && score.marks[i] === 'wrong') noteMistake(q, run.saved.a[i]);
+    if (!q || !id || (score.marks[i] !== 'right' && score.marks[i] !== 'wrong')) return;
+    statOf(id)[score.marks[i] === 'right' ? 'r' : 'w'] += 1;
+    if (score.marks[i] === 'wrong') noteMistake(q, run.saved.a[i]);
+    noteReview(S, id, score.marks[i] === 'right', run.saved.t[i]);
   });
   S.xp += EXAM_POINTS * score.right;
   bumpStreak();
   const dom: Record<string, [number, number]> = {};
   for (const d of score.byDomain) dom[d.key] = [d.right, d.total];
   const result: ExamResult = { d: todayKey(), s: score.right, n: score.total, dom, t: score.used };
+  if (run.saved.p !== undefined) result.p = run.saved.p;
   S.exams = [...S.exams, result].slice(-EXAM_HISTORY);
   S.exam = null;
   return result;
