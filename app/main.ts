@@ -1,7 +1,8 @@
 // Start-up: load the record, fill the render table and the action table from the modules' lists,
 // bind the one listener for every control's tap, boot.
 import { A, bindActions, register } from './core/actions';
-import { S, deviceStore, initStore } from './core/store';
+import { S, deviceStore, initStore, watchWrites } from './core/store';
+import { noticeActions, noticeWrite } from './core/notice';
 import { routerActions, setRoot, setScreens, setViews } from './core/router';
 import { now } from './core/state';
 import { dialogActions } from './core/dialog';
@@ -22,9 +23,11 @@ import { liveRegion } from './core/live';
 import { watchInputMode } from './core/focus';
 import { listenForTaps } from './media/sound';
 import { backupActions, listenForImports } from './core/backup';
-import { listenForOtherTabs } from './core/sync';
+import { listenForOtherTabs, whenOtherTabWrote } from './core/sync';
 import { registerWorker } from './core/device';
-import { examLoadActions, examKeys, examScreen, reopenExam, reportScreen } from './exam/load';
+import { examActions, examElsewhere, examKeys, reopenExam } from './exam/flow';
+import { examScreen, elsewhereScreen } from './exam/screen';
+import { reportActions, reportScreen } from './exam/report';
 import { completeScreen } from './session/complete';
 import { failedScreen } from './session/failed';
 import { cardActions } from './exam/card';
@@ -37,11 +40,11 @@ if (root) {
   setRoot(root);
   initStore(deviceStore());
   setViews({ path: pathScreen, stats: statsScreen, settings: settingsScreen, topic: topicScreen });
-  setScreens({ gate: gateScreen, lesson: lessonScreen, complete: completeScreen, failed: failedScreen, exam: examScreen, report: reportScreen });
+  setScreens({ gate: gateScreen, lesson: lessonScreen, complete: completeScreen, failed: failedScreen, exam: examScreen, elsewhere: elsewhereScreen, report: reportScreen });
   register({
     ...routerActions, ...dialogActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
     ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions, ...recapActions, ...topicActions,
-    ...examLoadActions, ...cardActions,
+    ...examActions, ...reportActions, ...cardActions, ...noticeActions,
   });
   bindActions(document);
   listenForTaps(document);
@@ -49,6 +52,8 @@ if (root) {
   bindCountdowns(document);
   listenForImports(document);
   listenForOtherTabs(window);
+  whenOtherTabWrote(examElsewhere);
+  watchWrites(noticeWrite);
   document.addEventListener('keydown', questionKeys);
   document.addEventListener('keydown', examKeys);
   watchInputMode(document);

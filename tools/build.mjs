@@ -21,12 +21,8 @@ const FONT_DIR = 'node_modules/@fontsource-variable/baloo-bhaijaan-2/files/';
 export const FONT_FILES = ['baloo-bhaijaan-2-arabic-wght-normal.woff2', 'baloo-bhaijaan-2-latin-wght-normal.woff2'];
 
 
-/**
- * Code loaded when first needed, each a classic script beside app.js: the practice test's own
- * modules (app/exam/load.ts asks for exam.js) and the look back at a run (app/session/recap.ts).
- */
+/** Code loaded when first needed, each a classic script beside app.js: the look back at a run (app/session/recap.ts). */
 const LAZY = [
-  { out: 'exam.js', own: ['entry', 'flow', 'screen', 'report', 'clock', 'run', 'makeup'].map((f) => `app/exam/${f}.ts`) },
   { out: 'lookback.js', own: ['app/session/lookback.ts'] },
 ].map((l) => ({ ...l, own: l.own.map((f) => join(ROOT, f)) }));
 
@@ -61,13 +57,16 @@ export async function buildLazy(esbuild, dir, defines) {
   return [...shared].sort();
 }
 
-/** The app script's entry: a start-up module (from the root), and the modules the test's script shares on `window.ZARFAL`. */
+/** The app script's entry: a start-up module (from the root), and the modules the scripts loaded later share on `window.ZARFAL`. */
 export const appEntry = (main, shared) => [
   `import '${main}';`,
   ...shared.map((k, i) => `import * as m${i} from './app/${k}';`),
   `window.ZARFAL = { ${shared.map((k, i) => `${JSON.stringify(k)}: m${i}`).join(', ')} };`,
 ].join('\n');
 
+
+/** The script that shows a saved test from its stored copy (app/exam/saved.ts asks for the same name). */
+export const COPY_FILE = 'copy.js';
 
 export async function build() {
   ensureDeps();
@@ -155,6 +154,18 @@ export async function build() {
     bundle: true,
     minify: true,
     external: ['fonts/*'],
+    logLevel: 'warning',
+  });
+  // Showing a saved test from its stored copy (the checks and DOMPurify) is a script of its own,
+  // loaded only when today's deal no longer gives what was shown: the first start never fetches it.
+  await esbuild({
+    entryPoints: [`${ROOT}app/exam/copy-entry.ts`],
+    outfile: `${ROOT}public/${COPY_FILE}`,
+    bundle: true,
+    format: 'iife',
+    target: TARGET,
+    minify: true,
+    charset: 'utf8',
     logLevel: 'warning',
   });
   mkdirSync(`${ROOT}public/fonts`, { recursive: true });

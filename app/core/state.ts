@@ -6,7 +6,7 @@
 export type ViewKey = 'path' | 'stats' | 'settings' | 'topic';
 
 /** What fills the container: the start-up gate, a main view, or a run's own screen. */
-export type ScreenKey = 'gate' | 'view' | 'lesson' | 'complete' | 'failed' | 'exam' | 'report';
+export type ScreenKey = 'gate' | 'view' | 'lesson' | 'complete' | 'failed' | 'exam' | 'elsewhere' | 'report';
 
 /** A layer over the screen (the popup, the look back at a run), by the one way it closes. */
 interface Layer { close(): void }

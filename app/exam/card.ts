@@ -3,25 +3,30 @@ import { S } from '../core/store';
 import { act } from '../core/actions';
 import { clockText, durationText, ico, questionsText, toAr } from '../core/text';
 import { openPopup, tapped } from '../core/popup';
-import { EXAM_SECS, EXAM_SIZE, EXAM_TITLE, answeredCount } from './facts';
+import { EXAM_SECS, EXAM_SIZE } from './makeup';
+import { answeredCount } from './run';
+import { examResumable } from './saved';
+import { EXAM_TITLE } from './screen';
 
 /** "٢٤ سؤالًا في ٢٥ دقيقة". */
 const EXAM_SUB = `${questionsText(EXAM_SIZE)} في ${durationText(EXAM_SECS)}`;
-const RESUME_TEXT = 'أكمل الاختبار';
+export const RESUME_TEXT = 'أكمل الاختبار';
 
 /** The test's colours: its own, apart from the units' and the review's. */
 const EXAM_COLORS = { c: '#0E9F96', pale: '#A7E3DE' };
 
 /** The card: a new test, or the saved one to go on with. */
 export function examCard(): string {
+  const resumable = !!S.exam && examResumable(S.exam);
   return `<button type="button" class="exam-card" ${act('examTap')} data-ev>`
-    + `<span class="rv-text"><span class="rv-title">${EXAM_TITLE}</span> <span class="rv-sub">${S.exam ? RESUME_TEXT : EXAM_SUB}</span></span>`
+    + `<span class="rv-text"><span class="rv-title">${EXAM_TITLE}</span> <span class="rv-sub">${resumable ? RESUME_TEXT : EXAM_SUB}</span></span>`
     + `<span class="ub-side"><span class="ub-div"></span>${ico('lightning', 24)}</span></button>`;
 }
 
 /** Opens the test's popup at its card: what the test is, and its start (or where the saved one stands). */
 function examTap(ev: Event): void {
-  const saved = S.exam;
+  // A test none of whose questions can be shown is not promised: its tap starts a new one.
+  const saved = S.exam && examResumable(S.exam) ? S.exam : null;
   const sub = saved
     ? `بقي من وقته ${clockText(saved.left)}، و${answeredCount(saved) ? `أجبت عن ${questionsText(answeredCount(saved))} من ${toAr(saved.q.length)}` : 'لم تُجب عن أي سؤال بعد'}.`
     : `${EXAM_SUB} من كل المجالات كما في القسم الكمي، بلا قلوب ولا تصحيح حتى النهاية.`;

@@ -3,21 +3,10 @@
 import { domains } from '../bank/bank';
 import { S, type ExamResult } from '../core/store';
 import { own } from '../core/own';
-import { percent, testsText, toAr } from '../core/text';
-import { unitColors } from '../bank/colors';
+import { testsText, toAr } from '../core/text';
+import { domainBar, predictedText } from './report';
 
 const CHART_TITLE = 'نتائج الاختبارات التجريبية';
-
-/** A line of a domain's result: its title and figure over a bar in its colour. */
-export function domainBar(title: string, right: number, total: number, color: string): string {
-  const pct = total ? percent(right, total) : 0;
-  return `<div class="ds-row" role="listitem"><div class="ds-head"><span>${title}</span>`
-    + `<span>${toAr(right)} من ${toAr(total)}</span></div>`
-    + `<div class="rb-track" aria-hidden="true">${pct ? `<div class="rb-fill" style="width:${pct}%;background:${unitColors(color).c}"></div>` : ''}</div></div>`;
-}
-
-/** "توقّعنا ١٧ وحصلت على ١٨": the estimate made at the test's start beside its result. */
-export const predictedText = (predicted: number, got: number): string => `توقّعنا ${toAr(predicted)} وحصلت على ${toAr(got)}`;
 
 /** The frame of the drawing: the scores stand between `TOP` and `BOTTOM`, the tests between `LEFT` and `RIGHT`. */
 const W = 320;

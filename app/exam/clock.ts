@@ -65,8 +65,12 @@ export function startClock(run: ExamRun, onZero: () => void): void {
       onZero();
     },
     // A phone may kill a hidden page without a word; a page closed or reloaded is hidden first.
+    // Handed in by another tab meanwhile, it stays stopped, hidden or shown again.
     held() {
-      if (mine()) saveExam(run);
+      if (mine() && !saveExam(run)) stopClock(run);
+    },
+    resumed() {
+      if (mine() && !saveExam(run)) stopClock(run);
     },
   });
   run.timer = c;

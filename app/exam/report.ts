@@ -8,16 +8,28 @@ import { choiceText, choicesReview, correctText, solutionHtml } from '../session
 import { mistakeHtml } from '../bank/mistake';
 import { averageTime } from '../session/rules';
 import { questionFace } from '../session/question';
-import { domainBar, predictedText } from './chart';
-import { EXAM_POINTS, slowest, type ExamRun, type ExamScore } from './run';
+import { unitColors } from '../bank/colors';
+import { EXAM_POINTS, goneOf, slowest, type ExamRun, type ExamScore } from './run';
+import { GONE_TEXT } from './screen';
+
+/** A line of a domain's result: its title and figure over a bar in its colour. */
+export function domainBar(title: string, right: number, total: number, color: string): string {
+  const pct = total ? percent(right, total) : 0;
+  return `<div class="ds-row" role="listitem"><div class="ds-head"><span>${title}</span>`
+    + `<span>${toAr(right)} من ${toAr(total)}</span></div>`
+    + `<div class="rb-track" aria-hidden="true">${pct ? `<div class="rb-fill" style="width:${pct}%;background:${unitColors(color).c}"></div>` : ''}</div></div>`;
+}
+
+/** "توقّعنا ١٧ وحصلت على ١٨": the estimate made at the test's start beside its result. */
+export const predictedText = (predicted: number, got: number): string => `توقّعنا ${toAr(predicted)} وحصلت على ${toAr(got)}`;
 
 /** Each mark in words; its sign is the style sheet's. */
-const MARK_TEXT = { right: 'صحيحة', wrong: 'خطأ', none: 'بلا إجابة' };
+const MARK_TEXT = { right: 'صحيحة', wrong: 'خطأ', none: 'بلا إجابة', gone: 'لم يُحسب' };
 
 declare module '../core/state' {
   interface Runs {
-    /** the report of the test handed in last: its items open one by one from it */
-    report: { run: ExamRun; score: ExamScore } | null;
+    /** the report of the test handed in last, whether its result was saved: its items open one by one from it */
+    report: { run: ExamRun; score: ExamScore; saved: boolean } | null;
   }
 }
 
@@ -38,6 +50,7 @@ const domainTitle = (score: ExamScore, key: string): string => score.byDomain.fi
 /** What an item shows when opened: the question, both answers and the solution. */
 function itemBody(run: ExamRun, i: number): string {
   const q = run.questions[i];
+  if (!q) return `<p class="ex-gone">${GONE_TEXT}</p>`;
   const given = run.saved.a[i];
   return `<div class="ex-q">${questionFace(q, false)}${choicesReview(q, given)}</div>`
     + `<p class="ex-given">إجابتك: ${given === null ? 'لم تُجب' : choiceText(q, given)}</p>`
@@ -46,11 +59,24 @@ function itemBody(run: ExamRun, i: number): string {
     + `<div class="fb-solution ex-sol">${solutionHtml(q)}</div>`;
 }
 
-function reportHtml(run: ExamRun, score: ExamScore): string {
+/** What the report says of questions left out of the score: which, and why. */
+function goneNote(gone: number[]): string {
+  if (!gone.length) return '';
+  const list = gone.map((i) => toAr(i + 1)).join('، ');
+  return `<p class="ex-warn">${gone.length === 1 ? `لم يُحسب في النتيجة السؤال ${list}: تعذّر عرضه` : `لم تُحسب في النتيجة الأسئلة ${list}: تعذّر عرضها`}`
+    + ` كما ظهر${gone.length === 1 ? '' : 'ت'} لك.</p>`;
+}
+
+const UNSAVED_TEXT = 'تعذّر حفظ هذه النتيجة على هذا الجهاز، فلن تبقى بعد إغلاق الصفحة.';
+
+/** The report; `saved` false when the result could not be written to storage. */
+function reportHtml(run: ExamRun, score: ExamScore, saved = true): string {
   const pct = percent(score.right, score.total || 1);
   const slow = slowest(run.saved.t);
   return `<main class="screen page ex-report">`
     + `<h1>نتيجة الاختبار التجريبي</h1>`
+    + (saved ? '' : `<p class="ex-warn" role="note">${UNSAVED_TEXT}</p>`)
+    + goneNote(goneOf(run))
     + `<section class="card ex-score">`
     + `<div class="ex-big">${toAr(score.right)} من ${toAr(score.total)}</div><div class="ex-pct">${toAr(pct)}٪</div>`
     + (run.saved.p === undefined ? '' : `<p class="ex-pred">${predictedText(run.saved.p, score.right)}</p>`)
@@ -74,10 +100,10 @@ function reportHtml(run: ExamRun, score: ExamScore): string {
 }
 
 /** The report of the test handed in last. */
-export const reportScreen = (): string => (now.report ? reportHtml(now.report.run, now.report.score) : '');
+export const reportScreen = (): string => (now.report ? reportHtml(now.report.run, now.report.score, now.report.saved) : '');
 
-export function drawReport(run: ExamRun, score: ExamScore): void {
-  now.report = { run, score };
+export function drawReport(run: ExamRun, score: ExamScore, saved = true): void {
+  now.report = { run, score, saved };
   show('report');
   window.scrollTo(0, 0);
 }

@@ -5,7 +5,7 @@ import { enterScreen } from '../core/history';
 import { quitSession } from '../session/flow';
 import { closeRecap, recapShown } from '../session/recap';
 import { openPath } from './path';
-import { leaveExam } from '../exam/load';
+import { leaveExam } from '../exam/flow';
 
 /**
  * The system back button, landed on the entry of a depth: the look back at a run returns to its

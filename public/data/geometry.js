@@ -567,7 +567,7 @@ window.QBANK.geometry = {
           stem: "إذا زاد طول ضلع مربع بنسبة ٢٠٪، فبأي نسبة مئوية تزيد مساحته؟",
           choices: ["٤٠٪","٢٠٪","٤٤٪","١٤٤٪"],
           answer: 2,
-          why: ["cornerSquares", "notSquared", null, "newVsChange"],
+          why: ["doubledRate", "notSquared", null, "newVsChange"],
           solution: "إذا كان طول الضلع ١٠ فالمساحة ١٠² = ١٠٠.\nيصبح الضلع ١٠ + ٢ = ١٢، والمساحة ١٢² = ١٤٤.\nالزيادة = ١٤٤ − ١٠٠ = ٤٤، أي ٤٤٪ من المساحة الأصلية.\nانتبه: ٤٠٪ تنسى المربع الصغير ٢ × ٢ في الركن، و١٤٤٪ هي المساحة الجديدة لا الزيادة.",
           figure: null
         },

@@ -259,7 +259,7 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
   // a rise of p٪ or a fall of p٪
   'ge-are-08': (q) => {
     const [p] = nums(q.stem), f = q.stem.includes('نقص') ? -1 : 1;
-    return { "the side's rate": ['notSquared', p], 'two strips, corner forgotten': [f > 0 ? 'cornerSquares' : 'cornersTwice', 2 * p], 'new area': ['newVsChange', (1 + (f * p) / 100) ** 2 * 100] };
+    return { "the side's rate": ['notSquared', p], 'two strips, corner forgotten': ['doubledRate', 2 * p], 'new area': ['newVsChange', (1 + (f * p) / 100) ** 2 * 100] };
   },
   'ge-are-11': (q) => {
     const [d] = nums(q.stem), quarter = (Math.PI * d * d) / 8, leaf = 2 * quarter - (d * d) / 2;

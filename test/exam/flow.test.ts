@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { now } from '../../app/core/state';
 import { DOMAIN_ORDER } from '../../app/bank/bank';
-import { S, STORE_KEY, initStore, memoryStore, type ExamResult } from '../../app/core/store';
+import { S, STORE_KEY, adoptStored, initStore, memoryStore, type ExamResult } from '../../app/core/store';
 import { setRoot, setViews } from '../../app/core/router';
 import { setEXAM } from '../../app/exam/run';
-import { examGo, examPick, finishExam, leaveExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
+import { examElsewhere, examGo, examPick, finishExam, leaveExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
 import { bindCountdowns, stopCountdown } from '../../app/core/countdown';
+import { RESUME_TEXT, examCard } from '../../app/exam/card';
 import type { Generator } from '../../app/fresh/types';
 import { loadDomain } from '../bank/util';
 import { examForecast } from '../../app/exam/forecast';
@@ -105,7 +106,7 @@ describe('the clock of a test', () => {
 describe('a test saved and resumed', () => {
   it('comes back after a reload with its questions, answers, flags, place and time', () => {
     startExam();
-    const questions = now.exam!.questions.map((q) => q.id);
+    const questions = now.exam!.questions.map((q) => q!.id);
     examPick(2);
     examGo(3);
     examPick(1);
@@ -114,7 +115,7 @@ describe('a test saved and resumed', () => {
     examGo(7);
     reload();
     expect(resumeExam()).toBe(true);
-    expect(now.exam!.questions.map((q) => q.id)).toEqual(questions);
+    expect(now.exam!.questions.map((q) => q!.id)).toEqual(questions);
     expect(now.exam!.saved).toMatchObject({ at: 7, left: 1496, on: true });
     expect(now.exam!.saved.a.slice(0, 4)).toEqual([2, null, null, 1]);
     expect(now.exam!.saved.f[3]).toBe(true);
@@ -122,7 +123,7 @@ describe('a test saved and resumed', () => {
     expect($('#exN7')!.getAttribute('aria-current')).toBe('step');
   });
 
-  it('is kept when left, and a saved test whose questions the bank no longer holds is dropped, never drawn', () => {
+  it('is kept when left; a question the bank no longer holds and no copy shows is left out and named, a test of none is dropped', () => {
     startExam();
     examPick(0);
     expect(leaveExam()).toBe(true);
@@ -131,8 +132,23 @@ describe('a test saved and resumed', () => {
     startExam();
     expect(now.exam!.saved.a[0]).toBe(0);
 
+    // A new store: the shown copy is gone with the old one.
     const gone = { ...saved().exam, q: saved().exam.q.map((r: object, i: number) => (i === 5 ? { id: 'xx-gone-01', seed: 1 } : r)) };
     fresh({ xp: 7, exam: gone });
+    expect(examCard()).toContain(RESUME_TEXT);
+    expect(resumeExam()).toBe(true);
+    expect(now.exam!.questions[5]).toBeNull();
+    examGo(5);
+    expect($('.ex-gone')!.textContent).toBe('تعذّر عرض هذا السؤال كما ظهر لك، فلن يُحسب في النتيجة.');
+    expect($$('.choice')).toHaveLength(0);
+    expect(finishExam()).toBe(true);
+    expect($('.ex-big')!.textContent).toMatch(/^[٠١] من ٢٣$/);
+    expect($('.ex-warn')!.textContent).toBe('لم يُحسب في النتيجة السؤال ٦: تعذّر عرضه كما ظهر لك.');
+    expect(saved().exams[0]).toMatchObject({ n: 23 });
+
+    // Nothing of it can be shown: the card does not promise it, and it gives way to a new test.
+    fresh({ xp: 7, exam: { ...gone, q: gone.q.map(() => ({ id: 'xx-gone-01', seed: 1 })) } });
+    expect(examCard()).not.toContain(RESUME_TEXT);
     expect(resumeExam()).toBe(false);
     expect(saved().exam).toBeNull();
     expect(saved().xp).toBe(7);
@@ -147,7 +163,7 @@ describe('a test saved and resumed', () => {
     window.QGEN = { arithmetic: Object.fromEntries(bank.arithmetic.lessons.flatMap((l) => l.questions).map((q) => [q.id, gen])) };
     startExam();
     const i = now.exam!.doms.indexOf('arithmetic');
-    const q = now.exam!.questions[i];
+    const q = now.exam!.questions[i]!;
     const src = now.exam!.saved.q[i].id;
     expect(q.id).toBe(`${src}~${now.exam!.saved.q[i].seed}`);
     expect(q.stem).toMatch(/^ما \d+؟$/);
@@ -176,7 +192,7 @@ describe('the prediction a test keeps', () => {
     const p = now.exam!.saved.p!;
     expect(p).toBe(examForecast(S, today())!.score);
     expect(saved().exam.p).toBe(p);
-    now.exam!.questions.forEach((q, i) => { examGo(i); examPick(i < 5 ? q.answer : (q.answer + 1) % 4); });
+    now.exam!.questions.forEach((q, i) => { examGo(i); examPick(i < 5 ? q!.answer : (q!.answer + 1) % 4); });
     reload();
     resumeExam();
     expect(now.exam!.saved.p).toBe(p);
@@ -218,6 +234,47 @@ describe('a test handed in by another tab', () => {
     expect(saved().exams).toHaveLength(1);
   });
 
+  it('leaves the clock stopped here: hidden and shown again, it does not start, and nothing comes back', () => {
+    const unbind = bindCountdowns(document);
+    let state: DocumentVisibilityState = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state);
+    startExam();
+    examPick(1);
+    vi.advanceTimersByTime(5000);
+    store.data[STORE_KEY] = JSON.stringify({ ...saved(), exam: null, xp: 100 });
+    state = 'hidden';
+    document.dispatchEvent(new Event('visibilitychange'));
+    const shown = clock();
+    state = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+    vi.advanceTimersByTime(20_000);
+    expect(now.exam?.timer ?? null).toBeNull();
+    expect(clock() ?? shown).toBe(shown);
+    expect(saved()).toMatchObject({ exam: null, xp: 100 });
+    unbind();
+  });
+
+  it('ends here once this tab reads the record written there, and the same test\'s answers given there join', () => {
+    startExam();
+    const run = now.exam!;
+    examPick(1);
+    const theirs = saved();
+    theirs.exam.a[3] = 2;
+    theirs.exam.ta[3] = Date.now() + 1;
+    store.data[STORE_KEY] = JSON.stringify(theirs);
+    adoptStored(store.data[STORE_KEY]);
+    examElsewhere();
+    expect(now.exam!.saved.a.slice(0, 4)).toEqual([1, null, null, 2]);
+    examGo(5);
+    expect(saved().exam.a.slice(0, 4)).toEqual([1, null, null, 2]);
+    store.data[STORE_KEY] = JSON.stringify({ ...saved(), exam: null });
+    adoptStored(store.data[STORE_KEY]);
+    examElsewhere();
+    expect(now.exam).toBeNull();
+    expect($('#pathView')).not.toBeNull();
+    expect(run.timer).toBeNull();
+  });
+
   it('is not credited here when handed in there first', () => {
     startExam();
     examPick(1);
@@ -238,7 +295,7 @@ describe('handing a test in', () => {
     const give = [[0, true], [1, false], [2, true], [5, true]] as const;
     for (const [i, right] of give) {
       examGo(i);
-      examPick(right ? run.questions[i].answer : (run.questions[i].answer + 1) % 4);
+      examPick(right ? run.questions[i]!.answer : (run.questions[i]!.answer + 1) % 4);
     }
     vi.advanceTimersByTime(61_000);
     expect(finishExam()).toBe(true);

@@ -1,8 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Question } from '../../app/bank/types';
 import { S } from '../../app/core/store';
-import { EXAM_DOMAINS, examMakeup } from '../../app/exam/makeup';
-import { EXAM_SIZE } from '../../app/exam/facts';
+import { EXAM_DOMAINS, EXAM_SIZE, examMakeup } from '../../app/exam/makeup';
 import { DOMAIN_ORDER } from '../../app/bank/bank';
 import { loadDomain } from '../bank/util';
 

@@ -5,12 +5,12 @@ import { setRoot, setScreens, setViews } from '../../app/core/router';
 import { lessonScreen } from '../../app/session/screen';
 import { completeScreen } from '../../app/session/complete';
 import { failedScreen } from '../../app/session/failed';
-import { examScreen } from '../../app/exam/screen';
+import { elsewhereScreen, examScreen } from '../../app/exam/screen';
 import { reportScreen } from '../../app/exam/report';
 
 /** The runs' screens in the render table, as start-up puts them there. */
 export function drawRuns(): void {
-  setScreens({ lesson: lessonScreen, complete: completeScreen, failed: failedScreen, exam: examScreen, report: reportScreen });
+  setScreens({ lesson: lessonScreen, complete: completeScreen, failed: failedScreen, exam: examScreen, elsewhere: elsewhereScreen, report: reportScreen });
 }
 
 export const mcq = (id: string, difficulty = 1, extra: Partial<Question> = {}): Question => ({

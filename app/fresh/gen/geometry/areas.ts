@@ -101,7 +101,7 @@ export const GEN: GeneratorTable = {
     const [grow, noun, sign2] = up ? ['تزيد', 'الزيادة', '+'] : ['تنقص', 'النقص', '−'];
     return naming(mcq(`إذا ${up ? 'زاد' : 'نقص'} طول ضلع مربع بنسبة ${pct(p)}، فبأي نسبة مئوية ${grow} مساحته؟`, change, [p, 2 * p, now],
       `إذا كان طول الضلع ١٠ فالمساحة ١٠² = ١٠٠.\nيصبح الضلع ١٠ ${sign2} ${ar(k)} = ${ar(10 + (up ? k : -k))}، والمساحة ${ar(10 + (up ? k : -k))}² = ${ar(now)}.\n${noun} = ${up ? `${ar(now)} − ١٠٠` : `١٠٠ − ${ar(now)}`} = ${ar(change)}، أي ${pct(change)} من المساحة الأصلية.\nانتبه: ${pct(2 * p)} ${up ? 'تنسى' : 'تعدّ'} المربع الصغير ${ar(k)} × ${ar(k)} في الركن${up ? '' : ' مرتين'}، و${pct(now)} هي المساحة الجديدة لا ${noun}.`, null, pct),
-    ['notSquared', up ? 'cornerSquares' : 'cornersTwice', 'newVsChange']);
+    ['notSquared', 'doubledRate', 'newVsChange']);
   },
 
   'ge-are-09': (r) => {
