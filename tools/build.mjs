@@ -8,7 +8,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { ROOT, ensureDeps } from './deps.mjs';
 // Every domain's generators get a file of their own: app/fresh/gen/<domain>.ts → public/data/<domain>.gen.js.
-import { DOMAIN_ORDER, ERRORS_FILE, MEMORY_FILE, genFile, learnFile } from '../app/bank/files.mjs';
+import { COPY_FILE, DOMAIN_ORDER, ERRORS_FILE, MEMORY_FILE, genFile, learnFile } from '../app/bank/files.mjs';
 
 export const DIST = join(ROOT, 'dist');
 /** The language of the app and its worker (tsconfig's target and lib): matchAll is ES2020. */
@@ -65,8 +65,6 @@ export const appEntry = (main, shared) => [
 ].join('\n');
 
 
-/** The script that shows a saved test from its stored copy (app/exam/saved.ts asks for the same name). */
-export const COPY_FILE = 'copy.js';
 
 export async function build() {
   ensureDeps();

@@ -11,6 +11,9 @@ export const genFile = (domKey) => `data/${domKey}.gen.js`;
 /** The sentences of the table of mistakes, read after a wrong answer or on statistics. */
 export const ERRORS_FILE = 'data/errors.js';
 
+/** The check and sanitizer that show a saved test from its stored copy, beside app.js. */
+export const COPY_FILE = 'copy.js';
+
 /** The memory model's scheduler, beside app.js. */
 export const MEMORY_FILE = 'memory.js';
 
