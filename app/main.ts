@@ -29,6 +29,7 @@ import { bindExamVisibility } from './exam/clock';
 import { EXAM } from './exam/run';
 import { freshActions } from './fresh/practice';
 import { loadGenerators } from './fresh/load';
+import { loadScheduler } from './memory/load';
 
 const root = document.getElementById('app');
 if (root) {
@@ -57,6 +58,7 @@ if (root) {
   Object.defineProperty(window, 'EXAM', { get: () => EXAM });
   // The generator files load after the page; a practice test left on screen reopens once they have.
   loadGenerators();
+  loadScheduler();
   boot(() => {
     openPath();
     reopenExam();

@@ -11,8 +11,9 @@ import { EXAM } from '../app/exam/run';
 import { drawExam } from '../app/exam/screen';
 import { pickLessonQuestions } from '../app/session/run';
 import { dealRun } from '../app/fresh/fresh';
+import { dueToday } from '../app/session/run';
 
 /** The practice test's screen, drawn again at the question on screen. */
 const renderExam = (): void => { if (EXAM) drawExam(EXAM); };
 
-Object.assign(window, { __bench: { renderPath, renderStats, renderTopic, renderSettings, renderSession, renderExam, save, S, pickLessonQuestions, dealRun } });
+Object.assign(window, { __bench: { renderPath, renderStats, renderTopic, renderSettings, renderSession, renderExam, save, S, pickLessonQuestions, dealRun, dueToday } });

@@ -164,6 +164,40 @@ async function dealingRow() {
   row(`dealing a run's 8 fresh questions (slowest lesson: ${slowest.key})`, slowest.xs, 'ms', '≤ 5 ms');
 }
 
+/**
+ * The memory model over the whole bank: every source's card through one review by the scheduler,
+ * then the day's due list and the readiness estimate, for a learner who has met every source.
+ * Each time is the mean of a batch of ten passes.
+ */
+async function memoryRow() {
+  const { context, page } = await newPage();
+  await page.goto(url);
+  await page.waitForSelector('.path-screen');
+  await page.waitForFunction(() => window.QMEM?.forecast);
+  const xs = await page.evaluate(() => {
+    const b = window.__bench;
+    const ids = Object.values(window.QBANK).flatMap((d) => d.lessons.flatMap((l) => l.questions.map((q) => q.id)));
+    const day = Math.round(Date.now() / 86400000);
+    ids.forEach((id, i) => {
+      b.S.qstats[id] = { r: 1 + (i % 3), w: i % 2 };
+      b.S.mem.c[id] = [day - 2 + (i % 5), 2 + (i % 7), 5, 2, i % 2, day - 3, i % 2];
+    });
+    const out = [];
+    for (let k = 0; k < 14; k++) {
+      const t0 = performance.now();
+      for (let j = 0; j < 10; j++) {
+        for (const id of ids) window.QMEM.schedule(b.S.mem.c[id], 1 + (j % 4), day);
+        b.dueToday();
+        window.QMEM.forecast(b.S, day);
+      }
+      out.push((performance.now() - t0) / 10);
+    }
+    return out.slice(4);
+  });
+  await context.close();
+  row('memory model: scheduling the whole bank, its due list and the prediction', xs, 'ms', '≤ 2 ms');
+}
+
 // 1. Bytes of the first start.
 {
   const { context, page } = await newPage({ state: null, throttle: false });
@@ -289,6 +323,8 @@ lap('later start');
 lap('drawing');
 await dealingRow();
 lap('dealing');
+await memoryRow();
+lap('memory');
 // 4. Taps to the next painted frame, and 5. the completion screen and the path's entrance.
 {
   const taps = { choice: [], check: [], next: [], nav: [] };

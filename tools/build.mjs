@@ -24,6 +24,8 @@ export const GEN_DOMAINS = ['arithmetic', 'algebra', 'geometry', 'statistics'];
 export const genFile = (domKey) => `data/${domKey}.gen.js`;
 /** The pages file of a domain's lessons, built from app/learn/pages/<domain>.ts (app/learn/load.ts asks for the same name). */
 export const learnFile = (domKey) => `data/${domKey}.learn.js`;
+/** The memory model's scheduler, beside app.js (app/memory/load.ts asks for the same name). */
+export const MEMORY_FILE = 'memory.js';
 
 export async function build() {
   ensureDeps();
@@ -37,6 +39,17 @@ export async function build() {
     target: TARGET,
     minify: true,
     define: defines,
+    charset: 'utf8',
+    logLevel: 'warning',
+  });
+  // The sentences of the table of mistakes: read only after a wrong answer or on statistics.
+  await esbuild({
+    stdin: { contents: `import { ERRORS } from './app/bank/errors';\nwindow.QERR = ERRORS;\n`, resolveDir: ROOT, loader: 'ts' },
+    outfile: `${ROOT}public/data/errors.js`,
+    bundle: true,
+    format: 'iife',
+    target: 'es2019',
+    minify: true,
     charset: 'utf8',
     logLevel: 'warning',
   });
@@ -74,6 +87,25 @@ export async function build() {
       logLevel: 'warning',
     });
   }
+  // The memory model's scheduler (ts-fsrs), its readiness estimate and the card that shows it are a
+  // classic script of their own for the same reason: it registers into window.QMEM, and reviews
+  // wait in the record until it has run. Its modules are handed the record, never read their own copy.
+  await esbuild({
+    stdin: {
+      contents: `import { scheduleCard } from './app/memory/schedule';\nimport { examForecast } from './app/exam/forecast';\n`
+        + `import { nextReviewLine, readinessCard } from './app/screens/ready';\n`
+        + `window.QMEM = { schedule: scheduleCard, forecast: examForecast, readiness: readinessCard, nextReview: nextReviewLine };\n`,
+      resolveDir: ROOT,
+      loader: 'ts',
+    },
+    outfile: `${ROOT}public/${MEMORY_FILE}`,
+    bundle: true,
+    format: 'iife',
+    target: TARGET,
+    minify: true,
+    charset: 'utf8',
+    logLevel: 'warning',
+  });
   await esbuild({
     entryPoints: [`${ROOT}app/styles/index.css`],
     outfile: `${ROOT}public/style.css`,
@@ -104,7 +136,7 @@ export async function writeSite(out = DIST) {
     const path = join(out, f);
     const text = () => readFileSync(path, 'utf8');
     // The generator files are minified by their own build already.
-    if (f.startsWith('data/') && f.endsWith('.js') && !f.endsWith('.gen.js') && !f.endsWith('.learn.js')) {
+    if (f.startsWith('data/') && f.endsWith('.js') && !f.endsWith('.gen.js') && !f.endsWith('.learn.js') && f !== 'data/errors.js') {
       writeFileSync(path, (await transform(text(), { loader: 'js', minify: true, charset: 'utf8' })).code);
     } else if (/\.(html|svg)$/.test(f)) {
       // Only the white space between tags: neither file has text where it counts.

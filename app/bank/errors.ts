@@ -1,5 +1,7 @@
 // The table of mistakes: each wrong choice of the bank and of every generator names one by its key,
-// and the learner reads its sentence after choosing it.
+// and the learner reads its sentence after choosing it. The app reads the sentences from their own
+// script (data/errors.js, built from this table and loaded after the first screen), so that they
+// weigh nothing on the first start; the app's code imports only the type of a key.
 import { ALGEBRA_ERRORS } from './errors/algebra';
 import { ARITHMETIC_ERRORS } from './errors/arithmetic';
 import { GENERAL_ERRORS } from './errors/general';
@@ -9,7 +11,3 @@ import { STATISTICS_ERRORS } from './errors/statistics';
 export const ERRORS = { ...GENERAL_ERRORS, ...ARITHMETIC_ERRORS, ...ALGEBRA_ERRORS, ...GEOMETRY_ERRORS, ...STATISTICS_ERRORS };
 
 export type ErrorKey = keyof typeof ERRORS;
-
-/** The sentence of a stored or dealt key, or null for a key this build does not know. */
-export const errorText = (key: unknown): string | null =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(ERRORS, key) ? ERRORS[key as ErrorKey] : null;

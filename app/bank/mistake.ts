@@ -1,7 +1,7 @@
 // The line that names the mistake behind a wrong choice: what the learner chose and which error
 // gives it, as a teacher would say it.
 import { CMP_CHOICES, isComparison } from './bank';
-import { errorText } from './errors';
+import { errorText } from './error-text';
 import { typeset } from './typeset';
 import type { Question } from './types';
 

@@ -300,10 +300,24 @@ function makeRun(nodes: Node[], gap: string): Run {
   };
 }
 
+const isSpace = (n: Node | undefined): boolean => n?.k === 'tok' && n.tok.k === 'sp' && !n.tok.t.includes('\n');
+const roleAt = (nodes: Node[], i: number): Role | null => (i >= 0 && i < nodes.length ? role(nodes[i], nodes[i - 1]) : null);
+
+/** Whether the term from `i` on ends its equation: no operator or relation follows it past the next space. */
+function lastTerm(nodes: Node[], i: number): boolean {
+  let j = i;
+  while (j < nodes.length && !(nodes[j].k === 'tok' && (nodes[j] as { tok: Tok }).tok.k === 'sp')) j++;
+  const after = isSpace(nodes[j]) ? roleAt(nodes, j + 1) : null;
+  return after !== 'op' && after !== 'rel';
+}
+
 /**
  * Cuts a line into runs that never break inside. A line may break at a space between words,
  * between a word and mathematics, after a relation sign and after a comma; never before a
- * relation sign, next to an operator or a ratio's colon, or between a quantity and its unit.
+ * relation sign, next to an operator or a ratio's colon, between a quantity and its unit,
+ * between a relation and the one term that ends its equation ("= ١٣،"), or between two numbers
+ * joined by "و" ("٣ و١٥"). Words on either side of an operator ("عدد الذكور − عدد الإناث") keep
+ * together, and the line may break after the operator between them.
  */
 function runs(nodes: Node[]): Run[] {
   const out: Run[] = [];
@@ -321,8 +335,16 @@ function runs(nodes: Node[]): Run[] {
     if (r === 'math' && l === 'math' && next.k === 'tok' && UNITS.has(next.tok.t)) r = 'unit';
     // A minus sign written straight before its number is the number's sign, not an operator.
     if (r === 'op' && next.k === 'tok' && next.tok.t === '−' && nodes[i + 2] && role(nodes[i + 2], next) === 'math') r = 'math';
-    const glue = role(n, undefined) !== 'nl' && l !== 'rel' && l !== 'comma'
-      && (r === 'rel' || r === 'op' || l === 'op' || (r === 'unit' && (l === 'math' || l === 'unit')));
+    const nl = role(n, undefined) === 'nl';
+    // words joined by an operator: the words of each side together, a break after the operator
+    const wordsAcross = l === 'op' && r === 'text' && isSpace(nodes[i - 2]) && roleAt(nodes, i - 3) === 'text';
+    const wordOperand = l === 'text' && r === 'text'
+      && ((isSpace(nodes[i + 2]) && roleAt(nodes, i + 3) === 'op') || (isSpace(nodes[i - 2]) && roleAt(nodes, i - 3) === 'op'));
+    const isNum = (m: Node | undefined) => m?.k === 'tok' && m.tok.k === 'num';
+    const numbersJoined = isNum(cur[cur.length - 1]) && next?.k === 'tok' && next.tok.k === 'pre' && next.tok.t === 'و' && isNum(nodes[i + 2]);
+    const equationEnds = l === 'rel' && r === 'math' && lastTerm(nodes, i + 1);
+    const glue = !nl && !wordsAcross && (wordOperand || numbersJoined || equationEnds || (l !== 'rel' && l !== 'comma'
+      && (r === 'rel' || r === 'op' || l === 'op' || (r === 'unit' && (l === 'math' || l === 'unit')))));
     if (glue) {
       cur.push(n);
     } else {
@@ -334,7 +356,17 @@ function runs(nodes: Node[]): Run[] {
   return out;
 }
 
+/** Operators between spaces at the top of a run of mathematics: the places a long sum may break. */
+const SUM_BREAKS = 3;
+
 function emitRun(r: Run): string {
+  // A long sum of mathematics alone ("١/٢ + ١/٦ + ١/١٢ + ... + ١/٩٠" in a comparison's box) keeps
+  // whole where it fits and breaks after an operator where it does not.
+  const at = r.nodes.flatMap((n, i) => (isSpace(n) && i > 0 && role(r.nodes[i - 1], r.nodes[i - 2]) === 'op' ? [i] : []));
+  if (r.pure && at.length >= SUM_BREAKS) {
+    const parts = [0, ...at].map((from, k) => r.nodes.slice(from === 0 ? 0 : from + 1, at[k] ?? r.nodes.length));
+    return `<span class="m-keep">${parts.map((p) => `<span class="m">${p.map(piece).join('')}</span>`).join(' ')}</span>`;
+  }
   const html = r.nodes.map(piece).join('');
   return r.math ? `<span class="m">${html}</span>` : html;
 }

@@ -44,6 +44,8 @@ export interface SavedExam {
   at: number;
   /** on screen when last saved (a reload or a killed page opens it again); false once the learner left it */
   on: boolean;
+  /** the score predicted at its start, when there was one */
+  p?: number;
 }
 
 /** A finished practice test. */
@@ -58,6 +60,25 @@ export interface ExamResult {
   dom: Record<string, [number, number]>;
   /** seconds used */
   t: number;
+  /** the score predicted at its start, when there was one */
+  p?: number;
+}
+
+/**
+ * The memory card of a source question, compact: [due day, stability in days, difficulty 1–10,
+ * reviews, lapses, day of the last review, 1 when its first answer was right]. Days are local
+ * calendar days counted from 1970-01-01. The first answer tells how the learner does on a
+ * question not yet practised, which is what the readiness estimate needs for the sources never met.
+ */
+export type MemCard = [due: number, stability: number, difficulty: number, reps: number, lapses: number, last: number, first: 0 | 1];
+/** A review the scheduler has not taken yet (its script had not loaded): [source id, rating 1–4, day]. */
+export type MemReview = [id: string, rating: number, day: number];
+
+export interface Memory {
+  /** cards by source id */
+  c: Record<string, MemCard>;
+  /** reviews waiting for the scheduler, oldest first */
+  p: MemReview[];
 }
 
 /** The two tracks: scientific, literary. */
@@ -84,13 +105,15 @@ export interface ProgressState {
   exams: ExamResult[];
   /** the mistakes made, by error key */
   errs: MistakeCounts;
+  /** the memory model's cards and the reviews waiting for its scheduler */
+  mem: Memory;
   /** stored keys this version does not know (written by another one): kept apart and written back after the known ones */
   extra: Record<string, unknown>;
 }
 
 /** The keys every whole record holds; the later ones came with practice tests, and a copy made before them is whole without them. */
 const FIRST_KEYS = ['v', 'disclaimer', 'track', 'sound', 'xp', 'streak', 'lessons', 'qstats'] as const;
-const KNOWN_KEYS = [...FIRST_KEYS, 'exam', 'exams', 'errs'] as const;
+const KNOWN_KEYS = [...FIRST_KEYS, 'exam', 'exams', 'errs', 'mem'] as const;
 type KnownKey = typeof KNOWN_KEYS[number];
 const isKnown = (k: string): k is KnownKey => (KNOWN_KEYS as readonly string[]).includes(k);
 
@@ -98,7 +121,7 @@ const isKnown = (k: string): k is KnownKey => (KNOWN_KEYS as readonly string[]).
 export function defaultState(): ProgressState {
   return {
     v: 1, disclaimer: false, track: 'sci', sound: true, xp: 0,
-    streak: { count: 0, last: null }, lessons: {}, qstats: {}, exam: null, exams: [], errs: {}, extra: {},
+    streak: { count: 0, last: null }, lessons: {}, qstats: {}, exam: null, exams: [], errs: {}, mem: { c: {}, p: [] }, extra: {},
   };
 }
 
@@ -152,6 +175,8 @@ export const EXAM_HISTORY = 100;
 const MAX_EXAM_SECS = 6 * 3600;
 const MAX_EXAM_SIZE = 100;
 
+/** A predicted score: absent, or a count no greater than the test's questions. */
+const goodForecast = (p: unknown, n: number): boolean => p === undefined || isCount(p) && p <= n;
 const isSeed = (x: unknown): x is number => isCount(x) && (x as number) <= 0xffffffff;
 /** A bank id as the data files write them; a stored id is looked up in the bank, never drawn. */
 const isBankId = (x: unknown): x is string => typeof x === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(x) && !FORBIDDEN.has(x);
@@ -166,9 +191,12 @@ function checkedExam(x: unknown): SavedExam | null | undefined {
   const goodQ = (e: unknown) => isObj(e) && isBankId(e.id) && isSeed(e.seed);
   if (n < 1 || n > MAX_EXAM_SIZE || !x.q.every(goodQ) || !listOf(x.a, n, isChoice) || !listOf(x.f, n, (e) => typeof e === 'boolean')
     || !listOf(x.t, n, (e) => isCount(e) && (e as number) <= MAX_EXAM_SECS)
-    || !isCount(x.left) || x.left > MAX_EXAM_SECS || !isCount(x.at) || x.at >= n || typeof x.on !== 'boolean') return undefined;
+    || !isCount(x.left) || x.left > MAX_EXAM_SECS || !isCount(x.at) || x.at >= n || typeof x.on !== 'boolean'
+    || !goodForecast(x.p, n)) return undefined;
   const q = (x.q as Record<string, unknown>[]).map((e) => ({ id: e.id as string, seed: e.seed as number }));
-  return { q, a: [...x.a as (number | null)[]], f: [...x.f as boolean[]], t: [...x.t as number[]], left: x.left, at: x.at, on: x.on };
+  const out: SavedExam = { q, a: [...x.a as (number | null)[]], f: [...x.f as boolean[]], t: [...x.t as number[]], left: x.left, at: x.at, on: x.on };
+  if (x.p !== undefined) out.p = x.p as number;
+  return out;
 }
 
 const isDateKey = (x: unknown): x is string => typeof x === 'string' && /^\d{4}-\d{1,2}-\d{1,2}$/.test(x);
@@ -176,14 +204,16 @@ const isTally = (e: unknown): e is [number, number] => Array.isArray(e) && e.len
 
 function checkedResult(e: unknown): ExamResult | null {
   if (!isObj(e) || !isDateKey(e.d) || !isCount(e.s) || !isCount(e.n) || e.s > e.n || e.n > MAX_EXAM_SIZE
-    || !isCount(e.t) || e.t > MAX_EXAM_SECS || !isObj(e.dom)) return null;
+    || !isCount(e.t) || e.t > MAX_EXAM_SECS || !isObj(e.dom) || !goodForecast(e.p, e.n)) return null;
   const dom: Record<string, [number, number]> = Object.create(null);
   for (const k of Object.keys(e.dom)) {
     const tally = e.dom[k];
     if (!/^[a-z]{1,32}$/.test(k) || FORBIDDEN.has(k) || !isTally(tally)) return null;
     dom[k] = [tally[0], tally[1]];
   }
-  return { d: e.d, s: e.s, n: e.n, dom, t: e.t };
+  const out: ExamResult = { d: e.d, s: e.s, n: e.n, dom, t: e.t };
+  if (e.p !== undefined) out.p = e.p as number;
+  return out;
 }
 
 /** The finished tests, the malformed ones left out, the newest `EXAM_HISTORY` kept. */
@@ -192,6 +222,40 @@ function checkedResults(x: unknown, dropped: { n: number }): ExamResult[] | unde
   const good = x.map(checkedResult).filter((e): e is ExamResult => e !== null);
   dropped.n += x.length - good.length;
   return good.slice(-EXAM_HISTORY);
+}
+
+/** Days from 1970 to the year 2500: a stored day outside them is no day of this app. */
+const isDay = (x: unknown): x is number => isCount(x) && (x as number) <= 193000;
+/** Stability in days, positive and below a century (the scheduler's longest interval). */
+const isStability = (x: unknown): boolean => typeof x === 'number' && x > 0 && x <= 36500;
+const isDifficulty = (x: unknown): boolean => typeof x === 'number' && x >= 1 && x <= 10;
+/** Far more than a learner's reviews waiting for one start of the scheduler: the newest are kept. */
+export const MAX_PENDING = 2000;
+
+const goodCard = (e: unknown): e is MemCard => Array.isArray(e) && e.length === 7 && isDay(e[0]) && isStability(e[1])
+  && isDifficulty(e[2]) && isCount(e[3]) && e[3] >= 1 && isCount(e[4]) && e[4] <= e[3] && isDay(e[5]) && e[5] < e[0] && (e[6] === 0 || e[6] === 1);
+const goodReview = (e: unknown): e is MemReview => Array.isArray(e) && e.length === 3 && isBankId(e[0])
+  && Number.isInteger(e[1]) && e[1] >= 1 && e[1] <= 4 && isDay(e[2]);
+
+/** The memory model's part of the record; each malformed card or review drops itself. */
+function checkedMemory(x: unknown, dropped: { n: number }): Memory | undefined {
+  if (!isObj(x)) return undefined;
+  const c: Record<string, MemCard> = Object.create(null);
+  if (isObj(x.c)) {
+    for (const k of Object.keys(x.c)) {
+      const e = x.c[k];
+      if (isBankId(k) && goodCard(e)) c[k] = [e[0], e[1], e[2], e[3], e[4], e[5], e[6]];
+      else dropped.n += 1;
+    }
+  } else if (x.c !== undefined) dropped.n += 1;
+  const p: MemReview[] = [];
+  if (Array.isArray(x.p)) {
+    for (const e of x.p) {
+      if (goodReview(e)) p.push([e[0], e[1], e[2]]);
+      else dropped.n += 1;
+    }
+  } else if (x.p !== undefined) dropped.n += 1;
+  return { c, p: p.slice(-MAX_PENDING) };
 }
 
 const goodLesson = (e: Record<string, unknown>) => isCount(e.stars) && (e.stars as number) <= 3 && isCount(e.plays);
@@ -224,6 +288,7 @@ function checked(key: KnownKey, value: unknown, dropped: { n: number }): unknown
     case 'exam': return checkedExam(value);
     case 'exams': return checkedResults(value, dropped);
     case 'errs': return checkedMistakes(value, dropped);
+    case 'mem': return checkedMemory(value, dropped);
   }
 }
 

@@ -36,9 +36,13 @@ function counted(n: number, one: string, two: string, few: string, many: string,
   return `${toAr(n)} ${m >= 3 && m <= 10 ? few : m >= 11 ? many : hundred}`;
 }
 
-/** "٥ أسئلة تنتظر المراجعة": a count of questions waiting for review, noun and verb as Arabic puts them. */
-export const waitingText = (n: number): string => (n <= 0 ? 'لا أسئلة تنتظر المراجعة'
-  : counted(n, 'سؤال واحد ينتظر', 'سؤالان ينتظران', 'أسئلة تنتظر', 'سؤالًا تنتظر', 'سؤال تنتظر') + ' المراجعة');
+/** "٥ أسئلة حان وقت مراجعتها": the questions due today, the pronoun agreeing with the count. */
+export const dueText = (n: number): string =>
+  `${questionsText(n)} حان وقت ${n === 1 ? 'مراجعته' : n === 2 ? 'مراجعتهما' : 'مراجعتها'}`;
+
+/** "المراجعة القادمة بعد ٣ أيام", "… غدًا", "… بعد يومين": when the next review falls. */
+export const nextReviewText = (days: number): string =>
+  `المراجعة القادمة ${days <= 1 ? 'غدًا' : `بعد ${counted(days, '', 'يومين', 'أيام', 'يومًا', 'يوم')}`}`;
 
 /** "٣ قلوب", "قلبان", "قلب واحد", "لا قلوب": the hearts left, spoken. */
 export const heartsText = (n: number): string =>

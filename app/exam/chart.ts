@@ -4,7 +4,7 @@ import { domains } from '../bank/bank';
 import { S, type ExamResult } from '../core/store';
 import { own } from '../core/own';
 import { testsText, toAr } from '../core/text';
-import { domainBar } from './report';
+import { domainBar, predictedText } from './report';
 
 export const CHART_TITLE = 'نتائج الاختبارات التجريبية';
 
@@ -21,7 +21,8 @@ const MAX_DOTS = 30;
 /** The scale of the axis: a test of 24 questions. */
 const FULL = 24;
 
-const yOf = (r: ExamResult) => BOTTOM - (r.n ? r.s / r.n : 0) * (BOTTOM - TOP);
+const yAt = (x: number, n: number) => BOTTOM - (n ? x / n : 0) * (BOTTOM - TOP);
+const yOf = (r: ExamResult) => yAt(r.s, r.n);
 /** Time reads as the page does, from right to left: the first test at the right, the latest at the left. */
 const xOf = (i: number, k: number) => (k > 1 ? RIGHT - (i * (RIGHT - LEFT)) / (k - 1) : RIGHT);
 const num = (x: number) => Math.round(x * 10) / 10;
@@ -45,12 +46,22 @@ export function chartSvg(list: ExamResult[]): string {
   const line = pts.map((p) => p.join(',')).join(' ');
   const area = `${RIGHT},${BOTTOM} ${line} ${pts[k - 1][0]},${BOTTOM}`;
   const dots = k <= MAX_DOTS ? pts.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4" class="ch-dot"/>`).join('') : '';
+  // Each test's prediction beside its score: a small diamond at the predicted height, joined to the dot.
+  const preds = list.map((r, i) => {
+    if (r.p === undefined) return '';
+    const [x, y] = pts[i];
+    const py = num(yAt(r.p, r.n));
+    return `<line x1="${x}" x2="${x}" y1="${y}" y2="${py}" class="ch-pred-tie"/>`
+      + `<path d="M${x} ${num(py - 5)}l5 5-5 5-5-5z" class="ch-pred"/>`;
+  }).join('');
   const [bx, by] = pts[b];
   const labelX = Math.min(RIGHT - 30, Math.max(LEFT + 30, bx));
-  const spoken = `${testsText(k)}: الأول ${toAr(list[0].s)} من ${toAr(list[0].n)}، والأخير ${toAr(list[k - 1].s)} من ${toAr(list[k - 1].n)}، والأفضل ${toAr(list[b].s)} من ${toAr(list[b].n)}`;
+  const lastP = list[k - 1].p;
+  const spoken = `${testsText(k)}: الأول ${toAr(list[0].s)} من ${toAr(list[0].n)}، والأخير ${toAr(list[k - 1].s)} من ${toAr(list[k - 1].n)}`
+    + `${lastP === undefined ? '' : ` وتوقّعنا له ${toAr(lastP)}`}، والأفضل ${toAr(list[b].s)} من ${toAr(list[b].n)}`;
   return `<svg class="ex-chart" viewBox="0 0 ${W} ${H}" role="img" aria-label="${spoken}" focusable="false">`
     + grid
-    + `<polygon points="${area}" class="ch-area"/><polyline points="${line}" class="ch-line"/>${dots}`
+    + `<polygon points="${area}" class="ch-area"/><polyline points="${line}" class="ch-line"/>${preds}${dots}`
     + `<circle cx="${bx}" cy="${by}" r="7" class="ch-best"/>`
     + `<text x="${labelX}" y="${num(Math.max(14, by - 13))}" class="ch-best-t">الأفضل ${toAr(list[b].s)}</text>`
     + `<text x="${RIGHT}" y="${H - 8}" class="ch-axis">${toAr(1)}</text>`
@@ -72,8 +83,8 @@ export function examChart(): string {
   const last = list[list.length - 1];
   const body = !last ? `<p class="ch-words">لم تُجرِ أي اختبار تجريبي بعد. ابدأ اختبارك الأول لترى نتائجك هنا.</p>`
     : `${list.length === 1
-      ? `<p class="ch-words">أجريت اختبارًا واحدًا: ${toAr(last.s)} من ${toAr(last.n)}. يظهر تطور نتائجك هنا بعد اختبارك الثاني.</p>`
-      : chartSvg(list)}`
+      ? `<p class="ch-words">أجريت اختبارًا واحدًا: ${toAr(last.s)} من ${toAr(last.n)}${last.p === undefined ? '' : ` (${predictedText(last.p, last.s)})`}. يظهر تطور نتائجك هنا بعد اختبارك الثاني.</p>`
+      : chartSvg(list) + (list.some((r) => r.p !== undefined) ? `<p class="ch-key"><span class="ch-key-mark" aria-hidden="true"></span>توقّعنا قبل كل اختبار</p>` : '')}`
       + `<h3>آخر اختبار حسب المجال</h3><div role="list">${latestByDomain(last)}</div>`;
   return `<section class="card ex-chart-card"><h2>${CHART_TITLE}</h2>${body}</section>`;
 }

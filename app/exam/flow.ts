@@ -14,6 +14,7 @@ import { pressChoice } from '../session/flow';
 import { SES } from '../session/run';
 import { afterGenerators } from '../fresh/load';
 import { newSeed } from '../fresh/fresh';
+import { today } from '../memory/days';
 
 function begin(run: ExamRun): void {
   if (EXAM) stopClock(EXAM);
@@ -39,6 +40,9 @@ export function startExam(): void {
       showModal('⭐', 'لا توجد أسئلة', 'بنك الأسئلة قيد التحميل…', 'حسناً');
       return;
     }
+    // The estimate made now stays with the test, to stand beside its result.
+    const predicted = window.QMEM?.forecast?.(S, today());
+    if (predicted) run.saved.p = Math.min(predicted.score, run.questions.length);
     begin(run);
   });
 }

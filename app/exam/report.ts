@@ -19,6 +19,9 @@ export function domainBar(title: string, right: number, total: number, color: st
     + `<div class="rb-track" aria-hidden="true">${pct ? `<div class="rb-fill" style="width:${pct}%;background:${unitColors(color).c}"></div>` : ''}</div></div>`;
 }
 
+/** "توقّعنا ١٧ وحصلت على ١٨": the estimate made at the test's start beside its result. */
+export const predictedText = (predicted: number, got: number): string => `توقّعنا ${toAr(predicted)} وحصلت على ${toAr(got)}`;
+
 /** Each mark in words; its sign is the style sheet's. */
 const MARK_TEXT = { right: 'صحيحة', wrong: 'خطأ', none: 'بلا إجابة' };
 
@@ -55,6 +58,7 @@ export function reportHtml(run: ExamRun, score: ExamScore): string {
     + `<h1>نتيجة الاختبار التجريبي</h1>`
     + `<section class="card ex-score">`
     + `<div class="ex-big">${toAr(score.right)} من ${toAr(score.total)}</div><div class="ex-pct">${toAr(pct)}٪</div>`
+    + (run.saved.p === undefined ? '' : `<p class="ex-pred">${predictedText(run.saved.p, score.right)}</p>`)
     + `<div class="ex-facts" role="list">`
     + `<div role="listitem"><span>الوقت المستخدم</span><b>${clockText(score.used)}</b></div>`
     + `<div role="listitem"><span>متوسط الوقت للسؤال</span><b>${clockText(averageTime(score.used, score.total))}</b></div>`

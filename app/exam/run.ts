@@ -5,6 +5,7 @@ import { domains } from '../bank/bank';
 import { S, bumpStreak, todayKey, update, EXAM_HISTORY, type ExamResult, type SavedExam } from '../core/store';
 import { variantOf } from '../fresh/fresh';
 import { noteMistake, statOf } from '../session/rules';
+import { noteReview } from '../memory/review';
 import { EXAM_SECS, examMakeup } from './makeup';
 
 /** Points for each right answer of a test. */
@@ -126,14 +127,17 @@ export function slowest(t: number[], n = 3): number[] {
  */
 export function creditExam(run: ExamRun, score: ExamScore): ExamResult {
   run.questions.forEach((q, i) => {
-    if (score.marks[i] !== 'none') statOf(q.id)[score.marks[i] === 'right' ? 'r' : 'w'] += 1;
+    if (score.marks[i] === 'none') return;
+    statOf(q.id)[score.marks[i] === 'right' ? 'r' : 'w'] += 1;
     if (score.marks[i] === 'wrong') noteMistake(q, run.saved.a[i]);
+    noteReview(S, q.id, score.marks[i] === 'right', run.saved.t[i]);
   });
   S.xp += EXAM_POINTS * score.right;
   bumpStreak();
   const dom: Record<string, [number, number]> = {};
   for (const d of score.byDomain) dom[d.key] = [d.right, d.total];
   const result: ExamResult = { d: todayKey(), s: score.right, n: score.total, dom, t: score.used };
+  if (run.saved.p !== undefined) result.p = run.saved.p;
   S.exams = [...S.exams, result].slice(-EXAM_HISTORY);
   S.exam = null;
   return result;

@@ -1,5 +1,6 @@
 // Loading the generator files: after the first screen, so that they never delay it.
 import { DOMAIN_ORDER } from '../bank/bank';
+import { ERRORS_FILE } from '../bank/error-text';
 
 /** A domain's generator file, beside its bank file (tools/build.mjs writes it under this name). */
 export const genFile = (domKey: string): string => `data/${domKey}.gen.js`;
@@ -14,11 +15,13 @@ let loading: Promise<void> | null = null;
 export function loadGenerators(doc: Document = document): void {
   loading = new Promise<void>((settled) => {
     const add = () => {
-      let left = DOMAIN_ORDER.length;
+      // the table of mistakes' sentences comes along: the generators' deals name its keys
+      const files = [...DOMAIN_ORDER.map(genFile), ERRORS_FILE];
+      let left = files.length;
       const done = () => { if (--left === 0) settled(); };
-      for (const d of DOMAIN_ORDER) {
+      for (const f of files) {
         const el = doc.createElement('script');
-        el.src = genFile(d);
+        el.src = f;
         el.async = true;
         el.addEventListener('load', done);
         el.addEventListener('error', done);

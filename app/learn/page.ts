@@ -1,7 +1,7 @@
 // A lesson's page of key ideas: the rules, a worked example step by step, the traps with the
 // mistake each leads to, and how to work its comparison questions. Markup from the page's record.
 import { CMP_CHOICES, LETTERS } from '../bank/bank';
-import { errorText } from '../bank/errors';
+import { errorText } from '../bank/error-text';
 import { typeset } from '../bank/typeset';
 import { esc } from '../core/text';
 import type { LearnPage, WorkedExample } from './types';

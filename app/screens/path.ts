@@ -1,13 +1,13 @@
 // The learning path: one unit per domain, one node per lesson, winding down the column.
 import { allLessons, domains, findLesson, lessonKey } from '../bank/bank';
 import { lessonProg } from '../core/store';
-import { REVIEW_MIN, REVIEW_TITLE, mistakeQuestions } from '../session/run';
+import { REVIEW_TITLE, dueToday } from '../session/run';
 import { act } from '../core/actions';
 import { startLesson, startReview } from '../session/session';
 import { startFresh } from '../fresh/practice';
 import { generatorsLoaded } from '../fresh/fresh';
 import { go, setScreen } from '../core/router';
-import { ico, starsWord, toAr, waitingText } from '../core/text';
+import { dueText, ico, starsWord, toAr } from '../core/text';
 import { bottomnav, statbar } from './chrome';
 import { openPopup, tapped } from './popup';
 import { examCard } from '../exam/card';
@@ -62,12 +62,12 @@ function banner(title: string, unitNo: number): string {
     + `<div class="ub-side"><span class="ub-div"></span>${ico('guide', 24)}</div></div>`;
 }
 
-/** The card that offers a review, above the first unit, once enough mistakes wait for one. */
+/** The card of the day's review, above the first unit, from one due question on. */
 function reviewCard(): string {
-  const n = mistakeQuestions().length;
-  if (n < REVIEW_MIN) return '';
+  const n = dueToday().length;
+  if (!n) return '';
   return `<button type="button" class="review-card" ${act('reviewTap')} data-ev>`
-    + `<span class="rv-text"><span class="rv-title">راجع أخطاءك</span><span class="rv-sub">${waitingText(n)}</span></span>`
+    + `<span class="rv-text"><span class="rv-title">${REVIEW_TITLE}</span><span class="rv-sub">${dueText(n)}</span></span>`
     + `<span class="ub-side"><span class="ub-div"></span>${ico('target', 24)}</span></button>`;
 }
 
@@ -133,7 +133,7 @@ const REVIEW_COLORS = { c: '#FF9600', pale: '#FFD7A1' };
 
 /** Opens the review popup at the review card. */
 export function reviewTap(ev: Event): void {
-  openPopup(tapped(ev, '.review-card'), REVIEW_TITLE, waitingText(mistakeQuestions().length), REVIEW_COLORS,
+  openPopup(tapped(ev, '.review-card'), REVIEW_TITLE, dueText(dueToday().length), REVIEW_COLORS,
     [{ label: 'ابدأ', cls: 'btn-white', run: startReview }]);
 }
 

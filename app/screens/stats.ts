@@ -4,14 +4,15 @@ import type { Question } from '../bank/types';
 import { S, lessonProg } from '../core/store';
 import { setScreen } from '../core/router';
 import { act } from '../core/actions';
-import { daysAgoText, ico, percent, spoken, timesText, toAr, waitingText } from '../core/text';
+import { daysAgoText, dueText, ico, percent, spoken, timesText, toAr } from '../core/text';
 import { commonMistakes } from '../core/mistakes';
-import { errorText } from '../bank/errors';
-import { mistakeQuestions } from '../session/run';
+import { errorText, errorsLoaded } from '../bank/error-text';
+import { REVIEW_TITLE, dueToday } from '../session/run';
 import { bottomnav, statbar } from './chrome';
 import { unitColors } from './colors';
 import { examCard } from '../exam/card';
 import { examChart } from '../exam/chart';
+import { today } from '../memory/days';
 import { own } from '../core/own';
 
 export interface DomainAccuracy { key: string; title: string; color: string; pct: number | null }
@@ -69,13 +70,20 @@ function tile(icon: string, value: string, label: string): string {
 /** "Review it / them now", its pronoun agreeing with the count: one, two, or more. */
 const reviewNow = (n: number): string => (n === 1 ? 'راجعه الآن' : n === 2 ? 'راجعهما الآن' : 'راجعها الآن');
 
-/** The mistakes waiting: from one on, the line starts their review, as the path's card does from four. */
-function reviewLine(n: number): string {
+/**
+ * The day's review: from one due question on, the line starts it, as the path's card does; else
+ * when the next falls (the memory model's script says it, once loaded).
+ */
+function reviewLine(): string {
+  const n = dueToday().length;
   const line = n > 0
-    ? `<button type="button" class="review-line" ${act('startReview')}><span>${waitingText(n)}</span><span class="rl-go">${reviewNow(n)}</span></button>`
-    : `<p>${waitingText(n)}</p>`;
-  return `<section class="card review-stat"><h2>مراجعة الأخطاء</h2>${line}</section>`;
+    ? `<button type="button" class="review-line" ${act('startReview')}><span>${dueText(n)}</span><span class="rl-go">${reviewNow(n)}</span></button>`
+    : `<p>${window.QMEM?.nextReview?.(S, today()) ?? dueText(0)}</p>`;
+  return `<section class="card review-stat"><h2>${REVIEW_TITLE}</h2>${line}</section>`;
 }
+
+/** The readiness estimate, drawn by the memory model's script, which computes it: shown once it has loaded, a moment after the page. */
+const readinessCard = (): string => window.QMEM?.readiness?.(S, today()) ?? '';
 
 const known = (k: string): boolean => errorText(k) !== null;
 
@@ -89,6 +97,8 @@ function daysSince(d: string, now = new Date()): number {
 
 /** "أخطاؤك الشائعة": the kinds of mistake made most often, each with a run that drills it. */
 function mistakesCard(): string {
+  // the sentences come a moment after the first screen; the card waits for them
+  if (!errorsLoaded()) return '';
   const top = commonMistakes(S.errs, known);
   const body = top.length
     ? `<ol class="mk-list">${top.map(([k, t]) => `<li class="mk-item"><p class="mk-text">${errorText(k)}</p>`
@@ -112,7 +122,8 @@ export function renderStats(): void {
     + tile('nav-chest', spoken(toAr(`${s.done}/${s.total}`), `${toAr(s.done)} من ${toAr(s.total)}`), 'دروس مكتملة')
     + tile('target', pctText(s.accuracy), 'الدقة الكلية')
     + `</div><section class="card"><h2>الدقة حسب المجال</h2><p class="ds-hint">اختر مجالاً لتتدرّب على دروسه</p><div role="list">${rows}</div></section>`
-    + reviewLine(mistakeQuestions().length)
+    + reviewLine()
+    + readinessCard()
     + mistakesCard()
     + examCard() + examChart()
     + `</main>${bottomnav('stats')}`);

@@ -59,7 +59,7 @@ export function countUp(el: HTMLElement, target: number, ms: number, show: (n: n
   step(t0);
 }
 
-const COMPLETE_TITLES: Record<LessonSession['mode'], string> = { lesson: 'أكملت الدرس!', fresh: 'أكملت التدريب!', review: 'راجعت أخطاءك!' };
+const COMPLETE_TITLES: Record<LessonSession['mode'], string> = { lesson: 'أكملت الدرس!', fresh: 'أكملت التدريب!', review: 'أنهيت مراجعة اليوم!' };
 const completeTitle = (mode: LessonSession['mode']) => COMPLETE_TITLES[mode];
 
 /**

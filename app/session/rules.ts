@@ -3,9 +3,9 @@
 import type { Question } from '../bank/types';
 import { S, todayKey, type QuestionStat } from '../core/store';
 import { countMistake } from '../core/mistakes';
-import { errorText } from '../bank/errors';
 import { hasOwn } from '../core/own';
 import { sourceId } from '../fresh/deal';
+import { noteReview } from '../memory/review';
 import { Q_SECS, type LessonSession } from './run';
 
 export type Verdict = 'good' | 'wrong' | 'timeup';
@@ -21,7 +21,8 @@ export function statOf(qid: string): QuestionStat {
 /** Counts the mistake behind a wrong choice, where the question names one. */
 export function noteMistake(q: Question, pick: number | null): void {
   if (pick === null || pick === q.answer || !Array.isArray(q.why)) return;
-  countMistake(S.errs, q.why[pick], todayKey(), (k) => errorText(k) !== null);
+  // counted whether or not the sentences have loaded: the key comes from the question itself
+  countMistake(S.errs, q.why[pick], todayKey(), () => true);
 }
 
 /** A miss costs a heart (never below 0) and sends the question to the end of the queue. */
@@ -31,22 +32,24 @@ function miss(s: LessonSession, q: Question): void {
   s.hearts = Math.max(0, s.hearts - 1);
 }
 
-/** Records a question's first answer in the run; later ones change nothing. */
-function firstAnswer(s: LessonSession, q: Question, pick: number | null, right: boolean): void {
+/** Records a question's first answer in the run, a review of its card; later ones change nothing. */
+function firstAnswer(s: LessonSession, q: Question, pick: number | null, right: boolean, secs: number): void {
   if (hasOwn(s.firstTry, q.id)) return;
   s.firstTry[q.id] = right;
   s.met.push({ q, pick, right });
+  noteReview(S, q.id, right, secs);
 }
 
 /** The run and the record after the selected choice is submitted. */
 export function judgeCheck(s: LessonSession): Verdict {
   const q = s.queue[s.idx];
   const ok = s.sel === q.answer;
+  const secs = Q_SECS - s.left;
   s.locked = true;
-  s.tSpent += Q_SECS - s.left;
+  s.tSpent += secs;
   s.tAnswered += 1;
   statOf(q.id)[ok ? 'r' : 'w'] += 1;
-  firstAnswer(s, q, s.sel, ok);
+  firstAnswer(s, q, s.sel, ok, secs);
   if (ok) {
     s.done += 1;
     s.xp += s.retried.has(q.id) ? 5 : 10;
@@ -64,7 +67,7 @@ export function judgeTimeUp(s: LessonSession): void {
   s.tSpent += Q_SECS;
   s.tAnswered += 1;
   statOf(q.id).w += 1;
-  firstAnswer(s, q, null, false);
+  firstAnswer(s, q, null, false, Q_SECS);
   miss(s, q);
 }
 

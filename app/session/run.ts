@@ -4,6 +4,8 @@ import { allLessons, lessonKey, trackFilter } from '../bank/bank';
 import { S } from '../core/store';
 import { own } from '../core/own';
 import { sourceId } from '../fresh/deal';
+import { dueQuestions, pickDue } from '../memory/due';
+import { today } from '../memory/days';
 
 /** Hearts at the start of every run; losing all of them fails it. */
 export const LEVEL_HEARTS = 3;
@@ -11,16 +13,14 @@ export const LEVEL_HEARTS = 3;
 export const Q_SECS = 90;
 /** The most questions one run holds. */
 export const LESSON_SIZE = 8;
-/** Fewest mistakes for which the path offers a review of them. */
-export const REVIEW_MIN = 4;
 /** The title of a review run. */
-export const REVIEW_TITLE = 'مراجعة الأخطاء';
+export const REVIEW_TITLE = 'مراجعة اليوم';
 
 /** A question's first answer in a run: the choice taken, or null when the time ran out. */
 export interface FirstAnswer { q: Question; pick: number | null; right: boolean }
 
 export interface LessonSession {
-  /** a lesson's run, a lesson's fresh questions, or a review of the learner's mistakes from the whole bank */
+  /** a lesson's run, a lesson's fresh questions, or the day's review of due questions from the whole bank */
   mode: 'lesson' | 'fresh' | 'review';
   /** empty in a review */
   domKey: string;
@@ -105,18 +105,21 @@ export function pickLessonQuestions(lesson: Lesson): Question[] {
   return leastMastered(trackFilter(lesson.questions));
 }
 
-/** The questions of the current track answered wrong more often than right, in path order. */
-export function mistakeQuestions(): Question[] {
-  return allLessons().flatMap((l) => trackFilter(l.lesson.questions)).filter((q) => score(q) < 0);
+/** The questions of the current track, in path order. */
+const trackQuestions = (): Question[] => allLessons().flatMap((l) => trackFilter(l.lesson.questions));
+
+/** The questions of the current track due today, the most overdue first. */
+export function dueToday(): Question[] {
+  return dueQuestions(S, trackQuestions(), today());
 }
 
 /** The questions of the current track whose wrong choices include a mistake, the least mastered first. */
 export function pickMistakeQuestions(key: string): Question[] {
   const has = (q: Question) => Array.isArray(q.why) && q.why.some((k, i) => k === key && i !== q.answer);
-  return leastMastered(allLessons().flatMap((l) => trackFilter(l.lesson.questions)).filter(has));
+  return leastMastered(trackQuestions().filter(has));
 }
 
-/** A review run: the learner's mistakes from the whole bank, chosen as a lesson's questions are. */
+/** The day's review: up to eight due questions, the most overdue first. */
 export function pickReviewQuestions(): Question[] {
-  return leastMastered(mistakeQuestions());
+  return pickDue(S, trackQuestions(), today());
 }

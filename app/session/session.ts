@@ -3,6 +3,7 @@ import type { Lesson, Question } from '../bank/types';
 import { findLesson } from '../bank/bank';
 import { showModal } from '../screens/chrome';
 import { enterScreen } from '../core/history';
+import { dueText } from '../core/text';
 import { SES, newReviewSession, newSession, pickLessonQuestions, pickMistakeQuestions, pickReviewQuestions, setSES, type LessonMode, type LessonSession } from './run';
 import { renderSession } from './flow';
 import { dealRun, newSeed, variantOf } from '../fresh/fresh';
@@ -35,13 +36,13 @@ export function startLesson(domKey: string, lesKey: string): void {
 }
 
 /**
- * A review of the mistakes as they stand now (a retry after a failed review too), each dealt
- * anew, so that the skill is worked again rather than an answer recalled.
+ * The day's review as it stands now (a retry after a failed review too): the due questions, each
+ * dealt anew, so that the skill is worked again rather than an answer recalled.
  */
 export function startReview(): void {
   const picked = pickReviewQuestions();
   if (!picked.length) {
-    noQuestions('لا توجد أخطاء تنتظر المراجعة الآن.');
+    noQuestions(`${dueText(0)} اليوم.`);
     return;
   }
   begin(newReviewSession(dealRun(picked)));

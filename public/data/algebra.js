@@ -17,6 +17,7 @@ window.QBANK.algebra = {
           stem: "إذا كان ٣س + ٥ = ٢٠، فما قيمة س؟",
           choices: ["٥", "١٥", "٢٥/٣", "٤٥"],
           answer: 0,
+          why: [null, "noDivide", "signNotFlipped", "mulInsteadOfDiv"],
           solution: "٣س = ٢٠ − ٥ = ١٥\nس = ١٥ ÷ ٣\nس = ٥",
           figure: null
         },
@@ -26,8 +27,9 @@ window.QBANK.algebra = {
           difficulty: 1,
           track: "both",
           stem: "ما حل المعادلة ٢(س − ٤) = ١٠؟",
-          choices: ["٧", "١", "٣", "٩"],
+          choices: ["٧", "١", "٢٤", "٩"],
           answer: 3,
+          why: ["partialDistribute", "signNotFlipped", "mulInsteadOfDiv", null],
           solution: "نوزع الضرب: ٢س − ٨ = ١٠\n٢س = ١٨\nس = ٩",
           figure: null
         },
@@ -39,6 +41,7 @@ window.QBANK.algebra = {
           stem: "ما أصغر عدد صحيح يحقق ٢س − ٣ > ٧؟",
           choices: ["٦", "٥", "٣", "١١"],
           answer: 0,
+          why: [null, "boundaryWrong", "signNotFlipped", "noDivide"],
           solution: "٢س > ٧ + ٣\nس > ٥\nأصغر عدد صحيح أكبر من ٥ هو ٦",
           figure: null
         },
@@ -51,6 +54,7 @@ window.QBANK.algebra = {
           value1: "س",
           value2: "٥",
           answer: 2,
+          why: [null, "signNotFlipped", null, null],
           solution: "٤س = ٢٠، إذن س = ٥\nالقيمتان متساويتان",
           figure: null
         },
@@ -62,6 +66,7 @@ window.QBANK.algebra = {
           stem: "عمر أب ثلاثة أمثال عمر ابنه، ومجموع عمريهما الآن ٤٨ سنة، فكم سيكون عمر الابن بعد ٤ سنوات؟",
           choices: ["١٢", "١٣", "١٦", "٤٠"],
           answer: 2,
+          why: ["stepShort", "orderOfSteps", null, "wrongQuantity"],
           solution: "نفرض عمر الابن الآن س: س + ٣س = ٤٨، إذن ٤س = ٤٨\nعمر الابن الآن س = ١٢ سنة\nبعد ٤ سنوات: ١٢ + ٤ = ١٦ سنة",
           figure: null
         },
@@ -73,6 +78,7 @@ window.QBANK.algebra = {
           stem: "إذا كان ٢س + ص = ١١ وكان س + ٢ص = ١٣، فما قيمة س + ص؟",
           choices: ["٨", "٢٤", "١٢", "٥"],
           answer: 0,
+          why: [null, "noDivide", "notCoefficient", "wrongQuantity"],
           solution: "نجمع المعادلتين: (٢س + ص) + (س + ٢ص) = ١١ + ١٣\n٣س + ٣ص = ٢٤\n٣(س + ص) = ٢٤\nس + ص = ٨",
           figure: null
         },
@@ -84,6 +90,7 @@ window.QBANK.algebra = {
           stem: "إذا كان (س + ٢)/٣ − (س − ١)/٤ = ٢، فما قيمة س؟",
           choices: ["١٩", "−٩", "٢١", "١٣"],
           answer: 3,
+          why: ["partialDistribute", "clearOneSide", "partialDistribute", null],
           solution: "نضرب الطرفين في ١٢: ٤(س + ٢) − ٣(س − ١) = ٢٤\n٤س + ٨ − ٣س + ٣ = ٢٤، أي س + ١١ = ٢٤\nس = ١٣",
           figure: null
         },
@@ -95,6 +102,7 @@ window.QBANK.algebra = {
           stem: "ما عدد الأعداد الصحيحة التي تحقق المتباينة −٥ < ٢س + ١ ≤ ٧؟",
           choices: ["٦", "٧", "٥", "١٢"],
           answer: 0,
+          why: [null, "boundaryWrong", "boundaryWrong", "noDivide"],
           solution: "نطرح ١ من الأطراف الثلاثة: −٦ < ٢س ≤ ٦\nنقسم على ٢: −٣ < س ≤ ٣\nالأعداد الصحيحة −٢، −١، ٠، ١، ٢، ٣، وعددها ٦",
           figure: null
         },
@@ -107,6 +115,7 @@ window.QBANK.algebra = {
           value1: "س",
           value2: "−٢",
           answer: 1,
+          why: ["keptInequality", null, null, null],
           solution: "−٢س > ٧ − ٣، أي −٢س > ٤\nنقسم الطرفين على −٢ فتنعكس المتباينة\nس < −٢\nالقيمة الثانية أكبر",
           figure: null
         },
@@ -119,6 +128,7 @@ window.QBANK.algebra = {
           value1: "س",
           value2: "٤٫٥",
           answer: 1,
+          why: [null, null, null, "ignoredCondition"],
           solution: "نطرح ١ ثم نقسم على ٢: ٣ < س < ٥\nالعدد الصحيح الوحيد بين ٣ و٥ هو ٤، و٤ < ٤٫٥\nالقيمة الثانية أكبر",
           figure: null
         },
@@ -130,6 +140,7 @@ window.QBANK.algebra = {
           stem: "ما حل المعادلة |س − ٦| = ٢س − ٩؟",
           choices: ["٣", "١٥", "−١", "٥"],
           answer: 3,
+          why: ["noCheck", "noDivide", "partialDistribute", null],
           solution: "الحالة الأولى: س − ٦ = ٢س − ٩، ومنها س = ٣\nلكن الطرف الأيمن عندها ٢ × ٣ − ٩ = −٣ سالب، والقيمة المطلقة لا تكون سالبة، فنرفضها\nالحالة الثانية: −(س − ٦) = ٢س − ٩، أي −س + ٦ = ٢س − ٩\n٣س = ١٥، س = ٥\nالتحقق: |٥ − ٦| = ١، ٢ × ٥ − ٩ = ١",
           figure: null
         },
@@ -142,6 +153,7 @@ window.QBANK.algebra = {
           value1: "س",
           value2: "ص",
           answer: 1,
+          why: [null, null, null, "decidedAnyway"],
           solution: "ص موجب فلا يكون صفرًا، إذن ٧س < ٤٩ وقيمة س من ١ إلى ٦ (س = ٧ تعطي ص = ٠ فتُرفض)\n٢ص = ٤٩ − ٧س عدد زوجي، فقيمة س فردية: س = ١ أو ٣ أو ٥\nعند س = ١: ص = ٢١، وعند س = ٣: ص = ١٤، وعند س = ٥: ص = ٧، وفي كل الحالات ص > س\nالقيمة الثانية أكبر",
           figure: null
         }
@@ -160,6 +172,7 @@ window.QBANK.algebra = {
           stem: "ما العدد التالي في المتتالية: ٣، ٧، ١١، ١٥، ...؟",
           choices: ["١٨", "١٩", "٢٠", "٢٣"],
           answer: 1,
+          why: ["seqRule", null, "seqRule", "stepTooFar"],
           solution: "الفرق الثابت ٧ − ٣ = ٤\n١٥ + ٤ = ١٩",
           figure: null
         },
@@ -171,6 +184,7 @@ window.QBANK.algebra = {
           stem: "ما الحد التالي في المتتالية: ٢، ٦، ١٨، ٥٤، ...؟",
           choices: ["١٠٨", "٩٠", "١٦٢", "٧٢"],
           answer: 2,
+          why: ["seqRule", "seqRule", null, "seqRule"],
           solution: "كل حد ثلاثة أمثال الحد الذي قبله\n٥٤ × ٣\n= ١٦٢",
           figure: null
         },
@@ -182,6 +196,7 @@ window.QBANK.algebra = {
           stem: "ما الحد العاشر في المتتالية: ٥، ٨، ١١، ١٤، ...؟",
           choices: ["٣٢", "٣٥", "٣٠", "٢٩"],
           answer: 0,
+          why: [null, "stepTooFar", "droppedFirstTerm", "stepShort"],
           solution: "الحد الأول ٥ والفرق الثابت ٣\nالحد العاشر = ٥ + ٩ × ٣\n= ٣٢\n(الخطأ الشائع: ٣٥، بإضافة الفرق عشر مرات، والصواب تسع مرات)",
           figure: null
         },
@@ -194,6 +209,7 @@ window.QBANK.algebra = {
           value1: "الحد السادس من ١، ٤، ٩، ١٦، ...",
           value2: "الحد الخامس من ٢، ٤، ٨، ١٦، ...",
           answer: 0,
+          why: [null, "stepShort", null, null],
           solution: "الأولى مربعات الأعداد: الحد السادس ٦² = ٣٦\nالثانية قوى العدد ٢: الحد الخامس ٢⁵ = ٣٢\nالقيمة الأولى أكبر",
           figure: null
         },
@@ -205,6 +221,7 @@ window.QBANK.algebra = {
           stem: "متتالية حسابية حدها الثالث ١١ وحدها السابع ٢٧، فما حدها الأول؟",
           choices: ["٧", "−١", "٤", "٣"],
           answer: 3,
+          why: ["stepShort", "stepTooFar", "wrongQuantity", null],
           solution: "من الحد الثالث إلى السابع أربعة فروق\n٢٧ − ١١ = ١٦، فالفرق ١٦ ÷ ٤ = ٤\nالحد الأول = ١١ − ٢ × ٤\n= ٣",
           figure: null
         },
@@ -216,6 +233,7 @@ window.QBANK.algebra = {
           stem: "ما مجموع أول ٢٠ حدًا من المتتالية: ٢، ٥، ٨، ١١، ...؟",
           choices: ["٦٤٠", "١٢٢٠", "٦١٠", "٥٩٠"],
           answer: 2,
+          why: ["stepTooFar", "noDivide", null, "droppedFirstTerm"],
           solution: "الفرق الثابت ٣، فالحد العشرون = ٢ + ١٩ × ٣ = ٥٩\nالمجموع = عدد الحدود × (الحد الأول + الحد الأخير) ÷ ٢\n= ٢٠ × (٢ + ٥٩) ÷ ٢ = ٦١٠",
           figure: null
         },
@@ -227,6 +245,7 @@ window.QBANK.algebra = {
           stem: "ما الحد السابع في المتتالية: ٢، ٣، ٥، ٨، ١٢، ...؟",
           choices: ["١٧", "٢٣", "٢٠", "٢٢"],
           answer: 1,
+          why: ["stepShort", null, "constantDiff", "constantDiff"],
           solution: "الفروق بين الحدود المتتالية: ١، ٢، ٣، ٤، فالفرقان التاليان ٥ ثم ٦\nالحد السادس = ١٢ + ٥ = ١٧\nالحد السابع = ١٧ + ٦ = ٢٣",
           figure: null
         },
@@ -238,6 +257,7 @@ window.QBANK.algebra = {
           stem: "في المتتالية ٧، ١٢، ١٧، ٢٢، ...، ما رتبة أول حد تزيد قيمته على ١٠٠؟",
           choices: ["١٩", "١٠٢", "٢٠", "٢١"],
           answer: 2,
+          why: ["stepShort", "wrongQuantity", null, "droppedFirstTerm"],
           solution: "الفرق الثابت ٥، والحد الذي رتبته ن يساوي ٧ + (ن − ١) × ٥\n٧ + (ن − ١) × ٥ > ١٠٠ تعني ن − ١ > ٩٣ ÷ ٥ = ١٨٫٦، فأصغر عدد صحيح ن − ١ = ١٩\nن = ٢٠: الحد العشرون ١٠٢، أما التاسع عشر فهو ٩٧ ولا يزيد على ١٠٠",
           figure: null
         },
@@ -247,10 +267,11 @@ window.QBANK.algebra = {
           difficulty: 2,
           track: "sci",
           stem: "",
-          value1: "مجموع أول خمسة حدود من ٤، ٧، ١٠، ...",
-          value2: "٥ × ١٠",
+          value1: "مجموع أول ١١ حدًا من ٤، ٧، ١٠، ...",
+          value2: "١١ × ١٩",
           answer: 2,
-          solution: "الحدود الخمسة الأولى: ٤، ٧، ١٠، ١٣، ١٦، ومجموعها ٥٠\nوفي المتتالية الحسابية المجموع = عدد الحدود × الحد الأوسط = ٥ × ١٠ = ٥٠\nالقيمتان متساويتان",
+          why: ["stepTooFar", "stepShort", null, null],
+          solution: "الحد الأوسط من أول ١١ حدًا هو السادس: ٤ + ٥ × ٣ = ١٩\nفي المتتالية الحسابية المجموع = عدد الحدود × الحد الأوسط = ١١ × ١٩\nالقيمتان متساويتان",
           figure: null
         },
         {
@@ -262,6 +283,7 @@ window.QBANK.algebra = {
           value1: "الحد الأول",
           value2: "الحد الثالث",
           answer: 3,
+          why: [null, "oneCase", null, null],
           solution: "الفرق الثابت غير معلوم\nفي المتتالية ٥، ٨، ١١ الحد الثالث أكبر\nوفي المتتالية ١١، ٨، ٥ الحد الأول أكبر\nالمعطيات غير كافية",
           figure: null
         },
@@ -273,6 +295,7 @@ window.QBANK.algebra = {
           stem: "متتالية هندسية متزايدة، مجموع حدودها الثلاثة الأولى ١٣ وحاصل ضربها ٢٧، فما حدها الرابع؟",
           choices: ["٩", "١/٣", "٨١", "٢٧"],
           answer: 3,
+          why: ["stepShort", "ignoredCondition", "stepTooFar", null],
           solution: "حاصل ضرب ثلاثة حدود متتالية = (الحد الأوسط)³، فالحد الأوسط ٣ لأن ٣³ = ٢٧\nنكتب الحدود ٣/س، ٣، ٣س حيث س الأساس: ٣/س + ٣ + ٣س = ١٣\nنضرب في س: ٣س² − ١٠س + ٣ = ٠، أي (٣س − ١)(س − ٣) = ٠، فالأساس ٣ أو ١/٣\nالمتتالية متزايدة، فالأساس ٣ والحدود ١، ٣، ٩، والحد الرابع ٩ × ٣ = ٢٧\n(الخطأ الشائع: ١/٣، بأخذ الأساس ١/٣ فتكون الحدود ٩، ٣، ١ متناقصة)",
           figure: null
         },
@@ -285,6 +308,7 @@ window.QBANK.algebra = {
           value1: "١/٢ + ١/٦ + ١/١٢ + ... + ١/٩٠",
           value2: "١/٢ + ١/٤ + ١/٨ + ١/١٦",
           answer: 1,
+          why: ["moreTermsBigger", null, null, null],
           solution: "المقامات ١ × ٢، ٢ × ٣، ٣ × ٤، ...، ٩ × ١٠، وكل حد فرق بين كسرين: ١/٢ = ١ − ١/٢، ١/٦ = ١/٢ − ١/٣، وهكذا\nفالقيمة الأولى = ١ − ١/٢ + ١/٢ − ١/٣ + ... + ١/٩ − ١/١٠ = ١ − ١/١٠ = ٩/١٠\nالقيمة الثانية = ٨/١٦ + ٤/١٦ + ٢/١٦ + ١/١٦ = ١٥/١٦ = ١ − ١/١٦، وبما أن ١/١٦ < ١/١٠ فإن ٩/١٠ < ١٥/١٦\nالقيمة الثانية أكبر",
           figure: null
         }
@@ -303,6 +327,7 @@ window.QBANK.algebra = {
           stem: "ما قيمة ٣² + ٢³؟",
           choices: ["١٢", "١٧", "١٤", "١٥"],
           answer: 1,
+          why: ["baseTimesExp", null, "baseTimesExp", "baseTimesExp"],
           solution: "٣² = ٣ × ٣ = ٩، ٢³ = ٢ × ٢ × ٢ = ٨\n٩ + ٨ = ١٧\n(الخطأ الشائع: ١٢، بضرب الأساس في الأس: ٣ × ٢ + ٢ × ٣)",
           figure: null
         },
@@ -314,6 +339,7 @@ window.QBANK.algebra = {
           stem: "ما قيمة √٣٦ + √٦٤؟",
           choices: ["١٤", "١٠", "٥٠", "١٠٠"],
           answer: 0,
+          why: [null, "rootOfSum", "rootAsHalf", "noRoot"],
           solution: "√٣٦ = ٦، √٦٤ = ٨\n٦ + ٨ = ١٤\n(الخطأ الشائع: ١٠، بجمع العددين تحت جذر واحد √١٠٠)",
           figure: null
         },
@@ -325,6 +351,7 @@ window.QBANK.algebra = {
           stem: "ما ناتج ٢³ × ٢⁴ في صورة قوة؟",
           choices: ["٢¹²", "٢⁷", "٤⁷", "٤¹²"],
           answer: 1,
+          why: ["expRuleSwap", null, "changedCommon", "changedCommon"],
           solution: "عند ضرب قوتين لأساس واحد نجمع الأسين\n٢³ × ٢⁴ = ٢^(٣ + ٤)\n= ٢⁷",
           figure: null
         },
@@ -337,6 +364,7 @@ window.QBANK.algebra = {
           value1: "٤³",
           value2: "٢⁶",
           answer: 2,
+          why: ["comparedParts", "comparedParts", null, null],
           solution: "٤³ = ٤ × ٤ × ٤ = ٦٤، ٢⁶ = ٦٤\nالقيمتان متساويتان",
           figure: null
         },
@@ -348,6 +376,7 @@ window.QBANK.algebra = {
           stem: "ما قيمة ٨² × ٤³ ÷ ٢¹⁰؟",
           choices: ["١", "٢", "٤", "١/٤"],
           answer: 2,
+          why: ["expRuleSwap", "wrongQuantity", null, "flippedSign"],
           solution: "٨² = (٢³)² = ٢⁶، ٤³ = (٢²)³ = ٢⁶\n٢⁶ × ٢⁶ = ٢¹²، ثم ٢¹² ÷ ٢¹⁰ = ٢²\n= ٤\n(الخطأ الشائع: ١، بكتابة (٢³)² على صورة ٢⁵ بجمع الأسين بدلًا من ضربهما)",
           figure: null
         },
@@ -359,6 +388,7 @@ window.QBANK.algebra = {
           stem: "ما ناتج √٢٧ + √١٢ في أبسط صورة؟",
           choices: ["√٣٩", "٥√٣", "٦√٣", "٥√٦"],
           answer: 1,
+          why: ["rootOfSum", null, "mulInsteadOfAdd", "changedCommon"],
           solution: "√٢٧ = √(٩ × ٣) = ٣√٣\n√١٢ = √(٤ × ٣) = ٢√٣\n٣√٣ + ٢√٣ = ٥√٣\n(الخطأ الشائع: √٣٩، بجمع العددين تحت جذر واحد)",
           figure: null
         },
@@ -370,6 +400,7 @@ window.QBANK.algebra = {
           stem: "إذا كان ٢^(س + ١) + ٢^س = ٤٨، فما قيمة س؟",
           choices: ["٤", "١٦", "٥", "٨"],
           answer: 0,
+          why: [null, "stepShort", "wrongQuantity", "baseTimesExp"],
           solution: "٢^(س + ١) + ٢^س = ٢ × ٢^س + ٢^س = ٣ × ٢^س\n٣ × ٢^س = ٤٨، إذن ٢^س = ١٦ = ٢⁴، س = ٤\n(انتبه: ١٦ هي قيمة ٢^س لا قيمة س، ومن توقف عندها اختار ١٦ خطأ)",
           figure: null
         },
@@ -381,6 +412,7 @@ window.QBANK.algebra = {
           stem: "ما قيمة √٠٫٠٩ + (٠٫٣)²؟",
           choices: ["١٫٢", "٠٫٣٩", "٠٫١٢", "٠٫٩"],
           answer: 1,
+          why: ["decimalPlaces", null, "decimalPlaces", "baseTimesExp"],
           solution: "√٠٫٠٩ = ٠٫٣ لأن ٠٫٣ × ٠٫٣ = ٠٫٠٩\n(٠٫٣)² = ٠٫٠٩، وفي الناتج منزلتان عشريتان\n٠٫٣ + ٠٫٠٩ = ٠٫٣٩",
           figure: null
         },
@@ -393,6 +425,7 @@ window.QBANK.algebra = {
           value1: "س²",
           value2: "س³",
           answer: 3,
+          why: [null, "oneCase", null, null],
           solution: "عند س = ٢: س² = ٤، س³ = ٨، فالثانية أكبر\nعند س = ١/٢: س² = ١/٤، س³ = ١/٨، فالأولى أكبر\nالمعطيات غير كافية",
           figure: null
         },
@@ -405,6 +438,7 @@ window.QBANK.algebra = {
           value1: "٤⁵ + ٤⁵ + ٤⁵ + ٤⁵",
           value2: "٢¹²",
           answer: 2,
+          why: ["changedCommon", null, null, null],
           solution: "٤⁵ + ٤⁵ + ٤⁵ + ٤⁵ = ٤ × ٤⁵\n= ٤⁶\n٤⁶ = (٢²)⁶ = ٢¹²\nالقيمتان متساويتان",
           figure: null
         },
@@ -416,6 +450,7 @@ window.QBANK.algebra = {
           stem: "إذا كان ٢^(س + ٢) = ١٢، فما قيمة ٨^(س + ١)؟",
           choices: ["٢٧", "٥٤", "٢١٦", "٣٥"],
           answer: 2,
+          why: ["droppedPart", "partialDistribute", null, "addInsteadOfMul"],
           solution: "لا نحتاج إلى س نفسها بل إلى ٢^س: ٢^(س + ٢) = ٢^س × ٢² = ١٢، إذن ٢^س = ١٢ ÷ ٤ = ٣\n٨^(س + ١) = ٨^س × ٨\n٨^س = (٢³)^س = (٢^س)³ = ٣³ = ٢٧\n٨^(س + ١) = ٢٧ × ٨ = ٢١٦\n(الخطأ الشائع: ٢٧، وهو ٨^س، بنسيان الضرب في ٨ الذي يأتي من إضافة ١ إلى الأس)",
           figure: null
         },
@@ -428,6 +463,7 @@ window.QBANK.algebra = {
           value1: "س²",
           value2: "س⁴",
           answer: 3,
+          why: [null, "oneCase", null, null],
           solution: "س³ > س تتحقق عند س > ١ وعند −١ < س < ٠\nعند س = ٢: س² = ٤، س⁴ = ١٦، فالثانية أكبر\nعند س = −١/٢: س² = ١/٤، س⁴ = ١/١٦، فالأولى أكبر\nالمعطيات غير كافية",
           figure: null
         }
@@ -446,6 +482,7 @@ window.QBANK.algebra = {
           stem: "ما تحليل المقدار س² − ٩؟",
           choices: ["(س − ٣)(س + ٣)", "(س − ٣)²", "س(س − ٩)", "(س + ٣)²"],
           answer: 0,
+          why: [null, "squareNotProduct", "notAFactor", "squareNotProduct"],
           solution: "س² − ٩ فرق بين مربعين: س² − ٣²\n= (س − ٣)(س + ٣)\n(الخطأ الشائع: (س − ٣)²، ومفكوكه س² − ٦س + ٩ لا س² − ٩)",
           figure: null
         },
@@ -457,6 +494,7 @@ window.QBANK.algebra = {
           stem: "ما مفكوك (س + ٥)²؟",
           choices: ["س² + ٢٥", "س² + ٥س + ٢٥", "س² + ١٠س + ٢٥", "٢س + ١٠"],
           answer: 2,
+          why: ["noMiddleTerm", "middleOnce", null, "baseTimesExp"],
           solution: "نضرب (س + ٥) في نفسه\n= س² + ٥س + ٥س + ٢٥\n= س² + ١٠س + ٢٥\n(الخطأ الشائع: س² + ٢٥، بنسيان الحد الأوسط ٢ × ٥ × س)",
           figure: null
         },
@@ -468,6 +506,7 @@ window.QBANK.algebra = {
           stem: "إذا كان س = ٣، فما قيمة ٢س² − ٥س؟",
           choices: ["٢١", "٣", "٣٣", "−٩"],
           answer: 1,
+          why: ["squaredCoef", null, "flippedSign", "droppedPart"],
           solution: "٢س² = ٢ × ٩ = ١٨\n٥س = ٥ × ٣ = ١٥\n١٨ − ١٥ = ٣",
           figure: null
         },
@@ -480,6 +519,7 @@ window.QBANK.algebra = {
           value1: "٧ × ١٣ + ٧ × ٧",
           value2: "١٤٥",
           answer: 1,
+          why: [null, null, null, null],
           solution: "٧ × ١٣ + ٧ × ٧ = ٧ × (١٣ + ٧) = ٧ × ٢٠ = ١٤٠\nالقيمة الثانية أكبر",
           figure: null
         },
@@ -491,6 +531,7 @@ window.QBANK.algebra = {
           stem: "ما تحليل المقدار ٢س² − ٤س − ٣٠؟",
           choices: ["٢(س − ٥)(س + ٣)", "٢(س + ٥)(س − ٣)", "(س − ٥)(س + ٣)", "٢(س − ٥)(س − ٣)"],
           answer: 0,
+          why: [null, "flippedSign", "droppedCommonFactor", "flippedSign"],
           solution: "نأخذ ٢ عاملًا مشتركًا: ٢س² − ٤س − ٣٠ = ٢(س² − ٢س − ١٥)\nنبحث عن عددين حاصل ضربهما −١٥ ومجموعهما −٢\nالعددان هما −٥، ٣\nلأن (−٥) × ٣ = −١٥، −٥ + ٣ = −٢\nالتحليل: ٢(س − ٥)(س + ٣)",
           figure: null
         },
@@ -502,6 +543,7 @@ window.QBANK.algebra = {
           stem: "إذا كان س + ص = ٧ وكان س × ص = ١٠، فما قيمة س² + ص²؟",
           choices: ["٤٩", "٣٩", "٢٩", "٦٩"],
           answer: 2,
+          why: ["noMiddleTerm", "middleOnce", null, "flippedSign"],
           solution: "س² + ص² = (س + ص)² − ٢ × س × ص\n= ٤٩ − ٢٠\n= ٢٩\n(الخطأ الشائع: ٣٩، بطرح س × ص مرة واحدة بدلًا من مرتين)",
           figure: null
         },
@@ -513,6 +555,7 @@ window.QBANK.algebra = {
           stem: "إذا كان س ≠ ٠ وس ≠ ٣، فما أبسط صورة للمقدار (س² − ٩) ÷ (س² − ٣س)؟",
           choices: ["(س − ٣)/س", "(س + ٣)/س", "٣", "س + ٣"],
           answer: 1,
+          why: ["squareNotProduct", null, "notAFactor", "droppedPart"],
           solution: "البسط فرق بين مربعين: س² − ٩ = (س − ٣)(س + ٣)\nالمقام عامله المشترك س: س² − ٣س = س(س − ٣)\nنختصر العامل المشترك س − ٣، فالناتج (س + ٣)/س",
           figure: null
         },
@@ -524,6 +567,7 @@ window.QBANK.algebra = {
           stem: "إذا كان ٢س² + ٣س = ٥، فما قيمة ٦س² + ٩س − ٤؟",
           choices: ["١٥", "١", "١١", "٣"],
           answer: 2,
+          why: ["droppedPart", "droppedCommonFactor", null, "notAFactor"],
           solution: "نأخذ ٣ عاملًا مشتركًا: ٦س² + ٩س = ٣(٢س² + ٣س)\n= ٣ × ٥ = ١٥\n٦س² + ٩س − ٤ = ١٥ − ٤ = ١١",
           figure: null
         },
@@ -536,6 +580,7 @@ window.QBANK.algebra = {
           value1: "(س + ١)²",
           value2: "س² + ١",
           answer: 3,
+          why: ["oneCase", null, "noMiddleTerm", null],
           solution: "(س + ١)² = س² + ٢س + ١، فالفرق بين القيمتين ٢س\nعند س = ١ تكون الأولى أكبر، وعند س = −١ تكون الثانية أكبر\nالمعطيات غير كافية",
           figure: null
         },
@@ -548,6 +593,7 @@ window.QBANK.algebra = {
           value1: "٥١² − ٤٩²",
           value2: "٢٠٥",
           answer: 1,
+          why: [null, null, null, null],
           solution: "٥١² − ٤٩² = (٥١ − ٤٩)(٥١ + ٤٩)\n= ٢ × ١٠٠ = ٢٠٠\nالقيمة الثانية أكبر",
           figure: null
         },
@@ -559,6 +605,7 @@ window.QBANK.algebra = {
           stem: "إذا كان س + ١/س = ٥، فما قيمة س³ + ١/س³؟",
           choices: ["١١٠", "١٢٥", "١٢٢", "١٤٠"],
           answer: 0,
+          why: [null, "noMiddleTerm", "middleCoefOnly", "flippedSign"],
           solution: "(س + ١/س)³ = س³ + ٣س + ٣/س + ١/س³\n= س³ + ١/س³ + ٣(س + ١/س)، أي ١٢٥ = س³ + ١/س³ + ٣ × ٥\nس³ + ١/س³ = ١٢٥ − ١٥ = ١١٠\n(الخطأ الشائع: ١٢٥، بتكعيب الطرفين ونسيان الحدين ٣س + ٣/س)",
           figure: null
         },
@@ -571,6 +618,7 @@ window.QBANK.algebra = {
           value1: "س",
           value2: "٤",
           answer: 3,
+          why: [null, "lostRoot", null, null],
           solution: "نأخذ عاملًا مشتركًا: س²(س − ٥) = ٩(س − ٥)، أي (س − ٥)(س² − ٩) = ٠\n(س − ٥)(س − ٣)(س + ٣) = ٠، إذن س = ٥ أو ٣ أو −٣\nعند س = ٥ تكون القيمة الأولى أكبر، وعند س = ٣ أو س = −٣ تكون القيمة الثانية أكبر\nالمعطيات غير كافية",
           figure: null
         }

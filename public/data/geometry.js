@@ -599,6 +599,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، ما مساحة المستطيل؟",
           choices: ["٢٦ سم²", "١٣ سم²", "٣٦ سم²", "١٨ سم²"],
           answer: 2,
+          why: ["areaLengthMix", "addedLengths", null, "extraHalf"],
           solution: "مساحة المستطيل = الطول × العرض.\n= ٩ × ٤ = ٣٦ سم².",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='60' y='50' width='180' height='80' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M78 130 L78 112 L60 112' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='154' font-size='16' fill='#4B4B4B' text-anchor='middle'>٩ سم</text><text x='268' y='96' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤ سم</text></svg>"
         },
@@ -610,6 +611,7 @@ window.QBANK.geometry = {
           stem: "مربع محيطه ٢٤ سم، ما مساحته؟",
           choices: ["١٤٤ سم²", "٣٦ سم²", "١٢ سم²", "٢٤ سم²"],
           answer: 1,
+          why: ["halfPerimeterSide", null, "powerAsProduct", "areaLengthMix"],
           solution: "طول الضلع = ٢٤ ÷ ٤ = ٦ سم.\nالمساحة = ٦² = ٣٦ سم².",
           figure: null
         },
@@ -621,6 +623,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، ما مساحة المثلث؟",
           choices: ["٣٦ سم²", "٧٢ سم²", "٦٠ سم²", "٢٨ سم²"],
           answer: 0,
+          why: [null, "forgotHalve", "wrongHeight", "addedLengths"],
           solution: "مساحة المثلث = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ١٢ × ٦ = ٣٦ سم².\nانتبه: الارتفاع هو العمود ٦ سم لا الضلع المائل ١٠ سم، ومن يضرب في الضلع المائل يحصل على ٦٠ سم².",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M60 160 L240 160 L180 70 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='180' y1='70' x2='180' y2='160' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M162 160 L162 142 L180 142' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='184' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٢ سم</text><text x='150' y='126' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='102' y='100' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text></svg>"
         },
@@ -633,6 +636,7 @@ window.QBANK.geometry = {
           value1: "محيط مربع طول ضلعه ٥ سم",
           value2: "محيط مستطيل بعداه ٤ سم و٧ سم",
           answer: 1,
+          why: ["forgotDouble", null, null, null],
           solution: "القيمة الأولى: ٤ × ٥ = ٢٠ سم.\nالقيمة الثانية: ٢ × (٤ + ٧) = ٢٢ سم.\nإذن القيمة الثانية أكبر.",
           figure: null
         },
@@ -644,6 +648,7 @@ window.QBANK.geometry = {
           stem: "في الشكل مضلع أضلاعه المتجاورة متعامدة، ما مساحته؟",
           choices: ["٨٠ سم²", "٥٠ سم²", "٦٨ سم²", "٦٠ سم²"],
           answer: 2,
+          why: ["noSubtract", "notchSides", null, "notchSides"],
           solution: "نكمل الشكل إلى مستطيل مساحته ١٠ × ٨ = ٨٠ سم².\nالجزء الناقص بعداه ١٠ − ٦ = ٤ سم و٨ − ٥ = ٣ سم، ومساحته ١٢ سم².\nالمساحة = ٨٠ − ١٢ = ٦٨ سم².\nانتبه: ارتفاع الجزء الناقص ٣ سم لا ٥ سم، ومن يطرح ٤ × ٥ يحصل على ٦٠ سم².",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M75 35 L165 35 L165 80 L225 80 L225 155 L75 155 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M93 155 L93 137 L75 137' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='178' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠ سم</text><text x='48' y='100' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='120' y='26' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='253' y='122' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text></svg>"
         },
@@ -655,6 +660,7 @@ window.QBANK.geometry = {
           stem: "حديقة مستطيلة بعداها ١٢ م و٨ م، يحيط بها من الخارج ممر عرضه ١ م، ما مساحة الممر؟",
           choices: ["١٤٠ م²","٤٨ م²","٤٤ م²","٤٠ م²"],
           answer: 2,
+          why: ["noSubtract", "cornersTwice", null, "cornerSquares"],
           solution: "بعدا الحديقة مع الممر ١٢ + ٢ = ١٤ م و٨ + ٢ = ١٠ م.\nالمساحة كلها ١٤ × ١٠ = ١٤٠ م²، ومساحة الحديقة ١٢ × ٨ = ٩٦ م².\nمساحة الممر = ١٤٠ − ٩٦ = ٤٤ م².",
           figure: null
         },
@@ -666,6 +672,7 @@ window.QBANK.geometry = {
           stem: "في الشكل شبه منحرف متساوي الساقين، ما مساحته؟",
           choices: ["٥٠ سم²", "٣٠ سم²", "٦٠ سم²", "٤٢ سم²"],
           answer: 1,
+          why: ["wrongHeight", null, "forgotHalve", "oneBase"],
           solution: "الارتفاعان من طرفي القاعدة الصغرى يقطعان من الكبرى جزأين، طول كل منهما (١٤ − ٦) ÷ ٢ = ٤ سم.\nالارتفاع = √(٥² − ٤²) = √٩ = ٣ سم.\nالمساحة = ١/٢ × (٦ + ١٤) × ٣ = ٣٠ سم².",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M50 128 L250 128 L193 85 L107 85 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='107' y1='85' x2='107' y2='128' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><path d='M125 128 L125 110 L107 110' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='150' y='75' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦ سم</text><text x='150' y='152' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٤ سم</text><text x='62' y='98' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text></svg>"
         },
@@ -674,9 +681,10 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "زيد طول ضلع مربع بنسبة ٢٠٪، فبأي نسبة مئوية تزيد مساحته؟",
+          stem: "إذا زاد طول ضلع مربع بنسبة ٢٠٪، فبأي نسبة مئوية تزيد مساحته؟",
           choices: ["٤٠٪","٢٠٪","٤٤٪","١٤٤٪"],
           answer: 2,
+          why: ["doubledRate", "notSquared", null, "newVsChange"],
           solution: "إذا كان طول الضلع ١٠ فالمساحة ١٠² = ١٠٠.\nيصبح الضلع ١٠ + ٢ = ١٢، والمساحة ١٢² = ١٤٤.\nالزيادة = ١٤٤ − ١٠٠ = ٤٤، أي ٤٤٪ من المساحة الأصلية.\nانتبه: ٤٠٪ تنسى المربع الصغير ٢ × ٢ في الركن، و١٤٤٪ هي المساحة الجديدة لا الزيادة.",
           figure: null
         },
@@ -689,6 +697,7 @@ window.QBANK.geometry = {
           value1: "محيط المستطيل",
           value2: "٢٤ سم",
           answer: 3,
+          why: ["oneCase", null, "oneCase", null],
           solution: "المربع مستطيل، فقد يكون بعداه ٦ سم و٦ سم ومحيطه ٢٤ سم، والقيمتان متساويتان.\nإذا كان بعداه ٤ سم و٩ سم فمحيطه ٢٦ سم، والقيمة الأولى أكبر.\nإذن المعطيات غير كافية.",
           figure: null
         },
@@ -701,6 +710,7 @@ window.QBANK.geometry = {
           value1: "مساحة المربع",
           value2: "مساحة المستطيل",
           answer: 0,
+          why: [null, "forgotHalve", null, null],
           solution: "ضلع المربع = ٢٤ ÷ ٤ = ٦ سم، ومساحته ٦² = ٣٦ سم².\nطول المستطيل + عرضه = ٢٤ ÷ ٢ = ١٢ سم والفرق بينهما ٢ سم، فطوله ٧ سم وعرضه ٥ سم، ومساحته ٧ × ٥ = ٣٥ سم²، مع أن المحيطين متساويان.\nإذن القيمة الأولى أكبر.",
           figure: null
         },
@@ -712,6 +722,7 @@ window.QBANK.geometry = {
           stem: "في الشكل مربع طول قطره ٨ سم، رُسم فيه ربعا دائرتين مركزاهما رأسان متقابلان من رؤوسه، ما مساحة الجزء الملون بالسنتيمتر المربع؟",
           choices: ["١٦ط − ٣٢","٣٢ط − ٦٤","٨ط − ١٦","٦٤ − ١٦ط"],
           answer: 0,
+          why: [null, "diagonalAsSide", "otherPart", "otherPart"],
           solution: "نصف قطر كل من ربعي الدائرتين ضلع المربع، ومربعه = ١/٢ × القطر² = ١/٢ × ٨² = ٣٢، فمساحة ربع الدائرة ١/٤ × ط × ٣٢ = ٨ط سم².\nالقطر المتقطع يقسم الجزء الملون قطعتين متطابقتين، كل منهما ربع دائرة ناقص مثلث مساحته نصف مساحة المربع = ١٦ سم².\nالمساحة = ٢ × (٨ط − ١٦) = ١٦ط − ٣٢ سم².\nانتبه: ٣٢ط − ٦٤ تنتج من أخذ القطر ٨ سم ضلعًا للمربع.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='75' y='25' width='150' height='150' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M75 25 A150 150 0 0 1 225 175 A150 150 0 0 1 75 25 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='75' y1='25' x2='225' y2='175' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><text x='132' y='124' font-size='18' fill='#4B4B4B' text-anchor='middle'>؟</text></svg>"
         },
@@ -724,6 +735,7 @@ window.QBANK.geometry = {
           value1: "مساحة المستطيل",
           value2: "٣٥ سم²",
           answer: 1,
+          why: ["forgotHalve", null, null, null],
           solution: "إذا كان البعدان س و ص فإن س + ص = ٢٦ ÷ ٢ = ١٣، وبنظرية فيثاغورس س² + ص² = ١٠² = ١٠٠.\n(س + ص)² = س² + ص² + ٢س ص، أي ١٦٩ = ١٠٠ + ٢ × المساحة.\nالمساحة = (١٦٩ − ١٠٠) ÷ ٢ = ٣٤٫٥ سم²، و٣٤٫٥ < ٣٥.\nإذن القيمة الثانية أكبر.",
           figure: null
         }
@@ -742,6 +754,7 @@ window.QBANK.geometry = {
           stem: "في الشكل متوازي مستطيلات، ما حجمه؟",
           choices: ["٦٠ سم³", "٩٤ سم³", "١٢ سم³", "٢٠ سم³"],
           answer: 0,
+          why: [null, "surfaceVsVolume", "addedLengths", "baseOnly"],
           solution: "الحجم = الطول × العرض × الارتفاع.\n= ٥ × ٤ × ٣ = ٦٠ سم³.\nانتبه: ٩٤ هو مساحة السطح الكلية ٢ × (٢٠ + ١٥ + ١٢)، لا الحجم.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='66' y='80' width='130' height='78' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M66 80 L196 80 L233 43 L103 43 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M196 80 L233 43 L233 121 L196 158 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><text x='131' y='182' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text><text x='40' y='124' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣ سم</text><text x='240' y='152' font-size='16' fill='#4B4B4B' text-anchor='middle'>٤ سم</text></svg>"
         },
@@ -753,8 +766,9 @@ window.QBANK.geometry = {
           stem: "في الشكل أسطوانة، ما حجمها؟",
           choices: ["١٥ط سم³", "٣٠ط سم³", "٤٥ط سم³", "١٨٠ط سم³"],
           answer: 2,
+          why: ["forgotSquare", "surfaceVsVolume", null, "diameterRadiusMix"],
           solution: "حجم الأسطوانة = ط × نق² × الارتفاع.\n= ط × ٣² × ٥ = ٤٥ط سم³.\nانتبه: نسيان تربيع نصف القطر يعطي ١٥ط سم³.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M90 42 L90 142 A60 24 0 0 0 210 142 L210 42' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M90 142 A60 24 0 0 1 210 142' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='5 4'/><ellipse cx='150' cy='42' rx='60' ry='24' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='150' y1='42' x2='210' y2='42' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><circle cx='150' cy='42' r='3' fill='#4B4B4B'/><text x='180' y='37' font-size='14' fill='#4B4B4B' text-anchor='middle'>٣ سم</text><text x='242' y='97' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text></svg>"
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M90 42 L90 142 A60 24 0 0 0 210 142 L210 42' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M90 142 A60 24 0 0 1 210 142' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='5 4'/><ellipse cx='150' cy='42' rx='60' ry='24' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='150' y1='42' x2='210' y2='42' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><circle cx='150' cy='42' r='3' fill='#4B4B4B'/><text x='180' y='57' font-size='14' fill='#4B4B4B' text-anchor='middle'>٣ سم</text><text x='242' y='97' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text></svg>"
         },
         {
           id: "ge-vol-03",
@@ -764,6 +778,7 @@ window.QBANK.geometry = {
           stem: "مكعب طول حرفه ٤ سم، ما مساحة سطحه الكلية؟",
           choices: ["٩٦ سم²", "٦٤ سم²", "١٦ سم²", "٤٨ سم²"],
           answer: 0,
+          why: [null, "surfaceVsVolume", "someFaces", "someFaces"],
           solution: "للمكعب ٦ أوجه مربعة متطابقة.\nمساحة الوجه = ٤² = ١٦ سم²، والمساحة الكلية = ٦ × ١٦ = ٩٦ سم².\nانتبه: ٦٤ هو حجم المكعب ٤³، لا مساحة سطحه.",
           figure: null
         },
@@ -776,6 +791,7 @@ window.QBANK.geometry = {
           value1: "حجم مكعب طول حرفه ٣ سم",
           value2: "حجم صندوق أبعاده ٢ و٣ و٥ سم",
           answer: 1,
+          why: [null, null, null, null],
           solution: "القيمة الأولى: ٣³ = ٢٧ سم³.\nالقيمة الثانية: ٢ × ٣ × ٥ = ٣٠ سم³.\nإذن القيمة الثانية أكبر.",
           figure: null
         },
@@ -787,6 +803,7 @@ window.QBANK.geometry = {
           stem: "في الشكل متوازي مستطيلات قاعدته مربعة، ومساحة أوجهه الجانبية الأربعة معًا ١٢٠ سم². ما حجمه؟",
           choices: ["١٥٠ سم³","٢١٦ سم³","١٩٢ سم³","١٨٠ سم³"],
           answer: 3,
+          why: ["sideFaceAsBase", "cubeAssumed", "surfaceVsVolume", null],
           solution: "الأوجه الجانبية الأربعة متطابقة، مساحة كل منها ١٢٠ ÷ ٤ = ٣٠ سم²، وهي س × ٥.\nس = ٣٠ ÷ ٥ = ٦ سم.\nالحجم = س² × الارتفاع = ٦² × ٥ = ١٨٠ سم³.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='68' y='60' width='132' height='110' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M68 60 L200 60 L231 29 L99 29 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M200 60 L231 29 L231 139 L200 170 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><text x='134' y='192' font-size='16' fill='#4B4B4B' text-anchor='middle'>س</text><text x='40' y='120' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text><text x='243' y='166' font-size='16' fill='#4B4B4B' text-anchor='middle'>س</text></svg>"
         },
@@ -798,6 +815,7 @@ window.QBANK.geometry = {
           stem: "خزان على شكل متوازي مستطيلات أبعاده الداخلية ٢ م و١٫٥ م و١ م، يصب فيه صنبور ٢٥ لترًا في الدقيقة، فكم دقيقة يلزم لملء نصفه؟ (المتر المكعب = ١٠٠٠ لتر)",
           choices: ["٦٠ دقيقة","١٢٠ دقيقة","٦ دقائق","٩٠ دقيقة"],
           answer: 0,
+          why: [null, "wholeForHalf", "unitConversion", "addedLengths"],
           solution: "حجم الخزان = ٢ × ١٫٥ × ١ = ٣ م³، ونصفه ١٫٥ م³ = ١٥٠٠ لتر.\nالزمن = كمية الماء ÷ ما يصب في الدقيقة = ١٥٠٠ ÷ ٢٥.\n= ٦٠ دقيقة.",
           figure: null
         },
@@ -809,6 +827,7 @@ window.QBANK.geometry = {
           stem: "في الشكل مجسم من مكعبين متطابقين ملتصقين، ما مساحة سطحه الكلية؟",
           choices: ["١٠٨ سم²", "٩٩ سم²", "٩٠ سم²", "٥٤ سم²"],
           answer: 2,
+          why: ["hiddenFaces", "hiddenFaces", null, "someFaces"],
           solution: "المجسم متوازي مستطيلات أبعاده ٦ سم و٣ سم و٣ سم.\nمساحته الكلية = ٢ × (١٨ + ١٨ + ٩).\n= ٢ × ٤٥ = ٩٠ سم².\nانتبه: ١٠٨ سم² مساحة سطحي المكعبين منفصلين، وفيها الوجهان الملتصقان وهما مخفيان.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='65' y='77' width='144' height='72' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M65 77 L209 77 L234 52 L90 52 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M209 77 L234 52 L234 124 L209 149 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><line x1='137' y1='77' x2='137' y2='149' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='137' y1='77' x2='162' y2='52' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='101' y='171' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣ سم</text></svg>"
         },
@@ -820,6 +839,7 @@ window.QBANK.geometry = {
           stem: "ما أكبر عدد من المكعبات التي طول حرف كل منها ٢ سم يمكن وضعه في صندوق أبعاده الداخلية ٥ سم و٦ سم و٨ سم؟",
           choices: ["٣٠","٢٤","٣٦","١٢٠"],
           answer: 1,
+          why: ["partialCubes", null, "partialCubes", "edgeNotCubed"],
           solution: "على البعد ٥ سم يتسع مكعبان فقط، ويبقى ١ سم فارغًا.\nوعلى البعد ٦ سم ثلاثة مكعبات، وعلى البعد ٨ سم أربعة.\nالعدد = ٢ × ٣ × ٤ = ٢٤ مكعبًا.\nانتبه: ٣٠ ناتج قسمة حجم الصندوق ٢٤٠ سم³ على حجم المكعب ٨ سم³، لكن الشريط الباقي بعرض ١ سم لا يتسع لمكعب.",
           figure: null
         },
@@ -832,6 +852,7 @@ window.QBANK.geometry = {
           value1: "حجم الأسطوانة الجديدة",
           value2: "ضعف حجم الأسطوانة الأصلية",
           answer: 2,
+          why: [null, "forgotSquare", null, null],
           solution: "الحجم = ط × نق² × الارتفاع، وضرب نق في ٢ يضرب نق² في ٤.\nقسمة الارتفاع على ٢ تقسم الحجم على ٢، فالحجم الجديد ٤ ÷ ٢ = ٢ مثلًا للأصلي.\nإذن القيمتان متساويتان.",
           figure: null
         },
@@ -844,6 +865,7 @@ window.QBANK.geometry = {
           value1: "حجم متوازي المستطيلات",
           value2: "حجم مكعب مساحة سطحه الكلية ٩٦ سم²",
           answer: 1,
+          why: [null, null, null, null],
           solution: "القيمة الأولى: ٧ × ٣ × ٣ = ٦٣ سم³.\nالقيمة الثانية: مساحة الوجه ٩٦ ÷ ٦ = ١٦ سم²، فالحرف ٤ سم والحجم ٤³ = ٦٤ سم³.\nإذن القيمة الثانية أكبر.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='61' y='79' width='154' height='66' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M61 79 L215 79 L238 56 L84 56 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><path d='M215 79 L238 56 L238 122 L215 145 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><text x='138' y='168' font-size='16' fill='#4B4B4B' text-anchor='middle'>٧ سم</text><text x='36' y='117' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣ سم</text><text x='252' y='145' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣ سم</text></svg>"
         },
@@ -855,6 +877,7 @@ window.QBANK.geometry = {
           stem: "حوض قاعدته مربع طول ضلعه ٢٠ سم، فيه ماء ارتفاعه ٦ سم، وُضع في قاعه مكعب مصمت طول حرفه ١٠ سم، فما ارتفاع الماء بعد وضعه؟",
           choices: ["٨ سم","٨٫٥ سم","٢ سم","٢٫٥ سم"],
           answer: 0,
+          why: [null, "assumedSubmerged", "stoppedEarly", "newVsChange"],
           solution: "حجم الماء = ٢٠ × ٢٠ × ٦ = ٢٤٠٠ سم³، ولا يتغير بوضع المكعب.\nلو غُمر المكعب كله لارتفع الماء ١٠٠٠ ÷ ٤٠٠ = ٢٫٥ سم إلى ٨٫٥ سم، وهذا أقل من حرفه ١٠ سم، فهو لا يُغمر.\nفالماء يشغل حول المكعب قاعدة مساحتها ٤٠٠ − ١٠٠ = ٣٠٠ سم².\nارتفاع الماء = ٢٤٠٠ ÷ ٣٠٠ = ٨ سم، وهو أقل من ١٠ سم كما يلزم.\nانتبه: ٨٫٥ سم تفترض أن المكعب مغمور كله، و٢ سم مقدار زيادة الارتفاع لا الارتفاع الجديد.",
           figure: null
         },
@@ -867,6 +890,7 @@ window.QBANK.geometry = {
           value1: "مساحة سطحه الكلية",
           value2: "٩٦ سم²",
           answer: 3,
+          why: ["oneCase", null, "oneCase", null],
           solution: "المكعب متوازي مستطيلات، فقد يكون مكعبًا حرفه ٤ سم مساحته ٦ × ١٦ = ٩٦ سم²، والقيمتان متساويتان.\nإذا كانت أبعاده ٢ سم و٤ سم و٨ سم فمساحته ٢ × (٨ + ١٦ + ٣٢) = ١١٢ سم²، والقيمة الأولى أكبر.\nإذن المعطيات غير كافية.",
           figure: null
         }
@@ -883,10 +907,11 @@ window.QBANK.geometry = {
           difficulty: 1,
           track: "both",
           stem: "في الشكل، ما إحداثيا النقطة أ؟",
-          choices: ["(٢، −٣)", "(−٣، ٢)", "(٣، ٢)", "(−٢، ٣)"],
+          choices: ["(٢، −٣)", "(−٣، ٢)", "(٣، ٢)", "(٣، −٢)"],
           answer: 1,
+          why: ["swappedCoordinates", null, "signError", "signError"],
           solution: "العمود من أ على محور السينات يقع عند −٣.\nوالعمود من أ على محور الصادات يقع عند ٢.\nإذن أ = (−٣، ٢).\nانتبه: الإحداثي السيني يكتب أولًا، فالنقطة (٢، −٣) خطأ.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='10' y1='100' x2='290' y2='100' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='150' y1='190' x2='150' y2='10' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M283 95 L290 100 L283 105' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M145 17 L150 10 L155 17' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='25' y1='96' x2='25' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='50' y1='96' x2='50' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='75' y1='96' x2='75' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='100' y1='96' x2='100' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='125' y1='96' x2='125' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='175' y1='96' x2='175' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='200' y1='96' x2='200' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='225' y1='96' x2='225' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='250' y1='96' x2='250' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='275' y1='96' x2='275' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='175' x2='154' y2='175' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='150' x2='154' y2='150' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='125' x2='154' y2='125' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='75' x2='154' y2='75' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='50' x2='154' y2='50' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='25' x2='154' y2='25' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='25' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>−٥</text><text x='50' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>−٤</text><text x='75' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>−٣</text><text x='100' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>−٢</text><text x='125' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>−١</text><text x='175' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>١</text><text x='200' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>٢</text><text x='225' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>٣</text><text x='250' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>٤</text><text x='275' y='120' font-size='14' fill='#4B4B4B' text-anchor='middle'>٥</text><text x='164' y='180' font-size='14' fill='#4B4B4B' text-anchor='middle'>−٣</text><text x='164' y='155' font-size='14' fill='#4B4B4B' text-anchor='middle'>−٢</text><text x='164' y='130' font-size='14' fill='#4B4B4B' text-anchor='middle'>−١</text><text x='164' y='80' font-size='14' fill='#4B4B4B' text-anchor='middle'>١</text><text x='164' y='55' font-size='14' fill='#4B4B4B' text-anchor='middle'>٢</text><text x='164' y='30' font-size='14' fill='#4B4B4B' text-anchor='middle'>٣</text><text x='286' y='90' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='136' y='16' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><line x1='75' y1='50' x2='75' y2='100' stroke='#1CB0F6' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><line x1='75' y1='50' x2='150' y2='50' stroke='#1CB0F6' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><circle cx='75' cy='50' r='6' fill='#1CB0F6'/><text x='62' y='40' font-size='16' fill='#1899D6' text-anchor='middle'>أ</text></svg>"
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='10' y1='100' x2='290' y2='100' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='150' y1='190' x2='150' y2='10' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><path d='M 283 95 L 290 100 L 283 105' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 145 17 L 150 10 L 155 17' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='25' y1='96' x2='25' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='50' y1='96' x2='50' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='75' y1='96' x2='75' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='100' y1='96' x2='100' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='125' y1='96' x2='125' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='175' y1='96' x2='175' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='200' y1='96' x2='200' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='225' y1='96' x2='225' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='250' y1='96' x2='250' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='275' y1='96' x2='275' y2='104' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='175' x2='154' y2='175' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='150' x2='154' y2='150' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='125' x2='154' y2='125' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='75' x2='154' y2='75' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='50' x2='154' y2='50' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='25' x2='154' y2='25' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='75' y1='50' x2='75' y2='100' stroke='#1CB0F6' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><line x1='75' y1='50' x2='150' y2='50' stroke='#1CB0F6' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/><circle cx='75' cy='50' r='6' fill='#1CB0F6'/><text x='50' y='121.9' font-size='14' fill='#4B4B4B' text-anchor='middle'>−٤</text><text x='100' y='121.9' font-size='14' fill='#4B4B4B' text-anchor='middle'>−٢</text><text x='200' y='121.9' font-size='14' fill='#4B4B4B' text-anchor='middle'>٢</text><text x='250' y='121.9' font-size='14' fill='#4B4B4B' text-anchor='middle'>٤</text><text x='164' y='154.9' font-size='14' fill='#4B4B4B' text-anchor='middle'>−٢</text><text x='164' y='54.9' font-size='14' fill='#4B4B4B' text-anchor='middle'>٢</text><text x='59' y='40.3' font-size='18' fill='#1899D6' text-anchor='middle'>أ</text><text x='286' y='90.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='136' y='21.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text></svg>"
         },
         {
           id: "ge-coo-02",
@@ -896,6 +921,7 @@ window.QBANK.geometry = {
           stem: "ما المسافة بين النقطتين (١، ٢) و(٤، ٦)؟",
           choices: ["٧", "٢٥", "٥", "√٧"],
           answer: 2,
+          why: ["addedSides", "forgotRoot", null, "addedSides"],
           solution: "فرق السينات = ٤ − ١ = ٣، وفرق الصادات = ٦ − ٢ = ٤.\nالمسافة = √(٣² + ٤²) = √(٩ + ١٦).\n= √٢٥ = ٥.",
           figure: null
         },
@@ -907,6 +933,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، ما إحداثيا منتصف القطعة أب؟",
           choices: ["(٣، ٢)", "(−١، ١)", "(−٢، ٢)", "(١، −١)"],
           answer: 1,
+          why: ["differenceNotSum", null, "forgotHalve", "signError"],
           solution: "المنتصف = (مجموع السينات ÷ ٢، مجموع الصادات ÷ ٢).\nالسيني = (−٤ + ٢) ÷ ٢ = −١.\nالصادي = (−١ + ٣) ÷ ٢ = ١.\nإذن المنتصف (−١، ١).",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='25.6' y1='110' x2='294.4' y2='110' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='160' y1='196.4' x2='160' y2='23.6' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M287.4 105 L294.4 110 L287.4 115' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M155 30.6 L160 23.6 L165 30.6' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='290.4' y='100' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='146' y='29.6' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><line x1='64' y1='134' x2='208' y2='38' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><circle cx='64' cy='134' r='6' fill='#FF4B4B'/><circle cx='208' cy='38' r='6' fill='#FF4B4B'/><circle cx='136' cy='86' r='6' fill='#1CB0F6'/><text x='64' y='158' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٤، −١)</text><text x='250' y='43' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٢، ٣)</text><text x='124' y='76' font-size='16' fill='#1899D6' text-anchor='middle'>؟</text></svg>"
         },
@@ -919,6 +946,7 @@ window.QBANK.geometry = {
           value1: "المسافة بين (٠، ٠) و(٣، ٤)",
           value2: "المسافة بين (١، ١) و(١، ٧)",
           answer: 1,
+          why: ["addedSides", null, null, null],
           solution: "القيمة الأولى: √(٣² + ٤²) = √٢٥ = ٥.\nالقيمة الثانية: النقطتان على مستقيم رأسي، فالمسافة ٧ − ١ = ٦.\nإذن القيمة الثانية أكبر.",
           figure: null
         },
@@ -930,6 +958,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، ما ميل المستقيم العمودي على المستقيم أب؟",
           choices: ["٢/٣", "−٢/٣", "٣/٢", "−٣/٢"],
           answer: 1,
+          why: ["halfPerpendicular", null, "sameSlope", "halfPerpendicular"],
           solution: "ميل أب = فرق الصادات ÷ فرق السينات.\n= (٥ − (−١)) ÷ (٢ − (−٢)) = ٦ ÷ ٤ = ٣/٢.\nحاصل ضرب ميلي مستقيمين متعامدين = −١.\nفالميل المطلوب = −١ ÷ ٣/٢ = −٢/٣.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='26.8' y1='150' x2='273.2' y2='150' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='150' y1='185.2' x2='150' y2='4.8' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M266.2 145 L273.2 150 L266.2 155' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M145 11.8 L150 4.8 L155 11.8' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='40' y1='146' x2='40' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='62' y1='146' x2='62' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='84' y1='146' x2='84' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='106' y1='146' x2='106' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='128' y1='146' x2='128' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='172' y1='146' x2='172' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='194' y1='146' x2='194' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='216' y1='146' x2='216' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='238' y1='146' x2='238' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='260' y1='146' x2='260' y2='154' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='172' x2='154' y2='172' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='128' x2='154' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='106' x2='154' y2='106' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='84' x2='154' y2='84' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='62' x2='154' y2='62' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='40' x2='154' y2='40' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='18' x2='154' y2='18' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='269.2' y='140' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='136' y='14' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><line x1='92.8' y1='191.8' x2='207.2' y2='20.2' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><circle cx='106' cy='172' r='6' fill='#FF4B4B'/><circle cx='194' cy='40' r='6' fill='#FF4B4B'/><text x='60' y='178' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٢، −١)</text><text x='238' y='46' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٢، ٥)</text></svg>"
         },
@@ -938,10 +967,11 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "النقطة (٥، ٣) منتصف القطعة الواصلة بين النقطة (٢، ١) والنقطة ب، ما إحداثيا ب؟",
-          choices: ["(٨، ٥)", "(٣٫٥، ٢)", "(٣، ٢)", "(٧، ٤)"],
+          stem: "منتصف القطعة أب هو النقطة (٣، −١)، والنقطة أ على محور الصادات والنقطة ب على محور السينات، ما مساحة المثلث الذي رؤوسه أ و ب ونقطة الأصل بالوحدات المربعة؟",
+          choices: ["٦", "١٢", "١٫٥", "٤"],
           answer: 0,
-          solution: "إذا كانت ب = (س، ص) فإن (٢ + س) ÷ ٢ = ٥ و(١ + ص) ÷ ٢ = ٣.\nس = ١٠ − ٢ = ٨.\nص = ٦ − ١ = ٥.\nإذن ب = (٨، ٥).\nانتبه: (٣٫٥، ٢) منتصف النقطتين المعطاتين، والمطلوب الطرف الآخر للقطعة.",
+          why: [null, "forgotHalve", "midpointForEnd", "addedLengths"],
+          solution: "أ على محور الصادات فسينيها ٠، وب على محور السينات فصاديها ٠، فالمنتصف = (سيني ب ÷ ٢، صادي أ ÷ ٢).\nإذن ب = (٦، ٠) وأ = (٠، −٢).\nالمثلث قائم في نقطة الأصل، وضلعاه القائمان ٦ و٢.\nالمساحة = ١/٢ × ٦ × ٢ = ٦.\nانتبه: (٣، −١) هو المنتصف لا طرفا القطعة، ومن يأخذ ٣ و١ ضلعين يحصل على ١٫٥.",
           figure: null
         },
         {
@@ -949,11 +979,12 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 2,
           track: "both",
-          stem: "في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟",
-          choices: ["١٦","٦","٨","١٢"],
+          stem: "في الشكل، أ ب جـ د متوازي أضلاع، ما إحداثيا الرأس د؟",
+          choices: ["(١، −٣)", "(−٣، ٥)", "(٣، ٣)", "(١، ٢)"],
           answer: 2,
-          solution: "أ و ب على المستقيم الأفقي ص = −١، فالقاعدة أب = ١ − (−٣) = ٤.\nالزاوية ب منفرجة، فالعمود من جـ يقع على امتداد أب خارج المثلث، وطوله بعد جـ عن المستقيم ص = −١: ٣ − (−١) = ٤.\nالمساحة = ١/٢ × القاعدة × الارتفاع، والقاعدة أب وحدها لا تمتد إلى قدم العمود.\n= ١/٢ × ٤ × ٤ = ٨.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='39.6' y1='124' x2='260.4' y2='124' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='150' y1='186.4' x2='150' y2='13.6' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><path d='M 253.4 119 L 260.4 124 L 253.4 129' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 145 20.6 L 150 13.6 L 155 20.6' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='54' y1='120' x2='54' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='78' y1='120' x2='78' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='102' y1='120' x2='102' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='126' y1='120' x2='126' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='174' y1='120' x2='174' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='198' y1='120' x2='198' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='222' y1='120' x2='222' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='246' y1='120' x2='246' y2='128' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='172' x2='154' y2='172' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='148' x2='154' y2='148' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='100' x2='154' y2='100' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='76' x2='154' y2='76' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='52' x2='154' y2='52' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='28' x2='154' y2='28' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><path d='M 78 148 L 174 148 L 222 52 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><circle cx='78' cy='148' r='6' fill='#FF4B4B'/><circle cx='174' cy='148' r='6' fill='#FF4B4B'/><circle cx='222' cy='52' r='6' fill='#FF4B4B'/><text x='78' y='175.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٣، −١)</text><text x='214' y='173.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(١، −١)</text><text x='222' y='37.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(٣، ٣)</text><text x='256.4' y='114.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='136' y='24.9' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text></svg>"
+          why: ["vertexOrder", "vertexOrder", null, "midpointForEnd"],
+          solution: "في متوازي الأضلاع أد يوازي ب جـ ويساويه، فالانتقال من ب إلى جـ هو الانتقال من أ إلى د.\nمن ب إلى جـ يتغير السيني بمقدار ٣، ويتغير الصادي بمقدار −١.\nد = (٠ + ٣، ٤ + (−١)) = (٣، ٣).\nللتحقق: منتصف أجـ (١، ٢) هو منتصف ب د أيضًا، فالقطران ينصف كل منهما الآخر.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='63.6' y1='148' x2='236.4' y2='148' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='126' y1='186.4' x2='126' y2='13.6' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><path d='M 229.4 143 L 236.4 148 L 229.4 153' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 121 20.6 L 126 13.6 L 131 20.6' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='78' y1='144' x2='78' y2='152' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='102' y1='144' x2='102' y2='152' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='150' y1='144' x2='150' y2='152' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='174' y1='144' x2='174' y2='152' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='198' y1='144' x2='198' y2='152' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='222' y1='144' x2='222' y2='152' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='122' y1='172' x2='130' y2='172' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='122' y1='124' x2='130' y2='124' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='122' y1='100' x2='130' y2='100' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='122' y1='76' x2='130' y2='76' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='122' y1='52' x2='130' y2='52' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='122' y1='28' x2='130' y2='28' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='126' y1='52' x2='102' y2='124' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='102' y1='124' x2='174' y2='148' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='126' cy='52' r='6' fill='#FF4B4B'/><circle cx='102' cy='124' r='6' fill='#FF4B4B'/><circle cx='174' cy='148' r='6' fill='#FF4B4B'/><text x='167.5' y='57.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(٠، ٤)</text><text x='56' y='129.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(−١، ١)</text><text x='174' y='175.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(٢، ٠)</text><text x='232.4' y='138.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='112' y='24.9' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text></svg>"
         },
         {
           id: "ge-coo-08",
@@ -963,6 +994,7 @@ window.QBANK.geometry = {
           stem: "انعكست النقطة (٣، −٤) في محور السينات، ثم انسحبت صورتها ٤ وحدات إلى اليسار، فما إحداثيا الصورة الأخيرة؟",
           choices: ["(٧، ٤)", "(−١، ٤)", "(−١، −٤)", "(−٧، −٤)"],
           answer: 1,
+          why: ["oppositeWay", null, "oneStepOnly", "otherAxis"],
           solution: "الانعكاس في محور السينات يغير إشارة الصادي، فالنقطة (٣، −٤) تصبح (٣، ٤).\nالانسحاب ٤ وحدات إلى اليسار يطرح ٤ من السيني: (٣ − ٤، ٤) = (−١، ٤).\nانتبه: (−٧، −٤) ناتجة عن الانعكاس في محور الصادات، والمطلوب الانعكاس في محور السينات.",
           figure: null
         },
@@ -975,6 +1007,7 @@ window.QBANK.geometry = {
           value1: "بعد أ عن محور الصادات",
           value2: "بعد ب عن نقطة الأصل",
           answer: 0,
+          why: [null, "addedSides", null, null],
           solution: "بعد أ عن محور الصادات = |−٦| = ٦.\nبعد ب عن نقطة الأصل = √(٣² + (−٤)²) = √٢٥ = ٥.\nإذن القيمة الأولى أكبر.",
           figure: null
         },
@@ -985,8 +1018,9 @@ window.QBANK.geometry = {
           track: "both",
           stem: "النقطة (س، ٤) تبعد ٥ وحدات عن نقطة الأصل",
           value1: "س",
-          value2: "٠",
+          value2: "٢",
           answer: 3,
+          why: ["oneCase", "oneCase", null, null],
           solution: "س² + ٤² = ٥²، إذن س² = ٢٥ − ١٦ = ٩.\nس = ٣ أو س = −٣.\nإذا كان س = ٣ فالقيمة الأولى أكبر، وإذا كان س = −٣ فالقيمة الثانية أكبر.\nإذن المعطيات غير كافية.",
           figure: null
         },
@@ -995,11 +1029,12 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "sci",
-          stem: "في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟",
-          choices: ["١٩", "١١", "٢٢", "١٥"],
+          stem: "في الشكل، ما بُعد النقطة جـ عن المستقيم أب؟",
+          choices: ["١٫٥", "٣", "٣٫٧٥", "٥"],
           answer: 1,
-          solution: "نحيط المثلث بمستطيل ضلعاه يوازيان المحورين، بعداه ٣ − (−٣) = ٦ و٤ − (−١) = ٥، ومساحته ٣٠.\nالمثلثات القائمة الثلاثة حوله مساحاتها ١/٢ × ٦ × ٢ = ٦ و١/٢ × ٢ × ٣ = ٣ و١/٢ × ٤ × ٥ = ١٠، ومجموعها ١٩.\nمساحة المثلث = ٣٠ − ١٩ = ١١.\nانتبه: ١٩ مجموع المثلثات المطروحة لا مساحة المثلث، و١٥ نصف المستطيل.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='8' y1='140' x2='292' y2='140' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='150' y1='194' x2='150' y2='10' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M285 135 L292 140 L285 145' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M145 17 L150 10 L155 17' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='20' y1='136' x2='20' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='46' y1='136' x2='46' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='72' y1='136' x2='72' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='98' y1='136' x2='98' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='124' y1='136' x2='124' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='176' y1='136' x2='176' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='202' y1='136' x2='202' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='228' y1='136' x2='228' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='254' y1='136' x2='254' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='280' y1='136' x2='280' y2='144' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='166' x2='154' y2='166' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='114' x2='154' y2='114' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='88' x2='154' y2='88' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='62' x2='154' y2='62' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='146' y1='36' x2='154' y2='36' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><text x='288' y='130' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='136' y='16' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text><path d='M72 166 L228 114 L176 36 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/><circle cx='72' cy='166' r='6' fill='#FF4B4B'/><circle cx='228' cy='114' r='6' fill='#FF4B4B'/><circle cx='176' cy='36' r='6' fill='#FF4B4B'/><text x='68' y='190' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٣، −١)</text><text x='258' y='104' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٣، ١)</text><text x='214' y='40' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(١، ٤)</text></svg>"
+          why: ["forgotDouble", null, "axisDistance", "axisDistance"],
+          solution: "أب = √(٤² + ٣²) = √٢٥ = ٥.\nنحيط المثلث بمستطيل بعداه ٤ و٦ ومساحته ٢٤، حوله ثلاثة مثلثات قائمة مساحاتها ٦ و١٫٥ و٩، فمساحة المثلث = ٢٤ − ١٦٫٥ = ٧٫٥.\nمساحة المثلث = ١/٢ × أب × البعد، فالبعد = ٢ × ٧٫٥ ÷ ٥ = ٣.\nانتبه: البعد عن المستقيم يُقاس على العمود عليه، لا على خط رأسي (٣٫٧٥) ولا أفقي (٥).",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='78' y1='120' x2='222' y2='120' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='150' y1='192' x2='150' y2='8' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><path d='M 215 115 L 222 120 L 215 125' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 145 15 L 150 8 L 155 15' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='90' y1='116' x2='90' y2='124' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='110' y1='116' x2='110' y2='124' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='130' y1='116' x2='130' y2='124' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='170' y1='116' x2='170' y2='124' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='190' y1='116' x2='190' y2='124' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='210' y1='116' x2='210' y2='124' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='180' x2='154' y2='180' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='160' x2='154' y2='160' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='140' x2='154' y2='140' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='100' x2='154' y2='100' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='80' x2='154' y2='80' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='60' x2='154' y2='60' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='40' x2='154' y2='40' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='146' y1='20' x2='154' y2='20' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><path d='M 110 160 L 190 100 L 170 40 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><circle cx='110' cy='160' r='6' fill='#FF4B4B'/><circle cx='190' cy='100' r='6' fill='#FF4B4B'/><circle cx='170' cy='40' r='6' fill='#FF4B4B'/><text x='59.5' y='165.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٢، −٢)</text><text x='231.5' y='105.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(٢، ١)</text><text x='214.5' y='45.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(١، ٤)</text><text x='218' y='142.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='136' y='19.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text></svg>"
         },
         {
           id: "ge-coo-12",
@@ -1010,6 +1045,7 @@ window.QBANK.geometry = {
           value1: "أكبر مساحة ممكنة للمثلث أ ب جـ",
           value2: "مساحة المثلث الذي رؤوسه (٠، ٠) و(٧، ٠) و(٠، ٤)",
           answer: 0,
+          why: [null, "oneCase", null, null],
           solution: "ارتفاع المثلث من جـ هو بعد جـ عن المستقيم أب، وهو لا يزيد على طول أجـ = ٥.\nفأكبر ارتفاع ٥، حين يكون أجـ عموديًا على أب، أي جـ(٠، ٥) أو جـ(٠، −٥).\nأكبر مساحة = ١/٢ × ٦ × ٥ = ١٥، وهي أكبر من مساحة المثلث المتطابق الضلعين أجـ = بجـ = ٥، وهي ١٢.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ٧ × ٤ = ١٤.\nإذن القيمة الأولى أكبر.",
           figure: null
         }

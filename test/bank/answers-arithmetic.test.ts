@@ -19,10 +19,24 @@ describe('arithmetic answer keys', () => {
     const q = questions.find((x) => x.id === 'ar-perc-05')!;
     expect(answerProblems({ ...q, answer: 0 }).join('\n')).toContain('right choice by the numbers');
     expect(answerProblems({ ...q, choices: ['٢٥٪', '١٢٠٪', '٢٠٪', '٣٠٪'] }).join('\n')).toContain('«٣٠٪» comes from no named error');
-    const r = questions.find((x) => x.id === 'ar-rate-10')!;
-    expect(answerProblems({ ...r, value1: r.value1!.replace('ساعة و', 'ساعتين و') })).not.toEqual([]);
+    const r = questions.find((x) => x.id === 'ar-rate-09')!;
+    expect(answerProblems({ ...r, stem: r.stem.replace('ساعة و', 'ساعتين و') })).not.toEqual([]);
     const c = questions.find((x) => x.id === 'ar-rate-09')!;
     expect(answerProblems({ ...c, answer: 0 }).join('\n')).toContain('relation by the numbers is 2');
+  });
+
+  it('catches a why that names another error than the one giving its choice or relation', () => {
+    const q = questions.find((x) => x.id === 'ar-perc-05')!;
+    const [a, b, c, d] = q.why!;
+    expect(answerProblems({ ...q, why: [b, a, c, d] }).join('\n')).toContain('its why says');
+    const p = questions.find((x) => x.id === 'ar-prime-01')!;
+    expect(answerProblems({ ...p, why: p.why!.map((k) => (k ? 'leftOut' : k)) }).join('\n')).toContain('comes from notPrime');
+    const r = questions.find((x) => x.id === 'ar-rate-09')!;
+    // the minutes read as hundredths of an hour lead to "second greater"; giving up on the values to "not enough"
+    expect(answerProblems({ ...r, why: [null, null, null, 'notEnoughTooSoon'] }).join('\n')).toContain('relation 1 names null');
+    expect(answerProblems({ ...r, why: ['oneCase', 'unitConversion', null, 'notEnoughTooSoon'] }).join('\n')).toContain('relation 0 names oneCase');
+    const o = questions.find((x) => x.id === 'ar-frac-10')!;
+    expect(answerProblems({ ...o, why: [null, 'oneCase', 'oneCase', null] }).join('\n')).toContain('relation 0 names null');
   });
 });
 

@@ -5,6 +5,7 @@
 import { expect } from 'vitest';
 import type { Question } from './util';
 import { CMP_CHOICES } from '../../app/bank/bank';
+import type { ErrorKey } from '../../app/bank/errors';
 
 // ---------- a small evaluator for the maths as the bank writes it ----------
 
@@ -217,13 +218,13 @@ function cardinal(text: string): number {
   return i + 3;
 }
 
-/** Does س = x meet the stem's condition ("إذا كان ٣ − ٢س > ٧", "٠ < س < ١", "س³ > س")? */
+/** Does س = x meet the stem's condition ("إذا كان ٣ − ٢س > ٧", "٠ < س < ١", "س³ > س", "س² = س")? */
 function holds(stem: string, x: number): boolean {
-  const parts = stem.replace(/^إذا كان /, '').split(/ ([<>≤≥]) /);
+  const parts = stem.replace(/^إذا كان /, '').split(/ ([<>≤≥=]) /);
   const v = (i: number) => evaluate(parts[i], { س: x });
   for (let i = 1; i < parts.length; i += 2) {
     const [a, b] = [v(i - 1), v(i + 1)];
-    const ok = { '<': a < b && !close(a, b), '>': a > b && !close(a, b), '≤': a <= b || close(a, b), '≥': a >= b || close(a, b) }[parts[i]];
+    const ok = { '<': a < b && !close(a, b), '>': a > b && !close(a, b), '≤': a <= b || close(a, b), '≥': a >= b || close(a, b), '=': close(a, b) }[parts[i]];
     if (!ok) return false;
   }
   return true;
@@ -260,6 +261,22 @@ function only(values: number[]): number {
 /** Comparison answer index of two values. */
 const relation = (a: number, b: number) => (close(a, b) ? 2 : a > b ? 0 : 1);
 
+/** One relation for every pair, or "المعطيات غير كافية" (3) when the pairs disagree. */
+function oneRelation(ps: [number, number][]): number {
+  const rels = new Set(ps.map(([a, b]) => relation(a, b)));
+  return rels.size === 1 ? [...rels][0] : 3;
+}
+/** A value written as terms by their ordinals ("الحد الثالث + الحد الخامس") or as a number. */
+const termsValue = (text: string, term: (p: number) => number): number =>
+  ordinals(text).length ? sum(ordinals(text).map(term)) : evaluate(text);
+/** k of a last denominator k(k + ١). */
+const lastFactor = (den: number): number => INTS.find((k) => k > 0 && k * (k + 1) === den)!;
+/** A square of a sum squared term by term, the common slip: "(س + ٣)²" → "(س² + ٣²)". */
+const termByTerm = (text: string): string => text.replace(/\(س ([+−]) ([٠-٩]+)\)²/g, '(س² $1 $2²)');
+/** The roots of the stem's equation "كان … = …" on the grid. */
+const rootsOf = (text: string): number[] =>
+  GRID.filter((x) => close(evaluate(part(text, 'كان ', ' = '), { س: x }), evaluate(text.slice(text.indexOf(' = ') + 3), { س: x })));
+
 type Nums = number[];
 /**
  * A multiple-choice question: the value of the right choice worked out from the stem's numbers,
@@ -275,7 +292,10 @@ type McqCase =
 type CmpNums = { s: Nums; v1: Nums; v2: Nums; text: string };
 /** A comparison: its two values, or every pair the stem allows; `trap` names the tempting wrong relation. */
 type CmpCase = ({ values: (n: CmpNums, q: Question) => [number, number] } | { cases: (n: CmpNums, q: Question) => [number, number][] }) & {
-  trap: string;
+  /** the relation each typical error leads to, with the error's key; null where the error does not apply */
+  traps: Record<string, [ErrorKey, (n: CmpNums, q: Question) => number | null]>;
+  /** the source itself has no wrong relation a typical error leads to */
+  trapMayMiss?: true;
 };
 
 /** A sequence continued so that its differences keep growing by the same step, as in ٢، ٣، ٥، ٨، ١٢. */
@@ -303,7 +323,7 @@ const MCQ: Record<string, McqCase> = {
     errors: {
       'multiplied only س by ٢': ([a, b, c]) => (c + b) / a,
       'divided by ٢, then took ٤ away instead of adding': ([a, b, c]) => c / a - b,
-      'did not double ٤ and moved it with the wrong sign': ([a, b, c]) => (c - b) / a,
+      'multiplied by ٢ instead of dividing': ([a, b, c]) => c * a + b,
     },
   },
   'al-eq-03': {
@@ -612,24 +632,137 @@ const MCQ: Record<string, McqCase> = {
   },
 };
 
+/** The error table's key of each named error above: the sentence the learner reads for that choice. */
+const KEYS = {
+  'stopped at ٣س': 'noDivide',
+  'added ٥ instead of taking it away': 'signNotFlipped',
+  'multiplied by ٣ instead of dividing': 'mulInsteadOfDiv',
+  'multiplied only س by ٢': 'partialDistribute',
+  'divided by ٢, then took ٤ away instead of adding': 'signNotFlipped',
+  'multiplied by ٢ instead of dividing': 'mulInsteadOfDiv',
+  'took the boundary itself, as if the sign were ≥': 'boundaryWrong',
+  'took ٣ away instead of adding it': 'signNotFlipped',
+  'did not divide by ٢': 'noDivide',
+  "the son's age now": 'stepShort',
+  'added the years to the total before dividing': 'orderOfSteps',
+  "the father's age after the years": 'wrongQuantity',
+  'added the equations and did not divide by ٣': 'noDivide',
+  'divided the sum by ٢ as if it were ٢(س + ص)': 'notCoefficient',
+  'solved the system and gave ص alone': 'wrongQuantity',
+  'the minus before the second fraction reached س only': 'partialDistribute',
+  'multiplied the left side by the common denominator but not the right': 'clearOneSide',
+  'multiplied only س inside the brackets': 'partialDistribute',
+  'counted the left end too': 'boundaryWrong',
+  'left the right end out too': 'boundaryWrong',
+  'counted the values of ٢س instead of س': 'noDivide',
+  'took the first case and did not check it': 'noCheck',
+  'negated only the term in س of the right side in the second case': 'partialDistribute',
+  'stopped at the multiple of س in the second case': 'noDivide',
+  'took the first term ٣ for the difference': 'seqRule',
+  'counted ١١ to ١٥ inclusive, a difference of ٥': 'seqRule',
+  'added the difference twice, skipping a term': 'stepTooFar',
+  'doubled the last term': 'seqRule',
+  'added the last difference ٣٦': 'seqRule',
+  'added the term before': 'seqRule',
+  'one difference too many': 'stepTooFar',
+  'left out the first term': 'droppedFirstTerm',
+  'one difference too few: the term before': 'stepShort',
+  'went back one difference too few': 'stepShort',
+  'went back one difference too many': 'stepTooFar',
+  'gave the difference': 'wrongQuantity',
+  'last term with ٢٠ differences (٦٢)': 'stepTooFar',
+  'did not halve': 'noDivide',
+  'left the first term out: ٢٠ × ٥٩ ÷ ٢': 'droppedFirstTerm',
+  'stopped one term short': 'stepShort',
+  'kept the last difference shown': 'constantDiff',
+  'kept the difference of the term before': 'constantDiff',
+  'counted the differences: one less than the rank': 'stepShort',
+  'gave the term itself instead of its rank': 'wrongQuantity',
+  'divided the bound by the difference without taking the first term away, then added ١': 'droppedFirstTerm',
+  'took the ratio below ١, a decreasing sequence': 'ignoredCondition',
+  'gave the third term': 'stepShort',
+  'went one term too far: the fifth': 'stepTooFar',
+  'base times exponent in both powers': 'baseTimesExp',
+  'base times exponent in ٣²': 'baseTimesExp',
+  'base times exponent in ٢³': 'baseTimesExp',
+  'one root of the sum': 'rootOfSum',
+  'took the root for a half': 'rootAsHalf',
+  'added the numbers and took no root': 'noRoot',
+  'multiplied the exponents': 'expRuleSwap',
+  'multiplied the bases too': 'changedCommon',
+  'multiplied both bases and exponents': 'changedCommon',
+  'wrote (٢³)² as ٢⁵, adding the exponents instead of multiplying': 'expRuleSwap',
+  'gave the exponent instead of the power': 'wrongQuantity',
+  'took the exponents away the wrong way round': 'flippedSign',
+  'multiplied the coefficients': 'mulInsteadOfAdd',
+  'added the numbers under the roots of the like terms too': 'changedCommon',
+  'stopped at the power ٢^س': 'stepShort',
+  'gave the exponent س + ١ of the first power': 'wrongQuantity',
+  'read ٢^س as ٢س': 'baseTimesExp',
+  'wrote (٠٫٣)² as ٠٫٩, a decimal place short': 'decimalPlaces',
+  'took √٠٫٠٩ for ٠٫٠٣': 'decimalPlaces',
+  'squared by doubling': 'baseTimesExp',
+  'forgot the factor that + ١ in the exponent brings': 'droppedPart',
+  'wrote ٨^(س + ١) as ٢^(٣س + ١)': 'partialDistribute',
+  'took ٨^(س + ١) for ٨^س + ٨': 'addInsteadOfMul',
+  'squared the difference: (س − k)²': 'squareNotProduct',
+  'took out س as if it divided k²: س(س − k²)': 'notAFactor',
+  'squared the sum: (س + k)²': 'squareNotProduct',
+  'forgot the middle term': 'noMiddleTerm',
+  'wrote the middle term once': 'middleOnce',
+  'doubled instead of squaring': 'baseTimesExp',
+  'squared the coefficient too: (aس)²': 'squaredCoef',
+  'added bس': 'flippedSign',
+  'took aس² for aس': 'droppedPart',
+  'swapped the signs of the two numbers': 'flippedSign',
+  'dropped the common factor': 'droppedCommonFactor',
+  'took the product with the wrong sign': 'flippedSign',
+  'squared the sum only': 'noMiddleTerm',
+  'took س × ص away once instead of twice': 'middleOnce',
+  'added ٢ × س × ص instead of taking it away': 'flippedSign',
+  'factored س² − k² as a square': 'squareNotProduct',
+  'cancelled term by term': 'notAFactor',
+  'dropped the denominator س': 'droppedPart',
+  'forgot the − d': 'droppedPart',
+  'forgot the factor m': 'droppedCommonFactor',
+  'took m out of − d as well': 'notAFactor',
+  'cubed both sides and forgot the middle terms': 'noMiddleTerm',
+  'used ٣ in place of ٣ × (س ± ١/س)': 'middleCoefOnly',
+  'gave the middle terms the wrong sign': 'flippedSign',
+} as const satisfies Record<string, ErrorKey>;
+
 const CMP: Record<string, CmpCase> = {
   // equations
   'al-eq-04': {
-    values: ({ s: [a, b, c], v2 }) => [solveLinear((x) => a * x - b - c), v2[0]],
-    trap: 'forgetting to add ٣ gives س = ١٧/٤, less than ٥',
+    // aس ± b = c
+    values: ({ text, v2 }) => [solveLinear((x) => evaluate(part(text, 'كان ', ' = '), { س: x }) - nums(text.slice(text.indexOf(' = ')))[0]), v2[0]],
+    traps: {
+      // ٤س = ١٧ − ٣: the number moved across with its sign unchanged
+      'moved the number without changing its sign': ['signNotFlipped', ({ text, v2 }) => {
+        const f = (x: number) => evaluate(part(text, 'كان ', ' = '), { س: x });
+        return relation((nums(text.slice(text.indexOf(' = ')))[0] + f(0)) / (f(1) - f(0)), v2[0]);
+      }],
+    },
   },
   'al-eq-09': {
     cases: ({ text, v2 }) => GRID.filter((x) => holds(text, x)).map((x) => [x, v2[0]]),
-    trap: 'not reversing the sign when dividing by a negative number',
+    traps: {
+      'did not reverse the sign when dividing by a negative number': ['keptInequality', ({ text, v2 }) => oneRelation(GRID.filter((x) => !holds(text, x) && !close(x, v2[0])).map((x) => [x, v2[0]]))],
+    },
   },
   'al-eq-10': {
     cases: ({ s: [lo, a, b, hi], v2 }) => INTS.filter((x) => lo < a * x + b && a * x + b < hi).map((x) => [x, v2[0]]),
-    trap: 'forgetting that س is whole leaves ٣ < س < ٥, which looks undecided',
+    traps: {
+      'forgot that س is whole': ['ignoredCondition', ({ s: [lo, a, b, hi], v2 }) => oneRelation(GRID.filter((x) => lo < a * x + b && a * x + b < hi).map((x) => [x, v2[0]]))],
+    },
   },
   'al-eq-12': {
     // every pair of positive whole numbers on the line
     cases: ({ s: [a, b, c] }) => pairs((x, y) => x > 0 && y > 0 && a * x + b * y === c),
-    trap: 'one equation in two unknowns looks undecided, and the one pair that reverses the comparison has a zero, no positive number',
+    traps: {
+      // one equation in two unknowns looks undecided, and the one pair that reverses the comparison has a zero
+      'took one equation in two unknowns for too little': ['decidedAnyway', () => 3],
+    },
   },
   // sequences
   'al-seq-04': {
@@ -639,70 +772,113 @@ const CMP: Record<string, CmpCase> = {
       expect(v2).toEqual(v2.map((_, i) => 2 ** (i + 1)));
       return [ordinals(q.value1!)[0] ** 2, 2 ** ordinals(q.value2!)[0]];
     },
-    trap: 'taking the power one too high or too low',
+    traps: {
+      'took the square one term early': ['stepShort', (_, q) => relation((ordinals(q.value1!)[0] - 1) ** 2, 2 ** ordinals(q.value2!)[0])],
+      'took the power of ٢ one term early': ['stepShort', (_, q) => relation(ordinals(q.value1!)[0] ** 2, 2 ** (ordinals(q.value2!)[0] - 1))],
+    },
   },
   'al-seq-09': {
-    // "خمسة": the count of terms in words
-    values: ({ v1: [a, b], v2: [c, d] }, q) => [sum(span(0, cardinal(q.value1!) - 1).map((i) => a + i * (b - a))), c * d],
-    trap: 'stopping one term short',
+    // the sum of the first k terms of a, a + d, … against k times a number
+    values: ({ v1: [k, a, b], v2: [, x] }) => [sum(span(0, k - 1).map((i) => a + i * (b - a))), k * x],
+    traps: {
+      // the middle of k terms is term (k + ١)/٢; one place off either way
+      'took the term before the middle': ['stepShort', ({ v1: [k, a, b], v2: [, x] }) => relation(a + ((k - 3) / 2) * (b - a), x)],
+      'took the term after the middle': ['stepTooFar', ({ v1: [k, a, b], v2: [, x] }) => relation(a + ((k + 1) / 2) * (b - a), x)],
+    },
   },
   'al-seq-10': {
     // the term of the stem's ordinal is t; any common difference د
     cases: ({ s: [t], text }, q) => {
       const [g] = ordinals(text);
-      const [p1, p2] = [ordinals(q.value1!)[0], ordinals(q.value2!)[0]];
-      return GRID.map((d): [number, number] => [t + (p1 - g) * d, t + (p2 - g) * d]);
+      return GRID.map((d): [number, number] => [termsValue(q.value1!, (p) => t + (p - g) * d), termsValue(q.value2!, (p) => t + (p - g) * d)]);
     },
-    trap: 'assuming the sequence rises',
+    traps: {
+      'assumed the sequence rises': ['oneCase', ({ s: [t], text }, q) => {
+        const [g] = ordinals(text);
+        return relation(termsValue(q.value1!, (p) => t + p - g), termsValue(q.value2!, (p) => t + p - g));
+      }],
+      'took the unknown difference for too little': ['notEnoughTooSoon', () => 3],
+    },
   },
   'al-seq-12': {
     // ١/(k(k + ١)) from k = ١ to the k of the last denominator, against the fractions written out
     values: ({ v1, v2 }) => {
       const dens = v1.filter((_, i) => i % 2 === 1);
       expect(dens.slice(0, 3)).toEqual([2, 6, 12]);
-      const last = INTS.find((k) => k > 0 && k * (k + 1) === dens.at(-1))!;
+      const last = lastFactor(dens.at(-1)!);
       return [sum(span(1, last).map((k) => 1 / (k * (k + 1)))), sum(v2.filter((_, i) => i % 2 === 0).map((t, i) => t / v2[2 * i + 1]))];
     },
-    trap: 'reading both sums as nearly ١ without working them out',
+    traps: {
+      'took the sum of more terms for the greater': ['moreTermsBigger', ({ v1, v2 }) => relation(lastFactor(v1.at(-1)!), v2.length / 2)],
+    },
   },
 
   // exponents
   'al-exp-04': {
     values: ({ v1: [a, e], v2: [b, f] }) => [a ** e, b ** f],
-    trap: 'comparing the bases or the exponents alone',
+    traps: {
+      'compared the exponents alone': ['comparedParts', ({ v1: [, e], v2: [, f] }) => relation(e, f)],
+      'compared the bases alone': ['comparedParts', ({ v1: [a], v2: [b] }) => relation(a, b)],
+    },
   },
   'al-exp-09': {
     cases: ({ text }, q) => GRID.filter((x) => holds(text, x)).map((x) => [evaluate(q.value1!, { س: x }), evaluate(q.value2!, { س: x })]),
-    trap: 'trying only whole numbers',
+    traps: {
+      'tried ٢ alone': ['oneCase', ({ text }, q) => (holds(text, 2) ? relation(evaluate(q.value1!, { س: 2 }), evaluate(q.value2!, { س: 2 })) : null)],
+      'tried ٢ where the condition does not allow it': ['ignoredCondition', ({ text }, q) => (holds(text, 2) || text.includes(' = ') ? null : relation(evaluate(q.value1!, { س: 2 }), evaluate(q.value2!, { س: 2 })))],
+      'took an equation for too little': ['decidedAnyway', ({ text }) => (text.includes(' = ') ? 3 : null)],
+    },
   },
   'al-exp-10': {
     // a sum of equal powers against one power
     values: ({ v1, v2: [c, g] }) => [(v1.length / 2) * v1[0] ** v1[1], c ** g],
-    trap: 'taking ٤ × ٤⁵ for ١٦⁵ makes the first look greater',
+    traps: {
+      // ٤ × ٤⁵ read as ١٦⁵
+      'multiplied the count into the base': ['changedCommon', ({ v1, v2: [c, g] }) => relation(2 * v1[1] * Math.log(v1[0]), g * Math.log(c))],
+    },
   },
   'al-exp-12': {
     cases: ({ text }, q) => GRID.filter((x) => holds(text, x)).map((x) => [evaluate(q.value1!, { س: x }), evaluate(q.value2!, { س: x })]),
-    trap: 'reading س³ > س as س > ١ forgets −١ < س < ٠',
+    traps: {
+      // س³ > س read as س > ١ alone (and س³ < س as ٠ < س < ١ alone)
+      'tried one piece of the condition': ['oneCase', ({ text }, q) => {
+        if (text.includes(' = ')) return null;
+        const x = [2, 0.5].find((v) => holds(text, v))!;
+        return relation(evaluate(q.value1!, { س: x }), evaluate(q.value2!, { س: x }));
+      }],
+      'took an equation for too little': ['decidedAnyway', ({ text }) => (text.includes(' = ') ? 3 : null)],
+    },
   },
   // factoring
   'al-fa-04': {
+    // mental arithmetic: no one typical error leads to a wrong relation
     values: ({ v1: [a, b, , c], v2 }) => [a * (b + c), v2[0]],
-    trap: 'working ٧ × (١٣ + ٧) as ٧ × ٢١ = ١٤٧ makes the first look greater',
+    traps: {},
   },
   'al-fa-09': {
     // no condition on س: every real value is allowed
     cases: (_, q) => GRID.map((x) => [evaluate(q.value1!, { س: x }), evaluate(q.value2!, { س: x })]),
-    trap: 'forgetting that س may be negative makes the first look greater',
+    traps: {
+      'tried س = ١ alone': ['oneCase', (_, q) => relation(evaluate(q.value1!, { س: 1 }), evaluate(q.value2!, { س: 1 }))],
+      'squared a sum term by term': ['noMiddleTerm', (_, q) => oneRelation(GRID.map((x) => [evaluate(termByTerm(q.value1!), { س: x }), evaluate(termByTerm(q.value2!), { س: x })]))],
+    },
   },
   'al-fa-10': {
     values: ({ v1: [a, , b], v2 }) => [(a - b) * (a + b), v2[0]],
-    trap: 'taking ٥١² − ٤٩² for (٥١ − ٤٩)² = ٤ looks right for the wrong reason',
+    // the square of the difference is small, so its trap bites only where the number stands at or below the value
+    trapMayMiss: true,
+    traps: {
+      // ٥١² − ٤٩² taken for (٥١ − ٤٩)²
+      'took the difference of the squares for the square of the difference': ['squareNotProduct', ({ v1: [a, , b], v2 }) => relation((a - b) ** 2, v2[0])],
+    },
   },
   'al-fa-12': {
     // every root of the stem's equation
-    cases: ({ text, v2 }) =>
-      GRID.filter((x) => close(evaluate(part(text, 'كان ', ' = '), { س: x }), evaluate(text.slice(text.indexOf(' = ') + 3), { س: x }))).map((x) => [x, v2[0]]),
-    trap: 'dividing both sides by س − ٥ loses س = ٥, and the second looks greater',
+    cases: ({ text, v2 }) => rootsOf(text).map((x) => [x, v2[0]]),
+    traps: {
+      // both sides divided by the common factor: its root is lost
+      'divided both sides by the common factor': ['lostRoot', ({ text, v2 }) => oneRelation(rootsOf(text).filter((x) => !close(evaluate(part(text, 'كان ', ' = '), { س: x }), 0)).map((x) => [x, v2[0]]))],
+    },
   },
 };
 
@@ -762,6 +938,24 @@ function evaluable(text: string): number | null {
 /** The ids the checks cover. */
 export const CHECKED_IDS = [...Object.keys(MCQ), ...Object.keys(CMP)];
 
+/**
+ * The `why` a question must carry: at a wrong choice the key of the one error that gives it; at a
+ * comparison's wrong relation the key of the first typical error that leads to it, null elsewhere.
+ */
+export function expectedWhy(q: Question, id: string): (ErrorKey | null)[] {
+  if (q.format !== 'comparison') {
+    const keys: (ErrorKey | null)[] = errorsBehind(q, MCQ[id]).map(([name]) => (KEYS as Record<string, ErrorKey>)[name] ?? null);
+    keys.splice(q.answer, 0, null);
+    return keys;
+  }
+  const why: (ErrorKey | null)[] = [null, null, null, null];
+  for (const [key, f] of Object.values(CMP[id].traps)) {
+    const rel = f(cmpNums(q), q);
+    if (rel !== null && rel !== q.answer && why[rel] === null) why[rel] = key;
+  }
+  return why;
+}
+
 /** The key of a question, checked by the row of `id` (its own id, or its source's for a variant). */
 export function expectKey(q: Question, id: string): void {
   if (q.format !== 'comparison') {
@@ -770,6 +964,10 @@ export function expectKey(q: Question, id: string): void {
   }
   const c = CMP[id];
   expect(CMP_CHOICES[q.answer], q.id).toBe(CMP_CHOICES[expectedRelation(q, c)]);
+  const why = expectedWhy(q, id);
+  expect(q.why, `${q.id}: the errors behind the relations`).toEqual(why);
+  // the source's trap survives: some typical error still leads away from the answer
+  if (Object.keys(c.traps).length && !c.trapMayMiss) expect(why.some((k) => k !== null), `${q.id}: no typical error leads to a wrong relation`).toBe(true);
   if ('values' in c) {
     const [a, b] = c.values(cmpNums(q), q);
     const [t1, t2] = [evaluable(q.value1!), evaluable(q.value2!)];
@@ -783,4 +981,5 @@ export function expectErrors(q: Question, id: string): void {
   const behind = errorsBehind(q, MCQ[id]);
   expect(behind.map((names) => names.length), `${q.id}: named errors behind ${q.choices!.join(' | ')}`).toEqual([1, 1, 1]);
   expect(new Set(behind.flat()).size).toBe(3);
+  expect(q.why, `${q.id}: the errors behind ${q.choices!.join(' | ')}`).toEqual(expectedWhy(q, id));
 }

@@ -2,6 +2,7 @@
 // relation, and the named error behind every wrong choice. Used on the bank and on dealt variants,
 // so no constant here may stand for a number that a question's text can change.
 import { arNum, type Question } from './util';
+import type { ErrorKey } from '../../app/bank/errors';
 
 const DIGITS = '٠١٢٣٤٥٦٧٨٩';
 export const close = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
@@ -103,22 +104,24 @@ const spoken = (text: string) => SPOKEN.reduce((t, [re, by]) => t.replace(re, by
 
 // ---------- the table: what each question's own numbers give ----------
 
-type Reason = (v: number, all: number[], n: number[]) => string | null;
+type Reason = (v: number, all: number[], n: number[]) => ErrorKey | null;
 /**
  * A multiple-choice question: from the numbers of its stem, the value of the right choice and
  * of each wrong one with the error that gives it; or, for a question that asks which choice
  * has a property, a test only the right choice passes and the error behind each other choice.
  */
 type McqCase =
-  | { value: (n: number[], stem: string) => number; wrong: (n: number[], stem: string) => [number, string][] }
-  | { pick: (v: number, all: number[], n: number[]) => boolean; why: Record<string, string> | Reason };
+  | { value: (n: number[], stem: string) => number; wrong: (n: number[], stem: string) => [number, ErrorKey][] }
+  | { pick: (v: number, all: number[], n: number[]) => boolean; why: Reason };
 /** The numbers of a comparison's stem and of its two values. */
-type CmpNums = { s: number[]; a: number[]; b: number[] };
+type CmpNums = { s: number[]; a: number[]; b: number[]; t: string; x: string; y: string };
 /**
  * A comparison: the two values, or pairs of values over cases the stem allows. One relation
- * over every case decides the answer; cases that disagree make it "المعطيات غير كافية".
+ * over every case decides the answer; cases that disagree make it "المعطيات غير كافية". `errs`
+ * gives the pair of values a typical error computes, whose relation is the wrong answer it leads to.
  */
-type CmpCase = { values: (n: CmpNums) => [number, number] } | { cases: (n: CmpNums) => [number, number][] };
+type CmpErrs = { errs?: (n: CmpNums) => [ErrorKey, number, number][] };
+type CmpCase = ({ values: (n: CmpNums) => [number, number] } | { cases: (n: CmpNums) => [number, number][] }) & CmpErrs;
 
 export const MCQ: Record<string, McqCase> = {
   'ar-frac-01': {
@@ -126,41 +129,42 @@ export const MCQ: Record<string, McqCase> = {
     wrong: (_n, stem) => {
       const [[a, b], [c, d]] = fracs(stem);
       const l = lcm(b, d);
-      return [[(a + c) / (b + d), 'numerators added, denominators added'], [((a * l) / b + c) / l, 'only the first numerator raised to the common denominator'], [(a * b + c * d) / l, 'each numerator multiplied by its own denominator']];
+      return [[(a + c) / (b + d), 'addAcross'], [((a * l) / b + c) / l, 'commonDenominator'], [(a * b + c * d) / l, 'commonDenominator']];
     },
   },
   'ar-frac-02': {
     value: ([a, b]) => a * b,
     wrong: ([a, b], stem) => {
       const [[p, q], [r, s]] = fracs(stem);
-      return [[(p + r) / (q + s), 'numerators added, denominators added'], [a / b, 'divided'], [1 / (a * b), 'product turned upside down']];
+      return [[(p + r) / (q + s), 'addAcross'], [a / b, 'divInsteadOfMul'], [1 / (a * b), 'upsideDown']];
     },
   },
   'ar-frac-03': {
     pick: (v, all) => v === Math.max(...all),
     // the choices fall as their terms grow, so each wrong one is named by its rank
-    why: (v, all) => [null, 'next to the largest, lost in rough rounding', 'a larger denominator taken for a larger fraction', 'the largest numerator and denominator taken for the largest fraction'][[...all].sort((a, b) => b - a).indexOf(v)] ?? null,
+    why: (v, all) => ([...all].sort((a, b) => b - a).indexOf(v) > 0 ? 'biggerTerms' : null),
   },
   // a tank from a to b of its capacity when x litres are drawn
   'ar-frac-05': {
     value: ([a, x, b]) => x / (a - b),
-    wrong: ([a, x, b]) => [[x / a, 'the litres drawn taken as the first fraction'], [x / b, 'the litres drawn taken as the fraction left'], [(a * x) / (a - b), 'the water at first, not the capacity']],
+    wrong: ([a, x, b]) => [[x / a, 'wrongFraction'], [x / b, 'wrongFraction'], [(a * x) / (a - b), 'otherQuantity']],
   },
   // a third, then a quarter of what is left
   'ar-frac-06': {
     value: ([a, b]) => (1 - a) * (1 - b),
-    wrong: ([a, b]) => [[1 - a - b, 'a quarter of the whole salary'], [(1 - a) * b, 'the food share given as the rest'], [a + b, 'what is spent, with a quarter of the whole']],
+    wrong: ([a, b]) => [[1 - a - b, 'wrongBase'], [(1 - a) * b, 'stoppedEarly'], [a + b, 'otherQuantity']],
   },
   // a/b of a number is x; c/d of it
+  // a/b of a number is g more than c/d of it; e/f of the number
   'ar-frac-07': {
-    value: ([a, x, b]) => (x / a) * b,
-    wrong: ([a, x, b]) => [[x / a, 'stopped at the number'], [x * b, 'the second fraction of the given part'], [x * a * b, 'multiplied by the first fraction instead of dividing']],
+    value: ([a, b, g, c]) => (g / (a - b)) * c,
+    wrong: ([a, b, g, c]) => [[g / (a - b), 'stoppedEarly'], [(g / a) * c, 'wrongFraction'], [g * c, 'wrongBase']],
   },
   'ar-frac-08': {
     value: ([a, b]) => (a + b) / 2,
     wrong: ([a, b], stem) => {
       const [[p, q], [r, s]] = fracs(stem);
-      return [[(p + r) / (q + s), 'numerators added, denominators added: between, not halfway'], [a + b, 'sum not halved'], [(b - a) / 2, 'half the gap, not added to the smaller']];
+      return [[(p + r) / (q + s), 'addAcross'], [a + b, 'forgotHalve'], [(b - a) / 2, 'stoppedEarly']];
     },
   },
   // the product of (١ − ١/ن²) for ن from the first bracket to the last telescopes in two halves
@@ -169,233 +173,275 @@ export const MCQ: Record<string, McqCase> = {
     wrong: (n) => {
       const ks = range(1 / n[1], 1 / n.at(-1)!);
       const half = product(ks.map((k) => 1 - 1 / k));
-      return [[half ** 2, '١ − ١/ن² taken for (١ − ١/ن)²'], [1 - 1 / ks.at(-1)! ** 2, 'the last bracket alone'], [half, 'only the (ن − ١)/ن halves kept']];
+      return [[half ** 2, 'squaredWrong'], [1 - 1 / ks.at(-1)! ** 2, 'leftOut'], [half, 'leftOut']];
     },
   },
 
   // p٪ of x
   'ar-perc-01': {
     value: ([p, x]) => (p / 100) * x,
-    wrong: ([p, x]) => [[x / p, 'divided by the per cent'], [(p / x) * 100, 'what per cent p is of x'], [(p / 1000) * x, 'the per cent written a place too small']],
+    wrong: ([p, x]) => [[x / p, 'divInsteadOfMul'], [(p / x) * 100, 'wrongOperation'], [(p / 1000) * x, 'placeValue']],
   },
   'ar-perc-02': {
     value: ([a, b]) => (a / b) * 100,
-    wrong: ([a, b]) => [[(b / a) * 100, 'divided the wrong way'], [a, 'the part read as a per cent'], [b - a, 'the difference read as a per cent']],
+    wrong: ([a, b]) => [[(b / a) * 100, 'upsideDown'], [a, 'percentVsNumber'], [b - a, 'percentVsNumber']],
   },
   'ar-perc-03': {
     value: ([p, r]) => p * (1 - r / 100),
-    wrong: ([p, r]) => [[p - r, 'the per cent taken off as riyals'], [(p * r) / 100, 'the discount, not the price'], [p * (1 + r / 100), 'the discount added']],
+    wrong: ([p, r]) => [[p - r, 'percentVsNumber'], [(p * r) / 100, 'stoppedEarly'], [p * (1 + r / 100), 'wrongOperation']],
   },
   // up p٪ to b, then c more: the whole rise over the first price, found from b
   'ar-perc-05': {
     value: ([p, b, c]) => ((b + c) / (b / (1 + p / 100)) - 1) * 100,
     wrong: ([p, b, c]) => [
-      [p + (c / b) * 100, 'the two per cents added'],
-      [((b + c) / (b * (1 - p / 100)) - 1) * 100, 'the first price taken as p٪ off the new one'],
-      [((b + c - b / (1 + p / 100)) / b) * 100, 'the whole rise over the price after the first rise'],
+      [p + (c / b) * 100, 'addedPercents'],
+      [((b + c) / (b * (1 - p / 100)) - 1) * 100, 'wrongBase'],
+      [((b + c - b / (1 + p / 100)) / b) * 100, 'wrongBase'],
     ],
   },
   // p٪ of a number is x; q٪ of it
+  // up p٪ to x; q٪ of the number before the rise
   'ar-perc-06': {
-    value: ([p, x, q]) => (x / (p / 100)) * (q / 100),
-    wrong: ([p, x, q]) => [[(x * q) / 100, 'the second per cent of the given part'], [x / (p / 100), 'stopped at the number'], [x + (q - p), 'per cent points added as units']],
+    value: ([p, x, q]) => (x / (1 + p / 100)) * (q / 100),
+    wrong: ([p, x, q]) => [[(x * q) / 100, 'wrongBase'], [x / (1 + p / 100), 'stoppedEarly'], [((x - p) * q) / 100, 'percentVsNumber']],
   },
   // up a٪, then the new price down b٪
   'ar-perc-07': {
     value: ([p, a, b]) => p * (1 + a / 100) * (1 - b / 100),
-    wrong: ([p, a, b]) => [[p, 'a rise and a fall taken to cancel'], [p * (1 + a / 100), 'the fall left out'], [p * (1 - b / 100), 'the fall taken from the first price, the rise left out']],
+    wrong: ([p, a, b]) => [[p, 'cancelPercents'], [p * (1 + a / 100), 'leftOut'], [p * (1 - b / 100), 'leftOut']],
   },
   // n pupils, p٪ boys; q٪ of the boys and every girl pass
   'ar-perc-08': {
     value: ([n, p, q]) => (((n * p * q) / 10000 + n * (1 - p / 100)) / n) * 100,
-    wrong: ([, p, q]) => [[(q + 100) / 2, 'the two pass rates averaged'], [q, 'the boys\' pass rate'], [(p * q) / 100, 'the boys who passed only']],
+    wrong: ([, p, q]) => [[(q + 100) / 2, 'averagedRates'], [q, 'leftOut'], [(p * q) / 100, 'leftOut']],
   },
   // m grams at p٪ salt, e grams of water boiled off, then salt added until it is q٪
   'ar-perc-11': {
     value: ([m, p, e, q]) => ((q * (m - e)) / 100 - (m * p) / 100) / (1 - q / 100),
     wrong: ([m, p, e, q]) => [
-      [(q * (m - e)) / 100 - (m * p) / 100, 'the added salt left out of the new mass'],
-      [((q * m) / 100 - (m * p) / 100) / (1 - q / 100), 'the water boiled off forgotten'],
-      [(q * (m - e)) / 100, 'all the salt needed, not the salt added'],
+      [(q * (m - e)) / 100 - (m * p) / 100, 'leftOut'],
+      [((q * m) / 100 - (m * p) / 100) / (1 - q / 100), 'leftOut'],
+      [(q * (m - e)) / 100, 'stoppedEarly'],
     ],
   },
 
   // t riyals in the ratio a : b, the second share
   'ar-ratio-01': {
     value: ([t, a, b]) => (t * b) / (a + b),
-    wrong: ([t, a, b]) => [[(t * a) / (a + b), 'the first share'], [t / b, 'the total divided by the second term'], [t / (a + b), 'one part only']],
+    wrong: ([t, a, b]) => [[(t * a) / (a + b), 'otherQuantity'], [t / b, 'wrongDivisor'], [t / (a + b), 'stoppedEarly']],
   },
   'ar-ratio-02': {
     value: ([a, b, c]) => (a * c) / b,
-    wrong: ([a, b, c]) => [[a + (c - b), 'the same difference added, not the same factor'], [c / b, 'the factor only'], [a * c, 'not divided']],
+    wrong: ([a, b, c]) => [[a + (c - b), 'addInsteadOfScale'], [c / b, 'stoppedEarly'], [a * c, 'stoppedEarly']],
   },
   'ar-ratio-03': {
     value: ([boys, girls]) => girls / (boys + girls),
-    wrong: ([boys, girls]) => [[girls / boys, 'girls to boys'], [boys / girls, 'boys to girls'], [boys / (boys + girls), 'boys to the class']],
+    wrong: ([boys, girls]) => [[girls / boys, 'partToPart'], [boys / girls, 'partToPart'], [boys / (boys + girls), 'otherQuantity']],
   },
   'ar-ratio-05': {
     value: ([a, b, c, d]) => (a / b) * (c / d),
-    wrong: ([a, b, c, d]) => [[a / d, 'the outer terms joined without matching ب'], [(a * d) / (b * c), 'terms multiplied crosswise'], [(b * d) / (a * c), 'the ratio turned round']],
+    wrong: ([a, b, c, d]) => [[a / d, 'unmatchedTerm'], [(a * d) / (b * c), 'wrongOperation'], [(b * d) / (a * c), 'upsideDown']],
   },
   // l litres per k km at p riyals a litre, for d km
   'ar-ratio-06': {
     value: ([l, k, p, d]) => ((l * d) / k) * p,
-    wrong: ([l, k, p, d]) => [[(l * d) / k, 'the litres given as riyals'], [l * p, 'the cost of the first distance only'], [(l * d) / k / p, 'divided by the price']],
+    wrong: ([l, k, p, d]) => [[(l * d) / k, 'stoppedEarly'], [l * p, 'leftOut'], [(l * d) / k / p, 'divInsteadOfMul']],
   },
   // w workers finish in t days; after d days e more join
   'ar-ratio-07': {
     value: ([w, t, d, e]) => (w * (t - d)) / (w + e),
-    wrong: ([w, t, d, e]) => [[t - d, 'the new workers left out'], [(w * t) / (w + e), 'the work already done left out'], [d + (w * (t - d)) / (w + e), 'days counted from the start']],
+    wrong: ([w, t, d, e]) => [[t - d, 'leftOut'], [(w * t) / (w + e), 'leftOut'], [d + (w * (t - d)) / (w + e), 'otherQuantity']],
   },
   // c cm on a map of 1 : s, in km (١ km = ١٠٠٠٠٠ cm)
   'ar-ratio-08': {
     value: ([, s, c]) => (c * s) / 100000,
-    wrong: ([, s, c]) => [[(c * s) / 10000, 'one zero short'], [(c * s) / 1000000, 'one zero too many'], [(c * s) / 1000, 'centimetres read as metres']],
+    wrong: ([, s, c]) => [[(c * s) / 10000, 'placeValue'], [(c * s) / 1000000, 'placeValue'], [(c * s) / 1000, 'unitConversion']],
   },
   // v litres at juice : water a : b, and how much of a c : d mixture evens juice and water
   'ar-ratio-11': {
     value: ([v, a, b, c, d]) => ((v * (a - b)) / (a + b)) / ((d - c) / (c + d)),
     wrong: ([v, a, b, c, d]) => {
       const gap = (v * (a - b)) / (a + b);
-      return [[gap, 'as if pure water were added'], [gap / (d / (c + d)), 'the juice of the added mixture left out'], [(gap / ((d - c) / (c + d))) * (d / (c + d)), 'the water added, not the mixture']];
+      return [[gap, 'leftOut'], [gap / (d / (c + d)), 'leftOut'], [(gap / ((d - c) / (c + d))) * (d / (c + d)), 'otherQuantity']];
     },
   },
 
   'ar-prime-01': {
     pick: (v) => isPrime(v),
-    why: (v) => (isPrime(v) ? null : v % 3 === 0 ? 'a multiple of ٣ by its digit sum, taken for prime by its look' : 'odd and not ending in ٥, its factor ٧ or more missed'),
+    // odd, not ending in ٥, with a factor ٣ or ٧ that trying them would find
+    why: (v) => (!isPrime(v) && v % 2 && v % 5 && (v % 3 === 0 || v % 7 === 0) ? 'notPrime' : null),
   },
   // the product divided by a common factor that is not the greatest
   'ar-prime-02': {
     value: ([a, b]) => lcm(a, b),
-    wrong: ([a, b]) => [[a * b, 'the product, a common multiple but not the least'], ...divisors(gcd(a, b)).slice(1, -1).map((d): [number, string] => [(a * b) / d, `the product divided by the common factor ${d}, not by the greatest`])],
+    // the product divided by a common factor, its least, not by the greatest
+    wrong: ([a, b]) => [[a * b, 'productForLcm'], [gcd(a, b), 'gcdLcmSwap'], [(a * b) / divisors(gcd(a, b))[1], 'notLeast']],
   },
   'ar-prime-03': {
     value: ([a, b]) => a % b,
-    wrong: ([a, b]) => [[a % 10, 'the last digit'], [b - (a % b), 'the distance to the next multiple'], [digitSum(a) % b, 'the digit-sum rule of ٣ and ٩ used for another divisor']],
+    wrong: ([a, b]) => [[a % 10, 'divisibilityRule'], [b - (a % b), 'otherQuantity'], [digitSum(a) % b, 'divisibilityRule']],
   },
   // the least three-digit number ("ثلاثة أرقام") divisible by a and b
   'ar-prime-05': {
     value: ([a, b]) => firstOf3(lcm(a, b)),
-    wrong: ([a, b]) => [[firstOf3(a * b), 'a multiple of the product, not of the least common multiple'], [firstOf3(a), 'a multiple of the first only'], [firstOf3(b), 'a multiple of the second only']],
+    wrong: ([a, b]) => [[firstOf3(a * b), 'productForLcm'], [firstOf3(a), 'ignoredCondition'], [firstOf3(b), 'ignoredCondition']],
   },
   // the least factor that makes n a square
   'ar-prime-06': {
     value: ([n]) => product(factorize(n).filter(([, e]) => e % 2).map(([p]) => p)),
     wrong: ([n]) => {
       const odd = factorize(n).filter(([, e]) => e % 2).map(([p]) => p);
-      return [[n, 'n itself: a square, but not the least factor'], [Math.max(...odd), 'only the largest factor of odd power'], [product(factorize(n).map(([p]) => p)), 'every prime factor, even of an even power']];
+      return [[n, 'notLeast'], [Math.max(...odd), 'oddPowers'], [product(factorize(n).map(([p]) => p)), 'oddPowers']];
     },
   },
+  // a pens and b notebooks shared among as many pupils as can be: the pieces each pupil gets
   'ar-prime-07': {
-    value: ([a, b]) => gcd(a, b),
-    wrong: ([a, b]) => [[gcd(a, b) / 2, 'a common divisor, not the greatest'], [lcm(a, b), 'the least common multiple'], [a + b, 'pens and notebooks added']],
+    value: ([a, b]) => (a + b) / gcd(a, b),
+    wrong: ([a, b]) => [[gcd(a, b), 'otherQuantity'], [(a + b) / (gcd(a, b) / 2), 'notGreatest'], [a / gcd(a, b), 'leftOut']],
   },
+  // the primes strictly between lo and hi; a composite that looks prime, with the factor ٧ or with a
+  // factor ٣ its digits show, taken for prime; the largest left out
   'ar-prime-08': {
-    value: ([n]) => primes(n).reduce((a, p) => a + p, 0),
-    wrong: ([n]) => {
-      const sum = primes(n).reduce((a, p) => a + p, 0);
-      return [[sum - 2, '٢ left out'], [sum + 1, '١ taken for a prime'], [sum - primes(n).at(-1)!, 'the largest prime left out']];
+    value: ([lo, hi]) => primes(hi).filter((p) => p > lo).reduce((a, p) => a + p, 0),
+    wrong: ([lo, hi]) => {
+      const ps = primes(hi).filter((p) => p > lo);
+      const sum = ps.reduce((a, p) => a + p, 0);
+      const odd = range(lo + 1, hi - 1).filter((m) => m % 2 && m % 5 && !isPrime(m));
+      const seven = odd.find((m) => m % 3 && m % 7 === 0)!;
+      const three = odd.filter((m) => m % 3 === 0).at(-1)!;
+      return [[sum + seven, 'notPrime'], [sum - ps.at(-1)!, 'leftOut'], [sum + three, 'notPrime']];
     },
   },
   // the least number with exactly k divisors
   'ar-prime-11': {
     pick: (v, _all, [k]) => divisors(v).length === k && range(1, v - 1).every((m) => divisors(m).length !== k),
-    why: (v, _all, [k]) => (divisors(v).length === k ? 'the right count of divisors, but not the least such number' : `${divisors(v).length} divisors taken for ${k}`),
+    why: (v, _all, [k]) => (divisors(v).length === k ? 'notLeast' : 'miscountedDivisors'),
   },
 
   // d km in two hours ("ساعتين") and m minutes
   'ar-rate-01': {
     value: ([d, m]) => d / (2 + m / 60),
-    wrong: ([d, m]) => [[d / 2, 'the minutes left out'], [d / 3, 'rounded up to three hours'], [d * (2 + m / 60), 'distance times time']],
+    wrong: ([d, m]) => [[d / 2, 'leftOut'], [d / 3, 'unitConversion'], [d * (2 + m / 60), 'mulInsteadOfDiv']],
   },
   'ar-rate-02': {
     value: (n) => n.reduce((a, b) => a + b) / n.length,
-    wrong: (n) => [[(n[1] + n[2]) / 2, 'the median'], [n.reduce((a, b) => a + b) / (n.length - 1), 'divided by one less than the count'], [n.reduce((a, b) => a + b), 'the sum']],
+    wrong: (n) => [[(n[1] + n[2]) / 2, 'medianForMean'], [n.reduce((a, b) => a + b) / (n.length - 1), 'wrongDivisor'], [n.reduce((a, b) => a + b), 'stoppedEarly']],
   },
   // p pages a minute for a quarter ("ربع") of an hour
   'ar-rate-03': {
     value: ([p]) => p * (60 / 4),
-    wrong: ([p]) => [[p * 4, 'a quarter hour taken as four minutes'], [p * 60, 'a whole hour'], [p / 4, 'a quarter of one minute\'s pages']],
+    wrong: ([p]) => [[p * 4, 'unitConversion'], [p * 60, 'leftOut'], [p / 4, 'unitConversion']],
   },
   // k pupils average m; one more scores x
   'ar-rate-05': {
     value: ([k, m, x]) => (k * m + x) / (k + 1),
-    wrong: ([k, m, x]) => [[(m + x) / 2, 'the mean of the two numbers, as if the mean were one pupil'], [(k * m + x) / k, 'divided by the old count'], [m + x, 'the two numbers added']],
+    wrong: ([k, m, x]) => [[(m + x) / 2, 'averagedRates'], [(k * m + x) / k, 'wrongDivisor'], [m + x, 'wrongOperation']],
   },
   'ar-rate-06': {
     value: ([a, b]) => 1 / (1 / a + 1 / b),
-    wrong: ([a, b]) => [[(a + b) / 2, 'the mean of the two times'], [a + b, 'the times added'], [Math.min(a, b) / 2, 'the faster tap\'s time halved']],
+    wrong: ([a, b]) => [[(a + b) / 2, 'timesNotRates'], [a + b, 'timesNotRates'], [Math.min(a, b) / 2, 'wrongOperation']],
   },
   // V litres in packs of s (price ps) or l (price pl)
   'ar-rate-07': {
     value: ([s, ps, l, pl, v]) => (v / s) * ps - (v / l) * pl,
-    wrong: ([s, ps, l, pl, v]) => [[ps / s - pl / l, 'the saving on one litre'], [(v / s) * ps, 'the price in small packs'], [(v / l) * pl, 'the price in big packs']],
+    wrong: ([s, ps, l, pl, v]) => [[ps / s - pl / l, 'otherQuantity'], [(v / s) * ps, 'stoppedEarly'], [(v / l) * pl, 'stoppedEarly']],
   },
   // d1 km at v1, then running at v2 until t minutes in all: the km run
   'ar-rate-08': {
     value: ([d1, v1, v2, t]) => v2 * (t / 60 - d1 / v1),
-    wrong: ([d1, v1, v2, t]) => [[(v2 * t) / 60, 'the whole time at the running speed'], [(v2 * (t - (60 * d1) / v1)) / 100, 'minutes read as hundredths of an hour'], [d1 + v2 * (t / 60 - d1 / v1), 'the whole way, not the run']],
+    wrong: ([d1, v1, v2, t]) => [[(v2 * t) / 60, 'leftOut'], [(v2 * (t - (60 * d1) / v1)) / 100, 'unitConversion'], [d1 + v2 * (t / 60 - d1 / v1), 'otherQuantity']],
   },
   // a return speed that makes the round trip average m: 2 ÷ m = 1 ÷ v + 1 ÷ x
   'ar-rate-11': {
     value: ([v, m]) => 1 / (2 / m - 1 / v),
-    wrong: ([v, m]) => [[2 * m - v, 'the average taken as the mean of the speeds'], [1 / (1 / m - 1 / v), 'the distance not doubled'], [m / 2, 'half the average']],
+    wrong: ([v, m]) => [[2 * m - v, 'averagedRates'], [1 / (1 / m - 1 / v), 'leftOut'], [m / 2, 'wrongOperation']],
   },
 };
 
 export const CMP: Record<string, CmpCase> = {
-  'ar-frac-04': { values: ({ a, b }) => [a[0], b[0]] },
+  // the larger denominator taken for the larger fraction
+  'ar-frac-04': { values: ({ a, b }) => [a[0], b[0]], errs: ({ x, y }) => [['biggerTerms', fracs(x)[0][1], fracs(y)[0][1]]] },
   'ar-frac-09': { values: ({ a, b }) => [a[0] - a[1], b[0] - b[1]] },
   'ar-frac-10': { cases: ({ b }) => range(1, 10).map((n) => [n / (n + 1), b[0]]) },
   // س/ص = p/q: both positive or both negative
-  'ar-frac-12': { cases: ({ s }) => [3, -3, 6, -1.5].map((y) => [s[0] * y, y]) },
+  // س = pع and ص = qع with (p² + q²)ع² = the sum given: ع is either root; س − ص against ص − س
+  'ar-frac-12': {
+    cases: ({ t, s }) => {
+      const [[p, q]] = fracs(t);
+      const k = Math.sqrt(s.at(-1)! / (p * p + q * q));
+      return [k, -k].map((e): [number, number] => [(p - q) * e, (q - p) * e]);
+    },
+  },
 
-  'ar-perc-04': { values: ({ a, b }) => [(a[0] / 100) * a[1], (b[0] / 100) * b[1]] },
+  'ar-perc-04': { values: ({ a, b }) => [(a[0] / 100) * a[1], (b[0] / 100) * b[1]], errs: ({ a, b }) => [['leftOut', a[0], b[0]]] },
   // the second discount is taken from the new price
-  'ar-perc-09': { values: ({ s, a, b }) => [s[0] * (1 - a[0] / 100) * (1 - a[1] / 100), s[0] * (1 - b[0] / 100)] },
-  'ar-perc-10': { values: ({ a, b }) => [(a[0] / 100) * (a[1] / 100) * a[2], (b[0] / 100) * b[1]] },
+  'ar-perc-09': {
+    values: ({ s, a, b }) => [s[0] * (1 - a[0] / 100) * (1 - a[1] / 100), s[0] * (1 - b[0] / 100)],
+    errs: ({ s, a, b }) => [['addedPercents', s[0] * (1 - (a[0] + a[1]) / 100), s[0] * (1 - b[0] / 100)]],
+  },
+  // a per cent of a per cent; the two per cents added instead of multiplied
+  'ar-perc-10': {
+    values: ({ a, b }) => [(a[0] / 100) * (a[1] / 100) * a[2], (b[0] / 100) * b[1]],
+    errs: ({ a, b }) => [['addedPercents', ((a[0] + a[1]) / 100) * a[2], (b[0] / 100) * b[1]]],
+  },
   // two sold at one price ("بالسعر نفسه"), one g٪ over its cost, the other l٪ under: the costs against the takings, at any price
-  'ar-perc-12': { cases: ({ s: [g, l] }) => [1, 60, 600, 1e4].map((p) => [p / (1 + g / 100) + p / (1 - l / 100), 2 * p]) },
+  'ar-perc-12': { cases: ({ s: [g, l] }) => [1, 60, 600, 1e4].map((p) => [p / (1 + g / 100) + p / (1 - l / 100), 2 * p]), errs: () => [['cancelPercents', 1, 1]] },
 
-  'ar-ratio-04': { values: ({ a, b }) => [a[0] / a[1], b[0] / b[1]] },
+  'ar-ratio-04': { values: ({ a, b }) => [a[0] / a[1], b[0] / b[1]], errs: ({ a, b }) => [['biggerTerms', a[1], b[1]]] },
   // t litres at juice : water p : q, then j litres of juice added
-  'ar-ratio-09': { values: ({ s: [t, p, q, j] }) => [(t * p) / (p + q) + j, (t * q) / (p + q)] },
+  'ar-ratio-09': { values: ({ s: [t, p, q, j] }) => [(t * p) / (p + q) + j, (t * q) / (p + q)], errs: ({ s: [t, p, q] }) => [['leftOut', (t * p) / (p + q), (t * q) / (p + q)]] },
   'ar-ratio-10': { cases: ({ s, b }) => [2, 5, 10].map((k) => [s[0] * k - s[1] * k, b[0]]) },
   // س = p × k and ص = q × k for any positive k, then x and y added
   // whole س and ص in lowest ratio p : q are whole multiples k of p and q; س above its bound keeps k > low / p
   'ar-ratio-12': {
     cases: ({ s: [p, q, low], a: [x, y], b }) =>
       [...range(Math.floor(low / p) + 1, 40), 1000].filter((k) => k !== 0).map((k) => [(p * k + x) / (q * k + y), b[0]]),
+    // a multiple that is no whole number, between the bound and the denominator's zero
+    errs: ({ s: [p, q, low], a: [x, y], b }) => {
+      const k = (low / p - y / q) / 2;
+      return [['ignoredCondition', (p * k + x) / (q * k + y), b[0]]];
+    },
   },
 
-  'ar-prime-04': { values: ({ a, b }) => [gcd(a[0], a[1]), lcm(b[0], b[1])] },
+  'ar-prime-04': { values: ({ a, b }) => [gcd(a[0], a[1]), lcm(b[0], b[1])], errs: ({ a, b }) => [['gcdLcmSwap', lcm(a[0], a[1]), gcd(b[0], b[1])]] },
   'ar-prime-09': { values: ({ a, b }) => [divisors(a[0]).length, divisors(b[0]).length] },
   'ar-prime-10': { cases: ({ s, a, b }) => range(1, 10).map((k) => [(s[0] * k) % a[0], b[0]]) },
   // every pair of primes with the given sum
-  'ar-prime-12': { cases: ({ s: [sum], b }) => primes(sum).filter((x) => isPrime(sum - x)).map((x) => [x * (sum - x), b[0]]) },
+  // two primes with an even product ("عدد زوجي") below the bound: ٢ and any prime p with ٢p below it
+  'ar-prime-12': { cases: ({ s: [bound], b }) => primes(bound).filter((p) => 2 * p < bound).map((p) => [2 + p, b[0]]) },
 
-  'ar-rate-04': { values: ({ a, b }) => [a[0], b[0] * 60] },
-  // d1 km in h hours against d2 km in m minutes
-  'ar-rate-09': { values: ({ s: [d1, h, d2, m] }) => [d1 / h, d2 / (m / 60)] },
+  'ar-rate-04': { values: ({ a, b }) => [a[0], b[0] * 60], errs: ({ a, b }) => [['unitConversion', a[0], b[0]]] },
+  // d1 km in an hour and m1 minutes ("في ساعة و") against d2 km in m2 minutes; the minutes read as hundredths of an hour
+  'ar-rate-09': {
+    values: ({ s: [d1, m1, d2, m2] }) => [d1 / (1 + m1 / 60), d2 / (m2 / 60)],
+    errs: ({ s: [d1, m1, d2, m2] }) => [['unitConversion', d1 / (1 + m1 / 100), d2 / (m2 / 100)]],
+  },
   // an hour ("ساعة و") and m1 minutes at v1, against m2 minutes at v2
-  'ar-rate-10': { values: ({ a: [m1, v1], b: [m2, v2] }) => [v1 * (1 + m1 / 60), (v2 * m2) / 60] },
+  // the distance in m minutes at v metres a second ("م/ث") against d km; the minutes taken for
+  // seconds, or the metres for kilometres
+  'ar-rate-10': {
+    values: ({ a: [m, v], b: [d] }) => [(v * m * 60) / 1000, d],
+    errs: ({ a: [m, v], b: [d] }) => [['unitConversion', (v * m) / 1000, d], ['unitConversion', v * m * 60, d]],
+  },
   // n different whole numbers ("مختلفة") average m: the least their largest can be, M + (M − 1) + … + (M − n + 1) ≥ n × m
-  'ar-rate-12': { values: ({ s: [n, m], b }) => [Math.ceil(m + (n - 1) / 2 - 1e-9), b[0]] },
+  // numbers all equal to their mean, the difference forgotten
+  'ar-rate-12': { values: ({ s: [n, m], b }) => [Math.ceil(m + (n - 1) / 2 - 1e-9), b[0]], errs: ({ s: [, m], b }) => [['ignoredCondition', m, b[0]]] },
 };
 
 /** Words that stand for numbers the table assumes, by question. */
 export const WORDS: Record<string, string> = {
   'ar-rate-01': 'ساعتين',
   'ar-rate-03': 'ربع ساعة',
-  'ar-rate-10': 'في ساعة و',
+  'ar-rate-09': 'في ساعة و',
+  'ar-rate-10': 'م/ث',
+  'ar-prime-12': 'عدد زوجي',
   'ar-rate-12': 'صحيحة موجبة مختلفة',
   'ar-perc-12': 'بالسعر نفسه',
   'ar-prime-05': 'من ثلاثة أرقام',
 };
 
 const relation = (a: number, b: number) => (close(a, b) ? 2 : a > b ? 0 : 1);
-const cmpNums = (q: Question): CmpNums => ({ s: nums(spoken(q.stem)), a: nums(q.value1!), b: nums(q.value2!) });
+export const cmpNums = (q: Question): CmpNums => ({ s: nums(spoken(q.stem)), a: nums(q.value1!), b: nums(q.value2!), t: q.stem, x: q.value1!, y: q.value2! });
 
 function mcqProblems(q: Question, c: McqCase): string[] {
   const stem = spoken(q.stem);
@@ -405,24 +451,38 @@ function mcqProblems(q: Question, c: McqCase): string[] {
   const hits = (v: number) => (right !== null ? close(v, right) : 'pick' in c && c.pick(v, vals, n));
   const matching = vals.flatMap((v, i) => (hits(v) ? [i] : []));
   const out = matching.length === 1 && matching[0] === q.answer ? [] : [`right choice by the numbers at ${JSON.stringify(matching)}, marked ${q.answer}`];
-  const wrongs = q.choices!.flatMap((w, i) => (i === q.answer ? [] : [[w, vals[i]] as const]));
+  const why = q.why ?? [];
+  const wrongs = q.choices!.flatMap((w, i) => (i === q.answer ? [] : [[w, vals[i], why[i] ?? null] as const]));
+  const named = (w: string, key: ErrorKey, said: string | null) => (said === key ? [] : [`wrong choice «${w}» comes from ${key}, its why says ${said}`]);
   if ('pick' in c) {
-    const wrong = c.why;
-    if (typeof wrong === 'function') {
-      for (const [w, v] of wrongs) if (!wrong(v, vals, n)) out.push(`wrong choice «${w}» comes from no named error`);
-      return out;
+    for (const [w, v, said] of wrongs) {
+      const key = c.why(v, vals, n);
+      out.push(...(key ? named(w, key, said) : [`wrong choice «${w}» comes from no named error`]));
     }
-    const named = Object.keys(wrong);
-    return [...out, ...wrongs.filter(([w]) => !named.includes(w)).map(([w]) => `wrong choice «${w}» comes from no named error`),
-      ...named.filter((w) => !wrongs.some(([x]) => x === w)).map((w) => `named «${w}» is no choice`)];
+    return out;
   }
   const left = [...c.wrong(n, stem)];
-  for (const [w, v] of wrongs) {
-    const i = left.findIndex(([e]) => close(e, v));
+  for (const [w, v, said] of wrongs) {
+    // where two errors give one value, the one the why names
+    const at = left.findIndex(([e, k]) => close(e, v) && k === said);
+    const i = at >= 0 ? at : left.findIndex(([e]) => close(e, v));
     if (i < 0) out.push(`wrong choice «${w}» comes from no named error`);
-    else left.splice(i, 1);
+    else out.push(...named(w, left.splice(i, 1)[0][1], said));
   }
-  return [...out, ...left.map(([v, why]) => `error «${why}» gives ${v}, which is no choice`)];
+  return [...out, ...left.map(([v, key]) => `error ${key} gives ${v}, which is no choice`)];
+}
+
+/**
+ * The errors a comparison's wrong relations may name: trying one case of an open question, a
+ * typical error's values, and, where the numbers decide the values, giving up on them.
+ */
+export function cmpErrors(c: CmpCase, n: CmpNums, pairs: [number, number][], want: number): Set<string>[] {
+  const keys = [0, 1, 2, 3].map(() => new Set<string>());
+  if (want === 3) for (const [a, b] of pairs) keys[relation(a, b)].add('oneCase');
+  else if ('values' in c) keys[3].add('notEnoughTooSoon');
+  for (const [key, a, b] of c.errs?.(n) ?? []) if (Number.isFinite(a) && Number.isFinite(b)) keys[relation(a, b)].add(key);
+  keys[want].clear();
+  return keys;
 }
 
 function cmpProblems(q: Question, c: CmpCase): string[] {
@@ -438,6 +498,13 @@ function cmpProblems(q: Question, c: CmpCase): string[] {
     if (t1 !== null && !close(t1, pairs[0][0])) out.push(`value1 reads ${t1}, the table compares ${pairs[0][0]}`);
     if (t2 !== null && !close(t2, pairs[0][1])) out.push(`value2 reads ${t2}, the table compares ${pairs[0][1]}`);
   }
+  // each relation names an error that leads to it, and only such a one; one error is enough
+  cmpErrors(c, n, pairs, want).forEach((keys, i) => {
+    const said = q.why?.[i] ?? null;
+    if (said === null ? keys.size > 0 : !keys.has(said)) {
+      out.push(`relation ${i} names ${said}, the errors leading to it are ${JSON.stringify([...keys])}`);
+    }
+  });
   return out;
 }
 

@@ -5,6 +5,7 @@
 import { expect } from 'vitest';
 import type { Question } from './util';
 import { CMP_CHOICES } from '../../app/bank/bank';
+import type { ErrorKey } from '../../app/bank/errors';
 
 export type Pt = [number, number];
 type Case =
@@ -97,7 +98,15 @@ export function plane(q: Question) {
 }
 
 const dist = ([a, b]: Pt, [c, d]: Pt) => Math.hypot(c - a, d - b);
+/** "ضعف حجم …" → 2, "ثلاثة أمثال …" → 3, "أربعة أمثال …" → 4. */
+const multiple = (text: string): number => {
+  const k = ['ضعف', 'ثلاثة أمثال', 'أربعة أمثال'].findIndex((w) => text.startsWith(`${w} `));
+  expect(k, `«${text}» names no multiple`).toBeGreaterThanOrEqual(0);
+  return k + 2;
+};
 const pair = (xs: number[], i: number): Pt => [xs[i], xs[i + 1]];
+/** Twice the signed area of the triangle a b c. */
+const cross = (a: Pt, b: Pt, c: Pt): number => (b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1]);
 
 // ---------- the table: id → the answer worked out from the question's own numbers ----------
 export const CASES: Record<string, (q: Question) => Case> = {
@@ -116,8 +125,11 @@ export const CASES: Record<string, (q: Question) => Case> = {
     const [a, b, leg] = figNums(q), h = Math.sqrt(leg ** 2 - ((b - a) / 2) ** 2);
     return { value: ((a + b) / 2) * h };
   },
-  // the side grows by p per cent: the area by (1 + p)² − 1
-  'ge-are-08': (q) => { const [p] = nums(q.stem); return { value: ((1 + p / 100) ** 2 - 1) * 100 }; },
+  // the side rises (or falls, "نقص") by p per cent: the area by |(1 ± p)² − 1|
+  'ge-are-08': (q) => {
+    const [p] = nums(q.stem), f = q.stem.includes('نقص') ? -1 : 1;
+    return { value: Math.abs((1 + (f * p) / 100) ** 2 - 1) * 100 };
+  },
   // a square and a 1-wide strip of the same area: the smallest perimeter and a larger one
   'ge-are-09': (q) => {
     const area = nums(q.stem)[0], v2 = nums(q.value2!)[0], side = Math.sqrt(area);
@@ -146,8 +158,8 @@ export const CASES: Record<string, (q: Question) => Case> = {
   'ge-vol-07': (q) => { const [a] = figNums(q); return { value: 2 * (2 * a * a + 2 * a * a + a * a) }; },
   // only whole cubes fit along each edge of the box
   'ge-vol-08': (q) => { const [e, ...box] = nums(q.stem); return { value: box.reduce((n, x) => n * Math.floor(x / e), 1) }; },
-  // radius × k, height ÷ m: the volume is multiplied by k² / m; value 2 says "ضعف" in a word
-  'ge-vol-09': (q) => { const [k, m] = nums(q.stem); return { v1: (k * k) / m, v2: 2 }; },
+  // radius × k, height ÷ m: the volume is multiplied by k² / m; value 2 names its multiple in words
+  'ge-vol-09': (q) => { const [k, m] = nums(q.stem); return { v1: (k * k) / m, v2: multiple(q.value2!) }; },
   // a cube of surface area S has edge √(S / 6)
   'ge-vol-10': (q) => ({ v1: figNums(q).reduce((a, b) => a * b), v2: Math.sqrt(nums(q.value2!)[0] / 6) ** 3 }),
   // a cube of edge e set in water of depth h over an a × a base: under water only if the level reaches e
@@ -176,11 +188,17 @@ export const CASES: Record<string, (q: Question) => Case> = {
   },
   // the perpendicular's slope is −1 over the slope of أب
   'ge-coo-05': (q) => { const { أ: a, ب: b } = labelledPoints(q); return { value: -(b[0] - a[0]) / (b[1] - a[1]) }; },
-  // (٥، ٣) is the midpoint, (٢، ١) one end
-  'ge-coo-06': (q) => { const [mx, my, px, py] = nums(q.stem); return { value: [2 * mx - px, 2 * my - py] }; },
+  // the midpoint of a segment with one end on each axis: the legs of the right triangle at the origin are twice its coordinates
+  'ge-coo-06': (q) => {
+    const [mx, my] = nums(q.stem);
+    expect(q.stem).toMatch(/على محور الصادات والنقطة [أب] على محور السينات/);
+    return { value: (Math.abs(2 * mx) * Math.abs(2 * my)) / 2 };
+  },
+  // the parallelogram أ ب جـ د: د = أ + جـ − ب
   'ge-coo-07': (q) => {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
-    return { value: Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2 };
+    expect(q.stem).toContain('أ ب جـ د متوازي أضلاع');
+    return { value: [a[0] + c[0] - b[0], a[1] + c[1] - b[1]] };
   },
   // reflection in the x axis, then k units to the left
   'ge-coo-08': (q) => { const [x, y, k] = nums(q.stem); return { value: [x - k, -y] }; },
@@ -191,10 +209,10 @@ export const CASES: Record<string, (q: Question) => Case> = {
     const [y, d] = nums(q.stem), x = Math.sqrt(d * d - y * y), v2 = nums(q.value2!)[0];
     return { cases: [[x, v2], [-x, v2]] };
   },
-  // a triangle with no side on an axis: half the cross product
+  // the distance of جـ from the line أب: twice the triangle's area over the length of أب
   'ge-coo-11': (q) => {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
-    return { value: Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2 };
+    return { value: Math.abs(cross(a, b, c)) / dist(a, b) };
   },
   // جـ at a given distance from أ: the height over أب is at most أجـ, reached when أجـ stands upright on أب
   'ge-coo-12': (q) => {
@@ -207,93 +225,171 @@ export const CASES: Record<string, (q: Question) => Case> = {
 };
 
 // ---------- the wrong choices: each one the result of a named error, from the same numbers ----------
-type Traps = Record<string, number | Pt>;
+/** Each wrong choice as the key of its error in the error table and the value that error gives. */
+type Traps = Record<string, [ErrorKey, number | Pt]>;
 export const TRAPS: Record<string, (q: Question) => Traps> = {
-  'ge-are-01': (q) => { const [l, w] = figNums(q); return { perimeter: 2 * (l + w), 'sides added': l + w, 'halved as a triangle': (l * w) / 2 }; },
-  'ge-are-02': (q) => { const [p] = nums(q.stem); return { 'half the perimeter as side': (p / 2) ** 2, 'perimeter as area': p, 'side doubled, not squared': 2 * (p / 4) }; },
-  'ge-are-03': (q) => { const [b, h, s] = figNums(q); return { 'no half': b * h, 'slanted side as height': (b * s) / 2, 'lengths added': b + h + s }; },
+  'ge-are-01': (q) => {
+    const [l, w] = figNums(q);
+    return { perimeter: ['areaLengthMix', 2 * (l + w)], 'sides added': ['addedLengths', l + w], 'halved as a triangle': ['extraHalf', (l * w) / 2] };
+  },
+  'ge-are-02': (q) => {
+    const [p] = nums(q.stem);
+    return { 'half the perimeter as side': ['halfPerimeterSide', (p / 2) ** 2], 'perimeter as area': ['areaLengthMix', p], 'side doubled, not squared': ['powerAsProduct', 2 * (p / 4)] };
+  },
+  'ge-are-03': (q) => {
+    const [b, h, s] = figNums(q);
+    return { 'no half': ['forgotHalve', b * h], 'slanted side as height': ['wrongHeight', (b * s) / 2], 'lengths added': ['addedLengths', b + h + s] };
+  },
   'ge-are-05': (q) => {
     const [b, l, t, r] = figNums(q);
-    return { 'nothing cut off': b * l, 'top × right cut off': b * l - t * r, 'notch as tall as the right side': b * l - (b - t) * r };
+    return { 'nothing cut off': ['noSubtract', b * l], 'top × right cut off': ['notchSides', b * l - t * r], 'notch as tall as the right side': ['notchSides', b * l - (b - t) * r] };
   },
   'ge-are-06': (q) => {
     const [l, w, d] = nums(q.stem);
-    return { 'outer rectangle': (l + 2 * d) * (w + 2 * d), 'outer perimeter × width, corners twice': 2 * (l + w + 4 * d) * d, 'perimeter × width, corners lost': 2 * (l + w) * d };
+    return {
+      'outer rectangle': ['noSubtract', (l + 2 * d) * (w + 2 * d)],
+      'outer perimeter × width, corners twice': ['cornersTwice', 2 * (l + w + 4 * d) * d],
+      'perimeter × width, corners lost': ['cornerSquares', 2 * (l + w) * d],
+    };
   },
   'ge-are-07': (q) => {
     const [a, b, leg] = figNums(q), h = Math.sqrt(leg ** 2 - ((b - a) / 2) ** 2);
-    return { 'leg as height': ((a + b) / 2) * leg, 'no half': (a + b) * h, 'long base × height': b * h };
+    return { 'leg as height': ['wrongHeight', ((a + b) / 2) * leg], 'no half': ['forgotHalve', (a + b) * h], 'long base × height': ['oneBase', b * h] };
   },
-  'ge-are-08': (q) => { const [p] = nums(q.stem); return { 'the side\'s rate': p, 'two strips, corner forgotten': 2 * p, 'new area': (1 + p / 100) ** 2 * 100 }; },
+  // a rise of p٪ or a fall of p٪
+  'ge-are-08': (q) => {
+    const [p] = nums(q.stem), f = q.stem.includes('نقص') ? -1 : 1;
+    return { "the side's rate": ['notSquared', p], 'two strips, corner forgotten': ['doubledRate', 2 * p], 'new area': ['newVsChange', (1 + (f * p) / 100) ** 2 * 100] };
+  },
   'ge-are-11': (q) => {
     const [d] = nums(q.stem), quarter = (Math.PI * d * d) / 8, leaf = 2 * quarter - (d * d) / 2;
     return {
-      'the diagonal taken for the side': (Math.PI * d * d) / 2 - d * d,
-      'one side of the dashed diagonal': quarter - (d * d) / 4,
-      'the white part of the square': (d * d) / 2 - leaf,
+      'the diagonal taken for the side': ['diagonalAsSide', (Math.PI * d * d) / 2 - d * d],
+      'one side of the dashed diagonal': ['otherPart', quarter - (d * d) / 4],
+      'the white part of the square': ['otherPart', (d * d) / 2 - leaf],
     };
   },
   // labels: length, height, depth
   'ge-vol-01': (q) => {
     const [l, h, d] = figNums(q);
-    return { 'surface area': 2 * (l * h + h * d + l * d), 'edges added': l + h + d, 'base only': l * d };
+    return { 'surface area': ['surfaceVsVolume', 2 * (l * h + h * d + l * d)], 'edges added': ['addedLengths', l + h + d], 'base only': ['baseOnly', l * d] };
   },
   'ge-vol-02': (q) => {
     const [r, h] = figNums(q);
-    return { 'radius not squared': Math.PI * r * h, 'side area 2ط نق ع': 2 * Math.PI * r * h, 'diameter squared': Math.PI * (2 * r) ** 2 * h };
+    return { 'radius not squared': ['forgotSquare', Math.PI * r * h], 'side area 2ط نق ع': ['surfaceVsVolume', 2 * Math.PI * r * h], 'diameter squared': ['diameterRadiusMix', Math.PI * (2 * r) ** 2 * h] };
   },
-  'ge-vol-03': (q) => { const [a] = nums(q.stem); return { volume: a ** 3, 'one face': a * a, 'three visible faces': 3 * a * a }; },
+  'ge-vol-03': (q) => {
+    const [a] = nums(q.stem);
+    return { volume: ['surfaceVsVolume', a ** 3], 'one face': ['someFaces', a * a], 'three visible faces': ['someFaces', 3 * a * a] };
+  },
   'ge-vol-05': (q) => {
     const [L] = nums(q.stem), [h] = figNums(q), x = L / 4 / h;
-    return { 'a side face taken for the base': x * h * h, 'a cube on the base edge': x ** 3, 'the total surface, not the volume': L + 2 * x * x };
+    return { 'a side face taken for the base': ['sideFaceAsBase', x * h * h], 'a cube on the base edge': ['cubeAssumed', x ** 3], 'the total surface, not the volume': ['surfaceVsVolume', L + 2 * x * x] };
   },
   'ge-vol-06': (q) => {
     const [a, b, c, rate, litres] = nums(q.stem);
-    return { 'the full tank': (a * b * c * litres) / rate, 'a cubic metre as 100 litres': (a * b * c * 100) / 2 / rate, 'dimensions added': ((a + b + c) * litres) / 2 / rate };
+    return {
+      'the full tank': ['wholeForHalf', (a * b * c * litres) / rate],
+      'a cubic metre as 100 litres': ['unitConversion', (a * b * c * 100) / 2 / rate],
+      'dimensions added': ['addedLengths', ((a + b + c) * litres) / 2 / rate],
+    };
   },
-  'ge-vol-07': (q) => { const [a] = figNums(q); return { 'two cubes apart': 12 * a * a, 'one hidden face only': 11 * a * a, 'one cube': 6 * a * a }; },
+  'ge-vol-07': (q) => {
+    const [a] = figNums(q);
+    return { 'two cubes apart': ['hiddenFaces', 12 * a * a], 'one hidden face only': ['hiddenFaces', 11 * a * a], 'one cube': ['someFaces', 6 * a * a] };
+  },
   'ge-vol-08': (q) => {
     const [e, ...box] = nums(q.stem), vol = box.reduce((a, b) => a * b);
-    return { 'volumes divided': vol / e ** 3, 'partial cubes counted whole': box.reduce((n, x) => n * Math.ceil(x / e), 1), 'volume over the edge': vol / e };
+    return {
+      'volumes divided': ['partialCubes', vol / e ** 3],
+      'partial cubes counted whole': ['partialCubes', box.reduce((n, x) => n * Math.ceil(x / e), 1)],
+      'volume over the edge': ['edgeNotCubed', vol / e],
+    };
   },
   'ge-vol-11': (q) => {
     const [a, h, e] = nums(q.stem), rise = e ** 3 / (a * a);
-    return { 'cube taken as under water': h + rise, 'the rise, not the level': (a * a * h) / (a * a - e * e) - h, 'the rise if under water': rise };
+    return {
+      'cube taken as under water': ['assumedSubmerged', h + rise],
+      'the rise, not the level': ['stoppedEarly', (a * a * h) / (a * a - e * e) - h],
+      'the rise if under water': ['newVsChange', rise],
+    };
   },
   'ge-coo-01': (q) => {
     const [x, y] = plane(q).dots.find((d) => d.fill === '#1CB0F6')!.at;
-    return { 'coordinates swapped': [y, x], 'sign of x lost': [-x, y], 'swapped, signs lost': [-y, -x] };
+    return { 'coordinates swapped': ['swappedCoordinates', [y, x]], 'sign of x lost': ['signError', [-x, y]], 'both signs lost': ['signError', [-x, -y]] };
   },
   'ge-coo-02': (q) => {
     const n = nums(q.stem), dx = n[2] - n[0], dy = n[3] - n[1];
-    return { 'differences added': dx + dy, 'root not taken': dx * dx + dy * dy, 'root of the sum': Math.sqrt(dx + dy) };
+    return { 'differences added': ['addedSides', dx + dy], 'root not taken': ['forgotRoot', dx * dx + dy * dy], 'root of the sum': ['addedSides', Math.sqrt(dx + dy)] };
   },
   'ge-coo-03': (q) => {
     const { أ: a, ب: b } = labelledPoints(q);
-    return { 'half the difference': [(b[0] - a[0]) / 2, (b[1] - a[1]) / 2], 'sums not halved': [a[0] + b[0], a[1] + b[1]], 'signs flipped': [-(a[0] + b[0]) / 2, -(a[1] + b[1]) / 2] };
+    return {
+      'half the difference': ['differenceNotSum', [(b[0] - a[0]) / 2, (b[1] - a[1]) / 2]],
+      'sums not halved': ['forgotHalve', [a[0] + b[0], a[1] + b[1]]],
+      'signs flipped': ['signError', [-(a[0] + b[0]) / 2, -(a[1] + b[1]) / 2]],
+    };
   },
   'ge-coo-05': (q) => {
     const { أ: a, ب: b } = labelledPoints(q), m = (b[1] - a[1]) / (b[0] - a[0]);
-    return { 'reciprocal, sign kept': 1 / m, 'slope of أب itself': m, 'sign changed only': -m };
+    return { 'reciprocal, sign kept': ['halfPerpendicular', 1 / m], 'slope of أب itself': ['sameSlope', m], 'sign changed only': ['halfPerpendicular', -m] };
   },
   'ge-coo-06': (q) => {
-    const [mx, my, px, py] = nums(q.stem);
-    return { 'midpoint of the two given points': [(mx + px) / 2, (my + py) / 2], differences: [mx - px, my - py], sums: [mx + px, my + py] };
+    const [mx, my] = nums(q.stem).map(Math.abs);
+    return { 'no half': ['forgotHalve', 4 * mx * my], "the midpoint's coordinates as the legs": ['midpointForEnd', (mx * my) / 2], 'legs added and halved': ['addedLengths', mx + my] };
   },
   'ge-coo-07': (q) => {
     const { أ: a, ب: b, جـ: c } = labelledPoints(q);
-    const toFoot = Math.max(Math.abs(c[0] - a[0]), Math.abs(c[0] - b[0]));
-    return { 'no half': (b[0] - a[0]) * (c[1] - a[1]), "height read as جـ's y": ((b[0] - a[0]) * c[1]) / 2, 'base run on to the foot of the altitude': (toFoot * (c[1] - a[1])) / 2 };
+    return {
+      'د opposite أ': ['vertexOrder', [b[0] + c[0] - a[0], b[1] + c[1] - a[1]]],
+      'د opposite جـ': ['vertexOrder', [a[0] + b[0] - c[0], a[1] + b[1] - c[1]]],
+      'the centre, where the diagonals meet': ['midpointForEnd', [(a[0] + c[0]) / 2, (a[1] + c[1]) / 2]],
+    };
   },
   'ge-coo-08': (q) => {
     const [x, y, k] = nums(q.stem);
-    return { 'moved to the right': [x + k, -y], 'reflection forgotten': [x - k, y], 'reflected in the y axis': [-x - k, y] };
+    return { 'moved to the right': ['oppositeWay', [x + k, -y]], 'reflection forgotten': ['oneStepOnly', [x - k, y]], 'reflected in the y axis': ['otherAxis', [-x - k, y]] };
   },
   'ge-coo-11': (q) => {
-    const { أ: a, ب: b, جـ: c } = labelledPoints(q), xs = [a, b, c].map((p) => p[0]), ys = [a, b, c].map((p) => p[1]);
-    const box = (Math.max(...xs) - Math.min(...xs)) * (Math.max(...ys) - Math.min(...ys));
-    const cross = Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1]));
-    return { 'the corner triangles only': box - cross / 2, 'cross product not halved': cross, 'half the box': box / 2 };
+    const { أ: a, ب: b, جـ: c } = labelledPoints(q), x2 = Math.abs(cross(a, b, c));
+    return {
+      'the area over أب': ['forgotDouble', x2 / 2 / dist(a, b)],
+      'measured upright to أب': ['axisDistance', x2 / Math.abs(b[0] - a[0])],
+      'measured across to أب': ['axisDistance', x2 / Math.abs(b[1] - a[1])],
+    };
+  },
+};
+
+/**
+ * The comparisons' typical errors: the two values as the error works them out. The relation they
+ * give, where it is not the answer, is the one the question's why names by that error's key.
+ */
+type CmpTraps = Record<string, [ErrorKey, number, number]>;
+/** The comparisons whose errors must never lead to the answer. */
+const KEEP_TRAP = ['ge-are-12', 'ge-vol-09', 'ge-coo-12'];
+export const CMP_TRAPS: Record<string, (q: Question) => CmpTraps> = {
+  // the rectangle's two sides added but not doubled
+  'ge-are-04': (q) => { const [a, b] = nums(q.value2!); return { 'half the perimeter': ['forgotDouble', 4 * nums(q.value1!)[0], a + b] }; },
+  // the rectangle's half perimeter taken for the sum of its sides
+  'ge-are-10': (q) => {
+    const [p, p2, e] = nums(q.stem);
+    return { 'perimeter not halved': ['forgotHalve', (p / 4) ** 2, ((p2 + e) / 2) * ((p2 - e) / 2)] };
+  },
+  // 2 × area worked out and not halved
+  'ge-are-12': (q) => { const [p, d] = nums(q.stem); return { 'twice the area': ['forgotHalve', (p / 2) ** 2 - d * d, nums(q.value2!)[0]] }; },
+  'ge-vol-04': (q) => ({ 'a³ as 3a': ['powerAsProduct', 3 * nums(q.value1!)[0], nums(q.value2!).reduce((a, b) => a * b)] }),
+  'ge-vol-09': (q) => { const [k, m] = nums(q.stem); return { 'radius not squared': ['forgotSquare', k / m, multiple(q.value2!)] }; },
+  // the face's area taken for the edge
+  'ge-vol-10': (q) => { const S = nums(q.value2!)[0]; return { 'face as edge': ['faceAsEdge', figNums(q).reduce((a, b) => a * b), (S / 6) ** 3] }; },
+  'ge-coo-04': (q) => {
+    const [a, b] = [nums(q.value1!), nums(q.value2!)];
+    return { 'legs added': ['addedSides', Math.abs(a[2] - a[0]) + Math.abs(a[3] - a[1]), dist(pair(b, 0), pair(b, 2))] };
+  },
+  'ge-coo-09': (q) => { const [ax, , bx, by] = nums(q.stem); return { 'legs added': ['addedSides', Math.abs(ax), Math.abs(bx) + Math.abs(by)] }; },
+  // جـ taken where أجـ = بجـ, one position of many
+  'ge-coo-12': (q) => {
+    const [ax, , bx, , d] = nums(q.stem), [p, r, s] = [0, 2, 4].map((i) => pair(nums(q.value2!), i)), m = Math.abs(bx - ax) / 2;
+    return { 'the isosceles position': ['oneCase', m * Math.sqrt(d * d - m * m), Math.abs((r[0] - p[0]) * (s[1] - p[1]) - (s[0] - p[0]) * (r[1] - p[1])) / 2] };
   },
 };
 
@@ -310,16 +406,29 @@ export function checkMeasures(id: string, q: Question): void {
     expect(hits, `${id}: choices equal to ${JSON.stringify(c.value)}`).toEqual([q.answer]);
     // each wrong choice from exactly one named error, and no named error giving the key
     const traps = Object.entries(TRAPS[id](q));
-    expect(traps.filter(([, t]) => same(c.value, t)).map(([name]) => name), `${id}: named errors that give the key`).toEqual([]);
+    expect(traps.filter(([, [, t]]) => same(c.value, t)).map(([name]) => name), `${id}: named errors that give the key`).toEqual([]);
     q.choices!.forEach((ch, i) => {
-      if (i !== q.answer) expect(traps.filter(([, t]) => same(read(ch), t)).length, `${id}: named errors that give "${ch}"`).toBe(1);
+      if (i === q.answer) return;
+      const named = traps.filter(([, [, t]]) => same(read(ch), t));
+      expect(named.length, `${id}: named errors that give "${ch}"`).toBe(1);
+      expect(q.why?.[i], `${id}: the error named at "${ch}" (${named[0][0]})`).toBe(named[0][1][0]);
     });
-  } else if ('v1' in c) {
-    expect(CMP_CHOICES[q.answer], `${id}: ${c.v1} against ${c.v2}`).toBe(CMP_CHOICES[relation(c.v1, c.v2)]);
+    expect(q.why?.[q.answer], `${id}: an error named at the answer`).toBeNull();
   } else {
-    const rels = new Set(c.cases.map(([a, b]) => relation(a, b)));
-    expect(rels.size, `${id}: the cases give only one relation`).toBeGreaterThan(1);
-    expect(q.answer).toBe(3);
+    // a comparison names, at a wrong relation, the error that leads there, and nothing else
+    const led: [ErrorKey, number][] = 'v1' in c
+      ? Object.values(CMP_TRAPS[id]?.(q) ?? {}).map(([key, a, b]): [ErrorKey, number] => [key, relation(a, b)])
+      : c.cases.map(([a, b]): [ErrorKey, number] => ['oneCase', relation(a, b)]);
+    const want = [0, 1, 2, 3].map((j) => (j === q.answer ? null : led.find(([, r]) => r === j)?.[0] ?? null));
+    expect(q.why, `${id}: the errors named at the four relations`).toEqual(want);
+    // where the source's point is its trap, every variant keeps it: the error never gives the answer
+    if (KEEP_TRAP.includes(id)) expect(led.filter(([, r]) => r === q.answer), `${id}: an error that gives the answer`).toEqual([]);
+    if ('v1' in c) expect(CMP_CHOICES[q.answer], `${id}: ${c.v1} against ${c.v2}`).toBe(CMP_CHOICES[relation(c.v1, c.v2)]);
+    else {
+      const rels = new Set(c.cases.map(([a, b]) => relation(a, b)));
+      expect(rels.size, `${id}: the cases give only one relation`).toBeGreaterThan(1);
+      expect(q.answer).toBe(3);
+    }
   }
   if (id.startsWith('ge-coo') && q.figure) {
     const { unit, dots, misplaced } = plane(q);

@@ -5,6 +5,7 @@ import { expect } from 'vitest';
 import { parseFigure } from './rules';
 import { arNum, type Question } from './util';
 import { CMP_CHOICES } from '../../app/bank/bank';
+import type { ErrorKey } from '../../app/bank/errors';
 
 // ---------- reading numbers and figures ----------
 
@@ -108,6 +109,8 @@ const share = (hits: number, all: number) => hits / all;
 const FEMININE: Record<string, string> = { 'أحمر': 'حمراء', 'أزرق': 'زرقاء', 'أخضر': 'خضراء', 'أصفر': 'صفراء' };
 /** How many times a stem says something was thrown. */
 const TIMES: Record<string, number> = { 'مرتين': 2, 'ثلاث مرات': 3, 'أربع مرات': 4 };
+/** How many numbers a stem counts, by the word it writes ("لخمسة أعداد"), at its number's index. */
+const COUNT_WORDS = ['', '', '', 'ثلاثة', 'أربعة', 'خمسة', 'ستة', 'سبعة'];
 /** A table row's name and the words that may stand for it in a value ("ثمن ٢٢ قلمًا"). */
 const ITEM_FORMS: Record<string, string[]> = {
   'أقلام': ['قلم', 'أقلام'], 'دفاتر': ['دفتر', 'دفاتر'], 'ألوان': ['ألوان', 'لون'], 'مساطر': ['مسطرة', 'مساطر'], 'ممحاة': ['ممحاة', 'مماح'],
@@ -115,87 +118,98 @@ const ITEM_FORMS: Record<string, string[]> = {
 
 // ---------- what each question's own numbers give ----------
 
-/** A wrong choice and the typical error that yields it: the value (or text) and the error's name. */
-type Wrong = [number | string, string];
+/** A wrong choice, the typical error that yields it, and that error's key in the table of mistakes. */
+type Wrong = [number | string, string, ErrorKey];
+
+/**
+ * A comparison's typical error: the two values it makes of the question (or "unknown" for the
+ * verdict that the givens do not decide it) and its key, named at the relation it leads to.
+ */
+type Trap = [[number, number] | 'unknown', ErrorKey];
 
 type Expect =
   | { value: number; wrong: Wrong[] } // multiple choice: the choice with this number
   | { text: string; wrong: Wrong[] } // multiple choice: the choice with this text
-  | { cmp: [number, number] } // comparison: the two values
-  | { unknown: [number, number][] }; // "المعطيات غير كافية": cases the stem allows, as pairs of values
+  | { cmp: [number, number]; traps: Trap[] } // comparison: the two values
+  | { unknown: [number, number][]; traps: Trap[] }; // "المعطيات غير كافية": cases the stem allows, as pairs of values
 
 const v = (value: number, ...wrong: Wrong[]): Expect => ({ value, wrong });
-const cmp = (a: number, b: number): Expect => ({ cmp: [a, b] });
+const cmp = (a: number, b: number, ...traps: Trap[]): Expect => ({ cmp: [a, b], traps });
+
+/** Transport modes of a pie and the words a stem uses for them ("بالحافلة", "مشيًا"). */
+const MODES: Record<string, string> = { 'بالحافلة': 'الحافلة', 'بالسيارة': 'السيارة', 'مشيًا': 'المشي', 'بالدراجة': 'الدراجة' };
 
 export const CASES: Record<string, (q: Question) => Expect> = {
-  // charts (comparisons: the trap that leads to a wrong relation is named in a comment)
+  // charts
   'st-cha-01': (q) => {
     const books = [...column(q.figure, 'عدد الكتب').values()];
     const total = sum(books);
     return v(total,
-      [total - books[0], 'the first row left out, taken for the header'],
-      [total - books[1], 'the second row skipped'],
-      [total - books.at(-1)!, 'the last row left out of the sum']);
+      [total - books[0], 'the first row left out, taken for the header', 'missedValue'],
+      [total - books[1], 'the second row skipped', 'missedValue'],
+      [total - books.at(-1)!, 'the last row left out of the sum', 'missedValue']);
   },
   'st-cha-02': (q) => {
     const b = bars(q.figure);
     const vs = [...b.values()].sort((x, y) => y - x);
     return v(vs[0] - vs.at(-1)!,
-      [vs[0] - vs[1], 'the two highest bars compared'],
-      [[...b.values()][0] - vs.at(-1)!, 'the first bar (at the right) taken for the highest'],
-      [vs[0], 'the highest count read, not the difference']);
+      [vs[0] - vs[1], 'the two highest bars compared', 'wrongValue'],
+      [[...b.values()][0] - vs.at(-1)!, 'the first bar (at the right) taken for the highest', 'wrongValue'],
+      [vs[0], 'the highest count read, not the difference', 'oneNotDiff']);
   },
   'st-cha-03': (q) => {
     const p = pie(q.figure);
     const all = nums(q.stem)[0];
     const asked = get(p, named(p, q.stem.split('اختاروا')[1]));
     return v((asked * all) / 100,
-      [asked, 'the share in per cent read as the number of students'],
-      [([...p.values()][1] * all) / 100, 'the blue (second) sector read'],
-      [(Math.max(...p.values()) * all) / 100, 'the largest sector read']);
+      [asked, 'the share in per cent read as the number of students', 'countVsRate'],
+      [([...p.values()][1] * all) / 100, 'the blue (second) sector read', 'wrongValue'],
+      [(Math.max(...p.values()) * all) / 100, 'the largest sector read', 'wrongValue']);
   },
-  // trap: the single match compared has the most goals of any
+  // trap: the single match compared has the most goals of any; one match of the two alone falls short of it
   'st-cha-04': (q) => {
     const head = rows(q.figure)[0].slice(1);
     const g = row(q.figure, 'الأهداف');
     const words = (value: string) => value.split(' ').map((w) => w.replace(/^و(?=ال)/, ''));
-    const of = (value: string) => sum(head.flatMap((m, i) => (words(value).includes(m) ? [g[i]] : [])));
-    return cmp(of(q.value1!), of(q.value2!));
+    const of = (value: string) => head.flatMap((m, i) => (words(value).includes(m) ? [g[i]] : []));
+    return cmp(sum(of(q.value1!)), sum(of(q.value2!)), [[of(q.value1!)[0], sum(of(q.value2!))], 'missedValue']);
   },
   'st-cha-05': (q) => {
     const b = bars(q.figure);
     const science = get(b, named(b, q.stem));
     const total = sum([...b.values()]);
     return v((science / total) * 100,
-      [science, 'the count of members taken as a per cent'],
-      [(science / Math.max(...b.values())) * 100, 'divided by the largest club, not by the total'],
-      [((total - science) / total) * 100, 'the share of the other clubs']);
+      [science, 'the count of members taken as a per cent', 'countVsRate'],
+      [(science / Math.max(...b.values())) * 100, 'divided by the largest club, not by the total', 'wrongBase'],
+      [((total - science) / total) * 100, 'the share of the other clubs', 'complement']);
   },
   'st-cha-06': (q) => {
     const p = pie(q.figure);
     const budget = nums(q.stem)[0];
     const of = (k: string) => (get(p, k) * budget) / 100;
     return v(of('الطعام') - of('النقل'),
-      [of('الطعام'), 'food alone, not the difference'],
-      [of('النقل'), 'transport alone'],
-      [of('الطعام') + of('النقل'), 'the two shares added instead of subtracted']);
+      [of('الطعام'), 'food alone, not the difference', 'oneNotDiff'],
+      [of('النقل'), 'transport alone', 'oneNotDiff'],
+      [of('الطعام') + of('النقل'), 'the two shares added instead of subtracted', 'sumNotDiff']);
   },
-  // trap: the mean looks like it should exceed a middling bar
+  // trap: the mean looks like it should exceed a middling bar; the median of the bars stands for it
   'st-cha-07': (q) => {
     const b = bars(q.figure);
-    return cmp(mean([...b.values()]), get(b, named(b, q.value2!)));
+    const asked = get(b, named(b, q.value2!));
+    return cmp(mean([...b.values()]), asked, [[median([...b.values()]), asked], 'wrongMeasure']);
   },
   // trap: the two totals lie one riyal apart; the unit price must be built from each box first
   'st-cha-08': (q) => {
     const pieces = column(q.figure, 'عدد القطع في العلبة');
     const price = column(q.figure, 'سعر العلبة (ريال)');
-    const cost = (value: string) => {
-      const [n] = nums(value);
-      const item = [...pieces.keys()].find((k) => ITEM_FORMS[k]?.some((w) => value.includes(w)));
-      if (!item) throw new Error(`no table row named in «${value}»`);
-      return (n * get(price, item)) / get(pieces, item);
+    const item = (value: string) => {
+      const it = [...pieces.keys()].find((k) => ITEM_FORMS[k]?.some((w) => value.includes(w)));
+      if (!it) throw new Error(`no table row named in «${value}»`);
+      return it;
     };
-    return cmp(cost(q.value1!), cost(q.value2!));
+    const cost = (value: string) => (nums(value)[0] * get(price, item(value))) / get(pieces, item(value));
+    const byBox = (value: string) => nums(value)[0] * get(price, item(value));
+    return cmp(cost(q.value1!), cost(q.value2!), [[byBox(q.value1!), byBox(q.value2!)], 'boxAsUnit']);
   },
   'st-cha-09': (q) => {
     const all = column(q.figure, 'عدد الطلاب');
@@ -209,27 +223,30 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     return {
       text: top((c) => get(passed, c) / get(all, c)),
       wrong: [
-        [top((c) => get(passed, c)), 'the most students passed, not the highest rate'],
-        [top((c) => get(passed, c) - get(all, c)), 'the fewest failed'],
-        [top((c) => get(all, c) / get(passed, c)), 'the ratio turned over (students ÷ passed) and the largest taken'],
+        [top((c) => get(passed, c)), 'the most students passed, not the highest rate', 'countVsRate'],
+        [top((c) => get(passed, c) - get(all, c)), 'the fewest failed', 'countVsRate'],
+        [top((c) => get(all, c) / get(passed, c)), 'the ratio turned over (students ÷ passed) and the largest taken', 'wrongBase'],
       ],
     };
   },
   'st-cha-10': (q) => {
-    const bus = nums(q.stem)[0];
-    const pct = get(pie(q.figure), 'الحافلة');
-    return v((bus * 100) / pct,
-      [(bus * pct) / 100, 'took the per cent of the given count'],
-      [bus * 10, 'the count taken for 10 per cent'],
-      [bus * (pct / 10), 'multiplied by 3 instead of dividing']);
+    // "إذا كان عدد من يأتون بالسيارة يزيد على عدد من يأتون مشيًا بمقدار ١٢٠ طالبًا": the larger mode first
+    const p = pie(q.figure);
+    const [more, less] = Object.keys(MODES).filter((w) => q.stem.includes(w)).sort((a, b) => q.stem.indexOf(a) - q.stem.indexOf(b)).map((w) => get(p, MODES[w]));
+    const gap = nums(q.stem)[0];
+    return v((gap * 100) / (more - less),
+      [(gap * (more - less)) / 100, 'the per cent of the given gap taken', 'wrongBase'],
+      [(gap * 100) / (more + less), 'the two shares added, not subtracted', 'sumNotDiff'],
+      [(gap * 100) / less, 'the gap taken for the smaller group', 'oneNotDiff']);
   },
-  // traps: more devices were sold in March and April; the price is not given, yet it cancels
+  // traps: more devices were sold in the later months; the price is not given, yet it cancels
   'st-cha-11': (q) => {
     // the months in reading order: the first two at the old price
     const [a, b, c, d] = [...bars(q.figure).values()];
     // the third month's price raised, the fourth's cut from the raised one
     const [up, down] = nums(q.stem);
-    return cmp(a + b, c * (1 + up / 100) + d * (1 + up / 100) * (1 - down / 100));
+    return cmp(a + b, c * (1 + up / 100) + d * (1 + up / 100) * (1 - down / 100),
+      [[a + b, c + d], 'ignoredCondition'], ['unknown', 'unknownCancels']);
   },
   'st-cha-12': (q) => {
     // the total's rise is in the stem; the last activity's rate, "؟" in the table, is asked for
@@ -242,9 +259,9 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     const rise = (t1 * goal) / 100 - sum(rates.map((p, i) => (first[i] * p) / 100));
     const last = first.at(-1)!;
     return v((rise / last) * 100,
-      [(rise / ((t1 * goal) / 100)) * 100, 'the last activity\'s share of the total rise, not its own rate'],
-      [3 * goal - sum(rates), 'took the total\'s rate for the mean of the three rates'],
-      [((last + rise) / last) * 100, 'new ÷ old, the ratio and not the rise']);
+      [(rise / ((t1 * goal) / 100)) * 100, 'the last activity\'s share of the total rise, not its own rate', 'wrongBase'],
+      [3 * goal - sum(rates), 'took the total\'s rate for the mean of the three rates', 'ratesAveraged'],
+      [((last + rise) / last) * 100, 'new ÷ old, the ratio and not the rise', 'ratioNotRise']);
   },
 
 
@@ -252,16 +269,16 @@ export const CASES: Record<string, (q: Question) => Expect> = {
   'st-avg-01': (q) => {
     const xs = nums(q.stem);
     return v(mean(xs),
-      [sum(xs), 'the sum, not divided by the count'],
-      [median(xs), 'the median'],
-      [(Math.min(...xs) + Math.max(...xs)) / 2, 'the mean of the smallest and the largest only']);
+      [sum(xs), 'the sum, not divided by the count', 'sumNotMean'],
+      [median(xs), 'the median', 'wrongMeasure'],
+      [(Math.min(...xs) + Math.max(...xs)) / 2, 'the mean of the smallest and the largest only', 'extremesOnly']);
   },
   'st-avg-02': (q) => {
     const xs = nums(q.stem);
     return v(median(xs),
-      [xs[xs.length >> 1], 'the middle of the list as written, not sorted'],
-      [mean(xs), 'the mean'],
-      [(Math.min(...xs) + Math.max(...xs)) / 2, 'the mean of the smallest and the largest']);
+      [xs[xs.length >> 1], 'the middle of the list as written, not sorted', 'unsorted'],
+      [mean(xs), 'the mean', 'wrongMeasure'],
+      [(Math.min(...xs) + Math.max(...xs)) / 2, 'the mean of the smallest and the largest', 'extremesOnly']);
   },
   'st-avg-03': (q) => {
     const xs = nums(q.stem);
@@ -270,40 +287,43 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     expect(count(byCount[0]), 'one mode').toBeGreaterThan(count(byCount[1]));
     expect(count(byCount[1]), 'one runner-up').toBeGreaterThan(count(byCount[2]));
     return v(byCount[0],
-      [byCount[1], 'the value repeated second most often'],
-      [xs.length, 'the number of values'],
-      [mean(xs), 'the mean']);
+      [byCount[1], 'the value repeated second most often', 'wrongValue'],
+      [xs.length, 'the number of values', 'countsForValues'],
+      [mean(xs), 'the mean', 'wrongMeasure']);
   },
   // trap: with three numbers the mean and the median are easily taken for one
-  'st-avg-04': (q) => cmp(mean(nums(q.value1!)), median(nums(q.value2!))),
+  'st-avg-04': (q) => {
+    const m = median(nums(q.value2!));
+    return cmp(mean(nums(q.value1!)), m, [[m, m], 'wrongMeasure']);
+  },
   'st-avg-05': (q) => {
     const f = column(q.figure, 'عدد الطلاب');
     expect(sum([...f.values()])).toBe(nums(q.stem)[0]);
     const grades = [...f.keys()].map(cellNum);
     const most = [...f].sort((a, b) => b[1] - a[1])[0][0];
     return v(sum([...f].map(([x, n]) => cellNum(x) * n)) / sum([...f.values()]),
-      [mean(grades), 'the mean of the four grades, each counted once'],
-      [mean([...f.values()]), 'the mean of the frequencies'],
-      [cellNum(most), 'the grade most students got (the mode)']);
+      [mean(grades), 'the mean of the four grades, each counted once', 'countedOnce'],
+      [mean([...f.values()]), 'the mean of the frequencies', 'countsForValues'],
+      [cellNum(most), 'the grade most students got (the mode)', 'wrongMeasure']);
   },
   'st-avg-06': (q) => {
     const f = column(q.figure, 'عدد الأطفال');
     const all = [...f].flatMap(([x, n]) => Array<number>(n).fill(cellNum(x)));
     const most = [...f].sort((a, b) => b[1] - a[1])[0][0];
     return v(median(all),
-      [median([...f.keys()].map(cellNum)), 'the median of the listed ages, frequencies ignored'],
-      [cellNum(most), 'the age with the most children (the mode)'],
-      [(all.length + 1) / 2, 'the position of the median, not its value']);
+      [median([...f.keys()].map(cellNum)), 'the median of the listed ages, frequencies ignored', 'countedOnce'],
+      [cellNum(most), 'the age with the most children (the mode)', 'wrongMeasure'],
+      [(all.length + 1) / 2, 'the position of the median, not its value', 'countsForValues']);
   },
   'st-avg-07': (q) => {
-    // "لخمسة أعداد": five numbers, the mean first, then the four known ones
-    const [m, ...known] = nums(q.stem);
-    expect(known).toHaveLength(4);
-    return v(5 * m - sum(known),
-      [m, 'the mean taken for the missing number'],
-      [mean(known), 'the mean of the four known numbers'],
-      // the known numbers fall 1 short of the mean in all; the fifth must make that up, not take it away
-      [m - (5 * m - sum(known) - m), 'the shortfall from the mean taken away instead of added']);
+    // "الوسط الحسابي لخمسة أعداد ١٢. أضيف إليها عدد سادس فأصبح الوسط الحسابي للأعداد الستة ١٣"
+    const n = COUNT_WORDS.findIndex((w) => q.stem.startsWith(`الوسط الحسابي ل${w} أعداد`));
+    expect(n, 'the stem names how many numbers there were').toBeGreaterThan(0);
+    const [before, after] = nums(q.stem);
+    return v((n + 1) * after - n * before,
+      [after, 'the new mean taken for the added number', 'meanAsValue'],
+      [n * (after - before), 'both sums taken over the old count', 'countUnchanged'],
+      [(n + 1) * (after - before), 'both sums taken over the new count', 'countUnchanged']);
   },
   // trap: the plain means (of four scores) give the other relation; one test, named in the stem, counts twice
   'st-avg-08': (q) => {
@@ -313,14 +333,25 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     const weighted = (xs: number[]) => (sum(xs) + xs[twice]) / (xs.length + 1);
     const [a, b] = rows(q.figure).slice(1).map((r) => r[0]);
     expect([a, b].map((n) => q.value1!.includes(n) || q.value2!.includes(n))).toEqual([true, true]);
-    const first = q.value1!.includes(a) ? a : b;
-    return cmp(weighted(row(q.figure, first)), weighted(row(q.figure, first === a ? b : a)));
+    const first = row(q.figure, q.value1!.includes(a) ? a : b);
+    const second = row(q.figure, q.value1!.includes(a) ? b : a);
+    return cmp(weighted(first), weighted(second), [[mean(first), mean(second)], 'ignoredCondition']);
   },
-  // trap: taking the mean to stay twelve after one number is removed
+  // trap: taking the mean to stay what it was after one number is removed
   'st-avg-09': (q) => {
     // "خمسة أعداد": five numbers of the given mean, one removed
+    const value = arNum(q.value2!)!;
+    if (q.stem.includes('عدد أصغر من')) {
+      // "حذف من خمسة أعداد وسطها الحسابي ١٥ عدد أصغر من ١٢": removing any number below the bound
+      const [m, bound] = nums(q.stem);
+      const after = (x: number): [number, number] => [(5 * m - x) / 4, value];
+      // the number that gives the value itself, one below it, and one just under the bound
+      const onValue = 5 * m - 4 * value;
+      expect(onValue, 'the number that gives the value lies under the bound').toBeLessThan(bound);
+      return { unknown: [after(onValue), after(onValue - 4), after(bound - 0.5)], traps: [[[m, value], 'meanUnchanged'], [after(onValue), 'oneCase']] };
+    }
     const [removed, m] = nums(q.stem);
-    return cmp((5 * m - removed) / 4, arNum(q.value2!)!);
+    return cmp((5 * m - removed) / 4, value, [[m, value], 'meanUnchanged']);
   },
   // trap: taking the median of evenly spread numbers for the median of any five
   'st-avg-10': (q) => {
@@ -331,16 +362,17 @@ export const CASES: Record<string, (q: Question) => Expect> = {
       expect(mean(c)).toBe(m);
       expect(new Set(c).size).toBe(5);
     }
-    return { unknown: cases.map((c) => [median(c), arNum(q.value2!)!] as [number, number]) };
+    const pairsOf = cases.map((c) => [median(c), arNum(q.value2!)!] as [number, number]);
+    return { unknown: pairsOf, traps: [[pairsOf[0], 'oneCase']] };
   },
   'st-avg-11': (q) => {
     // five different positive whole numbers ("خمسة أعداد صحيحة موجبة مختلفة") of a given mean and median
     const [m, med] = nums(q.stem);
     const total = 5 * m;
     return v(total - (1 + 2 + med + (med + 1)),
-      [total - (1 + 1 + med + med), 'the numbers allowed to repeat'],
-      [total - (1 + 2 + med + med), 'the fourth number taken equal to the median'],
-      [total - (1 + 2 + 3 + 4), 'the median ignored, the four smallest numbers taken']);
+      [total - (1 + 1 + med + med), 'the numbers allowed to repeat', 'repeatsAllowed'],
+      [total - (1 + 2 + med + med), 'the fourth number taken equal to the median', 'repeatsAllowed'],
+      [total - (1 + 2 + 3 + 4), 'the median ignored, the four smallest numbers taken', 'ignoredCondition']);
   },
   'st-avg-12': (q) => {
     const known = nums(q.stem);
@@ -351,21 +383,23 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     const [low, mid, high] = [fits.filter((x) => x < sorted[1]), fits.filter((x) => x >= sorted[1] && x <= sorted[2]), fits.filter((x) => x > sorted[2])];
     expect([low.length, mid.length, high.length], 'one value of x in each case').toEqual([1, 1, 1]);
     return v(sum(fits),
-      [mid[0], 'only the case where x is the median'],
-      [low[0] + high[0], 'the case where x is the median missed'],
-      [mid[0] + high[0], 'the case where x lies below the median missed']);
+      [mid[0], 'only the case where x is the median', 'missedValue'],
+      [low[0] + high[0], 'the case where x is the median missed', 'missedValue'],
+      [mid[0] + high[0], 'the case where x lies below the median missed', 'missedValue']);
   },
 
   // probability
   'st-pro-01': (q) => {
-    const k = nums(q.stem)[0];
-    const p = (ok: (x: number) => boolean) => share(DIE.filter(ok).length, DIE.length);
+    // a die, or "قرص دوّار منتظم مقسم إلى ٨ قطاعات متساوية مرقمة من ١ إلى ٨": the bound is the last number
+    const k = nums(q.stem).at(-1)!;
+    const outcomes = q.stem.includes('حجر نرد') ? DIE : range(1, nums(q.stem)[0]);
+    const p = (ok: (x: number) => boolean) => share(outcomes.filter(ok).length, outcomes.length);
     // "أكبر من" or "أصغر من": the same three errors on either side of the bound
     const up = q.stem.includes('أكبر من') ? 1 : -1;
     return v(p((x) => up * (x - k) > 0),
-      [p((x) => up * (x - k) <= 0), 'the complement'],
-      [p((x) => up * (x - k) > 1), 'the first number past the bound left out'],
-      [p((x) => up * (x - k) >= 0), 'the bound itself counted']);
+      [p((x) => up * (x - k) <= 0), 'the complement', 'complement'],
+      [p((x) => up * (x - k) > 1), 'the first number past the bound left out', 'missedValue'],
+      [p((x) => up * (x - k) >= 0), 'the bound itself counted', 'boundIncluded']);
   },
   'st-pro-02': (q) => {
     const balls = column(q.figure, 'عدد الكرات');
@@ -374,31 +408,33 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     const blue = get(balls, asked[0]);
     const all = sum([...balls.values()]);
     return v(blue / all,
-      [blue / (all - blue), 'blue against the other balls, not against all'],
-      [(all - blue) / all, 'the complement (not blue)'],
-      [1 / all, 'one ball out of all']);
+      [blue / (all - blue), 'blue against the other balls, not against all', 'wrongBase'],
+      [(all - blue) / all, 'the complement (not blue)', 'complement'],
+      [1 / all, 'one ball out of all', 'missedValue']);
   },
   'st-pro-03': (q) => {
     const [n, , , k] = nums(q.stem);
     const hits = range(1, n).filter((x) => x % k === 0).length;
     return v(share(hits, n),
-      [share(n - hits, n), 'the complement (not a multiple)'],
-      [share(hits - 1, n), 'the last card, ٢٠, forgotten'],
-      [share(hits, n - hits), 'divided by the cards that are no multiples']);
+      [share(n - hits, n), 'the complement (not a multiple)', 'complement'],
+      [share(hits - 1, n), 'the last card, ٢٠, forgotten', 'missedValue'],
+      [share(hits, n - hits), 'divided by the cards that are no multiples', 'wrongBase']);
   },
   // trap: "greater than ٤" read as holding ٤
   'st-pro-04': (q) => {
     const k = nums(q.value2!)[0];
-    return cmp(1 / 2, share(DIE.filter((x) => (q.value2!.includes('أكبر من') ? x > k : x < k)).length, DIE.length));
+    const above = q.value2!.includes('أكبر من');
+    const p = (bound: boolean) => share(DIE.filter((x) => (above ? x > k : x < k) || (bound && x === k)).length, DIE.length);
+    return cmp(1 / 2, p(false), [[1 / 2, p(true)], 'boundIncluded']);
   },
   'st-pro-05': (q) => {
     const all = pairs(DIE, DIE);
     const s = nums(q.stem).at(-1)!;
     const sums = new Set(all.map(([a, b]) => a + b));
     return v(share(all.filter(([a, b]) => a + b === s).length, all.length),
-      [1 / sums.size, 'the eleven sums taken as equally likely'],
-      [s / all.length, 'the sum itself over ٣٦'],
-      [1 / all.length, 'a single pair counted']);
+      [1 / sums.size, 'the eleven sums taken as equally likely', 'equallyLikely'],
+      [s / all.length, 'the sum itself over ٣٦', 'valueAsCount'],
+      [1 / all.length, 'a single pair counted', 'missedValue']);
   },
   'st-pro-06': (q) => {
     const [head, counts] = rows(q.figure);
@@ -409,18 +445,18 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     const asked = head.slice(1).findIndex((c) => q.stem.includes(`اللون ال${c}`));
     expect(asked, 'the stem names a colour of the table').toBeGreaterThanOrEqual(0);
     return v(of(asked),
-      [more / n.length, 'the colours taken as equally likely'],
-      [of(n.indexOf(Math.max(...n))), 'the largest count read'],
-      [more - of(asked), 'the complement (not the asked colour)']);
+      [more / n.length, 'the colours taken as equally likely', 'equallyLikely'],
+      [of(n.indexOf(Math.max(...n))), 'the largest count read', 'wrongValue'],
+      [more - of(asked), 'the complement (not the asked colour)', 'complement']);
   },
   'st-pro-07': (q) => {
     // "منهم أحمد": one of the students, here student 1, may not be president
     const n = nums(q.stem)[0];
     const ordered = pairs(range(1, n), range(1, n)).filter(([a, b]) => a !== b);
     return v(ordered.filter(([president]) => president !== 1).length,
-      [ordered.length, 'the condition ignored'],
-      [ordered.filter(([p, vice]) => p !== 1 && vice !== 1).length, 'أحمد left out as vice too'],
-      [ordered.length / 2, 'order and the condition both ignored']);
+      [ordered.length, 'the condition ignored', 'ignoredCondition'],
+      [ordered.filter(([p, vice]) => p !== 1 && vice !== 1).length, 'أحمد left out as vice too', 'overRestricted'],
+      [ordered.length / 2, 'order and the condition both ignored', 'orderIgnored']);
   },
   // trap: taking the two sums for equally likely, as with two draws put back
   'st-pro-08': (q) => {
@@ -428,38 +464,40 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     const draws = pairs(range(1, n), range(1, n)).filter(([a, b]) => a < b);
     const p = (parity: number) => share(draws.filter(([a, b]) => (a + b) % 2 === parity).length, draws.length);
     const parityOf = (value: string) => (value.includes('زوجي') ? 0 : 1);
-    return cmp(p(parityOf(q.value1!)), p(parityOf(q.value2!)));
+    return cmp(p(parityOf(q.value1!)), p(parityOf(q.value2!)), [[1, 1], 'equallyLikely']);
   },
-  // trap: "at least one" taken as "both" gives ١/٤ on the left
+  // trap: "at least one" taken as "every throw" on the left
   'st-pro-09': (q) => {
     // "رميت قطعة نقود منتظمة مرتين، ورمي حجر نرد منتظم ثلاث مرات": the coin's throws, then the die's
     const [coin, dice] = q.stem.split('، ورمي').map((part) => Object.entries(TIMES).find(([w]) => part.endsWith(w))![1]);
     const throws = <T>(faces: T[], n: number): T[][] => (n === 0 ? [[]] : throws(faces, n - 1).flatMap((t) => faces.map((f) => [...t, f])));
     const coins = throws(['صورة', 'كتابة'], coin);
     const rolls = throws(DIE, dice);
-    return cmp(
-      share(coins.filter((t) => t.includes('صورة')).length, coins.length),
-      share(rolls.filter((t) => t.reduce((a, b) => a * b, 1) % 2 === 0).length, rolls.length),
-    );
+    const even = share(rolls.filter((t) => t.reduce((a, b) => a * b, 1) % 2 === 0).length, rolls.length);
+    return cmp(share(coins.filter((t) => t.includes('صورة')).length, coins.length), even,
+      [[share(coins.filter((t) => t.every((f) => f === 'صورة')).length, coins.length), even], 'atLeastMisread']);
   },
-  // trap: the condition ignored, girls counted over every member (٢٥/٤٩)
+  // trap: the condition ignored, girls counted over every member
   'st-pro-10': (q) => {
     const boys = column(q.figure, 'البنون');
     const girls = column(q.figure, 'البنات');
     const grade = named(girls, q.stem.split('فكان من')[1]);
-    return cmp(get(girls, grade) / (get(girls, grade) + get(boys, grade)), arNum(q.value2!)!);
+    const value = arNum(q.value2!)!;
+    const allGirls = sum([...girls.values()]);
+    return cmp(get(girls, grade) / (get(girls, grade) + get(boys, grade)), value,
+      [[allGirls / (allGirls + sum([...boys.values()])), value], 'ignoredCondition']);
   },
   'st-pro-11': (q) => {
+    // two balls drawn one after the other without replacement, at least one of them red: both red?
     const [red, white] = nums(q.stem);
     const bag = [...Array<string>(red).fill('r'), ...Array<string>(white).fill('w')];
-    // ordered draws of two different balls, without replacement
     const draws = pairs(range(0, bag.length - 1), range(0, bag.length - 1)).filter(([i, j]) => i !== j).map(([i, j]) => bag[i] + bag[j]);
     const p = (ok: (d: string) => boolean) => share(draws.filter(ok).length, draws.length);
     const t = red + white;
-    return v(p((d) => d.includes('r')),
-      [1 - (white / t) ** 2, 'the first ball put back (with replacement)'],
-      [p((d) => d === 'rw' || d === 'wr'), 'exactly one red, both red forgotten'],
-      [p((d) => d === 'ww'), 'both white, not subtracted from ١']);
+    return v(p((d) => d === 'rr') / p((d) => d.includes('r')),
+      [p((d) => d === 'rr'), 'both red, the condition ignored', 'ignoredCondition'],
+      [(red - 1) / (t - 1), 'the first ball taken to be the red one', 'atLeastMisread'],
+      [red ** 2 / (t ** 2 - white ** 2), 'the first ball put back', 'withReplacement']);
   },
   'st-pro-12': (q) => {
     const [total, face] = nums(q.stem);
@@ -467,9 +505,9 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     const unordered = given.filter(([a, b]) => a <= b);
     const hit = ([a, b]: readonly [number, number]) => a === face || b === face;
     return v(share(given.filter(hit).length, given.length),
-      [share(unordered.filter(hit).length, unordered.length), '(٢، ٦) and (٦، ٢) counted as one outcome'],
-      [share(given.filter(hit).length, 36), 'the joint chance over all ٣٦, the condition ignored'],
-      [share(pairs(DIE, DIE).filter(hit).length, 36), 'a ٦ on either die, the sum ignored']);
+      [share(unordered.filter(hit).length, unordered.length), '(٢، ٦) and (٦، ٢) counted as one outcome', 'orderIgnored'],
+      [share(given.filter(hit).length, 36), 'the joint chance over all ٣٦, the condition ignored', 'wrongBase'],
+      [share(pairs(DIE, DIE).filter(hit).length, 36), 'a ٦ on either die, the sum ignored', 'ignoredCondition']);
   },
 };
 
@@ -478,14 +516,26 @@ export const CASES: Record<string, (q: Question) => Expect> = {
 const close = (a: number, b: number) => Math.abs(a - b) < 1e-9 * Math.max(1, Math.abs(a));
 const relation = ([a, b]: [number, number]) => (close(a, b) ? 2 : a > b ? 0 : 1);
 
+/** A comparison's why: each trap's key at the relation it leads to, where that is not the answer and no earlier trap stands. */
+function cmpWhy(answer: number, traps: Trap[]): (ErrorKey | null)[] {
+  const out: (ErrorKey | null)[] = [null, null, null, null];
+  for (const [pair, key] of traps) {
+    const at = pair === 'unknown' ? 3 : relation(pair);
+    if (at !== answer && out[at] === null) out[at] = key;
+  }
+  return out;
+}
+
 function check(q: Question, e: Expect): void {
   if ('cmp' in e) {
     expect(q.format, q.id).toBe('comparison');
     expect(CMP_CHOICES[q.answer], `${q.id}: ${e.cmp.join(' vs ')}`).toBe(CMP_CHOICES[relation(e.cmp)]);
+    expect(q.why, `${q.id}: the mistakes behind the wrong relations`).toEqual(cmpWhy(q.answer, e.traps));
   } else if ('unknown' in e) {
     expect(q.format, q.id).toBe('comparison');
     expect(new Set(e.unknown.map(relation)).size, `${q.id}: the cases must give different relations`).toBeGreaterThan(1);
     expect(q.answer, q.id).toBe(3);
+    expect(q.why, `${q.id}: the mistakes behind the wrong relations`).toEqual(cmpWhy(q.answer, e.traps));
   } else {
     // "١٢٥٠ ريالًا": the unit's tanween is no part of the number
     const is = (c: string, x: number | string) => (typeof x === 'string' ? c === x : close(arNum(c.replace(/[\u064B-\u0652]/g, '')) ?? NaN, x));
@@ -500,13 +550,24 @@ function check(q: Question, e: Expect): void {
     expect(named, q.id).toEqual(q.choices!.filter((_, i) => i !== q.answer).map((c) => `${c}: named`));
     expect(e.wrong.filter(([x]) => is(q.choices![q.answer], x)).map(([, why]) => why), `${q.id}: an error that gives the key`).toEqual([]);
     expect(e.wrong, `${q.id}: one named error per wrong choice`).toHaveLength(3);
+    // the key each choice names is the one of the error that gives it
+    const keys = q.choices!.map((c, i) => (i === q.answer ? null : e.wrong.find(([x]) => is(c, x))![2]));
+    expect(q.why, `${q.id}: the mistakes behind ${q.choices!.join(' | ')}`).toEqual(keys);
   }
 }
 
 
-/** Checks the key and the wrong choices of `q` by the case of its source question. */
+/** Checks the key, the wrong choices and the mistakes they name of `q` by the case of its source question. */
 export function checkStatistics(q: Question, source: string = q.id): void {
   const computeCase = CASES[source];
   expect(computeCase, `${source} has no case`).toBeDefined();
   check(q, computeCase(q));
+}
+
+/** What the case of `source` names at each choice of `q`: the `why` the bank question should carry. */
+export function whyOf(q: Question, source: string = q.id): (ErrorKey | null)[] {
+  const e = CASES[source](q);
+  if ('traps' in e) return cmpWhy(q.answer, e.traps);
+  const is = (c: string, x: number | string) => (typeof x === 'string' ? c === x : close(arNum(c.replace(/[\u064B-\u0652]/g, '')) ?? NaN, x));
+  return q.choices!.map((c, i) => (i === q.answer ? null : e.wrong.find(([x]) => is(c, x))?.[2] ?? null));
 }

@@ -3,7 +3,7 @@
 // names a known mistake.
 import { describe, expect, it } from 'vitest';
 import { CMP_CHOICES } from '../../app/bank/bank';
-import { errorText } from '../../app/bank/errors';
+import { ERRORS } from '../../app/bank/errors';
 import type { LearnTable, WorkedExample } from '../../app/learn/types';
 import { PAGES as arithmetic } from '../../app/learn/pages/arithmetic';
 import { PAGES as algebra } from '../../app/learn/pages/algebra';
@@ -33,7 +33,7 @@ describe.each(rows)('%s: its page of key ideas', (_key, domain, lesson, pages) =
     expect(page!.ideas.filter((t) => R.visibleLength(t) > 160)).toEqual([]);
     expect(page!.traps.length).toBeGreaterThanOrEqual(2);
     expect(page!.traps.length).toBeLessThanOrEqual(3);
-    expect(page!.traps.filter((t) => errorText(t.why) === null).map((t) => t.why)).toEqual([]);
+    expect(page!.traps.filter((t) => !Object.prototype.hasOwnProperty.call(ERRORS, t.why)).map((t) => t.why)).toEqual([]);
     expect(page!.compare.length).toBeGreaterThanOrEqual(1);
     const texts = [...page!.ideas, ...page!.traps.map((t) => t.avoid), ...page!.compare, ...page!.example.steps];
     expect(texts.flatMap((t) => [...R.textProblems(t, { markupFree: true }), ...R.agreementProblems(t)])).toEqual([]);

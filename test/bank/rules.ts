@@ -548,7 +548,8 @@ for (const [one, many] of Object.entries(COUNTED)) {
 
 /**
  * Numbers written in digits against the noun they count: 1 and 2 take their own forms ("لتر
- * واحد"، "لتران"), 3–10 the plural, 11–99 and round hundreds and thousands the singular. What the
+ * واحد"، "لتران"), 3–10 the plural, a number ending in 11–99 the accusative singular ("١٢٠ ريالًا")
+ * and round hundreds and thousands the genitive singular ("٢٠٠ ريال"). What the
  * usage leaves open is not judged: decimals and fractions (which take the singular or a reading in
  * words), 0, and numbers of a hundred or more whose last two digits are 01–10 (١٠٥ ريالات and
  * ١٠٥ ريال are both written).
@@ -574,6 +575,9 @@ export function agreementProblems(text: string): string[] {
     if (n === 1 || n === 2) out.push(`${n === 1 ? 'one' : 'two'} written as a digit before its noun (${n === 1 ? `«${noun} واحد»` : 'the dual'}) ${at}`);
     else if (n >= 3 && n <= 10 && one) out.push(`3–10 count a plural (${COUNTED[noun].join(' / ')}) ${at}`);
     else if (n >= 11 && (n < 100 || last2 === 0 || last2 > 10) && many) out.push(`11 and above count a singular (${noun}) ${at}`);
+    // a noun ending in ة reads the same in both cases, so only the others can be judged
+    else if (last2 >= 11 && one && !acc && !noun.endsWith('ة')) out.push(`11–99 count the accusative singular («${noun}ًا») ${at}`);
+    else if (n >= 100 && last2 === 0 && acc) out.push(`a round hundred or thousand counts the genitive singular («${noun}») ${at}`);
   }
   return out;
 }

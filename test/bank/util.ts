@@ -28,9 +28,11 @@ export function loadDomain(key: string): Domain {
 
 const AR_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 const DIGIT = '[٠-٩]';
-// sign, whole part, then either "٫decimals" or "/denominator"; per cent and a unit word are optional
+// sign, whole part, then either "٫decimals" or "/denominator"; per cent and a unit word (an accusative's
+// tanween too: "ريالًا") are optional
 const AR_NUM = new RegExp(
-  `^(−)?(${DIGIT}+)(?:٫(${DIGIT}+)|/(${DIGIT}+))?(٪)?(?: [\\u0621-\\u064A\\u0640²³/]+)?$`,
+  // eslint-disable-next-line no-misleading-character-class -- vowel marks are matched one by one
+  `^(−)?(${DIGIT}+)(?:٫(${DIGIT}+)|/(${DIGIT}+))?(٪)?(?: [\\u0621-\\u064A\\u064B-\\u0652\\u0640²³/]+)?$`,
 );
 
 const ascii = (ar: string): string => [...ar].map((c) => AR_DIGITS.indexOf(c)).join('');

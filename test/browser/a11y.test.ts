@@ -159,6 +159,11 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     const { page } = app;
     await page.waitForSelector('.review-card');
     await audit(page, 'path with the review card', found);
+    await page.click('.navbtn:nth-child(2)');
+    await page.waitForSelector('.review-stat button');
+    await audit(page, 'statistics with the day\'s review and too few answers for an estimate', found);
+    await page.click('.navbtn:nth-child(1)');
+    await page.waitForSelector('.review-card');
     await page.click('.review-card');
     await page.waitForSelector('.lesson-pop');
     await audit(page, 'review popup', found);
@@ -191,12 +196,15 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     expect(found).toEqual([]);
   }, 120000);
 
-  it('finds nothing on the practice test: its card and popup, a question answered and flagged, the report with a question open, the chart', async () => {
+  it('finds nothing on the practice test: its card and popup, a question answered and flagged, the report with its prediction and a question open, the chart with predictions, the readiness estimate', async () => {
     const found: Found[] = [];
-    const exams = [12, 15, 14].map((s) => ({ d: '2026-3-5', s, n: 24, dom: { arithmetic: [5, 10], algebra: [3, 5], geometry: [4, 6], statistics: [2, 3] }, t: 1200 }));
-    const app = await openApp({ bank: 'real', state: accepted({ exams }), confirm: true });
+    const exams = [12, 15, 14].map((s) => ({ d: '2026-3-5', s, n: 24, dom: { arithmetic: [5, 10], algebra: [3, 5], geometry: [4, 6], statistics: [2, 3] }, t: 1200, p: s + 1 }));
+    // Enough answers for an estimate, so the test keeps one and statistics shows it.
+    const qstats = Object.fromEntries(['01', '02', '03', '04', '05', '06', '07', '08'].map((n, i) => [`ar-frac-${n}`, { r: 4, w: i % 2 }]));
+    const app = await openApp({ bank: 'real', state: accepted({ exams, qstats }), confirm: true });
     const { page } = app;
     await page.waitForSelector('.exam-card');
+    await page.waitForFunction(() => (window as unknown as { QMEM?: { forecast?: unknown } }).QMEM?.forecast);
     await audit(page, 'path with the test card', found);
     await page.click('.exam-card');
     await page.waitForSelector('.lesson-pop');
@@ -210,10 +218,12 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     await page.click('.ex-finish');
     await page.waitForSelector('.ex-report');
     await page.click('#exItem0 .ex-item-head');
+    expect(await page.locator('.ex-pred').count()).toBe(1);
     await audit(page, 'test report', found);
     await page.click('.ex-actions .btn');
     await page.click('.navbtn:nth-child(2)');
     await page.waitForSelector('.ex-chart');
+    expect([await page.locator('.rd-big').count(), await page.locator('.ch-pred').count()]).toEqual([1, 4]);
     await audit(page, 'statistics with the chart', found);
     await app.close();
     expect(found).toEqual([]);

@@ -109,7 +109,7 @@ export async function shot(page: Page, name: string): Promise<void> {
 export const stored = (page: Page) => page.evaluate(() => localStorage.getItem('zarfalState'));
 
 /** A record with the disclaimer accepted and the given fields. */
-export const accepted = (extra: object = {}) => ({ v: 1, disclaimer: true, track: 'sci', sound: true, xp: 0, streak: { count: 0, last: null }, lessons: {}, qstats: {}, exam: null, exams: [], ...extra });
+export const accepted = (extra: object = {}) => ({ v: 1, disclaimer: true, track: 'sci', sound: true, xp: 0, streak: { count: 0, last: null }, lessons: {}, qstats: {}, exam: null, exams: [], errs: {}, mem: { c: {}, p: [] }, ...extra });
 
 /** The question on screen, as the page's own `A.debugCurrent()` gives it. */
 export interface Shown { id: string; answer: number; format: string }

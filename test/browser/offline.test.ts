@@ -39,6 +39,9 @@ describe.skipIf(noBrowser)('the site as it ships', () => {
     await startAt(later, 0);
     await answer(later, true);
     expect(await later.locator('#fb.show .fb-head').textContent()).toContain('أحسنت');
+    // The memory model's script came from the cache too: the answer went straight to its card.
+    const mem = await later.evaluate(() => JSON.parse(localStorage.getItem('zarfalState')!).mem);
+    expect([Object.keys(mem.c).length, mem.p]).toEqual([1, []]);
     // Only the one cache of this build exists.
     expect(await later.evaluate(() => caches.keys())).toEqual([expect.stringMatching(/^zarfal-[0-9a-f]{16}$/)]);
     // A start address with a query (as a home-screen link may carry) is the same page.

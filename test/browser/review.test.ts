@@ -1,11 +1,12 @@
 // @vitest-environment node
-// The review of mistakes from the path: the card, its popup, a perfect run and what it credits.
+// The day's review from the path, for a record from before the memory model: its mistakes are due
+// at once. The card, its popup, a perfect run, what it credits and when the next review falls.
 import { afterAll, describe, expect, it } from 'vitest';
 import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, shot, stored } from './harness';
 
 afterAll(closeBrowser);
 
-describe.skipIf(noBrowser)('reviewing mistakes', () => {
+describe.skipIf(noBrowser)("the day's review of an older record", () => {
   it('offers the five mistakes, plays exactly them and credits points and streak, no lesson', async () => {
     const lessons = { 'arithmetic.one': { stars: 2, plays: 1 } };
     const qstats = {
@@ -17,7 +18,7 @@ describe.skipIf(noBrowser)('reviewing mistakes', () => {
     const app = await openApp({ state: accepted({ xp: 50, lessons, qstats }) });
     const { page } = app;
     await page.waitForSelector('.review-card');
-    expect(await page.locator('.review-card').textContent()).toBe('راجع أخطاءك٥ أسئلة تنتظر المراجعة');
+    expect(await page.locator('.review-card').textContent()).toBe('مراجعة اليوم٥ أسئلة حان وقت مراجعتها');
     // Above the first unit, right under the screen's (unseen) heading.
     expect(await page.locator('.path-screen > h1 + *').getAttribute('class')).toBe('review-card');
     await settle(page);
@@ -27,8 +28,8 @@ describe.skipIf(noBrowser)('reviewing mistakes', () => {
     await page.locator('.review-card').focus();
     await page.keyboard.press('Enter');
     await page.waitForSelector('.lesson-pop');
-    expect(await page.locator('#lpTitle').textContent()).toBe('مراجعة الأخطاء');
-    expect(await page.locator('.lp-sub').textContent()).toBe('٥ أسئلة تنتظر المراجعة');
+    expect(await page.locator('#lpTitle').textContent()).toBe('مراجعة اليوم');
+    expect(await page.locator('.lp-sub').textContent()).toBe('٥ أسئلة حان وقت مراجعتها');
     await settle(page);
     await shot(page, 'review-popup');
     await page.click('.lesson-pop .btn-white');
@@ -43,7 +44,7 @@ describe.skipIf(noBrowser)('reviewing mistakes', () => {
       await page.click('#fb .btn');
     }
     await page.waitForSelector('#comp');
-    expect(await page.locator('.win-title').textContent()).toBe('راجعت أخطاءك!');
+    expect(await page.locator('.win-title').textContent()).toBe('أنهيت مراجعة اليوم!');
     await page.waitForTimeout(3200);
     expect(await page.locator('#cv-xp').textContent()).toBe('٧٠');
     await shot(page, 'review-complete');
@@ -55,18 +56,15 @@ describe.skipIf(noBrowser)('reviewing mistakes', () => {
     expect(rec.qstats['fx-one-01']).toEqual({ r: 1, w: 3 });
     expect(rec.qstats['fx-two-03']).toEqual({ r: 3, w: 3 });
 
-    // One mistake is left, fewer than four: no card, and the statistics count it in a line that starts its review.
+    // Each answered right today has a card now, due days ahead: no card on the path, and the
+    // statistics say when the next review falls.
+    expect(Object.keys(rec.mem.c).sort()).toEqual([...queue].sort());
     await page.click('.win-action .btn');
     await page.waitForSelector('.node');
     expect(await page.locator('.review-card').count()).toBe(0);
     await page.click('.navbtn >> nth=1');
-    const line = page.locator('.review-stat button');
-    expect(await line.textContent()).toBe('سؤال واحد ينتظر المراجعةراجعه الآن');
-    await settle(page);
-    await shot(page, 'stats-review-line');
-    await line.click();
-    await page.waitForSelector('#qtWrap');
-    expect(await page.evaluate(() => (window as unknown as { SES: { mode: string; queue: { id: string }[] } }).SES.queue.map((q) => q.id))).toEqual(['fx-one-01']);
+    expect(await page.locator('.review-stat p').textContent()).toMatch(/^المراجعة القادمة بعد [٠-٩]+ (أيام|يومًا)$/);
+    expect(await page.locator('.review-stat button').count()).toBe(0);
     await app.close();
   });
 });

@@ -1,12 +1,13 @@
 // The counts of the mistakes made: stored entry by entry, counted per kind, listed most often first,
 // and the run that drills one kind.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { checkedMistakes, commonMistakes, countMistake, type MistakeCounts } from '../../app/core/mistakes';
 import { readRecord, S } from '../../app/core/store';
 import { judgeCheck } from '../../app/session/rules';
 import { newSession, pickMistakeQuestions, setSES } from '../../app/session/run';
 import { feedbackHtml } from '../../app/session/feedback';
 import { mcq, setup } from '../session/fixture';
+import { ERRORS } from '../../app/bank/errors';
 
 const known = (k: string) => k !== 'gone';
 
@@ -47,7 +48,8 @@ describe('counting and listing', () => {
 });
 
 describe('a wrong choice and its mistake', () => {
-  afterEach(() => { setSES(null); delete window.QBANK; });
+  beforeEach(() => { window.QERR = { ...ERRORS }; });
+  afterEach(() => { setSES(null); delete window.QBANK; delete window.QERR; });
   const q = mcq('q1', 1, { why: ['oneCase', null, 'ignoredCondition', 'oneCase'] });
 
   it('a judged wrong choice counts its kind; a right one counts nothing', () => {
@@ -68,6 +70,9 @@ describe('a wrong choice and its mistake', () => {
     expect(feedbackHtml(q, 'timeup', null)).not.toContain('fb-why');
     // a choice that names no mistake is still named, where the sheet may hide it
     expect(feedbackHtml(mcq('q2'), 'wrong', 0)).toContain('<p class="fb-why fb-chosen">اخترت «أ١».</p>');
+    // before the sentences have loaded, the choice is named alone
+    delete window.QERR;
+    expect(feedbackHtml(q, 'wrong', 0)).toContain('<p class="fb-why fb-chosen">اخترت «أ١».</p>');
   });
 
   it('the drill takes the questions whose wrong choices include the kind, least mastered first', () => {

@@ -84,7 +84,7 @@ describe('saving', () => {
     const store = memoryStore();
     initStore(stored({ extra: 1, qstats: { b: { r: 0, w: 1 }, a: { r: 1, w: 0 } }, xp: 3 }));
     const rec = loadState(stored({ extra: 1, qstats: { b: { r: 0, w: 1 }, a: { r: 1, w: 0 } }, xp: 3 }));
-    expect(serialize(rec)).toBe('{"v":1,"disclaimer":false,"track":"sci","sound":true,"xp":3,"streak":{"count":0,"last":null},"lessons":{},"qstats":{"b":{"r":0,"w":1},"a":{"r":1,"w":0}},"exam":null,"exams":[],"errs":{},"extra":1}');
+    expect(serialize(rec)).toBe('{"v":1,"disclaimer":false,"track":"sci","sound":true,"xp":3,"streak":{"count":0,"last":null},"lessons":{},"qstats":{"b":{"r":0,"w":1},"a":{"r":1,"w":0}},"exam":null,"exams":[],"errs":{},"mem":{"c":{},"p":[]},"extra":1}');
     initStore(store);
     save();
     expect(store.data[STORE_KEY]).toBe(serialize(S));

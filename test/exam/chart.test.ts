@@ -15,6 +15,27 @@ beforeEach(() => {
   initStore(memoryStore());
 });
 
+describe('the prediction beside each score', () => {
+  it('marks it at its own height on the test\'s line, says it for one test and for the latest, and keys it once', () => {
+    S.exams = [{ ...result(12), p: 15 }, result(18), { ...result(16), p: 16 }];
+    const el = draw();
+    const dots = [...el.querySelectorAll('.ch-dot')].map((c) => [+c.getAttribute('cx')!, +c.getAttribute('cy')!]);
+    const ties = [...el.querySelectorAll('.ch-pred-tie')].map((l) => [+l.getAttribute('x1')!, +l.getAttribute('y1')!, +l.getAttribute('y2')!]);
+    // Only the tests that had a prediction; the first one's stands above its score, the last one's on it.
+    expect(ties).toHaveLength(2);
+    expect(ties[0].slice(0, 2)).toEqual(dots[0]);
+    expect(ties[0][2]).toBeLessThan(dots[0][1]);
+    expect(ties[1][2]).toBe(dots[2][1]);
+    expect(el.querySelectorAll('.ch-pred')).toHaveLength(2);
+    expect(el.querySelector('svg')!.getAttribute('aria-label')).toContain('والأخير ١٦ من ٢٤ وتوقّعنا له ١٦');
+    expect(el.querySelector('.ch-key')!.textContent).toBe('توقّعنا قبل كل اختبار');
+    S.exams = [{ ...result(15), p: 17 }];
+    expect(draw().querySelector('.ch-words')!.textContent).toBe('أجريت اختبارًا واحدًا: ١٥ من ٢٤ (توقّعنا ١٧ وحصلت على ١٥). يظهر تطور نتائجك هنا بعد اختبارك الثاني.');
+    S.exams = [result(10), result(11)];
+    expect(draw().querySelector('.ch-key, .ch-pred')).toBeNull();
+  });
+});
+
 describe('the chart of practice tests', () => {
   it.each([
     [0, 'لم تُجرِ أي اختبار تجريبي بعد. ابدأ اختبارك الأول لترى نتائجك هنا.'],

@@ -1,12 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DOMAIN_ORDER } from '../../app/bank/bank';
-import { STORE_KEY, initStore, memoryStore, type ExamResult } from '../../app/core/store';
+import { S, STORE_KEY, initStore, memoryStore, type ExamResult } from '../../app/core/store';
 import { setRoot, setViews } from '../../app/core/router';
 import { EXAM, setEXAM } from '../../app/exam/run';
 import { examGo, examPick, finishExam, leaveExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
 import { bindExamVisibility } from '../../app/exam/clock';
 import type { Generator } from '../../app/fresh/types';
 import { loadDomain } from '../bank/util';
+import { examForecast } from '../../app/exam/forecast';
+import { today } from '../../app/memory/days';
+import { scheduleCard } from '../../app/memory/schedule';
+import { toAr } from '../../app/core/text';
 import { $, $$ } from '../session/fixture';
 
 const bank = Object.fromEntries(DOMAIN_ORDER.map((k) => [k, loadDomain(k)]));
@@ -139,6 +143,50 @@ describe('a test saved and resumed', () => {
     expect(EXAM!.questions[i]).toEqual(q);
     finishExam();
     expect(saved().qstats[src]).toEqual({ r: 1, w: 0 });
+  });
+});
+
+describe('the prediction a test keeps', () => {
+  beforeEach(() => { window.QMEM = { schedule: scheduleCard, forecast: examForecast }; });
+  afterEach(() => { delete window.QMEM; });
+
+  /** Forty answers to arithmetic's questions, a quarter of them wrong. */
+  const practised = () => ({
+    qstats: Object.fromEntries(bank.arithmetic.lessons[0].questions.slice(0, 10).map((q, i) => [q.id, { r: 3, w: i % 4 ? 0 : 4 }])),
+  });
+
+  it('is made at its start, kept across a reload, handed on to its result and said beside it in the report', () => {
+    fresh(practised());
+    startExam();
+    const p = EXAM!.saved.p!;
+    expect(p).toBe(examForecast(S, today())!.score);
+    expect(saved().exam.p).toBe(p);
+    EXAM!.questions.forEach((q, i) => { examGo(i); examPick(i < 5 ? q.answer : (q.answer + 1) % 4); });
+    reload();
+    resumeExam();
+    expect(EXAM!.saved.p).toBe(p);
+    const sources = EXAM!.saved.q.map((r) => r.id).sort();
+    finishExam();
+    expect(saved().exams[0]).toMatchObject({ s: 5, p });
+    expect($('.ex-pred')!.textContent).toBe(`توقّعنا ${toAr(p)} وحصلت على ${toAr(5)}`);
+    // Every answer handed in is a review of its source's card.
+    expect(Object.keys(saved().mem.c).sort()).toEqual(sources);
+  });
+
+  it.each([
+    ['before enough answers', {}, true],
+    ['before the memory model\'s script has loaded, whose reviews then wait in the record', null, false],
+  ])('is not made %s, and the report then says none', (_name, record, loaded) => {
+    if (!loaded) delete window.QMEM;
+    fresh(record ?? practised());
+    startExam();
+    expect(EXAM!.saved.p).toBeUndefined();
+    examPick(1);
+    const first = EXAM!.saved.q[0].id;
+    finishExam();
+    expect(saved().exams[0].p).toBeUndefined();
+    expect($('.ex-pred')).toBeNull();
+    expect(loaded ? saved().mem.c[first] : saved().mem.p).toHaveLength(loaded ? 7 : 1);
   });
 });
 

@@ -11,12 +11,15 @@ import { variantsOf } from './harness';
 
 // questions whose numbers allow fewer than 20 different texts, with the count they do allow
 const FEWER: Record<string, number> = {
+  // the pairs of ranks whose comparison a term off by one reverses, so that the slip still misleads
+  'al-seq-04': 13,
   // whole terms with a middle term of at most ١٢, as the product stays near the bank's ٢٧
   'al-seq-11': 15,
-  // the pairs of powers from س to س⁴ that order differently on the two pieces where the condition holds
-  'al-exp-12': 12,
-  // k from ٢ to ٩ in س or ص: "(س − ١٠)(س + ١٠)" would pass a choice's fifteen characters
-  'al-fa-01': 16,
+  // the pairs of powers from س to س⁴ that order differently on the two pieces where the condition holds,
+  // less the bank's own, and س² against س⁴ under س³ = س
+  'al-exp-12': 13,
+  // k from ٢ to ٩ in س or ص, less the bank's own س² − ٩: "(س − ١٠)(س + ١٠)" would pass a choice's fifteen characters
+  'al-fa-01': 15,
   // s up to ١٠ for س + ١/س and س − ١/س, as s³ beyond it runs into the thousands
   'al-fa-11': 17,
 };

@@ -57,4 +57,14 @@ describe('arithmetic generators', () => {
     const stems = new Set(variants.slice(0, 200).map((v) => [v!.stem, v!.value1, v!.value2, ...[...(v!.choices ?? [])].sort()].join('|')));
     expect(stems.size).toBeGreaterThanOrEqual(FEW_STEMS[id] ?? 20);
   });
+
+  // a comparison whose source has a typical error leading away from its answer keeps that trap:
+  // the error (named by the checked why) leads to a wrong relation in every variant too
+  const traps = [...bySource].flatMap(([id, { source, variants }]) => {
+    const key = source.why?.find((k) => k !== null && k !== 'oneCase' && k !== 'notEnoughTooSoon');
+    return source.format === 'comparison' && key ? [[id, key, variants] as const] : [];
+  });
+  it.each(traps)('%s: every variant keeps the trap of %s', (_id, key, variants) => {
+    expect(variants.filter((v) => !v!.why?.includes(key)).map((v) => v!.id).slice(0, 4)).toEqual([]);
+  });
 });

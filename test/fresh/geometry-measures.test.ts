@@ -7,6 +7,6 @@ import { checkMeasures } from '../bank/checks-geometry-measures';
 import { testLessons } from './geometry';
 
 testLessons({ areas, volumes, coordinates }, checkMeasures, {
-  // the rate is 5٪ to 60٪ in fives, so that the new side is whole on a side of 10 or 20
-  'ge-are-08': 12,
+  // a rise of 10٪ to 60٪ or a fall of 10٪ to 50٪, in tens, so that the new side is whole on a side of 10
+  'ge-are-08': 10,
 });

@@ -16,8 +16,7 @@ const ids = [...new Set(all.map((v) => v.source.id))];
 
 /** Generators whose numbers allow fewer than 20 different questions, and how many they allow. */
 const FEWER: Record<string, number> = {
-  'st-pro-01': 4, // a die's "greater than" or "less than" a bound: four bounds keep the three errors apart
-  'st-pro-05': 9, // the sums 3 to 11 of two dice (2 and 12 make the key one pair)
+  'st-pro-05': 8, // the sums 3 to 11 of two dice but the bank's 7 (2 and 12 make the key one pair)
   'st-pro-09': 9, // two, three or four throws of the coin and of the die
   'st-pro-12': 12, // the (sum, face) pairs where counting (a, b) and (b, a) once changes the answer
 };
@@ -114,4 +113,20 @@ describe.each(ids)('%s', (id) => {
 it('the bank\'s own charts keep their labels apart and inside', () => {
   const bank = all.map((v) => v.source).filter((q, i, xs) => xs.indexOf(q) === i && R.figureKind(q.figure) === 'svg');
   expect(bank.flatMap((q) => [...labelProblems(q.figure!, shapes(q.figure!)), ...sharesOutside(q.figure!)].map((p) => `${q.id}: ${p}`))).toEqual([]);
+});
+
+/** Comparisons whose trap is a given left out: the relation that leaving it out gives is never the key. */
+const TRAPS: [string, string][] = [
+  ['st-cha-11', 'ignoredCondition'], // the price changes
+  ['st-avg-08', 'ignoredCondition'], // the test that counts twice
+  ['st-pro-10', 'ignoredCondition'], // the grade the member is known to be from
+  ['st-avg-10', 'oneCase'], // one set of five numbers tried
+];
+
+describe.each(TRAPS)('%s keeps its trap', (id, key) => {
+  it(`names «${key}» at a wrong relation in the bank and in every deal`, () => {
+    const vs = all.filter((v) => v.source.id === id);
+    expect(vs[0].source.why).toContain(key);
+    expect(vs.filter((v) => !v.variant!.why?.includes(key)).map((v) => v.seed)).toEqual([]);
+  });
 });

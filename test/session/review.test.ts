@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Domain } from '../../app/bank/types';
 import { S } from '../../app/core/store';
-import { waitingText } from '../../app/core/text';
-import { mistakeQuestions, pickReviewQuestions } from '../../app/session/run';
+import { dueToday, pickReviewQuestions } from '../../app/session/run';
 import { SES, setSES } from '../../app/session/run';
 import { startReview } from '../../app/session/session';
 import { creditRun } from '../../app/session/complete';
@@ -24,20 +23,21 @@ function bank(): void {
 
 const ids = (qs: { id: string }[]) => qs.map((q) => q.id);
 
-describe('choosing the questions of a review', () => {
+// A record from before the memory model has no cards: its mistakes are due at once, the least mastered first.
+describe('choosing the questions of a review from a record without cards', () => {
   it.each([
     ['only more wrong than right counts; ties and better are no mistakes',
-      { a11: { r: 0, w: 1 }, a12: { r: 1, w: 1 }, a21: { r: 2, w: 1 }, b11: { r: 1, w: 3 } }, 'sci', ['a11', 'b11'], ['b11', 'a11']],
+      { a11: { r: 0, w: 1 }, a12: { r: 1, w: 1 }, a21: { r: 2, w: 1 }, b11: { r: 1, w: 3 } }, 'sci', ['b11', 'a11'], ['b11', 'a11']],
     ['the least mastered first, ties easier first, then path order; played from easy to hard',
       { b23: { r: 0, w: 2 }, a22: { r: 0, w: 2 }, a13: { r: 0, w: 1 }, b11: { r: 0, w: 1 }, a21: { r: 0, w: 1 } }, 'sci',
-      ['a13', 'a21', 'a22', 'b11', 'b23'], ['a21', 'b11', 'a22', 'b23', 'a13']],
+      ['a22', 'b23', 'a21', 'b11', 'a13'], ['a21', 'b11', 'a22', 'b23', 'a13']],
     ['the literary track leaves out the scientific questions, however often missed',
       { a13: { r: 0, w: 9 }, a11: { r: 0, w: 1 } }, 'lit', ['a11'], ['a11']],
     ['questions no longer in the bank are ignored', { gone: { r: 0, w: 5 } }, 'sci', [], []],
-  ])('%s', (_name, qstats, track, mistakes, run) => {
+  ])('%s', (_name, qstats, track, due, run) => {
     setup([], { qstats, track });
     bank();
-    expect(ids(mistakeQuestions())).toEqual(mistakes);
+    expect(ids(dueToday())).toEqual(due);
     expect(ids(pickReviewQuestions())).toEqual(run);
   });
 
@@ -79,28 +79,12 @@ describe('a review run', () => {
     expect([retry.dataset.act, retry.dataset.args]).toEqual(['startReview', undefined]);
   });
 
-  it('with no mistakes left, says so and starts nothing', () => {
+  it('with nothing due, says so and starts nothing', () => {
     setup([]);
     bank();
     startReview();
     expect(SES).toBeNull();
-    expect(document.body.textContent).toContain('لا توجد أخطاء تنتظر المراجعة الآن.');
+    expect(document.body.textContent).toContain('لا أسئلة حان وقت مراجعتها اليوم.');
   });
 });
 
-describe('the count of questions waiting', () => {
-  it.each([
-    [0, 'لا أسئلة تنتظر المراجعة'],
-    [1, 'سؤال واحد ينتظر المراجعة'],
-    [2, 'سؤالان ينتظران المراجعة'],
-    [3, '٣ أسئلة تنتظر المراجعة'],
-    [5, '٥ أسئلة تنتظر المراجعة'],
-    [10, '١٠ أسئلة تنتظر المراجعة'],
-    [11, '١١ سؤالًا تنتظر المراجعة'],
-    [99, '٩٩ سؤالًا تنتظر المراجعة'],
-    [100, '١٠٠ سؤال تنتظر المراجعة'],
-    [102, '١٠٢ سؤال تنتظر المراجعة'],
-    [103, '١٠٣ أسئلة تنتظر المراجعة'],
-    [216, '٢١٦ سؤالًا تنتظر المراجعة'],
-  ])('%i', (n, text) => expect(waitingText(n)).toBe(text));
-});

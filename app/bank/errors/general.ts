@@ -4,4 +4,11 @@ export const GENERAL_ERRORS = {
   notEnoughTooSoon: 'حكمتَ بأن المعطيات غير كافية، وهي تكفي لحساب القيمتين.',
   ignoredCondition: 'أهملتَ شرطًا من شروط السؤال.',
   trustedFigure: 'حكمتَ من شكل الرسم، والرسم ليس بمقياس.',
+  // working out, in any domain
+  divInsteadOfMul: 'قسمتَ بدل أن تضرب.',
+  mulInsteadOfDiv: 'ضربتَ بدل أن تقسم.',
+  wrongOperation: 'استعملتَ عملية غير المطلوبة.',
+  leftOut: 'أهملتَ جزءًا من المعطيات.',
+  otherQuantity: 'حسبتَ قيمة غير المطلوبة.',
+  unitConversion: 'أخطأتَ في تحويل الوحدات.',
 } as const satisfies Record<string, string>;

@@ -13,7 +13,7 @@ export const GEN: GeneratorTable = {
       `${ar(a)}س = ${ar(c)} − ${ar(b)} = ${ar(c - b)}`,
       `س = ${ar(c - b)} ÷ ${ar(a)}`,
       `س = ${ar(x)}`,
-    ]);
+    ], ['noDivide', 'signNotFlipped', 'mulInsteadOfDiv']);
   },
 
   'al-eq-02': (r) => {
@@ -21,11 +21,11 @@ export const GEN: GeneratorTable = {
     const b = a * r.int(1, Math.floor(9 / a));
     const x = b + r.int(1, 9);
     const c = a * (x - b);
-    return mcq(`ما حل المعادلة ${ar(a)}(س − ${ar(b)}) = ${ar(c)}؟`, x, [(c + b) / a, c / a - b, (c - b) / a], [
+    return mcq(`ما حل المعادلة ${ar(a)}(س − ${ar(b)}) = ${ar(c)}؟`, x, [(c + b) / a, c / a - b, c * a + b], [
       `نوزع الضرب: ${ar(a)}س − ${ar(a * b)} = ${ar(c)}`,
       `${ar(a)}س = ${ar(c + a * b)}`,
       `س = ${ar(x)}`,
-    ]);
+    ], ['partialDistribute', 'signNotFlipped', 'mulInsteadOfDiv']);
   },
 
   'al-eq-03': (r) => {
@@ -36,16 +36,22 @@ export const GEN: GeneratorTable = {
       `${ar(a)}س > ${ar(c)} + ${ar(b)}`,
       `س > ${ar(m)}`,
       `أصغر عدد صحيح أكبر من ${ar(m)} هو ${ar(m + 1)}`,
-    ]);
+    ], ['boundaryWrong', 'signNotFlipped', 'noDivide']);
   },
 
   'al-eq-04': (r) => {
+    // the number compared stands on the side that moving the constant unchanged (the slip) lands on
     const [a, x, b] = [r.int(2, 9), r.int(2, 12), r.int(1, 15)];
-    const c = a * x - b;
+    const v = x + r.pick([-1, -1, 0, 1]);
+    const k = v > x || (v === x && r.chance(0.5)) ? b : -b;
+    const c = a * x + k;
     if (c < 1) return null;
-    const v = x + r.pick([-1, 0, 0, 1]);
+    if (relation((c + k) / a, v) === relation(x, v)) return null;
     const than = v === x ? '' : `، وهو ${x > v ? 'أكبر' : 'أصغر'} من ${ar(v)}`;
-    return cmp(`إذا كان ${ar(a)}س − ${ar(b)} = ${ar(c)}`, 'س', ar(v), relation(x, v), [`${ar(a)}س = ${ar(c + b)}، إذن س = ${ar(x)}${than}`]);
+    const lhs = poly([[a, 'س'], [k, '']]);
+    return cmp(`إذا كان ${lhs} = ${ar(c)}`, 'س', ar(v), relation(x, v), [`${ar(a)}س = ${ar(c - k)}، إذن س = ${ar(x)}${than}`], [
+      ['signNotFlipped', relation((c + k) / a, v)],
+    ]);
   },
 
   'al-eq-05': (r) => {
@@ -62,6 +68,7 @@ export const GEN: GeneratorTable = {
         `عمر الابن الآن س = ${counted(s, YEARS)}`,
         `بعد ${counted(later, YEARS)}: ${ar(s)} + ${ar(later)} = ${counted(s + later, YEARS)}`,
       ],
+      ['stepShort', 'orderOfSteps', 'wrongQuantity'],
     );
   },
 
@@ -76,7 +83,7 @@ export const GEN: GeneratorTable = {
       `${ar(a + b)}س + ${ar(a + b)}ص = ${ar(c + d)}`,
       `${ar(a + b)}(س + ص) = ${ar(c + d)}`,
       `س + ص = ${ar(x + y)}`,
-    ]);
+    ], ['noDivide', 'notCoefficient', 'wrongQuantity']);
   },
 
   'al-eq-07': (r) => {
@@ -93,7 +100,7 @@ export const GEN: GeneratorTable = {
       `نضرب الطرفين في ${ar(L)}: ${ar(b)}(س + ${ar(p)}) − ${ar(a)}(س − ${ar(q)}) = ${ar(k * L)}`,
       `${ar(b)}س + ${ar(b * p)} − ${ar(a)}س + ${ar(a * q)} = ${ar(k * L)}، أي س + ${ar(b * p + a * q)} = ${ar(k * L)}`,
       `س = ${ar(x)}`,
-    ]);
+    ], ['partialDistribute', 'clearOneSide', 'partialDistribute']);
   },
 
   'al-eq-08': (r) => {
@@ -104,7 +111,7 @@ export const GEN: GeneratorTable = {
       `نطرح ${ar(b)} من الأطراف الثلاثة: ${ar(lo - b)} < ${ar(a)}س ≤ ${ar(hi - b)}`,
       `نقسم على ${ar(a)}: ${ar(u)} < س ≤ ${ar(v)}`,
       `الأعداد الصحيحة ${list}، وعددها ${ar(v - u)}`,
-    ]);
+    ], ['boundaryWrong', 'boundaryWrong', 'noDivide']);
   },
 
   'al-eq-09': (r) => {
@@ -117,16 +124,17 @@ export const GEN: GeneratorTable = {
       `−${ar(b)}س ${op} ${ar(c)} − ${ar(k)}، أي −${ar(b)}س ${op} ${ar(c - k)}`,
       `نقسم الطرفين على −${ar(b)} فتنعكس المتباينة`,
       `س ${flip} ${ar(m)}`,
-    ]);
+    ], [['keptInequality', op === '>' ? 0 : 1]]);
   },
 
   'al-eq-10': (r) => {
     const [a, b, x] = [r.int(2, 3), r.int(1, 9), r.int(2, 9)];
-    const v = x + r.pick([-0.5, 0.5]);
+    const v = x + r.pick([-0.5, -0.5, 0, 0.5]);
+    const than = v === x ? '' : `، و${ar(x)} ${sign(x, v)} ${ar(v)}`;
     return cmp(`س عدد صحيح يحقق ${ar(a * (x - 1) + b)} < ${ar(a)}س + ${ar(b)} < ${ar(a * (x + 1) + b)}`, 'س', ar(v), relation(x, v), [
       `نطرح ${ar(b)} ثم نقسم على ${ar(a)}: ${ar(x - 1)} < س < ${ar(x + 1)}`,
-      `العدد الصحيح الوحيد بين ${ar(x - 1)} و${ar(x + 1)} هو ${ar(x)}، و${ar(x)} ${sign(x, v)} ${ar(v)}`,
-    ]);
+      `العدد الصحيح الوحيد بين ${ar(x - 1)} و${ar(x + 1)} هو ${ar(x)}${than}`,
+    ], [['ignoredCondition', 3]]);
   },
 
   'al-eq-11': (r) => {
@@ -147,7 +155,7 @@ export const GEN: GeneratorTable = {
       `الحالة الثانية: −(س − ${ar(a)}) = ${ar(m)}س − ${ar(c)}، أي −س + ${ar(a)} = ${ar(m)}س − ${ar(c)}`,
       `${ar(m + 1)}س = ${ar(a + c)}، س = ${ar(r2)}`,
       `التحقق: |${ar(r2)} − ${ar(a)}| = ${ar(a - r2)}، ${ar(m)} × ${ar(r2)} − ${ar(c)} = ${ar(m * r2 - c)}`,
-    ]);
+    ], ['noCheck', 'partialDistribute', 'noDivide']);
   },
 
   'al-eq-12': (r) => {
@@ -155,7 +163,7 @@ export const GEN: GeneratorTable = {
     // with v > u; the next step would give v = ٠, a pair that reverses the comparison but is not positive
     const pairs: number[][] = [];
     for (let a = 7; a <= 13; a++) for (let b = 2; a * b <= 40; b++) if (gcd(a, b) === 1) pairs.push([a, b]);
-    const [[a, b], flip] = [r.pick(pairs), r.chance(0.5)];
+    const [[a, b], flip] = [r.pick(pairs), r.chance(0.6)];
     const u0 = r.int(1, b);
     if (u0 + 2 * b >= a) return null;
     const c = a * (u0 + 2 * b) + b * a;
@@ -168,7 +176,7 @@ export const GEN: GeneratorTable = {
       `${V} موجب فلا يكون صفرًا، إذن ${ar(a)}${U} < ${ar(c)} وقيمة ${U} من ١ إلى ${ar(zero - 1)} (${U} = ${ar(zero)} تعطي ${V} = ٠ فتُرفض)`,
       `${V} = (${ar(c)} − ${ar(a)}${U}) ÷ ${ar(b)} عدد صحيح عند ${uv.map(([u]) => `${U} = ${ar(u)}`).join(' أو ')} فقط`,
       uv.map(([u, v]) => `عند ${U} = ${ar(u)}: ${V} = ${ar(v)}`).join('، و') + `، وفي كل الحالات ${V} > ${U}`,
-    ]);
+    ], [['decidedAnyway', 3]]);
   },
 
 

@@ -21,7 +21,7 @@ export const GEN: GeneratorTable = {
       `${pow(a, e)} = ${spelled(a, e)} = ${ar(a ** e)}، ${pow(b, f)} = ${spelled(b, f)} = ${ar(b ** f)}`,
       `${ar(a ** e)} + ${ar(b ** f)} = ${ar(a ** e + b ** f)}`,
       `(الخطأ الشائع: ${ar(a * e + b * f)}، بضرب الأساس في الأس: ${ar(a)} × ${ar(e)} + ${ar(b)} × ${ar(f)})`,
-    ]);
+    ], ['baseTimesExp', 'baseTimesExp', 'baseTimesExp']);
   },
 
   'al-exp-02': (r) => {
@@ -32,7 +32,7 @@ export const GEN: GeneratorTable = {
       `√${ar(A)} = ${ar(p)}، √${ar(B)} = ${ar(q)}`,
       `${ar(p)} + ${ar(q)} = ${ar(p + q)}`,
       `(الخطأ الشائع: ${ar(hyp)}، بجمع العددين تحت جذر واحد √${ar(A + B)})`,
-    ]);
+    ], ['rootOfSum', 'rootAsHalf', 'noRoot']);
   },
 
   'al-exp-03': (r) => {
@@ -42,7 +42,7 @@ export const GEN: GeneratorTable = {
       'عند ضرب قوتين لأساس واحد نجمع الأسين',
       `${pow(a, e)} × ${pow(a, f)} = ${ar(a)}^(${ar(e)} + ${ar(f)})`,
       `= ${pow(a, e + f)}`,
-    ]);
+    ], ['expRuleSwap', 'changedCommon', 'changedCommon']);
   },
 
   'al-exp-04': (r) => {
@@ -54,6 +54,9 @@ export const GEN: GeneratorTable = {
     const order = swap ? `${pow(root, f)} ${sign(f, i * e)} ${pow(root, i * e)}` : `${pow(root, i * e)} ${sign(i * e, f)} ${pow(root, f)}`;
     return cmp('', swap ? v2 : v1, swap ? v1 : v2, swap ? relation(f, i * e) : relation(i * e, f), [
       `${pow(a, e)} = (${pow(root, i)})${sup(e)} = ${pow(root, i * e)}، ${order}`,
+    ], [
+      ['comparedParts', swap ? relation(f, e) : relation(e, f)],
+      ['comparedParts', swap ? 1 : 0],
     ]);
   },
 
@@ -69,7 +72,7 @@ export const GEN: GeneratorTable = {
       `${pow(c, i * e)} × ${pow(c, j * f)} = ${pow(c, i * e + j * f)}، ثم ${pow(c, i * e + j * f)} ÷ ${pow(c, g)} = ${pow(c, t)}`,
       `= ${ar(c ** t)}`,
       `(الخطأ الشائع: ${power(c, slip)}، بكتابة (${pow(c, i)})${sup(e)} على صورة ${pow(c, i + e)} بجمع الأسين بدلًا من ضربهما)`,
-    ]);
+    ], ['expRuleSwap', 'wrongQuantity', 'flippedSign']);
   },
 
   'al-exp-06': (r) => {
@@ -77,6 +80,8 @@ export const GEN: GeneratorTable = {
     const [A, B] = [k1 * k1 * m, k2 * k2 * m];
     // the product of the coefficients stays within sight of their sum, so no choice falls to an estimate
     if (k1 === k2 || A > 250 || B > 250 || k1 * k2 > 1.6 * (k1 + k2)) return null;
+    // the bank's own √٢٧ + √١٢ is not dealt again
+    if (m === 3 && k1 * k2 === 6) return null;
     const [k, rest] = rootOut(A + B);
     const joined = surd(k, rest);
     const [q, s] = rootOut(2 * m);
@@ -85,18 +90,19 @@ export const GEN: GeneratorTable = {
       `√${ar(B)} = √(${ar(k2 * k2)} × ${ar(m)}) = ${surd(k2, m)}`,
       `${surd(k1, m)} + ${surd(k2, m)} = ${surd(k1 + k2, m)}`,
       `(الخطأ الشائع: ${joined}، ${k > 1 ? `وهو √${ar(A + B)} مبسطًا، ` : ''}بجمع العددين تحت جذر واحد)`,
-    ]);
+    ], ['rootOfSum', 'mulInsteadOfAdd', 'changedCommon']);
   },
 
   'al-exp-07': (r) => {
     const [b, k, x] = [r.pick([2, 3, 5]), r.int(1, 3), r.int(2, 6)];
     const v = b ** x * (b ** k + 1);
-    if (v > 1000) return null;
+    // the bank's own ٢^(س + ١) + ٢^س = ٤٨ is not dealt again
+    if (v > 1000 || (b === 2 && k === 1 && x === 4)) return null;
     return mcq(`إذا كان ${ar(b)}^(س + ${ar(k)}) + ${ar(b)}^س = ${ar(v)}، فما قيمة س؟`, x, [b ** x, x + k, b ** (x - 1)], [
       `${ar(b)}^(س + ${ar(k)}) + ${ar(b)}^س = ${ar(b ** k)} × ${ar(b)}^س + ${ar(b)}^س = ${ar(b ** k + 1)} × ${ar(b)}^س`,
       `${ar(b ** k + 1)} × ${ar(b)}^س = ${ar(v)}، إذن ${ar(b)}^س = ${ar(b ** x)} = ${pow(b, x)}، س = ${ar(x)}`,
       `(انتبه: ${ar(b ** x)} هي قيمة ${ar(b)}^س لا قيمة س، ومن توقف عندها اختار ${ar(b ** x)} خطأ)`,
-    ]);
+    ], ['stepShort', 'wrongQuantity', 'baseTimesExp']);
   },
 
   'al-exp-08': (r) => {
@@ -106,27 +112,35 @@ export const GEN: GeneratorTable = {
       `√${ar((p * p) / 100)} = ${root} لأن ${root} × ${root} = ${ar((p * p) / 100)}`,
       `(${ar(q / 10)})² = ${sq}، وفي الناتج منزلتان عشريتان`,
       `${root} + ${sq} = ${ar((10 * p + q * q) / 100)}`,
-    ]);
+    ], ['decimalPlaces', 'decimalPlaces', 'baseTimesExp']);
   },
 
   'al-exp-09': (r) => {
-    // two powers of a positive س: which is greater depends on whether س is above or below ١
+    // two powers of س: which is greater depends on whether س is above or below ١; each condition
+    // keeps a trap: trying ٢ alone, trying ٢ where the condition forbids it, or taking too little for given
     const [p, q] = r.shuffle([1, 2, 3, 4]).slice(0, 2).sort();
-    const cond = r.pick(['س > ٠', 'س > ١', '٠ < س < ١', 'س ≥ ١']);
+    const cond = r.pick(['س > ٠', 'س > ٠', 'س ≥ ١', '٠ < س < ١', '٠ < س < ١', 'س² = س']);
     const swap = r.chance(0.5);
     const [v1, v2] = swap ? [sx(q), sx(p)] : [sx(p), sx(q)];
     const big = (x: number): string => (x > 1 === !swap ? 'الثانية' : 'الأولى');
     const sample = (n: number, d: number) => `عند س = ${frac(n, d)}: ${v1} = ${at(swap ? q : p, n, d)}، ${v2} = ${at(swap ? p : q, n, d)}`;
+    // the relation at س = ٢
+    const atTwo = swap ? 0 : 1;
     if (cond === 'س > ٠' || cond === 'س ≥ ١') {
       const other = cond === 'س > ٠' ? `${sample(1, 2)}، فالقيمة ${big(0.5)} أكبر` : `${sample(1, 1)}، فهما متساويتان`;
-      return cmp(cond, v1, v2, 3, [`${sample(2, 1)}، فالقيمة ${big(2)} أكبر`, other]);
+      return cmp(cond, v1, v2, 3, [`${sample(2, 1)}، فالقيمة ${big(2)} أكبر`, other], [['oneCase', atTwo]]);
     }
-    const above = cond === 'س > ١';
-    const answer = above === !swap ? 1 : 0;
+    if (cond === 'س² = س') {
+      return cmp(cond, v1, v2, 2, [
+        'س² = س تعني س(س − ١) = ٠، فقيمة س صفر أو ١',
+        `عند س = ٠ كلتاهما صفر، وعند س = ١ كلتاهما ١`,
+      ], [['decidedAnyway', 3]]);
+    }
+    const answer = swap ? 1 : 0;
     return cmp(cond, v1, v2, answer, [
-      `${sx(q)} = ${sx(p)} × ${sx(q - p)}، والعامل ${sx(q - p)} ${above ? 'أكبر' : 'أصغر'} من ١ لأن ${cond}`,
-      `إذن ${sx(q)} ${above ? '>' : '<'} ${sx(p)}`,
-    ]);
+      `${sx(q)} = ${sx(p)} × ${sx(q - p)}، والعامل ${sx(q - p)} أصغر من ١ لأن ${cond}`,
+      `إذن ${sx(q)} < ${sx(p)}`,
+    ], [['ignoredCondition', atTwo]]);
   },
 
   'al-exp-10': (r) => {
@@ -136,8 +150,11 @@ export const GEN: GeneratorTable = {
     const j = r.pick(a === 4 ? [1, 3] : [2, 3]);
     const e = r.int(3, 6);
     const E = i * (e + 1);
-    const f = Math.round(E / j) + r.pick([-1, 0, 1]);
+    const f = Math.round(E / j) + r.pick([0, 0, 0, 1]);
     if (f < 2) return null;
+    // ٤ × ٤⁵ read as ١٦⁵, that is the root to 2ie: only deals where that slip leads away from the answer
+    const slip = relation(2 * i * e, j * f);
+    if (slip === relation(E, j * f)) return null;
     const c = root ** j;
     const says = [
       ...(a === root ? [] : [`${pow(a, e + 1)} = (${pow(root, i)})${sup(e + 1)} = ${pow(root, E)}`]),
@@ -147,7 +164,7 @@ export const GEN: GeneratorTable = {
       `${Array(a).fill(pow(a, e)).join(' + ')} = ${ar(a)} × ${pow(a, e)}`,
       `= ${pow(a, e + 1)}`,
       E === j * f && says.length === 1 ? says[0] : `${says.join('، ')}، أي ${pow(root, E)} ${sign(E, j * f)} ${pow(root, j * f)}`,
-    ]);
+    ], [['changedCommon', slip]]);
   },
 
   'al-exp-11': (r) => {
@@ -163,13 +180,24 @@ export const GEN: GeneratorTable = {
       `${ar(B)}^س = (${pow(b, j)})^س = (${ar(b)}^س)${sup(j)} = ${pow(t, j)} = ${ar(t ** j)}`,
       `${ar(B)}^(س + ${ar(k)}) = ${ar(t ** j)} × ${ar(B ** k)} = ${ar(value)}`,
       `(الخطأ الشائع: ${ar(t ** j)}، وهو ${ar(B)}^س، بنسيان الضرب في ${ar(B ** k)} الذي يأتي من إضافة ${ar(k)} إلى الأس)`,
-    ]);
+    ], ['droppedPart', 'partialDistribute', 'addInsteadOfMul']);
   },
 
   'al-exp-12': (r) => {
-    // س³ > س (or <) holds on two pieces; only pairs of powers that order differently on them
+    // س³ > س (or <) holds on two pieces; only pairs of powers that order differently on them. Or
+    // س³ = س, whose three roots −١، ٠، ١ give س² and س⁴ the same value
+    if (r.chance(0.15)) {
+      const [p, q] = r.shuffle([2, 4]);
+      return cmp('س³ = س', sx(p), sx(q), 2, [
+        'س³ = س تعني س(س − ١)(س + ١) = ٠، فقيمة س −١ أو ٠ أو ١',
+        `عند س = ٠: ${sx(p)} = ٠، ${sx(q)} = ٠`,
+        `عند س = ١ أو س = −١: ${sx(p)} = ١، ${sx(q)} = ١`,
+      ], [['decidedAnyway', 3]]);
+    }
     const more = r.chance(0.5);
     const [p, q] = r.shuffle([1, 2, 3, 4]).slice(0, 2);
+    // the bank's own س² against س⁴ under س³ > س is not dealt again
+    if (more && p === 2 && q === 4) return null;
     const [s1, s2] = more ? [[2, 1], [-1, 2]] : [[-2, 1], [1, 2]];
     const order = ([n, d]: number[]) => relation((n / d) ** p, (n / d) ** q);
     if (order(s1) === order(s2)) return null;
@@ -179,6 +207,6 @@ export const GEN: GeneratorTable = {
       more ? 'س³ > س تتحقق عند س > ١ وعند −١ < س < ٠' : 'س³ < س تتحقق عند س < −١ وعند ٠ < س < ١',
       line(s1),
       line(s2),
-    ]);
+    ], [['oneCase', order(more ? s1 : s2)]]);
   },
 };

@@ -12,11 +12,13 @@ export const GEN: GeneratorTable = {
   'al-fa-01': (r) => {
     // k ≤ ٩ keeps "(س − k)(س + k)" within a choice's fifteen characters
     const [s, k] = [r.pick(['س', 'ص']), r.int(2, 9)];
+    // the bank's own س² − ٩ is not dealt again
+    if (s === 'س' && k === 3) return null;
     return mcq(`ما تحليل المقدار ${s}² − ${ar(k * k)}؟`, `(${lin(-k, s)})(${lin(k, s)})`, [`(${lin(-k, s)})²`, `${s}(${lin(-k * k, s)})`, `(${lin(k, s)})²`], [
       `${s}² − ${ar(k * k)} فرق بين مربعين: ${s}² − ${pow(k, 2)}`,
       `= (${lin(-k, s)})(${lin(k, s)})`,
       `(الخطأ الشائع: (${lin(-k, s)})²، ومفكوكه ${quad(1, -2 * k, k * k, s)} لا ${s}² − ${ar(k * k)})`,
-    ]);
+    ], ['squareNotProduct', 'notAFactor', 'squareNotProduct']);
   },
 
   'al-fa-02': (r) => {
@@ -26,7 +28,7 @@ export const GEN: GeneratorTable = {
       `= س² ${op(k)}س ${op(k)}س + ${ar(k * k)}`,
       `= ${quad(1, 2 * k, k * k)}`,
       `(الخطأ الشائع: ${quad(1, 0, k * k)}، بنسيان الحد الأوسط ٢ × ${par(k)} × س)`,
-    ]);
+    ], ['noMiddleTerm', 'middleOnce', 'baseTimesExp']);
   },
 
   'al-fa-03': (r) => {
@@ -36,16 +38,16 @@ export const GEN: GeneratorTable = {
       `${ar(a)}س² = ${ar(a)} × ${ar(x * x)} = ${ar(a * x * x)}`,
       `${ar(b)}س = ${ar(b)} × ${ar(x)} = ${ar(b * x)}`,
       `${ar(a * x * x)} − ${ar(b * x)} = ${ar(right)}`,
-    ]);
+    ], ['squaredCoef', 'flippedSign', 'droppedPart']);
   },
 
   'al-fa-04': (r) => {
     const [a, s] = [r.int(3, 9), 10 * r.int(1, 3)];
     const b = r.int(Math.ceil(s / 2) + 1, s - 2);
-    const n = a * s + r.pick([-5, -3, 0, 3, 5]);
+    const n = a * s + r.pick([-5, 0, 0, 5]);
     return cmp('', `${ar(a)} × ${ar(b)} + ${ar(a)} × ${ar(s - b)}`, ar(n), relation(a * s, n), [
       `${ar(a)} × ${ar(b)} + ${ar(a)} × ${ar(s - b)} = ${ar(a)} × (${ar(b)} + ${ar(s - b)}) = ${ar(a)} × ${ar(s)} = ${ar(a * s)}`,
-    ]);
+    ], []);
   },
 
   'al-fa-05': (r) => {
@@ -60,7 +62,7 @@ export const GEN: GeneratorTable = {
       `العددان هما ${ar(-p)}، ${ar(-q)}`,
       `لأن ${par(-p)} × ${par(-q)} = ${ar(p * q)}، ${ar(-p)} + ${par(-q)} = ${ar(-(p + q))}`,
       `التحليل: ${right}`,
-    ]);
+    ], ['flippedSign', 'droppedCommonFactor', 'flippedSign']);
   },
 
   'al-fa-06': (r) => {
@@ -72,12 +74,14 @@ export const GEN: GeneratorTable = {
       `= ${ar(s * s)} − ${ar(2 * p)}`,
       `= ${ar(s * s - 2 * p)}`,
       `(الخطأ الشائع: ${ar(s * s - p)}، بطرح س × ص مرة واحدة بدلًا من مرتين)`,
-    ]);
+    ], ['noMiddleTerm', 'middleOnce', 'flippedSign']);
   },
 
   'al-fa-07': (r) => {
     // (س² − k²) ÷ (س² + g·kس), g = ±١: the common factor س + g·k cancels
     const [k, g] = [r.int(2, 12), r.pick([1, -1])];
+    // the bank's own (س² − ٩) ÷ (س² − ٣س) is not dealt again
+    if (k === 3 && g === -1) return null;
     return mcq(
       `إذا كان س ≠ ٠ وس ≠ ${ar(-g * k)}، فما أبسط صورة للمقدار (س² − ${ar(k * k)}) ÷ (${quad(1, g * k, 0)})؟`,
       `(${lin(-g * k)})/س`,
@@ -87,6 +91,7 @@ export const GEN: GeneratorTable = {
         `المقام عامله المشترك س: ${quad(1, g * k, 0)} = س(${lin(g * k)})`,
         `نختصر العامل المشترك ${lin(g * k)}، فالناتج (${lin(-g * k)})/س`,
       ],
+      ['squareNotProduct', 'notAFactor', 'droppedPart'],
     );
   },
 
@@ -97,30 +102,46 @@ export const GEN: GeneratorTable = {
       `نأخذ ${ar(m)} عاملًا مشتركًا: ${ar(m * a)}س² + ${ar(m * b)}س = ${ar(m)}(${ar(a)}س² + ${ar(b)}س)`,
       `= ${ar(m)} × ${ar(c)} = ${ar(m * c)}`,
       `${ar(m * a)}س² + ${ar(m * b)}س − ${ar(d)} = ${ar(m * c)} − ${ar(d)} = ${ar(m * c - d)}`,
-    ]);
+    ], ['droppedPart', 'droppedCommonFactor', 'notAFactor']);
   },
 
   'al-fa-09': (r) => {
+    // a square of a sum against a sum: squaring term by term (forgetting the middle term) always misleads
     const k = r.int(1, 9) * r.pick([1, -1]);
     const full = `(${lin(k)})² = ${quad(1, 2 * k, k * k)}`;
-    if (r.chance(0.5)) {
-      return cmp('', `(${lin(k)})²`, quad(1, 2 * k, 0), 0, [`${full}، فالفرق بين القيمتين ${ar(k * k)}`, `والفرق ${ar(k * k)} موجب مهما كانت قيمة س`]);
+    const kind = r.pick(['either', 'either', 'decided', 'decided', 'decided', 'tie', 'tie']);
+    if (kind === 'decided') {
+      const swap = r.chance(0.5);
+      const [v1, v2] = swap ? [quad(1, 2 * k, 0), `(${lin(k)})²`] : [`(${lin(k)})²`, quad(1, 2 * k, 0)];
+      return cmp('', v1, v2, swap ? 1 : 0, [
+        `${full}، فالفرق بين القيمتين ${ar(k * k)}`,
+        `والفرق ${ar(k * k)} موجب مهما كانت قيمة س`,
+      ], [['noMiddleTerm', 3]]);
+    }
+    if (kind === 'tie') {
+      return cmp('', `(${lin(k)})² − س²`, poly([[2 * k, 'س'], [k * k, '']]), 2, [
+        full,
+        `فإذا طرحنا س² بقي ${poly([[2 * k, 'س'], [k * k, '']])}، وهو القيمة الثانية نفسها`,
+      ], [['noMiddleTerm', 3]]);
     }
     const [one, other] = k > 0 ? ['الأولى', 'الثانية'] : ['الثانية', 'الأولى'];
     return cmp('', `(${lin(k)})²`, quad(1, 0, k * k), 3, [
       `${full}، فالفرق بين القيمتين ${co(2 * k)}س`,
       `عند س = ١ تكون ${one} أكبر، وعند س = −١ تكون ${other} أكبر`,
-    ]);
+    ], [['oneCase', k > 0 ? 0 : 1], ['noMiddleTerm', k > 0 ? 2 : 1]]);
   },
 
   'al-fa-10': (r) => {
-    const [d, s] = [2 * r.int(1, 3), 20 * r.int(3, 6)];
+    // the square of the difference is small, so reading the value as (a − b)² leads away whenever the
+    // number does not beat the value; the bank's own ٥١² − ٤٩² is not dealt again
+    const [d, s] = [2 * r.int(1, 3), 10 * r.int(5, 15)];
+    if (d === 2 && s === 100) return null;
     const [a, b] = [(s + d) / 2, (s - d) / 2];
-    const n = d * s + r.pick([-5, 0, 5, 10]);
+    const n = d * s + r.pick([-5, -5, 0, 0, 5]);
     return cmp('', `${pow(a, 2)} − ${pow(b, 2)}`, ar(n), relation(d * s, n), [
       `${pow(a, 2)} − ${pow(b, 2)} = (${ar(a)} − ${ar(b)})(${ar(a)} + ${ar(b)})`,
       `= ${ar(d)} × ${ar(s)} = ${ar(d * s)}`,
-    ]);
+    ], [['squareNotProduct', relation(d * d, n)]]);
   },
 
   'al-fa-11': (r) => {
@@ -134,7 +155,7 @@ export const GEN: GeneratorTable = {
       `= س³ ${pm} ١/س³ ${pm} ٣(س ${pm} ١/س)، أي ${ar(cube)} = س³ ${pm} ١/س³ ${pm} ٣ × ${ar(s)}`,
       `س³ ${pm} ١/س³ = ${ar(cube)} ${g > 0 ? '−' : '+'} ${ar(3 * s)} = ${ar(right)}`,
       `(الخطأ الشائع: ${ar(cube)}، بتكعيب الطرفين ونسيان الحدين ${g > 0 ? '' : '−'}٣س + ٣/س)`,
-    ]);
+    ], ['noMiddleTerm', 'middleCoefOnly', 'flippedSign']);
   },
 
   'al-fa-12': (r) => {
@@ -143,12 +164,14 @@ export const GEN: GeneratorTable = {
     const [p, q] = [r.int(2, 5), r.int(-9, 9)];
     if (Math.abs(q) < p + 2) return null;
     const k = r.chance(0.3) ? q : q > 0 ? r.int(p + 1, q - 1) : r.int(q + 1, -p - 1);
+    // the bank's own س³ − ٥س² = ٩س − ٤٥ against ٤ is not dealt again
+    if (p === 3 && q === 5 && k === 4) return null;
     const side = (x: number) => (x === k ? 'تتساوى القيمتان' : `تكون القيمة ${x > k ? 'الأولى' : 'الثانية'} أكبر`);
     const f = lin(-q);
     return cmp(`إذا كان ${poly([[1, 'س³'], [-q, 'س²']])} = ${poly([[p * p, 'س'], [-p * p * q, '']])}`, 'س', ar(k), 3, [
       `نأخذ عاملًا مشتركًا: س²(${f}) = ${ar(p * p)}(${f})، أي (${f})(س² − ${ar(p * p)}) = ٠`,
       `(${f})(${lin(-p)})(${lin(p)}) = ٠، إذن س = ${ar(q)} أو ${ar(p)} أو ${ar(-p)}`,
       `عند س = ${ar(q)} ${side(q)}، وعند س = ${ar(p)} أو س = ${ar(-p)} ${side(p)}`,
-    ]);
+    ], [['lostRoot', q > 0 ? 1 : 0]]);
   },
 };

@@ -1,4 +1,5 @@
 // Writing steps shared by the algebra generators: terms, polynomials, powers, and the two kinds of deal.
+import type { ErrorKey } from '../../../bank/errors';
 import type { DealtCmp, DealtMcq } from '../../types';
 import { ar } from '../write';
 
@@ -56,20 +57,32 @@ const clean = (v: number | string): boolean => typeof v === 'string' || (Number.
 const show = (v: number | string): string => (typeof v === 'string' ? v : ar(v));
 
 /**
- * A multiple-choice deal; numbers are written as the bank writes them. Null when a value is no
- * whole or short decimal number, or when two choices coincide.
+ * A multiple-choice deal, each wrong choice with the mistake that gives it; numbers are written as
+ * the bank writes them. Null when a value is no whole or short decimal number, or when two choices coincide.
  */
-export function mcq(stem: string, right: number | string, wrong: [number | string, number | string, number | string], lines: string[]): DealtMcq | null {
+export function mcq(
+  stem: string,
+  right: number | string,
+  wrong: [number | string, number | string, number | string],
+  lines: string[],
+  why: [ErrorKey, ErrorKey, ErrorKey],
+): DealtMcq | null {
   const all = [right, ...wrong];
   if (!all.every(clean)) return null;
   const texts = all.map(show);
   if (new Set(texts).size < 4) return null;
-  return { stem, right: texts[0], wrong: [texts[1], texts[2], texts[3]], solution: lines.join('\n'), figure: null };
+  return { stem, right: texts[0], wrong: [texts[1], texts[2], texts[3]], why, solution: lines.join('\n'), figure: null };
 }
 
-/** A comparison deal whose solution ends in the words of its answer. */
-export function cmp(stem: string, value1: string, value2: string, answer: number, lines: string[]): DealtCmp {
-  return { stem, value1, value2, answer, solution: [...lines, RELATIONS[answer]].join('\n'), figure: null };
+/**
+ * A comparison deal whose solution ends in the words of its answer. Each trap is a typical mistake
+ * and the relation it leads to (null where it does not apply); the first to lead to a wrong
+ * relation names it, the rest and the answer name none.
+ */
+export function cmp(stem: string, value1: string, value2: string, answer: number, lines: string[], traps: [ErrorKey, number | null][]): DealtCmp {
+  const why: (ErrorKey | null)[] = [null, null, null, null];
+  for (const [key, rel] of traps) if (rel !== null && rel !== answer && why[rel] === null) why[rel] = key;
+  return { stem, value1, value2, answer, why, solution: [...lines, RELATIONS[answer]].join('\n'), figure: null };
 }
 
 /** "ثلاثة أمثال": the multiples in words. */

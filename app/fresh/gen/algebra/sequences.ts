@@ -7,8 +7,16 @@ import { TIMES, cmp, co, counted, mcq, ordinal, par, pow, relation, sign } from 
 const terms = (a: number, d: number, n: number): number[] => Array.from({ length: n }, (_, i) => a + i * d);
 const list = (ts: number[]): string => ts.map(ar).join('، ');
 const DIFFS = { one: 'فرق واحد', two: 'فرقان', few: 'فروق', many: 'فرقًا' };
-const COUNT_OF: Record<number, string> = { 3: 'ثلاثة', 5: 'خمسة', 7: 'سبعة' };
-const THE_COUNT_OF: Record<number, string> = { 3: 'الثلاثة', 5: 'الخمسة', 7: 'السبعة' };
+const TERMS = { one: 'حد واحد', two: 'حدان', few: 'حدود', many: 'حدًا' };
+
+/** The square's rank and the power's rank (from ٥ and ٤) whose comparison a term off by one reverses. */
+const CLOSE_CALLS: [number, number][] = [];
+for (let n = 5; n <= 12; n++) {
+  for (let m = 4; m <= 8; m++) {
+    const rel = relation(n * n, 2 ** m);
+    if (relation((n - 1) ** 2, 2 ** m) !== rel || relation(n * n, 2 ** (m - 1)) !== rel) CLOSE_CALLS.push([n, m]);
+  }
+}
 
 export const GEN: GeneratorTable = {
   'al-seq-01': (r) => {
@@ -17,7 +25,7 @@ export const GEN: GeneratorTable = {
     return mcq(`ما العدد التالي في المتتالية: ${list(t)}، ...؟`, t[3] + d, [t[3] + a, t[3] + d + 1, t[3] + 2 * d], [
       `الفرق الثابت ${ar(t[1])} − ${ar(t[0])} = ${ar(d)}`,
       `${ar(t[3])} + ${ar(d)} = ${ar(t[3] + d)}`,
-    ]);
+    ], ['seqRule', 'seqRule', 'stepTooFar']);
   },
 
   'al-seq-02': (r) => {
@@ -28,7 +36,7 @@ export const GEN: GeneratorTable = {
       `كل حد ${TIMES[q]} أمثال الحد الذي قبله`,
       `${ar(t[3])} × ${ar(q)}`,
       `= ${ar(t[3] * q)}`,
-    ]);
+    ], ['seqRule', 'seqRule', 'seqRule']);
   },
 
   'al-seq-03': (r) => {
@@ -39,15 +47,17 @@ export const GEN: GeneratorTable = {
       `الحد ${ordinal(n)} = ${ar(a)} + ${ar(n - 1)} × ${ar(d)}`,
       `= ${ar(right)}`,
       `(الخطأ الشائع: ${ar(right + d)}، بإضافة الفرق ${ar(n)} مرات، والصواب ${ar(n - 1)} مرات)`,
-    ]);
+    ], ['stepTooFar', 'droppedFirstTerm', 'stepShort']);
   },
 
   'al-seq-04': (r) => {
-    const [n, m] = [r.int(5, 10), r.int(4, 7)];
+    // only pairs where a term off by one on either side changes the comparison; ٨² = ٢⁶ is the tie
+    const [n, m] = r.chance(0.2) ? [8, 6] : r.pick(CLOSE_CALLS);
+    const slips = [relation((n - 1) ** 2, 2 ** m), relation(n * n, 2 ** (m - 1))];
     return cmp('', `الحد ${ordinal(n)} من ١، ٤، ٩، ١٦، ...`, `الحد ${ordinal(m)} من ٢، ٤، ٨، ١٦، ...`, relation(n * n, 2 ** m), [
       `الأولى مربعات الأعداد: الحد ${ordinal(n)} ${pow(n, 2)} = ${ar(n * n)}`,
       `الثانية قوى العدد ٢: الحد ${ordinal(m)} ${pow(2, m)} = ${ar(2 ** m)}`,
-    ]);
+    ], slips.map((x): ['stepShort', number] => ['stepShort', x]));
   },
 
   'al-seq-05': (r) => {
@@ -60,7 +70,7 @@ export const GEN: GeneratorTable = {
       `${ar(q)} − ${par(p)} = ${ar(q - p)}، فالفرق ${ar(q - p)} ÷ ${ar(j - i)} = ${ar(d)}`,
       `الحد الأول = ${ar(p)} − ${ar(i - 1)} × ${ar(d)}`,
       `= ${ar(a)}`,
-    ]);
+    ], ['stepShort', 'stepTooFar', 'wrongQuantity']);
   },
 
   'al-seq-06': (r) => {
@@ -70,7 +80,7 @@ export const GEN: GeneratorTable = {
       `الفرق الثابت ${ar(d)}، فالحد الأخير = ${ar(a)} + ${ar(k - 1)} × ${ar(d)} = ${ar(last)}`,
       'المجموع = عدد الحدود × (الحد الأول + الحد الأخير) ÷ ٢',
       `= ${ar(k)} × (${ar(a)} + ${ar(last)}) ÷ ٢ = ${ar((k * (a + last)) / 2)}`,
-    ]);
+    ], ['stepTooFar', 'noDivide', 'droppedFirstTerm']);
   },
 
   'al-seq-07': (r) => {
@@ -85,7 +95,11 @@ export const GEN: GeneratorTable = {
       t.slice(5, -1).map((x, i) => `الحد ${ordinal(i + 6)} = ${ar(t[i + 4])} + ${ar(ds[i + 4])} = ${ar(x)}`).join('، و'),
       `الحد ${ordinal(n)} = ${ar(t[n - 2])} + ${ar(ds[n - 2])} = ${ar(t[n - 1])}`,
     ];
-    return mcq(`ما الحد ${ordinal(n)} في المتتالية: ${list(t.slice(0, 5))}، ...؟`, t[n - 1], [t[n - 2], t[4] + (n - 5) * ds[3], t[n - 2] + ds[n - 3]], lines);
+    return mcq(`ما الحد ${ordinal(n)} في المتتالية: ${list(t.slice(0, 5))}، ...؟`, t[n - 1], [t[n - 2], t[4] + (n - 5) * ds[3], t[n - 2] + ds[n - 3]], lines, [
+      'stepShort',
+      'constantDiff',
+      'constantDiff',
+    ]);
   },
 
   'al-seq-08': (r) => {
@@ -97,24 +111,34 @@ export const GEN: GeneratorTable = {
       `الفرق الثابت ${ar(d)}، والحد الذي رتبته ن يساوي ${ar(a)} + (ن − ١) × ${ar(d)}`,
       `${ar(a)} + (ن − ١) × ${ar(d)} > ${ar(bound)} تعني (ن − ١) × ${ar(d)} > ${ar(bound - a)}، فأصغر عدد صحيح ن − ١ = ${ar(n - 1)}`,
       `ن = ${ar(n)}: قيمة الحد ${ar(term)}، أما الحد الذي قبله فقيمته ${ar(term - d)} ولا تزيد على ${ar(bound)}`,
-    ]);
+    ], ['stepShort', 'wrongQuantity', 'droppedFirstTerm']);
   },
 
   'al-seq-09': (r) => {
-    const [k, a, d] = [r.pick([3, 5, 7]), r.int(1, 12), r.int(2, 6)];
-    const ts = terms(a, d, k);
-    const mid = ts[(k - 1) / 2];
+    // so many terms that adding them is long: the sum is the count times the middle term
+    const [k, a, d] = [r.pick([9, 11, 13, 15]), r.int(1, 12), r.int(2, 6)];
+    const c = (k + 1) / 2;
+    const mid = a + (c - 1) * d;
     const other = mid + r.pick([-1, 0, 0, 1]);
-    const line = `وفي المتتالية الحسابية المجموع = عدد الحدود × الحد الأوسط = ${ar(k)} × ${ar(mid)} = ${ar(k * mid)}`;
-    return cmp('', `مجموع أول ${COUNT_OF[k]} حدود من ${list(ts.slice(0, 3))}، ...`, `${ar(k)} × ${ar(other)}`, relation(mid, other), [
-      `الحدود ${THE_COUNT_OF[k]} الأولى: ${list(ts)}، ومجموعها ${ar(k * mid)}`,
-      other === mid ? line : `${line}، و${ar(k)} × ${ar(other)} = ${ar(k * other)}`,
-    ]);
+    const count = counted(k, TERMS);
+    return cmp('', `مجموع أول ${count} من ${list(terms(a, d, 3))}، ...`, `${ar(k)} × ${ar(other)}`, relation(mid, other), [
+      `الحد الأوسط من أول ${count} هو ${ordinal(c)}: ${ar(a)} + ${ar(c - 1)} × ${ar(d)} = ${ar(mid)}`,
+      `في المتتالية الحسابية المجموع = عدد الحدود × الحد الأوسط = ${ar(k)} × ${ar(mid)}${other === mid ? '' : `، و${ar(mid)} ${sign(mid, other)} ${ar(other)}`}`,
+    ], [['stepShort', relation(mid - d, other)], ['stepTooFar', relation(mid + d, other)]]);
   },
 
   'al-seq-10': (r) => {
-    // one term known, the common difference not: the terms on either side can go either way
+    // one term known, the common difference not: the terms on either side can go either way, but two
+    // terms the same distance either side always add up to twice the known one
     const [g, t, d] = [r.int(2, 5), r.int(3, 40), r.int(2, 5)];
+    if (r.chance(0.25)) {
+      const j = r.int(1, g - 1);
+      return cmp(`متتالية حسابية حدها ${ordinal(g)} ${ar(t)}`, `الحد ${ordinal(g - j)} + الحد ${ordinal(g + j)}`, ar(2 * t), 2, [
+        `الفرق الثابت غير معلوم، لكن الحدين ${ordinal(g - j)} و${ordinal(g + j)} على بعد واحد من الحد ${ordinal(g)}`,
+        `فما ينقصه أحدهما عن ${ar(t)} يزيده الآخر عليه`,
+        `ومجموعهما ٢ × ${ar(t)} = ${ar(2 * t)}`,
+      ], [['notEnoughTooSoon', 3]]);
+    }
     const [p1, p2] = [r.int(1, g - 1), g + r.int(1, 2)];
     const seq = (k: number) => list(Array.from({ length: p2 }, (_, i) => t + (i + 1 - g) * k));
     const [first, second] = r.chance(0.5) ? [p1, p2] : [p2, p1];
@@ -122,7 +146,7 @@ export const GEN: GeneratorTable = {
       'الفرق الثابت غير معلوم',
       `في المتتالية ${seq(d)} الحد ${ordinal(p2)} أكبر`,
       `وفي المتتالية ${seq(-d)} الحد ${ordinal(p1)} أكبر`,
-    ]);
+    ], [['oneCase', relation(first, second)]]);
   },
 
   'al-seq-11': (r) => {
@@ -137,12 +161,13 @@ export const GEN: GeneratorTable = {
       `نضرب في س: ${ar(m)}س² − ${ar(s - m)}س + ${ar(m)} = ٠، أي ${co(a)}(${ar(q)}س − ١)(س − ${ar(q)}) = ٠، فالأساس ${ar(q)} أو ${frac(1, q)}`,
       `المتتالية متزايدة، فالأساس ${ar(q)} والحدود ${list([a, m, a * q * q])}، والحد الرابع ${ar(a * q * q)} × ${ar(q)} = ${ar(a * q ** 3)}`,
       `(الخطأ الشائع: ${frac(a, q)}، بأخذ الأساس ${frac(1, q)} فتكون الحدود ${list([a * q * q, m, a])} متناقصة)`,
-    ]);
+    ], ['ignoredCondition', 'stepShort', 'stepTooFar']);
   },
 
   'al-seq-12': (r) => {
-    // ١/(k(k + ١)) telescopes to ١ − ١/(n + ١); the halves sum to ١ − ١/٢^g
-    const [n, g] = [r.int(5, 12), r.int(3, 5)];
+    // ١/(k(k + ١)) telescopes to ١ − ١/(n + ١); the halves sum to ١ − ١/٢^g. The first sum has more
+    // terms yet is never the greater one, so counting terms always misleads; a tie where n + ١ = ٢^g
+    const [n, g] = r.chance(0.3) ? r.pick([[7, 3], [15, 4]]) : [r.int(5, 14), r.int(4, 5)];
     const top = 2 ** g;
     const halves = Array.from({ length: g }, (_, i) => `١/${ar(2 ** (i + 1))}`);
     const answer = relation(n + 1, top);
@@ -154,6 +179,6 @@ export const GEN: GeneratorTable = {
       `المقامات ١ × ٢، ٢ × ٣، ٣ × ٤، ...، ${ar(n)} × ${ar(n + 1)}، وكل حد فرق بين كسرين: ١/٢ = ١ − ١/٢، ١/٦ = ١/٢ − ١/٣، وهكذا`,
       `فالقيمة الأولى = ١ − ١/٢ + ١/٢ − ١/٣ + ... + ١/${ar(n)} − ١/${ar(n + 1)} = ١ − ١/${ar(n + 1)} = ${frac(n, n + 1)}`,
       `القيمة الثانية = ${halves.map((_, i) => `${ar(top / 2 ** (i + 1))}/${ar(top)}`).join(' + ')} = ${frac(top - 1, top)} = ١ − ١/${ar(top)}، ${why}`,
-    ]);
+    ], [['moreTermsBigger', relation(n, g)]]);
   },
 };

@@ -2,7 +2,7 @@
 import type { Rng } from '../../rng';
 import type { GeneratorTable } from '../../types';
 import { ar, frac, gcd, lcm } from '../write';
-import { REL, cmp, isInt, litre, mcq, rel } from './common';
+import { REL, cmp, cmpWhy, isInt, litre, mcq, oneCase, rel } from './common';
 
 type F = [number, number];
 /** a fraction as written, not reduced */
@@ -40,7 +40,7 @@ export const GEN: GeneratorTable = {
       `نوحد المقامين على ${ar(l)}.`,
       `${raw(x)} = ${raw([a, l])} و${raw(y)} = ${raw([c, l])}.`,
       `${line}.`,
-    ]);
+    ], ['addAcross', 'commonDenominator', 'commonDenominator']);
   },
   'ar-frac-02': (r) => {
     const x = proper(r, 3, 9);
@@ -53,7 +53,7 @@ export const GEN: GeneratorTable = {
       `نضرب البسطين: ${ar(x[0])} × ${ar(y[0])} = ${ar(n)}.`,
       `نضرب المقامين: ${ar(x[1])} × ${ar(y[1])} = ${ar(d)}.`,
       `${raw([n, d])} = ${frac(n, d)} بعد القسمة على ${ar(g)}.`,
-    ]);
+    ], ['addAcross', 'divInsteadOfMul', 'upsideDown']);
   },
   'ar-frac-03': (r) => {
     // terms that grow while the value falls: (a k + b)/(c k + e) with a e − b c < 0
@@ -66,7 +66,7 @@ export const GEN: GeneratorTable = {
     if (new Set(fs.map(([n, d]) => Math.round((n / d) * k))).size < 4) return null;
     const approx = fs.map(([n, d]) => (isInt((n / d) * k) ? `${raw([n, d])} = ${ar(n / d)}` : `${raw([n, d])} ≈ ${ar(Math.round((n / d) * k) / k)}`));
     const [first, ...rest] = fs.map(raw);
-    return { stem: 'أي الكسور الآتية أكبر؟', right: first, wrong: rest as [string, string, string], figure: null,
+    return { stem: 'أي الكسور الآتية أكبر؟', right: first, wrong: rest as [string, string, string], why: ['biggerTerms', 'biggerTerms', 'biggerTerms'], figure: null,
       solution: ['نحول الكسور إلى أعداد عشرية تقريبية:', `${approx[0]} و${approx[1]}.`, `${approx[2]} و${approx[3]}.`, `أكبرها ${first}.`].join('\n') };
   },
   'ar-frac-04': (r) => {
@@ -75,7 +75,7 @@ export const GEN: GeneratorTable = {
     const l = lcm(x[1], y[1]);
     const [a, c] = [(x[0] * l) / x[1], (y[0] * l) / y[1]];
     if (x[1] % y[1] === 0 || y[1] % x[1] === 0 || Math.abs(a - c) !== 1 || l > 72) return null;
-    return cmp('', raw(x), raw(y), rel(a, c), [`نوحد المقامين: ${raw(x)} = ${raw([a, l])} و${raw(y)} = ${raw([c, l])}.`]);
+    return cmp('', raw(x), raw(y), rel(a, c), [`نوحد المقامين: ${raw(x)} = ${raw([a, l])} و${raw(y)} = ${raw([c, l])}.`], cmpWhy(rel(a, c), [['biggerTerms', rel(x[1], y[1])]]));
   },
   'ar-frac-05': (r) => {
     const x = proper(r, 3, 6);
@@ -92,7 +92,7 @@ export const GEN: GeneratorTable = {
       `الكسر المسحوب من السعة: ${raw(x)} − ${raw(y)} = ${d.line}.`,
       `السعة: ${ar(drawn)} ÷ ${diff} = ${ar(drawn)} × ${frac(d.l, d.a - d.c)} = ${litre(cap, true)}.`,
       `انتبه: ${ar(errs[0])} ناتج قسمة ${ar(drawn)} على ${raw(x)}، لكن ${litre(drawn, true)} هي فرق الكسرين ${diff} من السعة لا ${raw(x)} منها.`,
-    ]);
+    ], ['wrongFraction', 'wrongFraction', 'otherQuantity']);
   },
   'ar-frac-06': (r) => {
     const name = r.pick(['أحمد', 'خالد', 'سعد', 'فهد', 'ماجد']);
@@ -107,19 +107,25 @@ export const GEN: GeneratorTable = {
         `الباقي بعد السكن: ١ − ${raw(a)} = ${show(left)}.`,
         `الطعام: ${raw(b)} × ${show(left)} = ${show(food)}.`,
         `المتبقي: ${show(left)} − ${show(food)} = ${l === frac2d(left) ? '' : `${raw([Math.round(left * l), l])} − ${raw([Math.round(food * l), l])} = `}${show(left - food)}.`,
-      ]);
+      ], ['wrongBase', 'stoppedEarly', 'otherQuantity']);
   },
   'ar-frac-07': (r) => {
-    const a = proper(r, 3, 7);
-    const b = proper(r, 3, 8);
-    const n = a[1] * b[1] / gcd(a[1], b[1]) * r.int(1, 4);
-    const part = n * val(a);
-    if (n > 90 || a[0] === 1 && b[0] === 1 || !short(part * val(b)) || !short(part * val(a) * val(b))) return null;
-    return mcq(`إذا كان ${raw(a)} من عدد يساوي ${ar(part)}، فما ${raw(b)} من هذا العدد؟`, [n * val(b), n, part * val(b), part * val(a) * val(b)], ar, [
-      `العدد = ${ar(part)} ÷ ${raw(a)} = ${ar(part)} × ${frac(a[1], a[0])}.`,
-      `= ${ar(n)}.`,
-      `${raw(b)} × ${ar(n)} = ${ar(n * val(b))}.`,
-    ]);
+    // two parts of one number whose difference is given
+    const a = proper(r, 2, 6);
+    const b = proper(r, 2, 6);
+    const c = proper(r, 3, 8);
+    if (val(a) <= val(b) || a[1] === b[1] || val(c) === val(a) || val(c) === val(b)) return null;
+    const d = common(a, b, '−');
+    const base = lcm(lcm(a[1], b[1]), c[1]);
+    const n = base * r.int(1, 3);
+    const g = n * d.v;
+    const errs = [n, (g / val(a)) * val(c), g * val(c)];
+    if (!isInt(g) || g < 2 || n > 120 || !errs.every(short) || !errs.every((e) => e >= 1)) return null;
+    return mcq(`عدد يزيد ${raw(a)} منه على ${raw(b)} منه بمقدار ${ar(g)}. ما ${raw(c)} هذا العدد؟`, [n * val(c), ...errs], ar, [
+      `${raw(a)} العدد − ${raw(b)} العدد = ${d.line} العدد.`,
+      `${show(d.v)} العدد = ${ar(g)}، فالعدد = ${isInt(1 / d.v) ? `${ar(g)} × ${ar(1 / d.v)}` : `${ar(g)} ÷ ${show(d.v)}`} = ${ar(n)}.`,
+      `${raw(c)} × ${ar(n)} = ${ar(n * val(c))}.`,
+    ], ['stoppedEarly', 'wrongFraction', 'wrongBase']);
   },
   'ar-frac-08': (r) => {
     const x = proper(r, 2, 7);
@@ -130,20 +136,32 @@ export const GEN: GeneratorTable = {
       `المنتصف = (${raw(x)} + ${raw(y)}) ÷ ٢.`,
       `= ${show(s)} ÷ ٢ = ${show(s / 2)}.`,
       `انتبه: ${show((x[0] + y[0]) / (x[1] + y[1]))} يقع بين الكسرين لكنه ليس في المنتصف؛ إنه ناتج جمع البسطين معًا والمقامين معًا.`,
-    ]);
+    ], ['addAcross', 'forgotHalve', 'stoppedEarly']);
   },
   'ar-frac-09': (r) => {
-    const [x, y, u, w] = [0, 1, 2, 3].map(() => proper(r, 3, 9)).sort((f, g) => val(g) - val(f));
+    const fs = [0, 1, 2, 3].map(() => proper(r, 3, 9)).sort((f, g) => val(g) - val(f));
+    const x = fs[0];
+    let [, y, u, w] = fs;
+    // a second difference equal to the first, of other fractions, now and then
+    if (r.chance(0.3)) {
+      y = w;
+      const pairs: [F, F][] = [];
+      for (let d = 3; d <= 9; d++) for (let e = 3; e <= 9; e++) for (let n = 1; n < d; n++) for (let m = 1; m < e; m++) {
+        if (gcd(n, d) === 1 && gcd(m, e) === 1 && d !== e && d !== x[1] && Math.abs(n / d - m / e - (val(x) - val(y))) < 1e-9) pairs.push([[n, d], [m, e]]);
+      }
+      if (!pairs.length) return null;
+      [u, w] = r.pick(pairs);
+    }
     if (x[1] === y[1] || u[1] === w[1]) return null;
     const p = common(x, y, '−');
     const q = common(u, w, '−');
-    if (p.v <= 0 || q.v <= 0 || p.v === q.v || p.v > 0.25 || q.v > 0.25) return null;
+    if (p.v <= 0 || q.v <= 0 || p.v > 0.25 || q.v > 0.25) return null;
     const l = lcm(frac2d(p.v), frac2d(q.v));
     return cmp('', `${raw(x)} − ${raw(y)}`, `${raw(u)} − ${raw(w)}`, rel(p.v, q.v), [
       `القيمة الأولى: ${p.line}.`,
       `القيمة الثانية: ${q.line}.`,
       `نوحد المقامين: ${show(p.v)} = ${raw([Math.round(p.v * l), l])} و${show(q.v)} = ${raw([Math.round(q.v * l), l])}.`,
-    ]);
+    ], cmpWhy(rel(p.v, q.v), []));
   },
   'ar-frac-10': (r) => {
     const v = proper(r, 3, 15);
@@ -153,7 +171,7 @@ export const GEN: GeneratorTable = {
       'القيمة الأولى تتغير بتغير ن.',
       `إذا كان ن = ١ فالقيمة الأولى ١/٢، وهي أصغر من ${raw(v)}.`,
       `إذا كان ن = ${ar(big)} فالقيمة الأولى ${frac(big, big + 1)}، وهي أكبر من ${raw(v)}.`,
-    ]);
+    ], cmpWhy(3, oneCase([...Array(10).keys()].map((i) => rel((i + 1) / (i + 2), val(v))))));
   },
   'ar-frac-11': (r) => {
     const k = r.int(2, 3);
@@ -168,16 +186,21 @@ export const GEN: GeneratorTable = {
       `في الحاصل الأول يختصر كل بسط مع مقام قبله فيبقى ${show(h1)}، وفي الثاني يبقى ${show(h2)}.`,
       `الناتج: ${show(h1)} × ${show(h2)} = ${show(h1 * h2)}.`,
       `انتبه: ${tempt} ناتج معاملة ١ − ١/ن² كأنها (١ − ١/ن)²، وهما غير متساويين.`,
-    ]);
+    ], ['squaredWrong', 'leftOut', 'leftOut']);
   },
   'ar-frac-12': (r) => {
     const [p, q] = proper(r, 2, 9);
     const [x, y] = r.chance(0.5) ? [p, q] : [q, p];
-    if (y < 2) return null;
-    return cmp(`س/ص = ${raw([x, y])}، حيث ص ≠ ٠`, 'س', 'ص', 3, [
-      `إذا كان س = ${ar(x)} و ص = ${ar(y)} ف${REL[rel(x, y)]}.`,
-      `إذا كان س = −${ar(x)} و ص = −${ar(y)} ف${REL[rel(y, x)]}.`,
-    ]);
+    const k = r.int(2, 4);
+    const sum = k * k * (x * x + y * y);
+    if (sum > 250) return null;
+    // a coefficient of one is not written
+    const times = (n: number) => (n === 1 ? 'ع' : `${ar(n)}ع`);
+    const say = (e: number) => `إذا كان ع = ${ar(e)} فالقيمة الأولى ${ar((x - y) * e)}، و${REL[rel((x - y) * e, (y - x) * e)]}`;
+    return cmp(`س/ص = ${raw([x, y])}، و س² + ص² = ${ar(sum)}`, 'س − ص', 'ص − س', 3, [
+      `س = ${times(x)} و ص = ${times(y)}، و${ar(x * x + y * y)}ع² = ${ar(sum)}، فإن ع = ${ar(k)} أو ع = ${ar(-k)}.`,
+      `${say(k)}، و${say(-k)}.`,
+    ], cmpWhy(3, oneCase([rel((x - y) * k, (y - x) * k), rel((y - x) * k, (x - y) * k)])));
   },
 };
 

@@ -1,7 +1,7 @@
 // Generators of the percentages lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar, frac } from '../write';
-import { cmp, isInt, mcq, pct, rel, riyal } from './common';
+import { cmp, cmpWhy, isInt, mcq, pct, rel, riyal } from './common';
 
 const short = (v: number): boolean => isInt(v * 100);
 const allShort = (xs: number[]): boolean => xs.every(short);
@@ -22,7 +22,7 @@ export const GEN: GeneratorTable = {
     return mcq(`ما ${pct(p)} من ${ar(x)}؟`, [v, ...errs], ar, [
       `${pct(p)} = ${frac(p, 100)}.`,
       n === '١' ? `${ar(x)} ÷ ${d} = ${ar(v)}.` : `${frac(p, 100)} × ${ar(x)} = ${ar(v)}.`,
-    ]);
+    ], ['divInsteadOfMul', 'wrongOperation', 'placeValue']);
   },
   'ar-perc-02': (r) => {
     const p = r.pick([10, 20, 25, 40, 50, 75, 5, 15, 30, 60]);
@@ -33,7 +33,7 @@ export const GEN: GeneratorTable = {
       `${ar(a)} ÷ ${ar(b)} = ${frac(a, b)}.`,
       `${frac(a, b)} = ${pct(p)}.`,
       `انتبه: ${pct((b / a) * 100)} ناتج قسمة ${ar(b)} على ${ar(a)}، أي القسمة بالعكس.`,
-    ]);
+    ], ['upsideDown', 'percentVsNumber', 'percentVsNumber']);
   },
   'ar-perc-03': (r) => {
     const item = r.pick(['قميص', 'حذاء', 'كتاب', 'معطف', 'جهاز']);
@@ -45,18 +45,19 @@ export const GEN: GeneratorTable = {
       `الخصم: ${ar(p)} × ${pct(d)} = ${rial(off)}.`,
       `السعر بعد الخصم: ${ar(p)} − ${ar(off)} = ${rial(p - off)}.`,
       `انتبه: ${rial(p - d)} ناتج طرح ${rial(d)} من السعر بدلًا من طرح ${pct(d)} منه.`,
-    ]);
+    ], ['percentVsNumber', 'stoppedEarly', 'wrongOperation']);
   },
   'ar-perc-04': (r) => {
     const [p, q] = [r.int(1, 9) * 10, r.int(1, 9) * 10];
-    const [x, y] = r.chance(0.15) ? [q, p] : [r.int(2, 9) * 10, r.int(2, 9) * 10];
+    const [x, y] = r.chance(0.02) ? [q, p] : [r.int(2, 9) * 10, r.int(2, 9) * 10];
     if (p === q) return null;
     const [u, v] = [(p * x) / 100, (q * y) / 100];
-    if (Math.abs(u - v) > 0.35 * Math.max(u, v)) return null;
+    // the larger per cent must not be the larger amount, or comparing the per cents alone would do
+    if (Math.abs(u - v) > 0.35 * Math.max(u, v) || rel(u, v) === rel(p, q)) return null;
     return cmp('', `${pct(p)} من ${ar(x)}`, `${pct(q)} من ${ar(y)}`, rel(u, v), [
       `القيمة الأولى: ${ar(p / 100)} × ${ar(x)} = ${ar(u)}.`,
       `القيمة الثانية: ${ar(q / 100)} × ${ar(y)} = ${ar(v)}.`,
-    ]);
+    ], cmpWhy(rel(u, v), [['leftOut', rel(p, q)]]));
   },
   'ar-perc-05': (r) => {
     const ok: [number, number, number][] = [];
@@ -74,20 +75,21 @@ export const GEN: GeneratorTable = {
       `السعر الأصلي: ${ar(b)} ÷ ${factor(p)} = ${riyal(a)}، والسعر الأخير: ${ar(b)} + ${ar(c)} = ${riyal(b + c)}.`,
       `نسبة الزيادة الكلية: (${ar(b + c)} − ${ar(a)}) ÷ ${ar(a)} = ${ar(b + c - a)} ÷ ${ar(a)} = ${pct(v)}.`,
       `انتبه: ${pct(errs[0])} ناتج جمع ${pct(p)} و${pct((c / b) * 100)} (نسبة الزيادة الثانية ${ar(c)} ÷ ${ar(b)})، لكن النسبتين من سعرين مختلفين.`,
-    ]);
+    ], ['addedPercents', 'wrongBase', 'wrongBase']);
   },
   'ar-perc-06': (r) => {
-    const p = r.int(2, 9) * 10;
-    const q = r.int(1, 9) * 10;
+    const p = r.pick([10, 20, 25, 50]);
+    const q = r.pick([10, 20, 30, 40, 60]);
     const n = r.int(2, 30) * 10;
-    const x = (n * p) / 100;
-    if (p === q || !isInt(x) || !short((x * q) / 100)) return null;
-    return mcq(`إذا كان ${pct(p)} من عدد يساوي ${ar(x)}، فما ${pct(q)} من العدد نفسه؟`, [(n * q) / 100, (x * q) / 100, n, x + (q - p)], ar, [
-      `${pct(p)} من العدد = ${ar(x)}.`,
-      `١٠٪ من العدد = ${ar(x)} ÷ ${ar(p / 10)} = ${ar(n / 10)}.`,
-      `${pct(q)} من العدد = ${ar(n / 10)} × ${ar(q / 10)} = ${ar((n * q) / 100)}.`,
-      `انتبه: ${ar((x * q) / 100)} هو ${pct(q)} من ${ar(x)}، والمطلوب ${pct(q)} من العدد الذي ${pct(p)} منه ${ar(x)}.`,
-    ]);
+    const x = n * (1 + p / 100);
+    const errs = [(x * q) / 100, n, ((x - p) * q) / 100];
+    if (!isInt(x) || x > 400 || !allShort([(n * q) / 100, ...errs])) return null;
+    return mcq(`زاد عدد بنسبة ${pct(p)} فصار ${ar(x)}. ما ${pct(q)} من العدد قبل الزيادة؟`, [(n * q) / 100, ...errs], ar, [
+      `العدد قبل الزيادة × ${factor(p)} = ${ar(x)}.`,
+      `العدد قبل الزيادة = ${ar(x)} ÷ ${factor(p)} = ${ar(n)}.`,
+      `${pct(q)} من ${ar(n)} = ${ar(q / 100)} × ${ar(n)} = ${ar((n * q) / 100)}.`,
+      `انتبه: ${ar(errs[0])} هو ${pct(q)} من ${ar(x)}، والمطلوب ${pct(q)} من العدد قبل الزيادة.`,
+    ], ['wrongBase', 'stoppedEarly', 'percentVsNumber']);
   },
   'ar-perc-07': (r) => {
     const p = r.int(1, 12) * 50;
@@ -99,7 +101,7 @@ export const GEN: GeneratorTable = {
       `بعد الزيادة: ${ar(p)} × ${factor(a)} = ${rial(up)}.`,
       `بعد النقص: ${ar(up)} × ${factor(-a)} = ${rial(now)}.`,
       `انتبه: ${rial(p)} خطأ، لأن النقص يحسب من ${ar(up)} لا من ${ar(p)}.`,
-    ]);
+    ], ['cancelPercents', 'leftOut', 'leftOut']);
   },
   'ar-perc-08': (r) => {
     const n = r.int(4, 12) * 5;
@@ -115,35 +117,42 @@ export const GEN: GeneratorTable = {
         `الطلاب: ${pct(p)} × ${ar(n)} = ${ar(boys)}، نجح منهم ${pct(q)} × ${ar(boys)} = ${ar(passB)}.`,
         `الطالبات: ${ar(n)} − ${ar(boys)} = ${ar(girls)} نجحن كلهن، فالناجحون ${ar(passB)} + ${ar(girls)} = ${ar(passB + girls)}.`,
         `نسبة الناجحين: ${ar(passB + girls)} ÷ ${ar(n)} = ${pct(right)}.`,
-      ]);
+      ], ['averagedRates', 'leftOut', 'leftOut']);
   },
   'ar-perc-09': (r) => {
     const p = r.int(2, 16) * 100;
-    const a = r.pick([5, 10, 20]);
-    const b = r.pick([5, 10, 20, 25]);
+    const a = r.pick([10, 20, 25, 30]);
+    const b = r.pick([10, 20, 40]);
     const one = p * (1 - a / 100);
     const two = one * (1 - b / 100);
-    const c = a + b;
-    if (!isInt(two)) return null;
-    return cmp(`سعر جهاز ${riyal(p)}`, `سعره بعد خصم ${pct(a)} ثم خصم ${pct(b)} من السعر الجديد`, `سعره بعد خصم ${pct(c)}`, rel(two, p * (1 - c / 100)), [
+    // the one discount the two make, or one above it up to their sum: adding the two per cents
+    // then leads to another relation (a discount below theirs would be smaller either way)
+    const same = a + b - (a * b) / 100;
+    const c = r.pick([same, same, a + b, a + b - 1]);
+    if (!isInt(two) || !isInt(same) || c < same) return null;
+    const answer = rel(two, p * (1 - c / 100));
+    return cmp(`سعر جهاز ${riyal(p)}`, `سعره بعد خصم ${pct(a)} ثم خصم ${pct(b)} من السعر الجديد`, `سعره بعد خصم ${pct(c)}`, answer, [
       `بعد الخصم الأول: ${ar(p)} × ${factor(-a)} = ${rial(one)}.`,
       `بعد الخصم الثاني: ${ar(one)} × ${factor(-b)} = ${rial(two)}.`,
       `القيمة الثانية: ${ar(p)} × ${factor(-c)} = ${rial(p * (1 - c / 100))}.`,
-    ]);
+    ], cmpWhy(answer, [['addedPercents', rel(p * (1 - (a + b) / 100), p * (1 - c / 100))]]));
   },
   'ar-perc-10': (r) => {
-    const [a, b] = [r.pick([5, 10, 15, 20, 25, 30, 50]), r.pick([10, 20, 25, 40, 50])];
+    const [a, b] = [r.pick([10, 20, 25, 40, 50]), r.pick([10, 20, 25, 40, 50, 60])];
+    // a per cent of a per cent is their product: the second value takes that per cent, or one more, or a larger number
+    const c = (a * b) / 100;
     const x = r.int(2, 10) * 100;
-    const q = r.int(1, 9);
-    const y = r.int(2, 10) * 100;
-    const mid = (b * x) / 100;
-    const [u, v] = [(a * mid) / 100, (q * y) / 100];
-    if (!isInt(u) || Math.abs(u - v) > 0.35 * Math.max(u, v)) return null;
-    return cmp('', `${pct(a)} من ${pct(b)} من ${ar(x)}`, `${pct(q)} من ${ar(y)}`, rel(u, v), [
-      `${pct(b)} من ${ar(x)} = ${ar(mid)}.`,
-      `القيمة الأولى: ${pct(a)} من ${ar(mid)} = ${ar(u)}.`,
-      `القيمة الثانية: ${ar(q / 100)} × ${ar(y)} = ${ar(v)}.`,
-    ]);
+    const [q, y] = r.pick([[c, x], [c, x], [c + 1, x], [c, x + 100], [c + 2, x - 100]]);
+    const [u, v] = [(c * x) / 100, (q * y) / 100];
+    const answer = rel(u, v);
+    // adding the two per cents must lead to another relation
+    const slip = rel(((a + b) / 100) * x, v);
+    if (!isInt(c) || c < 2 || !isInt(u) || !isInt(v) || slip === answer) return null;
+    return cmp('', `${pct(a)} من ${pct(b)} من ${ar(x)}`, `${pct(q)} من ${ar(y)}`, answer, [
+      `${pct(a)} من ${pct(b)} = ${ar(a / 100)} × ${ar(b / 100)} = ${ar(c / 100)} = ${pct(c)}.`,
+      `القيمة الأولى: ${pct(c)} من ${ar(x)} = ${ar(u)}.`,
+      `القيمة الثانية: ${pct(q)} من ${ar(y)} = ${ar(v)}.`,
+    ], cmpWhy(answer, [['addedPercents', slip]]));
   },
   'ar-perc-11': (r) => {
     const [kind, what] = r.pick([['ملحي', 'الملح'], ['سكري', 'السكر']]);
@@ -165,13 +174,14 @@ export const GEN: GeneratorTable = {
         `${ar(salt)} + س = ${ar(q / 100)} × (${ar(left)} + س)، أي ${ar(salt)} + س = ${ar(need)} + ${ar(q / 100)}س، إذن ${ar(1 - q / 100)}س = ${ar(need - salt)}، س = ${g(x)}.`,
         `تحقق: ${ar(salt + x)} ÷ ${ar(left + x)} = ${ar(q / 100)} = ${pct(q)}.`,
         `انتبه: ${ar(need - salt)} ناتج ${pct(q)} × ${ar(left)} − ${ar(salt)}، لكن ${what} المضاف يزيد كتلة المحلول أيضًا.`,
-      ]);
+      ], ['leftOut', 'leftOut', 'stoppedEarly']);
   },
   'ar-perc-12': (r) => {
     const [who, what] = [r.pick(['تاجر', 'صاحب متجر']), r.pick(['سلعتين', 'سيارتين', 'حقيبتين', 'دراجتين'])];
-    // equal per cents most often: the loss that a typical student does not expect
-    const g = r.pick([10, 20, 25, 50]);
-    const l = r.chance(0.6) ? Math.min(g, 40) : r.pick([10, 20, 25, 40]);
+    // equal per cents, the loss a typical student does not expect, or a gain large enough to outweigh
+    // the loss; never a gain and a loss that balance, which taking them to cancel would get right
+    const k = r.pick([10, 20, 25, 40]);
+    const [g, l] = r.chance(0.5) ? [k, k] : r.pick([[25, 10], [50, 20], [20, 10], [40, 20], [50, 10], [100, 25]]);
     let p = 10;
     while (!isInt(p / (1 + g / 100)) || !isInt(p / (1 - l / 100))) p += 10;
     const [c1, c2] = [p / (1 + g / 100), p / (1 - l / 100)];
@@ -180,6 +190,6 @@ export const GEN: GeneratorTable = {
         `المقارنة لا تتغير بتغير السعر، فنفرض سعر بيع كل منهما ${riyal(p, true)}.`,
         `ثمن شراء الأولى: ${ar(p)} ÷ ${factor(g)} = ${riyal(c1, true)}، وثمن شراء الثانية: ${ar(p)} ÷ ${factor(-l)} = ${riyal(c2, true)}.`,
         `القيمة الأولى: ${ar(c1)} + ${ar(c2)} = ${riyal(c1 + c2, true)}، والقيمة الثانية: ٢ × ${ar(p)} = ${riyal(2 * p, true)}.`,
-      ]);
+      ], cmpWhy(rel(c1 + c2, 2 * p), [['cancelPercents', 2]], false));
   },
 };

@@ -1,7 +1,7 @@
 // Generators of the primes and divisibility lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar, gcd, lcm } from '../write';
-import { REL, cmp, mcq, rel } from './common';
+import { REL, cmp, cmpWhy, count, mcq, oneCase, rel } from './common';
 
 const isPrime = (n: number): boolean => {
   if (n < 2) return false;
@@ -51,7 +51,7 @@ export const GEN: GeneratorTable = {
       return `${ar(n)} = ${ar(f)} × ${ar(n / f)}`;
     };
     return {
-      stem: 'أي الأعداد الآتية عدد أولي؟', right: ar(p), wrong: [ar(a), ar(b), ar(seven)], figure: null,
+      stem: 'أي الأعداد الآتية عدد أولي؟', right: ar(p), wrong: [ar(a), ar(b), ar(seven)], why: ['notPrime', 'notPrime', 'notPrime'], figure: null,
       solution: [
         `${show(a)} و${show(b)} و${show(seven)}.`,
         `${ar(p)} لا يقبل القسمة على ٢ ولا على ٣ ولا على ٥ ولا على ٧، فهو أولي.`,
@@ -70,11 +70,11 @@ export const GEN: GeneratorTable = {
     if (gcd(x, y) !== 1 || a * b > 2500) return null;
     const k = l / b;
     const ms = [...Array(Math.max(k + 1, 4)).keys()].map((i) => b * (i + 1));
-    return mcq(`ما أصغر عدد صحيح موجب يقبل القسمة على كل من ${ar(a)} و${ar(b)}؟`, [l, a * b, (a * b) / ds[0], (a * b) / ds[1]], ar, [
+    return mcq(`ما أصغر عدد صحيح موجب يقبل القسمة على كل من ${ar(a)} و${ar(b)}؟`, [l, a * b, g, (a * b) / ds[0]], ar, [
       `مضاعفات ${ar(b)} هي ${list(ms)}.`,
       `أول مضاعف منها يقبل القسمة على ${ar(a)} هو ${ar(l)}.`,
       `انتبه: ${ar(a * b)} حاصل ضرب العددين، وهو يقبل القسمة عليهما لكنه ليس الأصغر.`,
-    ]);
+    ], ['productForLcm', 'gcdLcmSwap', 'notLeast']);
   },
   'ar-prime-03': (r) => {
     const b = r.pick([4, 6, 7, 8]);
@@ -85,19 +85,25 @@ export const GEN: GeneratorTable = {
     return mcq(`ما باقي قسمة ${ar(a)} على ${ar(b)}؟`, [rest, a % 10, b - rest, digitSum(a) % b], ar, [
       `${ar(b)} × ${ar(q)} = ${ar(b * q)}.`,
       `الباقي: ${ar(a)} − ${ar(b * q)} = ${ar(rest)}.`,
-    ]);
+    ], ['divisibilityRule', 'otherQuantity', 'divisibilityRule']);
   },
   'ar-prime-04': (r) => {
-    const g = r.int(2, 9);
+    const g = r.pick([6, 10, 12, 14, 15, 18, 20]);
     const [x, y] = [r.int(1, 4), r.int(2, 5)];
     const [a, b] = [g * x, g * y];
-    const [c, d] = [r.int(2, 6), r.int(3, 9)];
-    if (x >= y || gcd(x, y) !== 1 || d % c === 0) return null;
+    if (x >= y || gcd(x, y) !== 1 || b > 99) return null;
+    // the second pair's least common multiple at or above the first pair's greatest factor; below it,
+    // taking one for the other would give the right answer too
+    const want = r.int(1, 2);
+    const pairs: [number, number][] = [];
+    for (let c = 2; c <= 8; c++) for (let d = c + 1; d <= 9; d++) if (d % c && rel(g, lcm(c, d)) === want) pairs.push([c, d]);
+    if (!pairs.length) return null;
+    const [c, d] = r.pick(pairs);
     const [u, v] = [g, lcm(c, d)];
     return cmp('', `القاسم المشترك الأكبر للعددين ${ar(a)} و${ar(b)}`, `المضاعف المشترك الأصغر للعددين ${ar(c)} و${ar(d)}`, rel(u, v), [
       `القاسم المشترك الأكبر للعددين ${ar(a)} و${ar(b)} هو ${ar(u)}.`,
       `المضاعف المشترك الأصغر للعددين ${ar(c)} و${ar(d)} هو ${ar(v)}.`,
-    ]);
+    ], cmpWhy(rel(u, v), [['gcdLcmSwap', rel(lcm(a, b), gcd(c, d))]]));
   },
   'ar-prime-05': (r) => {
     const pairs: [number, number][] = [];
@@ -114,7 +120,7 @@ export const GEN: GeneratorTable = {
       `مضاعفات ${ar(l)} القريبة من ١٠٠: ${ar(n - l)} ثم ${ar(n)}، فأصغرها من ثلاثة أرقام ${ar(n)}.`,
       `تحقق: ${ar(n)} ÷ ${ar(a)} = ${ar(n / a)} و${ar(n)} ÷ ${ar(b)} = ${ar(n / b)}.`,
       `انتبه: ${ar(firstOf3(a * b))} ${a * b >= 100 ? 'هو حاصل الضرب نفسه' : `مضاعف لحاصل الضرب ${ar(a * b)}`}، لكن ${ar(n)} أصغر منه ويقبل القسمة على العددين.`,
-    ]);
+    ], ['productForLcm', 'ignoredCondition', 'ignoredCondition']);
   },
   'ar-prime-06': (r) => {
     const [p, q, s] = r.shuffle([2, 3, 5, 7, 11, 13]).slice(0, 3);
@@ -126,30 +132,40 @@ export const GEN: GeneratorTable = {
       `${ar(n)} = ${factorText(n)}.`,
       `أسس المربع الكامل كلها زوجية، فنضرب في ${factorText(m)} = ${ar(m)}: ${ar(n)} × ${ar(m)} = ${ar(n * m)} = ${ar(Math.sqrt(n * m))}².`,
       `انتبه: ${ar(all)} يجعل الناتج ${ar(n * all)} = ${factorText(n * all)}، وأس ${ar(p)} فيه فردي.`,
-    ]);
+    ], ['notLeast', 'oddPowers', 'oddPowers']);
   },
   'ar-prime-07': (r) => {
     const g = r.pick([4, 6, 8, 10, 12, 14]);
     const [x, y] = [r.int(2, 5), r.int(2, 7)];
     const [a, b] = [g * x, g * y];
     if (x === y || gcd(x, y) !== 1 || a < 11 || b < 11 || a > 99 || b > 99) return null;
-    return mcq(`لدى معلم ${ar(a)} قلمًا و${ar(b)} دفترًا، ويريد توزيعها على أكبر عدد من الطلاب بحيث يأخذ كل طالب العدد نفسه من الأقلام والعدد نفسه من الدفاتر دون أن يبقى منها شيء. ما عدد الطلاب؟`,
-      [g, g / 2, lcm(a, b), a + b], ar, [
-        `عدد الطلاب قاسم مشترك للعددين ${ar(a)} و${ar(b)}، والمطلوب أكبر قاسم مشترك.`,
-        `${ar(a)} = ${factorText(a)} و${ar(b)} = ${factorText(b)}.`,
-        `القاسم المشترك الأكبر: ${factorText(g)} = ${ar(g)}.`,
-        `انتبه: ${ar(lcm(a, b))} هو المضاعف المشترك الأصغر، والمطلوب القاسم المشترك الأكبر.`,
-      ]);
+    const pens = (n: number) => count(n, 'قلم', 'أقلام', true);
+    const books = (n: number) => count(n, 'دفتر', 'دفاتر', true);
+    const pieces = (n: number) => count(n, 'قطعة', 'قطع');
+    return mcq(`يريد معلم أن يوزع ${pens(a)} و${books(b)} على أكبر عدد ممكن من الطلاب، بحيث يأخذ كل طالب العدد نفسه من الأقلام والعدد نفسه من الدفاتر دون أن يبقى منها شيء. كم قطعة يأخذ كل طالب من الأقلام والدفاتر معًا؟`,
+      [x + y, g, 2 * (x + y), x], ar, [
+        `عدد الطلاب هو القاسم المشترك الأكبر للعددين ${ar(a)} و${ar(b)}.`,
+        `${ar(a)} = ${factorText(a)} و${ar(b)} = ${factorText(b)}، فالقاسم المشترك الأكبر ${factorText(g)} = ${ar(g)}.`,
+        `يأخذ كل طالب ${ar(a)} ÷ ${ar(g)} = ${x === 2 ? 'قلمين' : pens(x)} و${ar(b)} ÷ ${ar(g)} = ${y === 2 ? 'دفترين' : books(y)}، أي ${ar(x)} + ${ar(y)} = ${pieces(x + y)}.`,
+        `انتبه: ${ar(g)} عدد الطلاب، والمطلوب ما يأخذه كل طالب.`,
+      ], ['otherQuantity', 'notGreatest', 'leftOut']);
   },
   'ar-prime-08': (r) => {
-    const n = r.int(12, 45);
-    const ps = primesIn(2, n - 1);
+    const lo = r.int(4, 18) * 5;
+    const hi = lo + r.pick([20, 25, 30]);
+    const ps = primesIn(lo + 1, hi - 1);
     const sum = ps.reduce((s, p) => s + p, 0);
-    return mcq(`ما مجموع الأعداد الأولية الأصغر من ${ar(n)}؟`, [sum, sum - 2, sum + 1, sum - ps[ps.length - 1]], ar, [
-      `الأعداد الأولية الأصغر من ${ar(n)}: ${list(ps)}.`,
+    // odd numbers that look prime: one with the factor ٧, one with a factor ٣ its digits show
+    const odd = [...Array(hi - lo - 1).keys()].map((i) => i + lo + 1).filter((m) => m % 2 && m % 5 && !isPrime(m));
+    const seven = odd.find((m) => m % 3 && m % 7 === 0);
+    const three = odd.filter((m) => m % 3 === 0).pop();
+    if (!seven || !three) return null;
+    const show = (m: number) => `${ar(m)} = ${ar(factors(m)[0][0])} × ${ar(m / factors(m)[0][0])}`;
+    return mcq(`ما مجموع الأعداد الأولية المحصورة بين ${ar(lo)} و${ar(hi)}؟`, [sum, sum + seven, sum - ps[ps.length - 1], sum + three], ar, [
+      `الأعداد الأولية بين ${ar(lo)} و${ar(hi)}: ${list(ps)}.`,
       `مجموعها: ${ps.map(ar).join(' + ')} = ${ar(sum)}.`,
-      `انتبه: ${ar(sum - 2)} ناتج إهمال العدد ٢، وهو أصغر عدد أولي.`,
-    ]);
+      `انتبه: ${[three, seven].sort((u, v) => u - v).map(show).join(' و')}، فليس أي منهما أوليًا.`,
+    ], ['notPrime', 'leftOut', 'notPrime']);
   },
   'ar-prime-09': (r) => {
     const a = r.int(12, 99);
@@ -159,7 +175,7 @@ export const GEN: GeneratorTable = {
     const line = (n: number, f: [number, number][]) =>
       `${ar(n)} = ${factorText(n)}، فعدد عوامله ${f.map(([, e]) => `(${ar(e)} + ١)`).join(' × ')} = ${ar(divisorCount(n))}.`;
     return cmp('تعد العوامل الموجبة كلها، ومنها ١ والعدد نفسه', `عدد العوامل الموجبة للعدد ${ar(a)}`, `عدد العوامل الموجبة للعدد ${ar(b)}`,
-      rel(divisorCount(a), divisorCount(b)), [line(a, fa), line(b, fb)]);
+      rel(divisorCount(a), divisorCount(b)), [line(a, fa), line(b, fb)], cmpWhy(rel(divisorCount(a), divisorCount(b)), []));
   },
   'ar-prime-10': (r) => {
     const m = r.int(2, 9);
@@ -171,7 +187,7 @@ export const GEN: GeneratorTable = {
     if (m % k === 0 || j1 < 0 || j2 < 0) return null;
     const say = (j: number) => `إذا كان ن = ${ar(m * (j + 1))} فالباقي ${ar(rests[j])}، و${REL[rel(rests[j], v)]}.`;
     return cmp(`ن عدد صحيح موجب يقبل القسمة على ${ar(m)}`, `باقي قسمة ن على ${ar(k)}`, ar(v), 3,
-      [`نجرب قيمتين لـ ن من مضاعفات ${ar(m)}:`, ...[j1, j2].sort((x, y) => x - y).map(say)]);
+      [`نجرب قيمتين لـ ن من مضاعفات ${ar(m)}:`, ...[j1, j2].sort((x, y) => x - y).map(say)], cmpWhy(3, oneCase(rests.map((x) => rel(x, v)))));
   },
   'ar-prime-11': (r) => {
     const k = r.pick([6, 8, 10, 12, 16, 18, 20, 24]);
@@ -188,22 +204,22 @@ export const GEN: GeneratorTable = {
       `عدد العوامل حاصل ضرب (كل أس + ١)، و${ar(k)} يكتب ${ways.map((w) => [...w].reverse().map(ar).join(' × ')).join(' أو ')}.`,
       `أصغر عدد لكل منها: ${mins.map((m) => `${factorText(m)} = ${ar(m)}`).join(' و')}، و٢${sup(k - 1)} أكبر منها كلها.`,
       `أصغرها ${ar(n)}، أما ${ar(near)} = ${factorText(near)} فله ${factors(near).map(([, e]) => ar(e + 1)).join(' × ')} = ${many(best)} فقط.`,
-    ]);
+    ], ['notLeast', 'notLeast', 'miscountedDivisors']);
   },
   'ar-prime-12': (r) => {
-    const s = r.int(8, 20) * 2;
-    // a sum twice a prime (٣٨ = ١٩ + ١٩) would leave open whether أ and ب may be equal
-    if (isPrime(s / 2)) return null;
-    const pairs = primesIn(3, s / 2).filter((p) => isPrime(s - p));
-    if (pairs.length < 2) return null;
-    const prods = pairs.map((p) => p * (s - p));
-    const v = r.int(Math.ceil(prods[0] / 10), Math.floor(prods[prods.length - 1] / 10)) * 10;
-    if (prods.some((x) => x === v) || v <= prods[0] || v >= prods[prods.length - 1]) return null;
-    const say = (i: number) => `إذا كان أ = ${ar(pairs[i])} و ب = ${ar(s - pairs[i])} فالقيمة الأولى ${ar(prods[i])}، و${REL[rel(prods[i], v)]}.`;
-    return cmp(`أ و ب عددان أوليان، و أ + ب = ${ar(s)}`, 'أ × ب', ar(v), 3, [
-      `الأزواج الأولية التي مجموعها ${ar(s)}: ${pairs.map((p) => `${ar(p)} و${ar(s - p)}`).join('، ')}.`,
-      say(0),
-      say(pairs.length - 1),
-    ]);
+    const bound = r.pick([30, 36, 40, 50, 60, 70, 80, 90, 100]);
+    // an even product of two primes has ٢ for one of them
+    const ps = primesIn(2, bound).filter((p) => 2 * p < bound);
+    const sums = ps.map((p) => p + 2);
+    const top = sums[sums.length - 1];
+    // the largest sum itself, a sum between, or a number between two sums
+    const v = r.pick([top, top, r.pick(sums.slice(3, -1)), r.int(8, top - 1)]);
+    if (v <= 5) return null;
+    const say = (p: number) => `إذا كان أ = ٢ و ب = ${ar(p)} فالقيمة الأولى ${ar(p + 2)}، و${REL[rel(p + 2, v)]}.`;
+    return cmp(`أ و ب عددان أوليان، وحاصل ضربهما عدد زوجي أصغر من ${ar(bound)}`, 'أ + ب', ar(v), 3, [
+      `حاصل ضرب عددين أوليين زوجي إذا كان أحدهما ٢، فالآخر عدد أولي أصغر من ${ar(bound / 2)}.`,
+      say(3),
+      say(ps[ps.length - 1]),
+    ], cmpWhy(3, oneCase(sums.map((s) => rel(s, v)))));
   },
 };

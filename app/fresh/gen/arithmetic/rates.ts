@@ -1,7 +1,7 @@
 // Generators of the rates and averages lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar, frac, gcd, lcm } from '../write';
-import { cmp, count, isInt, litre, mcq, rel, riyal } from './common';
+import { cmp, cmpWhy, count, isInt, litre, mcq, printable, rel, riyal } from './common';
 
 const short = (v: number): boolean => isInt(v * 100);
 const kmh = (v: number): string => `${ar(v)} كم/ساعة`;
@@ -26,11 +26,11 @@ export const GEN: GeneratorTable = {
     const v = r.int(20, 100);
     const d = v * t;
     const what = r.pick(['سيارة', 'حافلة', 'شاحنة']);
-    if (!isInt(d) || !short(d / 3) || d > 300) return null;
+    if (!isInt(d) || !short(d / 3) || d > 300 || !printable(d * t)) return null;
     return mcq(`قطعت ${what} ${ar(d)} كم في ساعتين و${minutes(m)}. ما سرعتها المتوسطة؟`, [v, d / 2, d / 3, d * t], kmh, [
       `ساعتان و${minutes(m)} = ${hours(t)}.`,
       `السرعة = المسافة ÷ الزمن = ${ar(d)} ÷ ${ar(t)} = ${kmh(v)}.`,
-    ]);
+    ], ['leftOut', 'unitConversion', 'mulInsteadOfDiv']);
   },
   'ar-rate-02': (r) => {
     const three = [0, 1, 2].map(() => r.int(2, 30));
@@ -43,7 +43,7 @@ export const GEN: GeneratorTable = {
       `المجموع: ${xs.map(ar).join(' + ')} = ${ar(sum)}.`,
       `الوسط الحسابي: ${ar(sum)} ÷ ٤ = ${ar(sum / 4)}.`,
       `انتبه: ${ar(med)} هو الوسيط لا الوسط الحسابي.`,
-    ]);
+    ], ['medianForMean', 'wrongDivisor', 'stoppedEarly']);
   },
   'ar-rate-03': (r) => {
     const p = r.int(5, 40);
@@ -52,15 +52,16 @@ export const GEN: GeneratorTable = {
       'ربع ساعة = ٦٠ ÷ ٤ = ١٥ دقيقة.',
       `تطبع في كل دقيقة ${page(p)}.`,
       `في ١٥ دقيقة: ${ar(p)} × ١٥ = ${page(p * 15)}.`,
-    ]);
+    ], ['unitConversion', 'leftOut', 'unitConversion']);
   },
   'ar-rate-04': (r) => {
     const s = r.pick([0.5, 0.75, 1.25, 1.5, 1.75, 2, 2.25]);
-    const v = s * 60 + r.pick([-10, -5, 0, 0, 5, 10]);
+    // never above the second: forgetting the ٦٠ minutes would then give the right answer
+    const v = s * 60 + r.pick([-10, -5, 0, 0]);
     return cmp('', kmh(v), `${ar(s)} كم في الدقيقة`, rel(v, s * 60), [
       `في الساعة ٦٠ دقيقة، فالقيمة الثانية ${ar(s)} × ٦٠ كم في الساعة.`,
       `= ${kmh(s * 60)}.`,
-    ]);
+    ], cmpWhy(rel(v, s * 60), [['unitConversion', rel(v, s)]]));
   },
   'ar-rate-05': (r) => {
     const k = r.int(3, 9);
@@ -75,7 +76,7 @@ export const GEN: GeneratorTable = {
         `المجموع بعد انضمام ال${NTH[k + 1]}: ${ar(k * m)} + ${ar(x)} = ${ar(all)}.`,
         `المتوسط الجديد: ${ar(all)} ÷ ${ar(k + 1)} = ${ar(all / (k + 1))}.`,
         `انتبه: ${ar((m + x) / 2)} متوسط العددين ${ar(m)} و${ar(x)}، وهو يهمل أن ${ar(m)} متوسط ${WORD[k]} طلاب.`,
-      ]);
+      ], ['averagedRates', 'wrongDivisor', 'wrongOperation']);
   },
   'ar-rate-06': (r) => {
     const pairs: [number, number][] = [];
@@ -90,25 +91,28 @@ export const GEN: GeneratorTable = {
       `معًا: ${frac(1, a)} + ${frac(1, b)} = ${ar(s)}/${ar(l)}${gcd(s, l) > 1 ? ` = ${rate}` : ''} الحوض في الساعة.`,
       `إذن يملآنه في ${t === 2 ? 'ساعتين' : hours(t)}.`,
       `انتبه: ${ar((a + b) / 2)} متوسط الزمنين، والعمل معًا أسرع من عمل أسرعهما وحده.`,
-    ]);
+    ], ['timesNotRates', 'timesNotRates', 'wrongOperation']);
   },
   'ar-rate-07': (r) => {
-    const s = r.int(2, 3);
-    const l = r.int(s + 1, 6);
-    const v = lcm(s, l) * r.int(1, 2);
+    // a small pack of a litre and a half now and then, so the packs are not counted at a glance
+    const s = r.pick([1.5, 2, 2.5, 3]);
+    const l = r.pick([2, 3, 4, 5].filter((x) => x > s));
+    const fits = [6, 8, 9, 10, 12, 15, 18, 20].filter((x) => isInt(x / s) && isInt(x / l));
+    if (!fits.length) return null;
+    const v = r.pick(fits);
     const ps = r.int(3, 12);
     const pl = Math.floor((ps * l) / s) - r.int(1, 3);
     const [ns, nl] = [v / s, v / l];
     const [cs, cl] = [ns * ps, nl * pl];
     const errs = [ps / s - pl / l, cs, cl];
-    if (cs - cl < 3 || pl <= ps || v > 12 || !short(errs[0]) || errs[0] <= 0 || isInt(errs[0]) && errs[0] < 3 || ns > 10) return null;
+    if (cs - cl < 3 || pl <= ps || !short(errs[0]) || errs[0] <= 0 || isInt(errs[0]) && errs[0] < 3 || ns > 10) return null;
     const size = (n: number) => (n === 2 ? 'لتران' : litre(n));
     return mcq(`عبوة عصير سعتها ${size(s)} ثمنها ${riyal(ps, true)}، وعبوة سعتها ${size(l)} ثمنها ${riyal(pl, true)}. كم ريالًا يوفر من يشتري ${litre(v, true)} في عبوات كبيرة بدلًا من الصغيرة؟`,
-      [cs - cl, ...errs], (x) => riyal(x), [
+      [cs - cl, ...errs], ar, [
         `${litre(v)} = ${packs(ns, 'صغيرة')} = ${nl === 1 ? 'عبوة كبيرة واحدة' : packs(nl, 'كبيرة')}.`,
         `الصغيرة: ${ar(ns)} × ${ar(ps)} = ${riyal(cs, true)}، والكبيرة: ${ar(nl)} × ${ar(pl)} = ${riyal(cl, true)}.`,
         `التوفير: ${ar(cs)} − ${ar(cl)} = ${riyal(cs - cl)}.`,
-      ]);
+      ], ['otherQuantity', 'stoppedEarly', 'stoppedEarly']);
   },
   'ar-rate-08': (r) => {
     if (!TRIPS) {
@@ -130,36 +134,41 @@ export const GEN: GeneratorTable = {
         `زمن المشي: ${ar(d1)} ÷ ${ar(v1)} = ${short(d1 / v1) ? ar(d1 / v1) : frac(d1 * 2, v1 * 2)} ساعة = ${minutes(t1)}.`,
         `زمن الجري: ${ar(t)} − ${ar(t1)} = ${minutes(m2)} = ${h2} ساعة، فمسافة الجري: ${ar(v2)} × ${h2} = ${ar(run)} كم.`,
         `انتبه: ${ar((v2 * t) / 60)} ناتج ضرب ${ar(v2)} في زمن الرحلة كلها، لكنه جرى في جزء منها فقط.`,
-      ]);
+      ], ['otherQuantity', 'leftOut', 'unitConversion']);
   },
   'ar-rate-09': (r) => {
+    const m1 = r.pick([12, 15, 20, 30, 40, 45]);
     const v = r.int(6, 12) * 10;
-    const h = r.int(3, 6);
-    const m = r.pick([20, 30, 40, 45, 15]);
-    const w = v + r.pick([-10, 0, 0, 10]);
-    const d2 = (w * m) / 60;
-    if (!isInt(d2)) return null;
-    return cmp(`يقطع قطار ${ar(v * h)} كم في ${hours(h)}، وتقطع سيارة ${ar(d2)} كم في ${ar(m)} دقيقة`, 'سرعة القطار', 'سرعة السيارة', rel(v, w), [
-      `سرعة القطار: ${ar(v * h)} ÷ ${ar(h)} = ${kmh(v)}.`,
-      `${ar(m)} دقيقة = ${frac(m, 60)} ساعة، فسرعة السيارة: ${ar(d2)} ÷ ${frac(m, 60)} = ${kmh(w)}.`,
-    ]);
+    const m2 = r.pick([20, 30, 40, 45, 50]);
+    const w = v + r.pick([0, 0, -10, -20]);
+    const [d1, d2] = [v * (1 + m1 / 60), (w * m2) / 60];
+    const answer = rel(v, w);
+    // reading the minutes as hundredths of an hour must lead to another relation
+    const slip = rel(d1 / (1 + m1 / 100), d2 / (m2 / 100));
+    if (!isInt(d1) || !isInt(d2) || d2 < 20 || slip === answer) return null;
+    return cmp(`يقطع قطار ${ar(d1)} كم في ساعة و${minutes(m1)}، وتقطع سيارة ${ar(d2)} كم في ${minutes(m2)}`, 'سرعة القطار', 'سرعة السيارة', answer, [
+      `ساعة و${minutes(m1)} = ${frac(60 + m1, 60)} ساعة، فسرعة القطار: ${ar(d1)} ÷ ${frac(60 + m1, 60)} = ${kmh(v)}.`,
+      `${minutes(m2)} = ${frac(m2, 60)} ساعة، فسرعة السيارة: ${ar(d2)} ÷ ${frac(m2, 60)} = ${kmh(w)}.`,
+    ], cmpWhy(answer, [['unitConversion', slip]]));
   },
   'ar-rate-10': (r) => {
-    const m1 = r.pick([15, 30, 45, 6, 12, 24, 36, 48]);
-    const v1 = r.int(4, 10) * 10;
-    const m2 = r.pick([20, 40, 45, 50]);
-    const v2 = r.int(6, 12) * 12;
-    const [a, b] = [v1 * (1 + m1 / 60), (v2 * m2) / 60];
-    if (!isInt(b) || !short(a) || rel(a, b) === 2 || Math.abs(a - b) > 12) return null;
-    const t2 = frac(m2, 60);
+    const v = r.int(2, 9);
+    const m = r.pick([5, 10, 12, 15, 20, 25, 30]);
+    const metres = v * m * 60;
+    const d = metres / 1000;
+    const k = Math.round((d + r.pick([-0.5, -0.3, -0.2, 0, 0, 0, 0, 0.2, 0.3, 0.5])) * 100) / 100;
+    if (!short(d) || d < 1 || metres > 9999) return null;
+    const answer = rel(d, k);
+    const last = answer === 2 ? 'القيمتان متساويتان.' : `${answer === 0 ? 'القيمة الأولى' : 'القيمة الثانية'} (${ar(Math.max(d, k))} كم) أكبر.`;
     return {
-      stem: '', value1: `المسافة المقطوعة في ساعة و${minutes(m1)} بسرعة ${kmh(v1)}`, value2: `المسافة المقطوعة في ${ar(m2)} دقيقة بسرعة ${kmh(v2)}`,
-      answer: rel(a, b), figure: null,
+      stem: '', value1: `المسافة المقطوعة في ${minutes(m)} بسرعة ${ar(v)} م/ث`, value2: `${ar(k)} كم`, answer, figure: null,
+      // the minutes taken for seconds, or the metres for kilometres
+      why: cmpWhy(answer, [['unitConversion', rel((v * m) / 1000, k)], ['unitConversion', rel(metres, k)]]),
       solution: [
-        `ساعة و${minutes(m1)} = ${ar(1 + m1 / 60)} ساعة، و${ar(m2)} دقيقة = ${t2} ساعة.`,
-        `القيمة الأولى: ${ar(v1)} × ${ar(1 + m1 / 60)} = ${ar(a)} كم.`,
-        `القيمة الثانية: ${ar(v2)} × ${t2} = ${ar(b)} كم.`,
-        `${a > b ? 'القيمة الأولى' : 'القيمة الثانية'} (${ar(Math.max(a, b))} كم) أكبر.`,
+        `${minutes(m)} = ${ar(m)} × ٦٠ = ${ar(m * 60)} ثانية.`,
+        `القيمة الأولى: ${ar(v)} × ${ar(m * 60)} = ${ar(metres)} م.`,
+        `${ar(metres)} م = ${ar(d)} كم، والقيمة الثانية ${ar(k)} كم.`,
+        last,
       ].join('\n'),
     };
   },
@@ -178,7 +187,7 @@ export const GEN: GeneratorTable = {
       `زمن العودة: ${ar(all)} − ${ar(go)} = ${back === 2 ? 'ساعتان' : back === 1 ? 'ساعة واحدة' : hours(back)}.`,
       `سرعة العودة: ${ar(d)} ÷ ${ar(back)} = ${kmh(x)}.`,
       `انتبه: ${kmh(errs[0])} تجعل ${ar(m)} متوسط السرعتين، لكن العودة الأبطأ تستغرق زمنًا أطول فيميل المتوسط إليها.`,
-    ]);
+    ], ['averagedRates', 'leftOut', 'wrongOperation']);
   },
   'ar-rate-12': (r) => {
     const n = r.pick([5, 7]);
@@ -195,6 +204,6 @@ export const GEN: GeneratorTable = {
       `مجموع الأعداد: ${ar(n)} × ${ar(m)} = ${ar(sum)}.`,
       `لو كان أكبرها ${ar(big - 1)} لكان مجموعها ${below.map(ar).join(' + ')} = ${ar(below.reduce((a, b) => a + b, 0))} على الأكثر، وهو أقل من ${ar(sum)}.`,
       `والأعداد ${least.map(ar).join(' و')} مختلفة ومجموعها ${ar(sum)}، فأصغر قيمة لأكبرها ${ar(big)}.`,
-    ]);
+    ], cmpWhy(rel(big, v), [['ignoredCondition', rel(m, v)]]));
   },
 };

@@ -2,7 +2,7 @@
 import type { Rng } from '../../rng';
 import type { GeneratorTable } from '../../types';
 import { ar, frac, gcd, lcm } from '../write';
-import { cmp, count, isInt, litre, mcq, ratio, rel, riyal } from './common';
+import { cmp, cmpWhy, count, isInt, litre, mcq, oneCase, ratio, rel, riyal } from './common';
 
 /** a ratio's value as its terms in lowest terms: 0.4 → "٢ : ٥" */
 function asRatio(v: number): string {
@@ -36,7 +36,7 @@ export const GEN: GeneratorTable = {
       `قيمة الجزء: ${ar(t)} ÷ ${ar(a + b)} = ${riyal(part)}.`,
       `نصيب ${p2}: ${ar(b)} × ${ar(part)} = ${riyal(b * part)}.`,
       `انتبه: ${riyal(a * part)} نصيب ${p1} لا نصيب ${p2}.`,
-    ]);
+    ], ['otherQuantity', 'wrongDivisor', 'stoppedEarly']);
   },
   'ar-ratio-02': (r) => {
     const [a, b] = terms(r, 2, 9);
@@ -45,7 +45,7 @@ export const GEN: GeneratorTable = {
     return mcq(`ما قيمة س في التناسب ${ratio(a, b)} = س : ${ar(c)}؟`, [(a * c) / b, a + c - b, c / b, a * c], ar, [
       `${ar(a)}/${ar(b)} = س/${ar(c)}.`,
       `س = ${ar(a)} × ${ar(c)} ÷ ${ar(b)} = ${ar((a * c) / b)}.`,
-    ]);
+    ], ['addInsteadOfScale', 'stoppedEarly', 'stoppedEarly']);
   },
   'ar-ratio-03': (r) => {
     const [boys, girls] = [r.int(11, 24), r.int(11, 24)];
@@ -56,19 +56,29 @@ export const GEN: GeneratorTable = {
         `عدد أفراد الصف: ${ar(boys)} + ${ar(girls)} = ${ar(all)}.`,
         `النسبة: ${ratio(girls, all)} = ${asRatio(girls / all)}.`,
         `انتبه: ${asRatio(girls / boys)} نسبة الطالبات إلى الطلاب لا إلى أفراد الصف كلهم.`,
-      ]);
+      ], ['partToPart', 'partToPart', 'otherQuantity']);
   },
   'ar-ratio-04': (r) => {
     const [b, d] = terms(r, 3, 9);
     const a = r.int(1, b - 1);
+    if (a < 2 || gcd(a, b) !== 1) return null;
+    // now and then the first ratio again with both terms multiplied, which the larger terms make look larger
+    if (r.chance(0.05)) {
+      const k = r.int(2, 3);
+      return cmp('', ratio(a, b), ratio(k * a, k * b), 2, [
+        `نقارن الكسرين ${ar(a)}/${ar(b)} و${ar(k * a)}/${ar(k * b)}.`,
+        `${ar(k * a)}/${ar(k * b)} = ${ar(a)}/${ar(b)} بعد القسمة على ${ar(k)}.`,
+      ], cmpWhy(2, [['biggerTerms', 1]]));
+    }
     const c = Math.round((a * d) / b) + r.pick([-1, 0, 1]);
     const l = lcm(b, d);
     const [x, y] = [(a * l) / b, (c * l) / d];
-    if (a < 2 || c < 2 || c >= d || gcd(a, b) !== 1 || gcd(c, d) !== 1 || x === y) return null;
+    // the larger denominator must not be the larger ratio, or the terms alone would decide it
+    if (c < 2 || c >= d || gcd(c, d) !== 1 || x === y || rel(x, y) === rel(b, d)) return null;
     return cmp('', ratio(a, b), ratio(c, d), rel(x, y), [
       `نقارن الكسرين ${ar(a)}/${ar(b)} و${ar(c)}/${ar(d)}.`,
       `${ar(a)}/${ar(b)} = ${ar(x)}/${ar(l)} و${ar(c)}/${ar(d)} = ${ar(y)}/${ar(l)}.`,
-    ]);
+    ], cmpWhy(rel(x, y), [['biggerTerms', rel(b, d)]]));
   },
   'ar-ratio-05': (r) => {
     const [a, b] = terms(r, 2, 7);
@@ -81,7 +91,7 @@ export const GEN: GeneratorTable = {
       `نوحد حد ب في النسبتين: أ : ب = ${ratio(x, y)} و ب : جـ = ${ratio(y, z)}.`,
       `إذن أ : جـ = ${ratio(x, z)}${g > 1 ? ` = ${ratio(x / g, z / g)}` : ''}.`,
       `انتبه: ${asRatio(a / d)} خطأ من ربط الحدين مباشرة دون توحيد حد ب.`,
-    ]);
+    ], ['unmatchedTerm', 'wrongOperation', 'upsideDown']);
   },
   'ar-ratio-06': (r) => {
     const l = r.int(5, 12);
@@ -95,7 +105,7 @@ export const GEN: GeneratorTable = {
         `${ar(d)} كم = ${ar(d / 100)} × ١٠٠ كم.`,
         `الوقود: ${ar(d / 100)} × ${ar(l)} = ${isInt(fuel) ? litre(fuel, true) : `${ar(fuel)} لتر`}.`,
         `التكلفة: ${ar(fuel)} × ${ar(p)} = ${riyal(cost, true)}.`,
-      ]);
+      ], ['stoppedEarly', 'leftOut', 'divInsteadOfMul']);
   },
   'ar-ratio-07': (r) => {
     const w = r.int(3, 9);
@@ -107,10 +117,10 @@ export const GEN: GeneratorTable = {
     if (rest < 3 || rest > 12 || d < 3 || t > 40 || e === w) return null;
     return mcq(`ينجز ${workers(w)} عملًا في ${days(t)}. عملوا ${days(d)}، ثم انضم إليهم ${workers(e)} بالسرعة نفسها. في كم يومًا ينجزون ما بقي من العمل؟`,
       [rest, t - d, (w * t) / (w + e), d + rest], ar, [
-        `العمل كله ${ar(w)} × ${ar(t)} = ${ar(w * t)} يوم عمل لعامل واحد، أنجزوا منه ${ar(w)} × ${ar(d)} = ${ar(w * d)}.`,
-        `الباقي ${ar(left)} يوم عمل يقتسمه ${workers(w + e)}: ${ar(left)} ÷ ${ar(w + e)} = ${days(rest)}.`,
+        `العمل كله ${ar(w)} × ${ar(t)} = ${days(w * t)} لعامل واحد، أنجزوا منه ${ar(w)} × ${ar(d)} = ${ar(w * d)}.`,
+        `الباقي ${days(left)} يقتسمها ${workers(w + e)}: ${ar(left)} ÷ ${ar(w + e)} = ${days(rest)}.`,
         `انتبه: ${ar(d + rest)} عدد الأيام من بداية العمل، والمطلوب أيام ما بقي منه بعد انضمام العمال.`,
-      ]);
+      ], ['leftOut', 'leftOut', 'otherQuantity']);
   },
   'ar-ratio-08': (r) => {
     const s = r.pick([100000, 200000, 250000, 500000, 1000000, 2000000]);
@@ -123,7 +133,7 @@ export const GEN: GeneratorTable = {
         `المسافة الحقيقية: ${ar(c)} × ${ar(s)} = ${ar(cm)} سم.`,
         '١ كم = ١٠٠٠٠٠ سم.',
         `${ar(cm)} ÷ ١٠٠٠٠٠ = ${km(cm / 100000)}.`,
-      ]);
+      ], ['placeValue', 'placeValue', 'unitConversion']);
   },
   'ar-ratio-09': (r) => {
     const [p, q] = terms(r, 2, 7);
@@ -137,7 +147,7 @@ export const GEN: GeneratorTable = {
         `قيمة الجزء: ${ar(t)} ÷ (${ar(p)} + ${ar(q)}) = ${ar(u)}.`,
         `العصير: ${ar(p)} × ${ar(u)} = ${litre(juice, true)}، والماء: ${ar(q)} × ${ar(u)} = ${litre(water, true)}.`,
         `بعد الإضافة: العصير ${ar(juice)} + ${ar(j)} = ${litre(juice + j, true)}، والماء ${litre(water, true)} كما هو.`,
-      ]);
+      ], cmpWhy(rel(juice + j, water), [['leftOut', rel(juice, water)]]));
   },
   'ar-ratio-10': (r) => {
     const [p, q] = terms(r, 2, 9);
@@ -149,7 +159,7 @@ export const GEN: GeneratorTable = {
     return cmp(`نسبة الذكور إلى الإناث في ${place} ${ratio(p, q)}`, 'عدد الذكور − عدد الإناث', ar(v), 3, [
       `إذا كان الذكور ${ar(p * m)} والإناث ${ar(q * m)} فالفرق ${ar(v)}، والقيمتان متساويتان.`,
       `إذا كان الذكور ${ar(p * a)} والإناث ${ar(q * a)} فالفرق ${ar((p - q) * a)}، والقيمة الأولى أكبر.`,
-    ]);
+    ], cmpWhy(3, oneCase([2, 5, 10].map((k) => rel((p - q) * k, v)))));
   },
   'ar-ratio-11': (r) => {
     const [a, b] = r.pick([[3, 1], [2, 1], [3, 2], [4, 1], [5, 1], [5, 3], [7, 3], [7, 5]]);
@@ -168,7 +178,7 @@ export const GEN: GeneratorTable = {
         `في س لترًا من الخليط الآخر: العصير ${frac(c, c + d)} × س = ${dec(cj)}س، والماء ${frac(d, c + d)} × س = ${dec(cw)}س.`,
         `${ar(j)} + ${dec(cj)}س = ${ar(w)} + ${dec(cw)}س، إذن ${ar(cw - cj)}س = ${ar(gap)}، س = ${litre(x, true)}.`,
         `تحقق: العصير ${ar(j)} + ${ar(x * cj)} = ${litre(j + x * cj, true)}، والماء ${ar(w)} + ${ar(x * cw)} = ${litre(w + x * cw, true)}.`,
-      ]);
+      ], ['leftOut', 'leftOut', 'otherQuantity']);
   },
   'ar-ratio-12': (r) => {
     const [p, q] = terms(r, 2, 7).sort((u, v) => u - v);
@@ -187,6 +197,6 @@ export const GEN: GeneratorTable = {
       `س > −${ar(low)} تعني ${ar(p)}ع > −${ar(low)}، أي ع > −${ar(m + 1)}، فأصغر قيمة ممكنة لـ ع هي −${ar(m)}.`,
       `الفرق بين القيمتين: (${ar(p)}ع + ${ar(x)})/(${ar(q)}ع + ${ar(y)}) − ${frac(p, q)} = (${ar(p * q)}ع + ${ar(q * x)} − ${ar(p * q)}ع − ${ar(p * y)})/(${ar(q * q)}ع + ${ar(q * y)}) = ${top < 0 ? `−${ar(-top)}` : ar(top)}/(${ar(q * q)}ع + ${ar(q * y)}).`,
       `ع ≥ −${ar(m)} تجعل ${ar(q * q)}ع + ${ar(q * y)} ≥ ${ar(least)}، فالفرق ${top > 0 ? 'موجب' : 'سالب'} لكل قيمة ممكنة لـ ع، ولو جاز أن يكون ع كسرًا أكبر من −${ar(m + 1)} وأصغر من ${frac(-y, q)} لانعكست المقارنة.`,
-    ]);
+    ], cmpWhy(rel(top, 0), [['ignoredCondition', top > 0 ? 1 : 0]], false));
   },
 };

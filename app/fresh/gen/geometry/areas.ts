@@ -4,9 +4,16 @@ import { ar } from '../write';
 import { fit, label, rightMark, shape, sideLabel, svg, TINTS, type P } from './draw-shapes';
 import { dashed } from './draw-measures';
 import { cm, mcq, relation, sign, UNKNOWN } from './shapes-text';
+import { cmpWhy, naming } from './why';
 
 const sq = (unit = 'سم') => (v: number): string => cm(v, `${unit}²`);
 const pct = (v: number): string => `${ar(v)}٪`;
+/**
+ * A square of side a and a rectangle of perimeter 4a + 4t whose sides differ by e, of the same area:
+ * (a + t)² − a² = (e / 2)².
+ */
+const TIES: number[][] = [];
+for (let a = 3; a <= 12; a++) for (let t = 1; t <= 3; t++) { const k = Math.sqrt(t * (2 * a + t)); if (Number.isInteger(k) && 2 * k < 2 * a + 2 * t - 1) TIES.push([a, t, 2 * k]); }
 /** Right triangles with whole sides, either leg first. */
 const TRIPLES = [[3, 4, 5], [4, 3, 5], [6, 8, 10], [8, 6, 10], [5, 12, 13], [12, 5, 13], [9, 12, 15], [12, 9, 15], [8, 15, 17], [15, 8, 17]];
 
@@ -18,14 +25,14 @@ export const GEN: GeneratorTable = {
     const [x0, y0, x1, y1] = [150 - (l * s) / 2, 90 - (w * s) / 2, 150 + (l * s) / 2, 90 + (w * s) / 2];
     const fig = svg(shape([[x0, y0], [x1, y0], [x1, y1], [x0, y1]], TINTS[0]) + rightMark([x0, y1], 0, 90)
       + label([150, y1 + 18], cm(l)) + label([x1 + 28, 90], cm(w)));
-    return mcq('في الشكل، ما مساحة المستطيل؟', l * w, [2 * (l + w), l + w, (l * w) / 2],
-      `مساحة المستطيل = الطول × العرض.\n= ${ar(l)} × ${ar(w)} = ${cm(l * w, 'سم²')}.`, fig, sq());
+    return naming(mcq('في الشكل، ما مساحة المستطيل؟', l * w, [2 * (l + w), l + w, (l * w) / 2],
+      `مساحة المستطيل = الطول × العرض.\n= ${ar(l)} × ${ar(w)} = ${cm(l * w, 'سم²')}.`, fig, sq()), ['areaLengthMix', 'addedLengths', 'extraHalf']);
   },
 
   'ge-are-02': (r) => {
     const a = r.int(3, 16), p = 4 * a, unit = r.pick(['سم', 'م']);
-    return mcq(`مربع محيطه ${cm(p, unit)}، ما مساحته؟`, a * a, [(p / 2) ** 2, p, 2 * a],
-      `طول الضلع = ${ar(p)} ÷ ٤ = ${cm(a, unit)}.\nالمساحة = ${ar(a)}² = ${cm(a * a, `${unit}²`)}.`, null, sq(unit));
+    return naming(mcq(`مربع محيطه ${cm(p, unit)}، ما مساحته؟`, a * a, [(p / 2) ** 2, p, 2 * a],
+      `طول الضلع = ${ar(p)} ÷ ٤ = ${cm(a, unit)}.\nالمساحة = ${ar(a)}² = ${cm(a * a, `${unit}²`)}.`, null, sq(unit)), ['halfPerimeterSide', 'areaLengthMix', 'powerAsProduct']);
   },
 
   'ge-are-03': (r) => {
@@ -38,16 +45,18 @@ export const GEN: GeneratorTable = {
     if (room < 50 || k * h < 60) return null;
     const fig = svg(shape([B, C, A], TINTS[3]) + dashed(A, F) + rightMark(F, dir > 0 ? 0 : 180, 90)
       + label([150, B[1] + 22], cm(b)) + label([A[0] + (dir * room) / 2, A[1] + f * (F[1] - A[1])], cm(h)) + sideLabel(B, A, C, cm(s)));
-    return mcq('في الشكل، ما مساحة المثلث؟', (b * h) / 2, [b * h, (b * s) / 2, b + h + s],
-      `مساحة المثلث = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ${ar(b)} × ${ar(h)} = ${cm((b * h) / 2, 'سم²')}.\nانتبه: الارتفاع هو العمود ${cm(h)} لا الضلع المائل ${cm(s)}، ومن يضرب في الضلع المائل يحصل على ${cm((b * s) / 2, 'سم²')}.`, fig, sq());
+    return naming(mcq('في الشكل، ما مساحة المثلث؟', (b * h) / 2, [b * h, (b * s) / 2, b + h + s],
+      `مساحة المثلث = ١/٢ × القاعدة × الارتفاع.\n= ١/٢ × ${ar(b)} × ${ar(h)} = ${cm((b * h) / 2, 'سم²')}.\nانتبه: الارتفاع هو العمود ${cm(h)} لا الضلع المائل ${cm(s)}، ومن يضرب في الضلع المائل يحصل على ${cm((b * s) / 2, 'سم²')}.`, fig, sq()), ['forgotHalve', 'wrongHeight', 'addedLengths']);
   },
 
   'ge-are-04': (r) => {
-    const a = r.int(3, 12), p = r.int(2, 12), q = r.int(p + 1, 15), [one, two] = [4 * a, 2 * (p + q)];
-    if (Math.abs(one - two) > 8) return null;
+    // a third of the deals give the rectangle the square's perimeter
+    const a = r.int(3, 12), p = r.int(2, 12), q = r.chance(0.3) ? 2 * a - p : r.int(p + 1, 15), [one, two] = [4 * a, 2 * (p + q)];
+    if (q <= p || q > 15 || Math.abs(one - two) > 8) return null;
     const [answer, words] = relation(one, two);
     return {
       stem: '', value1: `محيط مربع طول ضلعه ${cm(a)}`, value2: `محيط مستطيل بعداه ${cm(p)} و${cm(q)}`, answer, figure: null,
+      why: cmpWhy(answer, [['forgotDouble', one, p + q]]),
       solution: `القيمة الأولى: ٤ × ${ar(a)} = ${cm(one)}.\nالقيمة الثانية: ٢ × (${ar(p)} + ${ar(q)}) = ${cm(two)}.\nإذن ${words}.`,
     };
   },
@@ -60,15 +69,15 @@ export const GEN: GeneratorTable = {
       + label([(BL[0] + BR[0]) / 2, BL[1] + 23], cm(b)) + label([BL[0] - 28, (TL[1] + BL[1]) / 2], cm(l))
       + label([(TL[0] + TM[0]) / 2, TL[1] - 14], cm(t)) + label([MR[0] + 28, (MR[1] + BR[1]) / 2], cm(rr)));
     const [cw, ch] = [b - t, l - rr];
-    return mcq('في الشكل مضلع أضلاعه المتجاورة متعامدة، ما مساحته؟', b * l - cw * ch, [b * l, b * l - t * rr, b * l - cw * rr],
-      `نكمل الشكل إلى مستطيل مساحته ${ar(b)} × ${ar(l)} = ${cm(b * l, 'سم²')}.\nالجزء الناقص بعداه ${ar(b)} − ${ar(t)} = ${cm(cw)} و${ar(l)} − ${ar(rr)} = ${cm(ch)}، ومساحته ${cm(cw * ch, 'سم²')}.\nالمساحة = ${ar(b * l)} − ${ar(cw * ch)} = ${cm(b * l - cw * ch, 'سم²')}.\nانتبه: ارتفاع الجزء الناقص ${cm(ch)} لا ${cm(rr)}، ومن يطرح ${ar(cw)} × ${ar(rr)} يحصل على ${cm(b * l - cw * rr, 'سم²')}.`, fig, sq());
+    return naming(mcq('في الشكل مضلع أضلاعه المتجاورة متعامدة، ما مساحته؟', b * l - cw * ch, [b * l, b * l - t * rr, b * l - cw * rr],
+      `نكمل الشكل إلى مستطيل مساحته ${ar(b)} × ${ar(l)} = ${cm(b * l, 'سم²')}.\nالجزء الناقص بعداه ${ar(b)} − ${ar(t)} = ${cm(cw)} و${ar(l)} − ${ar(rr)} = ${cm(ch)}، ومساحته ${cm(cw * ch, 'سم²')}.\nالمساحة = ${ar(b * l)} − ${ar(cw * ch)} = ${cm(b * l - cw * ch, 'سم²')}.\nانتبه: ارتفاع الجزء الناقص ${cm(ch)} لا ${cm(rr)}، ومن يطرح ${ar(cw)} × ${ar(rr)} يحصل على ${cm(b * l - cw * rr, 'سم²')}.`, fig, sq()), ['noSubtract', 'notchSides', 'notchSides']);
   },
 
   'ge-are-06': (r) => {
     const l = r.int(8, 20), w = r.int(4, l - 2), d = r.int(1, 3), [L, W] = [l + 2 * d, w + 2 * d];
-    return mcq(`حديقة مستطيلة بعداها ${cm(l, 'م')} و${cm(w, 'م')}، يحيط بها من الخارج ممر عرضه ${cm(d, 'م')}، ما مساحة الممر؟`, L * W - l * w,
+    return naming(mcq(`حديقة مستطيلة بعداها ${cm(l, 'م')} و${cm(w, 'م')}، يحيط بها من الخارج ممر عرضه ${cm(d, 'م')}، ما مساحة الممر؟`, L * W - l * w,
       [L * W, 2 * (l + w + 4 * d) * d, 2 * (l + w) * d],
-      `بعدا الحديقة مع الممر ${ar(l)} + ${ar(2 * d)} = ${cm(L, 'م')} و${ar(w)} + ${ar(2 * d)} = ${cm(W, 'م')}.\nالمساحة كلها ${ar(L)} × ${ar(W)} = ${cm(L * W, 'م²')}، ومساحة الحديقة ${ar(l)} × ${ar(w)} = ${cm(l * w, 'م²')}.\nمساحة الممر = ${ar(L * W)} − ${ar(l * w)} = ${cm(L * W - l * w, 'م²')}.`, null, sq('م'));
+      `بعدا الحديقة مع الممر ${ar(l)} + ${ar(2 * d)} = ${cm(L, 'م')} و${ar(w)} + ${ar(2 * d)} = ${cm(W, 'م')}.\nالمساحة كلها ${ar(L)} × ${ar(W)} = ${cm(L * W, 'م²')}، ومساحة الحديقة ${ar(l)} × ${ar(w)} = ${cm(l * w, 'م²')}.\nمساحة الممر = ${ar(L * W)} − ${ar(l * w)} = ${cm(L * W - l * w, 'م²')}.`, null, sq('م')), ['noSubtract', 'cornersTwice', 'cornerSquares']);
   },
 
   'ge-are-07': (r) => {
@@ -79,19 +88,20 @@ export const GEN: GeneratorTable = {
     const fig = svg(shape([BL, BR, TR, TL], TINTS[1]) + dashed(TL, [TL[0], yb]) + rightMark([TL[0], yb], 0, 90)
       + label([150, TL[1] - 12], cm(a)) + label([150, yb + 22], cm(b)) + sideLabel(BL, TL, BR, cm(leg)));
     const area = ((a + b) / 2) * h;
-    return mcq('في الشكل شبه منحرف متساوي الساقين، ما مساحته؟', area, [((a + b) / 2) * leg, (a + b) * h, b * h],
-      `الارتفاعان من طرفي القاعدة الصغرى يقطعان من الكبرى جزأين، طول كل منهما (${ar(b)} − ${ar(a)}) ÷ ٢ = ${cm(e)}.\nالارتفاع = √(${ar(leg)}² − ${ar(e)}²) = √${ar(h * h)} = ${cm(h)}.\nالمساحة = ١/٢ × (${ar(a)} + ${ar(b)}) × ${ar(h)} = ${cm(area, 'سم²')}.`, fig, sq());
+    return naming(mcq('في الشكل شبه منحرف متساوي الساقين، ما مساحته؟', area, [((a + b) / 2) * leg, (a + b) * h, b * h],
+      `الارتفاعان من طرفي القاعدة الصغرى يقطعان من الكبرى جزأين، طول كل منهما (${ar(b)} − ${ar(a)}) ÷ ٢ = ${cm(e)}.\nالارتفاع = √(${ar(leg)}² − ${ar(e)}²) = √${ar(h * h)} = ${cm(h)}.\nالمساحة = ١/٢ × (${ar(a)} + ${ar(b)}) × ${ar(h)} = ${cm(area, 'سم²')}.`, fig, sq()), ['wrongHeight', 'forgotHalve', 'oneBase']);
   },
 
   'ge-are-08': (r) => {
-    // a rate in tens on a side of 10, in fives on a side of 20, so that the new side is whole; up to
-    // 60٪, as the test asks it
-    const p = 5 * r.int(1, 12), side = p % 10 ? 20 : 10, k = (side * p) / 100, [old, now] = [side * side, (side + k) ** 2];
-    const rise = ((now - old) / old) * 100;
-    const last = side === 10 ? `الزيادة = ${ar(now)} − ${ar(old)} = ${ar(now - old)}، أي ${pct(rise)} من المساحة الأصلية.`
-      : `الزيادة = ${ar(now)} − ${ar(old)} = ${ar(now - old)} من ${ar(old)}، وهي ${pct(rise)} من المساحة الأصلية.`;
-    return mcq(`زيد طول ضلع مربع بنسبة ${pct(p)}، فبأي نسبة مئوية تزيد مساحته؟`, rise, [p, 2 * p, (now / old) * 100],
-      `إذا كان طول الضلع ${ar(side)} فالمساحة ${ar(side)}² = ${ar(old)}.\nيصبح الضلع ${ar(side)} + ${ar(k)} = ${ar(side + k)}، والمساحة ${ar(side + k)}² = ${ar(now)}.\n${last}\nانتبه: ${pct(2 * p)} تنسى المربع الصغير ${ar(k)} × ${ar(k)} في الركن، و${pct((now / old) * 100)} هي المساحة الجديدة لا الزيادة.`, null, pct);
+    // a rise in tens up to 60٪ or a fall in tens up to 50٪ on a side of 10, so that every side and area
+    // is whole and the percentages have no decimals
+    const up = r.chance(0.5), p = 10 * r.int(1, up ? 6 : 5), k = p / 10, now = (10 + (up ? k : -k)) ** 2, change = Math.abs(now - 100);
+    // the bank's own rise is not dealt again
+    if (up && p === 20) return null;
+    const [grow, noun, sign2] = up ? ['تزيد', 'الزيادة', '+'] : ['تنقص', 'النقص', '−'];
+    return naming(mcq(`إذا ${up ? 'زاد' : 'نقص'} طول ضلع مربع بنسبة ${pct(p)}، فبأي نسبة مئوية ${grow} مساحته؟`, change, [p, 2 * p, now],
+      `إذا كان طول الضلع ١٠ فالمساحة ١٠² = ١٠٠.\nيصبح الضلع ١٠ ${sign2} ${ar(k)} = ${ar(10 + (up ? k : -k))}، والمساحة ${ar(10 + (up ? k : -k))}² = ${ar(now)}.\n${noun} = ${up ? `${ar(now)} − ١٠٠` : `١٠٠ − ${ar(now)}`} = ${ar(change)}، أي ${pct(change)} من المساحة الأصلية.\nانتبه: ${pct(2 * p)} ${up ? 'تنسى' : 'تعدّ'} المربع الصغير ${ar(k)} × ${ar(k)} في الركن${up ? '' : ' مرتين'}، و${pct(now)} هي المساحة الجديدة لا ${noun}.`, null, pct),
+    ['notSquared', 'doubledRate', 'newVsChange']);
   },
 
   'ge-are-09': (r) => {
@@ -99,18 +109,22 @@ export const GEN: GeneratorTable = {
     const a = divs.length ? r.pick(divs) : 1, b = A / a;
     return {
       stem: `مستطيل مساحته ${cm(A, `${unit}²`)}`, value1: 'محيط المستطيل', value2: cm(4 * n, unit), answer: 3, figure: null,
+      why: cmpWhy(3, [['oneCase', 4 * n, 4 * n], ['oneCase', 2 * (a + b), 4 * n]]),
       solution: `المربع مستطيل، فقد يكون بعداه ${cm(n, unit)} و${cm(n, unit)} ومحيطه ${cm(4 * n, unit)}، والقيمتان متساويتان.\nإذا كان بعداه ${cm(a, unit)} و${cm(b, unit)} فمحيطه ${cm(2 * (a + b), unit)}، والقيمة الأولى أكبر.\nإذن ${UNKNOWN}.`,
     };
   },
 
   'ge-are-10': (r) => {
-    // the rectangle's perimeter equal to the square's or a little more, so either area may be larger
-    const a = r.int(3, 12), same = r.chance(0.5), P2 = same ? 4 * a : 4 * a + 4, h = P2 / 2, e = 2 * r.int(1, Math.min(6, h / 2 - 1));
+    // the rectangle's perimeter equal to the square's or a little more, so either area may be larger;
+    // or more by 4t where the two areas are equal
+    const tie = r.chance(0.3) ? r.pick(TIES) : null, same = !tie && r.chance(0.45);
+    const a = tie ? tie[0] : r.int(3, 12), P2 = tie ? 4 * a + 4 * tie[1] : same ? 4 * a : 4 * a + 4, h = P2 / 2, e = tie ? tie[2] : 2 * r.int(1, Math.min(6, h / 2 - 1));
     const [l, w] = [(h + e) / 2, (h - e) / 2], [one, two] = [a * a, l * w], unit = r.pick(['سم', 'م']), u = (v: number): string => cm(v, unit);
     if (w < 1 || Math.abs(one - two) > 12) return null;
     const [answer, words] = relation(one, two);
     return {
       stem: `مربع محيطه ${u(4 * a)}، ومستطيل محيطه ${u(P2)}${same ? ' أيضًا' : ''} ويزيد طوله على عرضه ${u(e)}`, value1: 'مساحة المربع', value2: 'مساحة المستطيل', answer, figure: null,
+      why: cmpWhy(answer, [['forgotHalve', one, ((P2 + e) / 2) * ((P2 - e) / 2)]]),
       solution: `ضلع المربع = ${ar(4 * a)} ÷ ٤ = ${u(a)}، ومساحته ${ar(a)}² = ${cm(one, `${unit}²`)}.\nطول المستطيل + عرضه = ${ar(P2)} ÷ ٢ = ${u(h)} والفرق بينهما ${u(e)}، فطوله ${u(l)} وعرضه ${u(w)}، ومساحته ${ar(l)} × ${ar(w)} = ${cm(two, `${unit}²`)}${same ? '، مع أن المحيطين متساويان' : ''}.\nإذن ${words}.`,
     };
   },
@@ -120,13 +134,15 @@ export const GEN: GeneratorTable = {
     const d = 4 * r.int(1, 6), [unit, per] = r.pick([['سم', 'بالسنتيمتر المربع'], ['م', 'بالمتر المربع']]), q = (d * d) / 8, m = r.chance(0.5);
     const piMinus = (k: number, c: number): string => `${ar(k)}ط − ${ar(c)}`;
     const right = piMinus(2 * q, 4 * q), x = (v: number): number => (m ? 300 - v : v), sweep = m ? 0 : 1;
+    // the bank's own diagonal is not dealt again
+    if (d === 8 && unit === 'سم') return null;
     const fig = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><rect x='75' y='25' width='150' height='150' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/>"
       + `<path d='M${x(75)} 25 A150 150 0 0 ${sweep} ${x(225)} 175 A150 150 0 0 ${sweep} ${x(75)} 25 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/>`
       + `<line x1='${x(75)}' y1='25' x2='${x(225)}' y2='175' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round' stroke-dasharray='6 5'/>`
       + label([x(132), 118], '؟', true, 18) + '</svg>';
     return {
       stem: `في الشكل مربع طول قطره ${cm(d, unit)}، رُسم فيه ربعا دائرتين مركزاهما رأسان متقابلان من رؤوسه، ما مساحة الجزء الملون ${per}؟`,
-      right, wrong: [piMinus(4 * q, 8 * q), piMinus(q, 2 * q), `${ar(8 * q)} − ${ar(2 * q)}ط`], figure: fig,
+      right, wrong: [piMinus(4 * q, 8 * q), piMinus(q, 2 * q), `${ar(8 * q)} − ${ar(2 * q)}ط`], why: ['diagonalAsSide', 'otherPart', 'otherPart'], figure: fig,
       solution: `نصف قطر كل من ربعي الدائرتين ضلع المربع، ومربعه = ١/٢ × القطر² = ١/٢ × ${ar(d)}² = ${ar(4 * q)}، فمساحة ربع الدائرة ١/٤ × ط × ${ar(4 * q)} = ${ar(q)}ط ${unit}².\nالقطر المتقطع يقسم الجزء الملون قطعتين متطابقتين، كل منهما ربع دائرة ناقص مثلث مساحته نصف مساحة المربع = ${cm(2 * q, `${unit}²`)}.\nالمساحة = ٢ × (${piMinus(q, 2 * q)}) = ${right} ${unit}².\nانتبه: ${piMinus(4 * q, 8 * q)} تنتج من أخذ القطر ${cm(d, unit)} ضلعًا للمربع.`,
     };
   },
@@ -134,10 +150,12 @@ export const GEN: GeneratorTable = {
   'ge-are-12': (r) => {
     // a real rectangle needs half the perimeter between the diagonal and √2 times it
     const s = r.int(8, 20), d = r.int(Math.floor(s / Math.SQRT2) + 1, s - 1), area = (s * s - d * d) / 2;
-    const c = Number.isInteger(area) ? area + r.pick([0, 1, -1, 2]) : area + r.pick([0.5, -0.5]);
+    // the value at or above the area, so that twice the area (the half forgotten) always misleads
+    const c = Number.isInteger(area) ? area + r.pick([0, 1, 2]) : area + r.pick([0.5, 1.5]);
     const [answer, words] = relation(area, c);
     return {
       stem: `مستطيل محيطه ${cm(2 * s)} وطول قطره ${cm(d)}`, value1: 'مساحة المستطيل', value2: cm(c, 'سم²'), answer, figure: null,
+      why: cmpWhy(answer, [['forgotHalve', 2 * area, c]]),
       solution: `إذا كان البعدان س و ص فإن س + ص = ${ar(2 * s)} ÷ ٢ = ${ar(s)}، وبنظرية فيثاغورس س² + ص² = ${ar(d)}² = ${ar(d * d)}.\n(س + ص)² = س² + ص² + ٢س ص، أي ${ar(s * s)} = ${ar(d * d)} + ٢ × المساحة.\nالمساحة = (${ar(s * s)} − ${ar(d * d)}) ÷ ٢ = ${cm(area, 'سم²')}${answer === 2 ? '' : `، و${ar(area)} ${sign(area, c)} ${ar(c)}`}.\nإذن ${words}.`,
     };
   },

@@ -128,15 +128,16 @@ function shapesOf(body: string): { lines: number[][]; taken: Box[] } {
 
 /**
  * A label for the point p placed at the first of the offsets where its box stays inside the view
- * box, crosses no straight line of the drawing so far and covers no other label or dot; null when
+ * box, crosses no straight line of the drawing so far (nor comes within `gap` of one) and covers no other label or dot; null when
  * every offset is taken (the deal is dealt again).
  */
-export function freeLabel(body: string, p: P, text: string, offsets: P[], asked = false, size = 15): string | null {
+export function freeLabel(body: string, p: P, text: string, offsets: P[], asked = false, size = 15, gap = 0): string | null {
   const { lines, taken } = shapesOf(body);
   for (const [dx, dy] of offsets) {
     const at: P = [p[0] + dx, p[1] + dy], b = boxOf(at, text, size), pad = { x0: b.x0 - 2, y0: b.y0 - 2, x1: b.x1 + 2, y1: b.y1 + 2 };
+    const clear = { x0: b.x0 - gap, y0: b.y0 - gap, x1: b.x1 + gap, y1: b.y1 + gap };
     if (b.x0 < 1 || b.y0 < 1 || b.x1 > 299 || b.y1 > 199) continue;
-    if (lines.some((l) => crosses(l, b)) || taken.some((t) => pad.x0 < t.x1 && t.x0 < pad.x1 && pad.y0 < t.y1 && t.y0 < pad.y1)) continue;
+    if (lines.some((l) => crosses(l, clear)) || taken.some((t) => pad.x0 < t.x1 && t.x0 < pad.x1 && pad.y0 < t.y1 && t.y0 < pad.y1)) continue;
     return label(at, text, asked, size);
   }
   return null;

@@ -1,9 +1,9 @@
 // Generators of the averages lesson, by source question id.
 import type { Rng } from '../../rng';
-import type { GeneratorTable } from '../../types';
+import type { DealtCmp, GeneratorTable } from '../../types';
 import { ar } from '../write';
 import { columnTable, rowTable } from './draw';
-import { ORDINALS, counted, distinct, list, nice, plus, relation, sum, tries, verdict } from './say';
+import { ORDINALS, cmpWhy, counted, distinct, list, mistakes, nice, plus, relation, sum, tries, verdict } from './say';
 
 const NAMES = ['سعد', 'ماجد', 'فهد', 'خالد', 'سلمان', 'عمر', 'يوسف', 'نايف'];
 const mean = (xs: number[]): number => sum(xs) / xs.length;
@@ -12,10 +12,36 @@ const median = (xs: number[]): number => {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+/** "لخمسة أعداد", "عدد سادس", "للأعداد الستة": how many numbers, by their count. */
+const COUNT: Record<number, string> = { 4: 'أربعة', 5: 'خمسة', 6: 'ستة' };
+const NTH: Record<number, string> = { 5: 'خامس', 6: 'سادس', 7: 'سابع' };
+const ALL: Record<number, string> = { 4: 'الأربعة', 5: 'الخمسة', 6: 'الستة', 7: 'السبعة' };
 const sorted = (xs: number[]): number[] => [...xs].sort((a, b) => a - b);
 /** `n` different whole numbers from lo to hi. */
 const pickN = (r: Rng, n: number, lo: number, hi: number): number[] =>
   r.shuffle(Array.from({ length: hi - lo + 1 }, (_, i) => lo + i)).slice(0, n);
+
+/**
+ * st-avg-09 with only a bound on the number removed: the new mean may land on either side of the
+ * value compared, and one tried case decides nothing.
+ */
+function boundOnly(r: Rng): DealtCmp {
+  const m = r.int(13, 20);
+  const j = r.int(1, 2);
+  const other = m + j;
+  // the removed number that gives the value itself, and a smaller one that gives more
+  const x = m - 4 * j;
+  const bound = x + r.int(1, 4);
+  return {
+    stem: `حذف من خمسة أعداد وسطها الحسابي ${ar(m)} عدد أصغر من ${ar(bound)}`,
+    value1: 'الوسط الحسابي للأعداد الأربعة الباقية',
+    value2: ar(other),
+    answer: 3,
+    why: cmpWhy(3, [[m, other], 'meanUnchanged'], [[other, other], 'oneCase']),
+    solution: `مجموع الأعداد الخمسة = ٥ × ${ar(m)} = ${ar(5 * m)}، والعدد المحذوف أصغر من ${ar(bound)}.\nإذا كان المحذوف ${ar(x)} فالوسط الجديد = ${ar(5 * m - x)} ÷ ٤ = ${ar(other)}، وإذا كان ${ar(x - 4)} فالوسط الجديد = ${ar(5 * m - x + 4)} ÷ ٤ = ${ar(other + 1)}.\nإذن المعطيات غير كافية.`,
+    figure: null,
+  };
+}
 
 export const GEN: GeneratorTable = {
   'st-avg-01': (r) => tries(20, () => {
@@ -29,6 +55,7 @@ export const GEN: GeneratorTable = {
       stem: `ما الوسط الحسابي للأعداد ${list(xs)}؟`,
       right: ar(m),
       wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      why: mistakes('sumNotMean', 'wrongMeasure', 'extremesOnly'),
       solution: `المجموع = ${plus(xs)} = ${ar(s)}.\nالوسط الحسابي = ${ar(s)} ÷ ٥ = ${ar(m)}.`,
       figure: null,
     };
@@ -43,6 +70,7 @@ export const GEN: GeneratorTable = {
       stem: `ما وسيط الأعداد ${list(xs)}؟`,
       right: ar(med),
       wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      why: mistakes('unsorted', 'wrongMeasure', 'extremesOnly'),
       solution: `نرتب الأعداد تصاعديًا:\n${list(sorted(xs))}.\nعدد القيم ٧، فالوسيط هو القيمة الرابعة.\nإذن الوسيط ${ar(med)}.`,
       figure: null,
     };
@@ -57,6 +85,7 @@ export const GEN: GeneratorTable = {
       stem: `ما منوال البيانات ${list(xs)}؟`,
       right: ar(mode),
       wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      why: mistakes('wrongValue', 'countsForValues', 'wrongMeasure'),
       solution: `تكرر العدد ${ar(mode)} ثلاث مرات والعدد ${ar(second)} مرتين، وكل عدد آخر مرة واحدة.\nإذن المنوال ${ar(mode)}.`,
       figure: null,
     };
@@ -72,6 +101,7 @@ export const GEN: GeneratorTable = {
       value1: `الوسط الحسابي للأعداد ${list(xs)}`,
       value2: `وسيط الأعداد ${list(xs)}`,
       answer: relation(m, med),
+      why: cmpWhy(relation(m, med), [[med, med], 'wrongMeasure']),
       solution: `الوسط الحسابي = (${plus(xs)}) ÷ ٣ = ${ar(s)} ÷ ٣ = ${ar(m)}.\nالوسيط هو العدد الأوسط بعد الترتيب، وهو ${ar(med)}.\n${verdict(m, med)}`,
       figure: null,
     };
@@ -92,6 +122,7 @@ export const GEN: GeneratorTable = {
       stem: `يبين الجدول التكراري درجات ${counted(n, 'طلاب', 'طالبًا')} في اختبار قصير. ما الوسط الحسابي للدرجات؟`,
       right: ar(m),
       wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      why: mistakes('countedOnce', 'countsForValues', 'wrongMeasure'),
       solution: `عدد الطلاب = ${plus(f)} = ${ar(n)}.\nمجموع الدرجات = ${grades.map((g, i) => `${ar(g)} × ${ar(f[i])}`).join(' + ')} = ${plus(grades.map((g, i) => g * f[i]))} = ${ar(total)}.\nالوسط الحسابي = ${ar(total)} ÷ ${ar(n)} = ${ar(m)}.\nتنبيه: ${ar(wrong[0])} هو متوسط الدرجات الأربع دون مراعاة عدد الطلاب عند كل درجة.`,
       figure: columnTable(['الدرجة', 'عدد الطلاب'], grades.map((g, i) => [ar(g), ar(f[i])])),
     };
@@ -113,25 +144,28 @@ export const GEN: GeneratorTable = {
       stem: 'يبين الجدول التكراري أعمار أطفال في حديقة. ما وسيط أعمارهم؟',
       right: ar(ages[2]),
       wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      why: mistakes('countedOnce', 'wrongMeasure', 'countsForValues'),
       solution: `عدد الأطفال = ${plus(f)} = ${ar(n)}، فالوسيط هو العمر الذي ترتيبه ${ar(k)} بين الأعمار المرتبة.\nالأعمار من الترتيب ١ إلى ${ar(f[0])} هي ${years(ages[0])}، ومن ${ar(f[0] + 1)} إلى ${ar(before)} هي ${years(ages[1])}.\nوالأعمار من ${ar(before + 1)} إلى ${ar(before + f[2])} هي ${years(ages[2])}، إذن الوسيط ${ar(ages[2])}.\nتنبيه: العدد ${ar(k)} هو ترتيب الوسيط بين الأعمار وليس قيمته.`,
       figure: columnTable(['العمر (سنة)', 'عدد الأطفال'], ages.map((a, i) => [ar(a), ar(f[i])])),
     };
   }),
 
-  'st-avg-07': (r) => tries(20, () => {
-    const m = r.int(10, 20);
-    const known = pickN(r, 4, m - 6, m + 6);
-    const fifth = 5 * m - sum(known);
-    const wrong = [m, mean(known), m - (fifth - m)];
-    if (fifth <= 0 || known.includes(fifth) || !nice(wrong[1]) || wrong[2] <= 0 || !distinct([fifth, ...wrong])) return null;
+  'st-avg-07': (r) => {
+    // a number added to n numbers raises their mean: the new sum less the old
+    const n = r.int(4, 6);
+    const m = r.int(8, 20);
+    const k = r.int(1, 3);
+    const right = m + (n + 1) * k;
+    if (!distinct([right, m + k, n * k, (n + 1) * k])) return null;
     return {
-      stem: `الوسط الحسابي لخمسة أعداد ${ar(m)}. إذا كانت أربعة منها ${list(known)}، فما العدد الخامس؟`,
-      right: ar(fifth),
-      wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
-      solution: `مجموع الأعداد الخمسة = ٥ × ${ar(m)} = ${ar(5 * m)}.\nمجموع الأربعة المعلومة = ${plus(known)} = ${ar(sum(known))}.\nالعدد الخامس = ${ar(5 * m)} − ${ar(sum(known))} = ${ar(fifth)}.`,
+      stem: `الوسط الحسابي ل${COUNT[n]} أعداد ${ar(m)}. أضيف إليها عدد ${NTH[n + 1]} فأصبح الوسط الحسابي للأعداد ${ALL[n + 1]} ${ar(m + k)}. ما العدد المضاف؟`,
+      right: ar(right),
+      wrong: [ar(m + k), ar(n * k), ar((n + 1) * k)],
+      why: mistakes('meanAsValue', 'countUnchanged', 'countUnchanged'),
+      solution: `مجموع الأعداد ${ALL[n]} = ${ar(n)} × ${ar(m)} = ${ar(n * m)}.\nمجموع الأعداد ${ALL[n + 1]} = ${ar(n + 1)} × ${ar(m + k)} = ${ar((n + 1) * (m + k))}.\nالعدد المضاف = ${ar((n + 1) * (m + k))} − ${ar(n * m)} = ${ar(right)}.`,
       figure: null,
     };
-  }),
+  },
 
   'st-avg-08': (r) => tries(40, () => {
     const [a, b] = r.shuffle(NAMES);
@@ -147,28 +181,30 @@ export const GEN: GeneratorTable = {
       value1: `متوسط درجات ${a}`,
       value2: `متوسط درجات ${b}`,
       answer: relation(weighted(xs), weighted(ys)),
+      why: cmpWhy(relation(weighted(xs), weighted(ys)), [[mean(xs), mean(ys)], 'ignoredCondition']),
       solution: `${line(a, xs)}\n${line(b, ys)}\n${verdict(weighted(xs), weighted(ys))}`,
       figure: rowTable([['الاختبار', ...ORDINALS.slice(0, 4)], [a, ...xs.map((x) => ar(x))], [b, ...ys.map((y) => ar(y))]]),
     };
   }),
 
-  'st-avg-09': (r) => tries(20, () => {
+  'st-avg-09': (r) => (r.chance(0.4) ? boundOnly(r) : tries(20, () => {
     const m = r.int(8, 20);
     const removed = r.int(2, 2 * m);
     const rest = 5 * m - removed;
     if (rest % 4 || removed === m) return null;
     const after = rest / 4;
-    // the value compared: the new mean itself, one off it, or the old mean
-    const other = r.pick([after, after, after + 1, after - 1, m]);
+    // the value compared: the new mean itself, one above it, or the old mean
+    const other = r.pick([after, after + 1, after + 1, m]);
     return {
       stem: `حذف العدد ${ar(removed)} من خمسة أعداد وسطها الحسابي ${ar(m)}`,
       value1: 'الوسط الحسابي للأعداد الأربعة الباقية',
       value2: ar(other),
       answer: relation(after, other),
+      why: cmpWhy(relation(after, other), [[m, other], 'meanUnchanged']),
       solution: `مجموع الأعداد الخمسة = ٥ × ${ar(m)} = ${ar(5 * m)}، وبحذف ${ar(removed)} يبقى ${ar(rest)}.\nالوسط الحسابي للأربعة الباقية = ${ar(rest)} ÷ ٤ = ${ar(after)}.\n${verdict(after, other)}`,
       figure: null,
     };
-  }),
+  })),
 
   'st-avg-10': (r) => {
     const m = r.int(10, 40);
@@ -178,6 +214,7 @@ export const GEN: GeneratorTable = {
       value1: 'وسيط الأعداد الخمسة',
       value2: ar(m),
       answer: 3,
+      why: cmpWhy(3, [[m, m], 'oneCase']),
       solution: `إذا كانت الأعداد ${list(even)} فالوسيط ${ar(m)} ويساوي الوسط.\nوإذا كانت ١، ٢، ٣، ٤، ${ar(5 * m - 10)} فالوسيط ٣ وهو أقل من ${ar(m)}.\nإذن المعطيات غير كافية.\nفالوسط الحسابي وحده لا يحدد الوسيط.`,
       figure: null,
     };
@@ -192,6 +229,7 @@ export const GEN: GeneratorTable = {
       stem: `خمسة أعداد صحيحة موجبة مختلفة، وسطها الحسابي ${ar(m)} ووسيطها ${ar(med)}. ما أكبر قيمة ممكنة لأكبر هذه الأعداد؟`,
       right: ar(right),
       wrong: [ar(right + 2), ar(right + 1), ar(total - 10)],
+      why: mistakes('repeatsAllowed', 'repeatsAllowed', 'ignoredCondition'),
       solution: `مجموع الأعداد الخمسة = ٥ × ${ar(m)} = ${ar(total)}، والعدد الثالث بعد الترتيب هو الوسيط ${ar(med)}.\nليكون أكبرها أكبر ما يمكن نجعل الثلاثة الأخرى أصغر ما يمكن: ١ و٢ قبل الوسيط، و${ar(med + 1)} بعده لأن الأعداد مختلفة.\nأكبرها = ${ar(total)} − (١ + ٢ + ${ar(med)} + ${ar(med + 1)}) = ${ar(total)} − ${ar(2 * med + 4)} = ${ar(right)}.\nتنبيه: ${ar(right + 1)} ناتج عن جعل العدد الرابع ${ar(med)} مثل الوسيط، والأعداد مختلفة فهو ${ar(med + 1)} على الأقل.`,
       figure: null,
     };
@@ -210,6 +248,7 @@ export const GEN: GeneratorTable = {
       stem: `البيانات: ${list(xs)}، س. إذا كان وسطها الحسابي يساوي وسيطها، فما مجموع قيم س الممكنة؟`,
       right: ar(all),
       wrong: [ar(mid), ar(low + high), ar(mid + high)],
+      why: mistakes('missedValue', 'missedValue', 'missedValue'),
       solution: `مجموع البيانات ${ar(s)} + س، وتساوي الوسط والوسيط يعني أن ${ar(s)} + س = ٥ × الوسيط، والوسيط هو القيمة الثالثة بعد الترتيب.\nإذا كان س ≤ ${ar(b)} فالوسيط ${ar(b)}، و${ar(s)} + س = ${ar(5 * b)}، أي س = ${ar(low)}؛ وإذا كان س ≥ ${ar(c)} فالوسيط ${ar(c)}، و${ar(s)} + س = ${ar(5 * c)}، أي س = ${ar(high)}.\nإذا كان س بين ${ar(b)} و${ar(c)} فالوسيط س نفسه، و${ar(s)} + س = ٥س، أي س = ${ar(mid)}.\nإذن مجموع قيم س الممكنة = ${plus([low, mid, high])} = ${ar(all)}.`,
       figure: null,
     };

@@ -3,7 +3,7 @@ import type { Rng } from '../../rng';
 import type { GeneratorTable } from '../../types';
 import { ar, frac } from '../write';
 import { barChart, columnTable, pieChart, rowTable } from './draw';
-import { ORDINALS, counted, distinct, nice, plus, relation, riyals, sign, sum, therefore, tries, verdict } from './say';
+import { ORDINALS, cmpWhy, counted, distinct, mistakes, nice, plus, relation, riyals, sign, sum, therefore, tries, verdict } from './say';
 
 const STUDENTS = ['أحمد', 'سعد', 'فهد', 'خالد', 'ماجد', 'سلمان', 'عمر', 'يوسف', 'نايف', 'بدر'];
 const DAYS = ['السبت', 'الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة'];
@@ -39,6 +39,7 @@ export const GEN: GeneratorTable = {
       stem: 'يبين الجدول عدد الكتب التي قرأها أربعة طلاب في شهر. كم كتابًا قرأ الطلاب الأربعة معًا؟',
       right: ar(total),
       wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      why: mistakes('missedValue', 'missedValue', 'missedValue'),
       solution: `نجمع أعداد الكتب في العمود الثاني:\n${plus(books)} = ${ar(total)}.\nإذن قرأ الطلاب الأربعة ${counted(total, 'كتب', 'كتابًا', 'كتاب')}.`,
       figure: columnTable(['الطالب', 'عدد الكتب'], names.map((n, i) => [n, ar(books[i])])),
     };
@@ -60,6 +61,7 @@ export const GEN: GeneratorTable = {
       stem: `يبين الرسم البياني عدد زوار ${place} في أربعة أيام. كم يزيد عدد زوار اليوم الأكثر زوارًا على عدد زوار اليوم الأقل زوارًا؟`,
       right: ar(diff),
       wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      why: mistakes('wrongValue', 'wrongValue', 'oneNotDiff'),
       solution: `أكثر الأيام زوارًا ${days[v.indexOf(max)]} (${ar(max)})، وأقلها ${days[v.indexOf(min)]} (${ar(min)}).\n${ar(max)} − ${ar(min)} = ${ar(diff)}.\nإذن الفرق ${counted(diff, 'زوار', 'زائرًا', 'زائر')}.`,
       figure: barChart(days, v, '#1CB0F6'),
     };
@@ -80,23 +82,29 @@ export const GEN: GeneratorTable = {
       stem: `يبين القطاع الدائري توزيع ${students(all)} على الأنشطة. كم طالبًا اختاروا ${asked}؟`,
       right: ar(right),
       wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      why: mistakes('countVsRate', 'wrongValue', 'wrongValue'),
       solution: `قطاع ${asked} هو القطاع الأصفر، ونسبته ${ar(p[2])}٪.\nعدد من اختاروا ${asked} = ${ar(p[2])}٪ من ${ar(all)}.\n= ${ar(p[2] / 100)} × ${ar(all)} = ${ar(right)}.\nإذن اختار ${asked} ${students(right)}.`,
       figure: pieChart(names, p),
     };
   }),
 
   'st-cha-04': (r) => {
-    const goals = [r.int(0, 4), r.int(0, 4), r.int(0, 4)];
-    // the single match compared stands out as the best of all
+    // the single match compared stands out as the best of all; the pair's sum lands below, on or above it
+    // fewer deals on the first: the comparisons of all lessons together hold each relation about as often
+    const want = r.pick([0, 1, 1, 2, 2]);
+    const best = r.int(3, 6);
+    const g0 = r.int([2, 0, 1][want], best - 1);
+    const g1 = want === 2 ? best - g0 : want === 0 ? r.int(best - g0 + 1, best - 1) : r.int(0, best - g0 - 1);
     const single = r.int(2, 3);
-    const best = r.int(Math.max(...goals) + 1, 6);
-    const g = single === 3 ? [...goals, best] : [goals[0], goals[1], best, goals[2]];
+    const rest = r.int(0, best - 1);
+    const g = single === 3 ? [g0, g1, rest, best] : [g0, g1, best, rest];
     const pair = g[0] + g[1];
     return {
       stem: 'يبين الجدول عدد الأهداف التي سجلها فريق في أربع مباريات',
       value1: 'مجموع أهداف المباراتين الأولى والثانية',
       value2: `أهداف المباراة ${MATCHES[single]}`,
       answer: relation(pair, g[single]),
+      why: cmpWhy(relation(pair, g[single]), [[g[0], g[single]], 'missedValue']),
       solution: `مجموع أهداف المباراتين الأولى والثانية = ${ar(g[0])} + ${ar(g[1])} = ${ar(pair)}.\nأهداف المباراة ${MATCHES[single]} ${ar(g[single])}، و${sign(pair, g[single])}.\n${therefore(relation(pair, g[single]))}`,
       figure: rowTable([['المباراة', ...MATCHES], ['الأهداف', ...g.map((x) => ar(x))]]),
     };
@@ -120,6 +128,7 @@ export const GEN: GeneratorTable = {
       stem: `يبين الرسم البياني عدد الطلاب المشتركين في أربعة أندية. ما النسبة المئوية لمشتركي نادي ${club} من مجموع المشتركين؟`,
       right: `${ar(pct)}٪`,
       wrong: [`${ar(wrong[0])}٪`, `${ar(wrong[1])}٪`, `${ar(wrong[2])}٪`],
+      why: mistakes('countVsRate', 'wrongBase', 'complement'),
       solution: `مجموع المشتركين = ${plus(v)} = ${ar(total)}.\nنسبة نادي ${club} = ${ar(mine)}/${ar(total)} = ${frac(mine, total)}.\n${frac(mine, total)} = ${ar(pct)}٪.\nتنبيه: ${ar(mine)}٪ خطأ، فالعدد ${ar(mine)} عدد الطلاب وليس نسبتهم من المجموع.`,
       figure: barChart(clubs, v, '#58CC02'),
     };
@@ -138,6 +147,7 @@ export const GEN: GeneratorTable = {
       stem: `يبين القطاع الدائري توزيع المصروف الشهري لأسرة، وقدره ${riyals(budget)}. كم يزيد مصروف الطعام على مصروف النقل؟`,
       right: riyals(right),
       wrong: [riyals(wrong[0]), riyals(wrong[1]), riyals(wrong[2])],
+      why: mistakes('oneNotDiff', 'oneNotDiff', 'sumNotDiff'),
       solution: `الطعام ${ar(p[1])}٪ والنقل ${ar(p[2])}٪، والفرق بينهما ${ar(d)}٪.\n${ar(d)}٪ من ${ar(budget)} = ${ar(d / 100)} × ${ar(budget)} = ${ar(right)}.\nإذن يزيد مصروف الطعام ${riyals(right)}.`,
       figure: pieChart(['السكن', 'الطعام', 'النقل'], p),
     };
@@ -161,32 +171,37 @@ export const GEN: GeneratorTable = {
       value1: 'متوسط عدد الأشجار للصف الواحد',
       value2: `عدد أشجار الصف ${ORDINALS[asked]}`,
       answer: k,
+      why: cmpWhy(k, [[mid(v), v[asked]], 'wrongMeasure']),
       solution: `مجموع الأشجار = ${plus(v)} = ${ar(s)}.\nالمتوسط = ${ar(s)} ÷ ٤ = ${ar(m)}، وأشجار الصف ${ORDINALS[asked]} ${ar(v[asked])}${k === 2 ? '' : `، و${sign(m, v[asked])}`}.\n${therefore(k)}`,
       figure: barChart(ORDINALS.slice(0, 4), v, '#1CB0F6'),
     };
   },
 
   'st-cha-08': (r) => {
-    const items = r.shuffle(ITEMS);
-    const [x, y] = items;
-    const box = items.map(() => ({ pieces: r.pick([4, 5, 6, 8, 10, 12]), unit: r.pick([1.5, 2.5, 3, 3.5, 4, 4.5, 5, 6, 7, 8, 9]) }));
-    if (box.some((b) => !Number.isInteger(b.pieces * b.unit))) return null;
-    const a = r.int(3, 12);
-    const bx = box[0].unit * a;
-    // as many of the second item as bring its cost within a riyal or two of the first
-    const b = Math.round(bx / box[1].unit) + r.int(-1, 1);
-    const by = box[1].unit * b;
-    if (b < 3 || b > 30 || b === a || Math.abs(bx - by) > 2) return null;
-    const line = (it: Item, bb: { pieces: number; unit: number }, n: number, cost: number) =>
-      `ثمن ال${it.one} = ${ar(bb.pieces * bb.unit)} ÷ ${ar(bb.pieces)} = ${riyals(bb.unit)}، فثمن ${counted(n, it.plural, it.acc)} = ${ar(n)} × ${ar(bb.unit)} = ${riyals(cost)}.`;
-    return {
-      stem: 'يبين الجدول عدد القطع في علبة كل صنف من ثلاثة أصناف في مكتبة وسعر العلبة، وتباع القطعة منفردة بسعرها في العلبة',
-      value1: `ثمن ${counted(a, x.plural, x.acc)}`,
-      value2: `ثمن ${counted(b, y.plural, y.acc)}`,
-      answer: relation(bx, by),
-      solution: `${line(x, box[0], a, bx)}\n${line(y, box[1], b, by)}\n${verdict(bx, by)}`,
-      figure: columnTable(['الصنف', 'عدد القطع في العلبة', 'سعر العلبة (ريال)'], items.map((it, i) => [it.plural, ar(box[i].pieces), ar(box[i].pieces * box[i].unit)])),
-    };
+    const want = r.pick([0, 1, 1, 2, 2]);
+    return tries(60, () => {
+      const items = r.shuffle(ITEMS);
+      const [x, y] = items;
+      const box = items.map(() => ({ pieces: r.pick([4, 5, 6, 8, 10, 12]), unit: r.pick([1.5, 2.5, 3, 3.5, 4, 4.5, 5, 6, 7, 8, 9]) }));
+      if (box.some((b) => !Number.isInteger(b.pieces * b.unit))) return null;
+      const a = r.int(3, 12);
+      const bx = box[0].unit * a;
+      // as many of the second item as bring its cost within a riyal or two of the first
+      const b = Math.round(bx / box[1].unit) + r.int(-1, 1);
+      const by = box[1].unit * b;
+      if (b < 3 || b > 30 || b === a || Math.abs(bx - by) > 2 || relation(bx, by) !== want) return null;
+      const line = (it: Item, bb: { pieces: number; unit: number }, n: number, cost: number) =>
+        `ثمن ال${it.one} = ${ar(bb.pieces * bb.unit)} ÷ ${ar(bb.pieces)} = ${riyals(bb.unit)}، فثمن ${counted(n, it.plural, it.acc)} = ${ar(n)} × ${ar(bb.unit)} = ${riyals(cost)}.`;
+      return {
+        stem: 'يبين الجدول عدد القطع في علبة كل صنف من ثلاثة أصناف في مكتبة وسعر العلبة، وتباع القطعة منفردة بسعرها في العلبة',
+        value1: `ثمن ${counted(a, x.plural, x.acc)}`,
+        value2: `ثمن ${counted(b, y.plural, y.acc)}`,
+        answer: relation(bx, by),
+        why: cmpWhy(relation(bx, by), [[a * box[0].pieces * box[0].unit, b * box[1].pieces * box[1].unit], 'boxAsUnit']),
+        solution: `${line(x, box[0], a, bx)}\n${line(y, box[1], b, by)}\n${verdict(bx, by)}`,
+        figure: columnTable(['الصنف', 'عدد القطع في العلبة', 'سعر العلبة (ريال)'], items.map((it, i) => [it.plural, ar(box[i].pieces), ar(box[i].pieces * box[i].unit)])),
+      };
+    });
   },
 
   'st-cha-09': (r) => tries(40, () => {
@@ -207,53 +222,67 @@ export const GEN: GeneratorTable = {
       stem: 'يبين الجدول عدد الطلاب وعدد الناجحين في أربعة فصول. أي الفصول نسبة النجاح فيه أعلى؟',
       right: cls[best],
       wrong: [cls[wrong[0]], cls[wrong[1]], cls[wrong[2]]],
+      why: mistakes('countVsRate', 'countVsRate', 'wrongBase'),
       solution: `نسبة النجاح = عدد الناجحين ÷ عدد الطلاب:\n${rate(0)}، و${rate(1)}.\n${rate(2)}، و${rate(3)}.\nإذن أعلى نسبة نجاح في الفصل ${cls[best]}.\nتنبيه: في الفصل ${cls[wrong[0]]} أكبر عدد من الناجحين، وفي ${cls[wrong[1]]} أقل عدد من الراسبين، لكن النسبة أعلى في ${cls[best]}.`,
       figure: columnTable(['الفصل', 'عدد الطلاب', 'الناجحون'], cls.map((c, i) => [c, ar(all[i]), ar(passed[i])])),
     };
   }),
 
-  'st-cha-10': (r) => {
-    const pct = r.pick([20, 30, 40]);
-    const rest = shares(r, 3, 100 - pct);
-    if (!rest) return null;
-    const all = 50 * r.int(4, 16);
-    const bus = (pct * all) / 100;
-    const k = pct / 10;
-    const wrong = [(bus * pct) / 100, bus * 10, bus * k];
-    if (!Number.isInteger(bus / k) || !wrong.every(Number.isInteger) || !distinct([all, ...wrong])) return null;
+  'st-cha-10': (r) => tries(40, () => {
+    // the gap between two sectors is the count given; the whole school follows from it
+    const names = r.shuffle(Object.keys(BY));
+    const p = shares(r, 4, 100);
+    if (!p) return null;
+    const [x, y] = r.shuffle([0, 1, 2, 3]).slice(0, 2);
+    const [hi, lo] = p[x] > p[y] ? [x, y] : [y, x];
+    const d = p[hi] - p[lo];
+    // a gap of whole tens, so ten per cent is a whole step, and no sector's own share
+    if (d % 10 || d < 20 || p.includes(d)) return null;
+    const all = 50 * r.int(4, 20);
+    const gap = (d * all) / 100;
+    const wrong = [(gap * d) / 100, (gap * 100) / (p[hi] + p[lo]), (gap * 100) / p[lo]];
+    if (!wrong.every(Number.isInteger) || !distinct([all, ...wrong])) return null;
+    const [more, less] = [names[hi], names[lo]];
     return {
-      stem: `يبين القطاع الدائري توزيع طلاب مدرسة حسب وسيلة الوصول إليها. إذا كان عدد من يأتون بالحافلة ${students(bus)}، فكم عدد طلاب المدرسة؟`,
+      stem: `يبين القطاع الدائري توزيع طلاب مدرسة حسب وسيلة الوصول إليها. إذا كان عدد من يأتون ${BY[more]} يزيد على عدد من يأتون ${BY[less]} بمقدار ${students(gap)}، فكم عدد طلاب المدرسة؟`,
       right: ar(all),
       wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
-      solution: `قطاع الحافلة ${ar(pct)}٪، أي أن ${ar(pct)}٪ من الطلاب = ${students(bus)}.\n١٠٪ من الطلاب = ${ar(bus)} ÷ ${ar(k)} = ${students(bus / k)}.\n١٠٠٪ من الطلاب = ${ar(bus / k)} × ١٠ = ${students(all)}.\nإذن عدد طلاب المدرسة ${ar(all)}.`,
-      figure: pieChart(['الحافلة', ...r.shuffle(['السيارة', 'المشي', 'الدراجة'])], [pct, ...rest]),
+      why: mistakes('wrongBase', 'sumNotDiff', 'oneNotDiff'),
+      solution: `قطاع ${more} ${ar(p[hi])}٪ وقطاع ${less} ${ar(p[lo])}٪، والفرق بينهما ${ar(p[hi])}٪ − ${ar(p[lo])}٪ = ${ar(d)}٪.\nإذن ${ar(d)}٪ من الطلاب = ${students(gap)}، و١٠٪ منهم = ${ar(gap)} ÷ ${ar(d / 10)} = ${students((gap * 10) / d)}.\n١٠٠٪ من الطلاب = ${ar((gap * 10) / d)} × ١٠ = ${students(all)}.\nإذن عدد طلاب المدرسة ${ar(all)}.`,
+      figure: pieChart(names, p),
     };
-  },
+  }),
 
   'st-cha-11': (r) => {
-    // a rise, then a cut of the raised price: +٢٥٪ then −٢٠٪ brings the price back, the others do not
-    const start = r.int(0, 8);
-    const [m1, m2, m3, m4] = MONTHS.slice(start, start + 4);
-    const [up, down] = r.pick([[25, 20], [25, 20], [20, 25], [10, 10], [50, 20]]);
-    const rise = 1 + up / 100;
-    const back = Math.round(rise * (100 - down)) / 100;
-    const [c, d] = [r.int(30, 55), r.int(30, 55)];
-    const r2 = Math.round((c * rise + d * back) * 100) / 100;
-    if (!nice(c * rise) || !nice(d * back)) return null;
-    const same = r.chance(1 / 3);
-    const s1 = same ? r2 : Math.round(r2) + r.pick([-4, -3, -2, 2, 3, 4]);
-    if (!Number.isInteger(s1)) return null;
-    const a = r.int(Math.max(30, s1 - 75), Math.min(75, s1 - 30));
-    const first = [a, s1 - a];
-    const x = (n: number) => (n === 1 ? 'س' : `${ar(n)}س`);
-    return {
-      stem: `يبين الرسم البياني عدد الأجهزة التي باعها متجر في أربعة أشهر. رفع المتجر سعر الجهاز في ${m3} بنسبة ${ar(up)}٪ عن سعره في ${m1} و${m2}، ثم خفضه في ${m4} بنسبة ${ar(down)}٪ عن سعره في ${m3}`,
-      value1: `إيراد المتجر من الأجهزة في ${m1} و${m2} معًا`,
-      value2: `إيراد المتجر من الأجهزة في ${m3} و${m4} معًا`,
-      answer: relation(s1, r2),
-      solution: `ليكن سعر الجهاز في ${m1} و${m2} س ريالًا، فإيرادهما = (${plus(first)}) × س = ${x(s1)} ريالًا.\nسعره في ${m3} ${x(rise)}، وفي ${m4} ${ar((100 - down) / 100)} × ${x(rise)} = ${x(back)}، فإيرادهما = ${ar(c)} × ${x(rise)} + ${ar(d)} × ${x(back)} = ${x(r2)} ريالًا.\n${verdict(s1, r2, x(s1), x(r2))}`,
-      figure: barChart([m1, m2, m3, m4], [...first, c, d], '#58CC02'),
-    };
+    const want = r.pick([0, 1, 2]);
+    return tries(200, () => {
+      // a rise, then a cut of the raised price: +٢٥٪ then −٢٠٪ brings the price back, the others do not
+      const start = r.int(0, 8);
+      const [m1, m2, m3, m4] = MONTHS.slice(start, start + 4);
+      // the first revenue greater while the devices sold are fewer needs a price that ends below where it began
+      const [up, down] = r.pick(want === 0 ? [[10, 20], [20, 30]] : [[25, 20], [25, 20], [20, 25], [10, 10], [50, 20], [10, 20], [20, 30]]);
+      const rise = 1 + up / 100;
+      const back = Math.round(rise * (100 - down)) / 100;
+      const [c, d] = [r.int(30, 55), r.int(30, 55)];
+      const r2 = Math.round((c * rise + d * back) * 100) / 100;
+      if (!nice(c * rise, 1) || !nice(d * back, 1)) return null;
+      const s1 = want === 2 ? r2 : Math.round(r2) + (want === 0 ? 1 : -1) * r.int(2, 4);
+      if (!Number.isInteger(s1)) return null;
+      // ignoring the price changes must not give the answer too
+      if (relation(s1, c + d) === relation(s1, r2)) return null;
+      const a = r.int(Math.max(30, s1 - 75), Math.min(75, s1 - 30));
+      const first = [a, s1 - a];
+      const x = (n: number) => (n === 1 ? 'س' : `${ar(n)}س`);
+      return {
+        stem: `يبين الرسم البياني عدد الأجهزة التي باعها متجر في أربعة أشهر. رفع المتجر سعر الجهاز في ${m3} بنسبة ${ar(up)}٪ عن سعره في ${m1} و${m2}، ثم خفضه في ${m4} بنسبة ${ar(down)}٪ عن سعره في ${m3}`,
+        value1: `إيراد المتجر من الأجهزة في ${m1} و${m2} معًا`,
+        value2: `إيراد المتجر من الأجهزة في ${m3} و${m4} معًا`,
+        answer: relation(s1, r2),
+        why: cmpWhy(relation(s1, r2), [[s1, c + d], 'ignoredCondition'], ['unknown', 'unknownCancels']),
+        solution: `ليكن سعر الجهاز في ${m1} و${m2} س ريالًا، فإيرادهما = (${plus(first)}) × س = ${x(s1)} ريالًا.\nسعره في ${m3} ${x(rise)}، وفي ${m4} ${ar((100 - down) / 100)} × ${x(rise)} = ${x(back)}، فإيرادهما = ${ar(c)} × ${x(rise)} + ${ar(d)} × ${x(back)} = ${x(r2)} ريالًا.\n${verdict(s1, r2, x(s1), x(r2))}`,
+        figure: barChart([m1, m2, m3, m4], [...first, c, d], '#58CC02'),
+      };
+    });
   },
 
 
@@ -280,6 +309,7 @@ export const GEN: GeneratorTable = {
       stem: `يبين الجدول عدد المشتركين في ثلاثة أنشطة مدرسية في العام الأول، ونسبة زيادة اثنين منها في العام الثاني. إذا زاد مجموع المشتركين في الأنشطة الثلاثة بنسبة ${ar(goal)}٪، فما نسبة زيادة المشتركين في ${c}؟`,
       right: `${ar(right)}٪`,
       wrong: [`${ar(share)}٪`, `${ar(meanSlip)}٪`, `${ar(100 + right)}٪`],
+      why: mistakes('wrongBase', 'ratesAveraged', 'ratioNotRise'),
       solution: [
         `المجموع في العام الأول ${first.map((x) => ar(x)).join(' + ')} = ${ar(t1)}، وزيادته ${ar(goal)}٪ منه، أي ${counted(d, 'مشتركين', 'مشتركًا')}.`,
         `زيادة ${a} ${ar(two[0])}٪ × ${ar(first[0])} = ${ar(rise[0])}، وزيادة ${b} ${ar(two[1])}٪ × ${ar(first[1])} = ${ar(rise[1])}، فزيادة ${c} ${ar(d)} − ${ar(rise[0])} − ${ar(rise[1])} = ${counted(rise[2], 'مشتركين', 'مشتركًا')}.`,
@@ -290,6 +320,15 @@ export const GEN: GeneratorTable = {
     };
   }),
 
+};
+
+/** The ways to school, as the legend names them and as a stem says how one comes ("مشيًا"). */
+const BY: Record<string, string> = { 'الحافلة': 'بالحافلة', 'السيارة': 'بالسيارة', 'المشي': 'مشيًا', 'الدراجة': 'بالدراجة' };
+
+/** The median of the bars: the measure a learner takes for their mean. */
+const mid = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return (s[1] + s[2]) / 2;
 };
 
 interface Item { one: string; plural: string; acc: string }

@@ -1,4 +1,5 @@
 // Small writing and counting steps shared by the statistics generators.
+import type { ErrorKey } from '../../../bank/errors';
 import { ar } from '../write';
 
 /** A counted noun in its number's form: ٣–١٠ the plural, ١١–٩٩ the accusative singular, round hundreds the genitive. */
@@ -50,4 +51,23 @@ export function tries<T>(n: number, deal: () => T | null): T | null {
     if (d) return d;
   }
   return null;
+}
+
+/** The mistakes behind a deal's three wrong choices, in their order. */
+export const mistakes = (a: ErrorKey, b: ErrorKey, c: ErrorKey): [ErrorKey, ErrorKey, ErrorKey] => [a, b, c];
+
+/**
+ * A comparison's typical error: the two values it makes of the question, or "unknown" for the
+ * verdict that the givens do not decide it, and its key.
+ */
+export type Trap = [[number, number] | 'unknown', ErrorKey];
+
+/** The mistake behind each relation: a trap's key where it leads away from the answer, the first trap first; null elsewhere. */
+export function cmpWhy(answer: number, ...traps: Trap[]): (ErrorKey | null)[] {
+  const out: (ErrorKey | null)[] = [null, null, null, null];
+  for (const [pair, key] of traps) {
+    const at = pair === 'unknown' ? 3 : relation(pair[0], pair[1]);
+    if (at !== answer && out[at] === null) out[at] = key;
+  }
+  return out;
 }
