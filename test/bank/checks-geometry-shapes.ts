@@ -42,11 +42,14 @@ type Errors = (q: Question) => Record<string, [ErrorKey, number]>;
 type Mcq = { value: (q: Question) => number; unit?: string; errors: Errors };
 /** The two values as a typical error makes them: the relation it leads to is the one its key names. */
 type Leads = (q: Question) => Record<string, [ErrorKey, [number, number]]>;
-type Cmp = (
+type Decided = (
   | { values: (q: Question) => [number, number] }
   // two cases that the stem allows and that order the values differently
   | { cases: (q: Question) => [[number, number], [number, number]] }
-) & { trap: string; errors?: Leads };
+) & { errors?: Leads };
+// a question whose stem decides which of the two kinds it is
+type Cmp = (Decided | { either: (q: Question) => Decided }) & { trap: string };
+const decided = (entry: Cmp, q: Question): Decided => ('either' in entry ? entry.either(q) : entry);
 
 /** The coefficient of the variable in a label such as "٢س°" (1 for "س°"). */
 const coef = (q: Question, i = 0): number => {
@@ -704,18 +707,17 @@ const CMP: Record<string, Cmp> = {
     },
     trap: 'adding the squares makes the height longer than the side; taking half the side makes it a only',
   },
-  // C and D on one side of AB stand on the same arc (equal angles); on both sides they are opposite in a cyclic quadrilateral
+  // C and D on one side of AB stand on the same arc (equal angles); on both sides they are opposite
+  // in a cyclic quadrilateral; a stem that names no side allows both
   'ge-cir-x2': {
-    values: (q) => {
-      const same = q.stem.includes('في جهة واحدة'), g = nums(q.stem)[0];
-      if (!same) expect(q.stem).toContain('في جهتين مختلفتين');
-      return [same ? g : 180 - g, nums(q.value2!)[0]];
+    either: (q) => {
+      const g = nums(q.stem)[0], c = nums(q.value2!)[0];
+      if (q.stem.includes('في جهة واحدة')) return { values: () => [g, c], errors: () => ({ 'takes them as supplementary': ['assumedSum', [180 - g, c]] }) };
+      if (q.stem.includes('في جهتين مختلفتين')) return { values: () => [180 - g, c], errors: () => ({ 'takes them as standing on one arc': ['assumedEqual', [g, c]] }) };
+      expect(q.stem).toContain('نقطتان أخريان على الدائرة');
+      return { cases: () => [[g, c], [180 - g, c]] };
     },
-    errors: (q): ReturnType<Leads> => {
-      const same = q.stem.includes('في جهة واحدة'), g = nums(q.stem)[0], c = nums(q.value2!)[0];
-      return same ? { 'takes them as supplementary': ['assumedSum', [180 - g, c]] } : { 'takes them as standing on one arc': ['assumedEqual', [g, c]] };
-    },
-    trap: 'on both sides of the chord the angles are supplementary, not equal',
+    trap: 'on both sides of the chord the angles are supplementary, not equal; a stem that names no side leaves both',
   },
 };
 
@@ -727,7 +729,7 @@ export const SHAPES_IDS = [...Object.keys(MCQ), ...Object.keys(CMP)];
  * that leads to it (one case of two, when the values are not decided), "notEnoughTooSoon" at "not
  * enough" when they are, null at the answer and where no error leads.
  */
-function comparisonWhy(q: Question, entry: Cmp): (ErrorKey | null)[] {
+function comparisonWhy(q: Question, entry: Decided): (ErrorKey | null)[] {
   const leads: [ErrorKey, [number, number]][] = 'cases' in entry ? entry.cases(q).map((c) => ['oneCase', c]) : [];
   leads.push(...Object.values(entry.errors?.(q) ?? {}));
   const why: (ErrorKey | null)[] = [null, null, null, q.answer === 3 ? null : 'notEnoughTooSoon'];
@@ -756,7 +758,7 @@ export function checkShapes(id: string, q: Question): void {
     expect(q.why, 'the error named at each choice').toEqual(named.map((es) => (es.length ? es[0][1][0] : null)));
     return;
   }
-  const entry = CMP[id];
+  const entry = decided(CMP[id], q);
   if ('cases' in entry) {
     const [[a1, b1], [a2, b2]] = entry.cases(q);
     expect(relation(a1, b1)).not.toBe(relation(a2, b2));

@@ -153,11 +153,23 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-cir-x2': (r) => {
-    // on one side of the chord the two angles stand on the same arc; on both sides they are opposite angles of a cyclic quadrilateral
-    const g = 5 * r.int(6, 30), same = r.chance(0.5);
+    // on one side of the chord the two angles stand on the same arc; on both sides they are opposite
+    // angles of a cyclic quadrilateral; a stem that names no side leaves both
+    const g = 5 * r.int(6, 30), side = r.pick(['same', 'same', 'both', 'both', 'none']);
     if (g === 90) return null;
-    const x = same ? g : 180 - g, trap = same ? 180 - g : g, [lo, hi] = [Math.min(x, trap), Math.max(x, trap)];
-    const c = r.chance(0.4) ? x : r.int(lo + 1, hi - 1), [rel, words] = relation(x, c);
+    const near = Math.min(g, 180 - g), far = Math.max(g, 180 - g);
+    if (side === 'none') {
+      const c = r.chance(0.3) ? r.pick([g, 180 - g]) : r.int(near + 1, far - 1);
+      const one = (v: number): string => (v === c ? `${deg(v)} = ${deg(c)}` : `${deg(v)} ${sign(v, c)} ${deg(c)}`);
+      return {
+        stem: `أب وتر في دائرة، وجـ و د نقطتان أخريان على الدائرة، وقياس الزاوية أ جـ ب ${deg(g)}`, value1: 'قياس الزاوية أ د ب', value2: deg(c), answer: 3, figure: null,
+        why: cmpWhy(3, [['oneCase', g, c], ['oneCase', 180 - g, c]]),
+        solution: `لم يذكر السؤال أتقع د مع جـ في جهة واحدة من الوتر أب أم في الجهة الأخرى.\nإذا وقعتا في جهة واحدة فالزاويتان تقابلان القوس نفسه، وقياس الزاوية أ د ب = ${one(g)}.\n`
+          + `وإذا وقعتا في جهتين مختلفتين فالزاويتان متقابلتان في رباعي دائري، وقياس الزاوية أ د ب = ١٨٠° − ${deg(g)} = ${one(180 - g)}.\n${UNKNOWN}.`,
+      };
+    }
+    const same = side === 'same', x = same ? g : 180 - g, trap = same ? 180 - g : g;
+    const c = r.chance(0.4) ? x : r.int(near + 1, far - 1), [rel, words] = relation(x, c);
     const tail = rel === 2 ? '' : `، و${deg(x)} ${sign(x, c)} ${deg(c)}`;
     return {
       stem: `أب وتر في دائرة، والنقطتان جـ و د على الدائرة ${same ? 'في جهة واحدة من الوتر أب' : 'في جهتين مختلفتين من الوتر أب'}، وقياس الزاوية أ جـ ب ${deg(g)}`,

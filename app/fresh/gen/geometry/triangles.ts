@@ -216,7 +216,7 @@ export const GEN: GeneratorTable = {
   'ge-tri-x2': (r) => {
     // the height of an equilateral triangle of side 2a is a√3, between a and a√5 (the squares added)
     const a = r.int(2, 12), h = a * Math.sqrt(3), wide = a * Math.sqrt(5), kind = r.int(0, 4);
-    const c = kind < 2 ? h : kind === 2 ? r.int(Math.ceil(h), Math.ceil(wide) - 1) : r.int(a + 1, Math.floor(h));
+    const c = kind < 2 ? h : kind < 4 ? r.int(Math.ceil(h), Math.ceil(wide) - 1) : r.int(a + 1, Math.floor(h));
     if (Math.abs(c - h) > 1e-9 && (c <= a || c >= wide)) return null;
     const [rel, words] = relation(h, c), exact = rel === 2;
     return {
