@@ -189,11 +189,11 @@ window.QBANK.geometry = {
           format: "mcq",
           difficulty: 3,
           track: "both",
-          stem: "مستقيمان متوازيان يقطعهما مستقيم ثالث، وقياس إحدى الزوايا الثماني الناتجة يزيد على مثلي قياس زاوية أخرى منها بمقدار ٤٥°. ما قياس أكبر الزوايا الثماني؟",
-          choices: ["١٣٥°", "٤٥°", "١٠٥°", "٧٥°"],
-          answer: 0,
-          why: [null, "wrongAngle", "addSubMix", "wrongTotal"],
-          solution: "للزوايا الثماني قياسان فقط، وكل زاويتين مختلفتين في القياس منها متكاملتان.\nالزاوية الأولى تزيد على الأخرى، فهما مختلفتان: إذا كانت الأخرى س° فالأولى (٢س + ٤٥)°، ومجموعهما ١٨٠°.\nس + ٢س + ٤٥ = ١٨٠، ومنها ٣س = ١٣٥ وس = ٤٥.\nأكبر الزوايا = ٢ × ٤٥ + ٤٥ = ١٣٥°.\nانتبه: ٤٥° قياس الزوايا الصغرى، والمطلوب أكبرها.",
+          stem: "مستقيمان متوازيان يقطعهما مستقيم ثالث، وقياس إحدى الزوايا الثماني الناتجة يزيد على ثلاثة أمثال قياس زاوية أخرى منها بمقدار ٦٠°. ما قياس أكبر الزوايا الثماني؟",
+          choices: ["٣٠°", "١٥٠°", "١٢٠°", "٨٢٫٥°"],
+          answer: 1,
+          why: ["wrongAngle", null, "addSubMix", "wrongTotal"],
+          solution: "للزوايا الثماني قياسان فقط، وكل زاويتين مختلفتين في القياس منها متكاملتان.\nالزاوية الأولى تزيد على الأخرى، فهما مختلفتان: إذا كانت الأخرى س° فالأولى (٣س + ٦٠)°، ومجموعهما ١٨٠°.\nس + ٣س + ٦٠ = ١٨٠، ومنها ٤س = ١٢٠ وس = ٣٠.\nأكبر الزوايا = ٣ × ٣٠ + ٦٠ = ١٥٠°.\nانتبه: ٣٠° قياس الزوايا الصغرى، والمطلوب أكبرها.",
           figure: null
         }
       ]
@@ -384,11 +384,11 @@ window.QBANK.geometry = {
           difficulty: 3,
           track: "both",
           stem: "في الشكل، النقطة ب على أد، و أب = بجـ = جـد. ما قياس الزاوية أ جـ د؟",
-          choices: ["٨٤°", "٦٤°", "٥٢°", "١١٦°"],
-          answer: 0,
-          why: [null, "stoppedEarly", "wrongAngle", "assumedEqual"],
+          choices: ["٦٤°", "٥٢°", "٨٤°", "١١٦°"],
+          answer: 2,
+          why: ["stoppedEarly", "wrongAngle", null, "assumedEqual"],
           solution: "أب = بجـ، فالزاويتان عند أ وجـ في المثلث أ ب جـ متساويتان، وقياس كل منهما ٣٢°.\nالزاوية جـ ب د خارجية للمثلث أ ب جـ، فقياسها ٣٢° + ٣٢° = ٦٤°.\nبجـ = جـد، فالزاوية د تساوي الزاوية جـ ب د، وقياسها ٦٤°.\nفي المثلث أ جـ د: الزاوية أ جـ د = ١٨٠° − ٣٢° − ٦٤° = ٨٤°.\nانتبه: ٦٤° قياس الزاوية د، والمطلوب الزاوية عند جـ.",
-          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 252.3 150 L 95.5 52 L 47.7 150 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='143.3' y1='150' x2='95.5' y2='52' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='197.8' y1='144' x2='197.8' y2='156' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='124.8' y1='98.4' x2='114' y2='103.6' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='66.2' y1='98.4' x2='77' y2='103.6' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 207.4 150 A 44.93115029232271 44.93115029232271 0 0 1 214.2 126.2' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='186.1' y='136.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣٢°</text><path d='M 86.7 70 A 20 20 0 1 1 112.4 62.6' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='264.3' y='161.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='143.3' y='172.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='95.5' y='42.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text><text x='35.7' y='161.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text></svg>"
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 252.3 150 L 95.5 52 L 47.7 150 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='143.3' y1='150' x2='95.5' y2='52' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='197.8' y1='144' x2='197.8' y2='156' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='124.8' y1='98.4' x2='114' y2='103.6' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='66.2' y1='98.4' x2='77' y2='103.6' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 207.4 150 A 44.93115029232271 44.93115029232271 0 0 1 214.2 126.2' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='186.1' y='136.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣٢°</text><path d='M 112.4 62.6 A 20 20 0 0 1 86.7 70' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='264.3' y='161.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='143.3' y='172.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='95.5' y='42.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text><text x='35.7' y='161.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text></svg>"
         }
       ]
     },

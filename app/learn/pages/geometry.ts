@@ -18,7 +18,7 @@ function isoscelesFigure(): string {
   const E = 125, base = 180 - E, t = Math.tan((base * Math.PI) / 180), x = 2 * E - 180;
   const [A, B, C] = fit([[1, -t], [0, 0], [2, 0]], [60, 34, 190, 165]);
   const tick = (p: P, q: P): string => { const m: P = [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2], d = dir(p, q) + 90; return line(at(m, d, 6), at(m, d + 180, 6), 2); };
-  const [d1, d2] = [dir(A, C), dir(A, B)];
+  const [d1, d2] = [dir(A, B), dir(A, C)];
   const room = B[1] - A[1] - 14;
   return svg(shape([A, B, C], TINTS[3]) + line(C, [Math.min(285, C[0] + 85), C[1]]) + tick(A, B) + tick(A, C)
     + angle(C, 24, 0, 180 - base, reach(E, 40), '١٢٥°') + angle(A, 20, d1, d2, Math.min(room, reach(x)), 'س°', true)

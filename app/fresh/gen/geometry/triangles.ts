@@ -237,7 +237,7 @@ export const GEN: GeneratorTable = {
     const [A, B, C, D] = fit([[0, 0], [1, 0], [1 + Math.cos(t), -Math.sin(t)], [1 + 2 * Math.cos(t), 0]], [40, 52, 260, 150]);
     const tick = (p: P, q: P): string => { const mid: P = [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2], d = dir(p, q) + 90; return line(at(mid, d, 6), at(mid, d + 180, 6), 2); };
     const drawn = svg(shape([A, C, D], TINTS[3]) + line(B, C) + tick(A, B) + tick(B, C) + tick(C, D)
-      + angle(A, 30, 0, a, reach(a, 52), deg(a)) + arc(C, 20, dir(C, D), dir(C, A), true)
+      + angle(A, 30, 0, a, reach(a, 52), deg(a)) + arc(C, 20, dir(C, A), dir(C, D), true)
       + label([A[0] - 12, A[1] + 6], 'أ') + label([B[0], B[1] + 17], 'ب') + label([C[0], C[1] - 15], 'جـ') + label([D[0] + 12, D[1] + 6], 'د'));
     const fig = m ? mirror(drawn) : drawn;
     return mcq('في الشكل، النقطة ب على أد، و أب = بجـ = جـد. ما قياس الزاوية أ جـ د؟', 180 - 3 * a, [[2 * a, 'stoppedEarly'], [180 - 4 * a, 'wrongAngle'], [180 - 2 * a, 'assumedEqual']],
