@@ -151,7 +151,7 @@ export const GEN: GeneratorTable = {
 
   'ge-ang-x1': (r) => {
     const ks = r.pick([[1, 2, 3], [1, 1, 2], [1, 2, 2], [2, 3, 4], [1, 3, 4], [1, 1, 3], [2, 3, 3]]), k = ks[0] + ks[1] + ks[2];
-    const g = 10 * r.int(6, 17), x = (360 - g) / k;
+    const g = 10 * r.int(6, 15), x = (360 - g) / k;
     if (!Number.isInteger(x) || !Number.isInteger((180 - g) / k * 100) || x * ks[0] < 30 || g === 90) return null;
     const O: P = [150, 100], start = r.int(0, 359), spans = [g, ...r.shuffle(ks).map((c) => c * x)];
     const ends = spans.map((_, i) => start + spans.slice(0, i + 1).reduce((a, b) => a + b, 0));
