@@ -19,6 +19,18 @@ const EQUAL_RATES = [[25, 20], [100, 50], [150, 60]];
 /** Right triangles with whole sides, either leg first. */
 const TRIPLES = [[3, 4, 5], [4, 3, 5], [6, 8, 10], [8, 6, 10], [5, 12, 13], [12, 5, 13], [9, 12, 15], [12, 9, 15], [8, 15, 17], [15, 8, 17]];
 
+/**
+ * An isosceles trapezoid with bases a (top) and b and height h, its height dashed from the top's left
+ * end; labels the two bases and the leg, in that order. Null when it would be drawn too flat.
+ */
+export function trapezoid(a: number, b: number, h: number, leg: number): string | null {
+  const e = (b - a) / 2, k = Math.min(200 / b, 75 / h), [x0, x1, yb] = [150 - (b * k) / 2, 150 + (b * k) / 2, 104 + (h * k) / 2];
+  if (h * k < 32) return null;
+  const [BL, BR, TR, TL]: P[] = [[x0, yb], [x1, yb], [x1 - e * k, yb - h * k], [x0 + e * k, yb - h * k]];
+  return svg(shape([BL, BR, TR, TL], TINTS[1]) + dashed(TL, [TL[0], yb]) + rightMark([TL[0], yb], 0, 90)
+    + label([150, TL[1] - 12], cm(a)) + label([150, yb + 22], cm(b)) + sideLabel(BL, TL, BR, cm(leg)));
+}
+
 export const GEN: GeneratorTable = {
   'ge-are-01': (r) => {
     const l = r.int(5, 15), w = r.int(Math.max(2, Math.ceil(l / 3)), l - 1), s = Math.min(180 / l, 100 / w);
@@ -84,11 +96,8 @@ export const GEN: GeneratorTable = {
 
   'ge-are-07': (r) => {
     const [e, h, leg] = r.pick(TRIPLES.slice(0, 6)), a = r.int(3, 12), b = a + 2 * e;
-    const k = Math.min(200 / b, 75 / h), [x0, x1, yb] = [150 - (b * k) / 2, 150 + (b * k) / 2, 104 + (h * k) / 2];
-    if (h * k < 32) return null;
-    const [BL, BR, TR, TL]: P[] = [[x0, yb], [x1, yb], [x1 - e * k, yb - h * k], [x0 + e * k, yb - h * k]];
-    const fig = svg(shape([BL, BR, TR, TL], TINTS[1]) + dashed(TL, [TL[0], yb]) + rightMark([TL[0], yb], 0, 90)
-      + label([150, TL[1] - 12], cm(a)) + label([150, yb + 22], cm(b)) + sideLabel(BL, TL, BR, cm(leg)));
+    const fig = trapezoid(a, b, h, leg);
+    if (!fig) return null;
     const area = ((a + b) / 2) * h;
     return naming(mcq('في الشكل شبه منحرف متساوي الساقين، ما مساحته؟', area, [((a + b) / 2) * leg, (a + b) * h, b * h],
       `الارتفاعان من طرفي القاعدة الصغرى يقطعان من الكبرى جزأين، طول كل منهما (${ar(b)} − ${ar(a)}) ÷ ٢ = ${cm(e)}.\nالارتفاع = √(${ar(leg)}² − ${ar(e)}²) = √${ar(h * h)} = ${cm(h)}.\nالمساحة = ١/٢ × (${ar(a)} + ${ar(b)}) × ${ar(h)} = ${cm(area, 'سم²')}.`, fig, sq()), ['wrongHeight', 'forgotHalve', 'oneBase']);

@@ -68,6 +68,16 @@ const int = (r: Rng, lo: number, hi: number, not: number[] = [0]): number => {
   return not.includes(v) ? int(r, lo, hi, not) : v;
 };
 
+/**
+ * Three vertices of a parallelogram أ ب جـ on a plane that also holds the fourth, د, with the sides
+ * أب and ب جـ drawn and the three points named; null when a label finds no room.
+ */
+export function parallelogram(a: Pt, b: Pt, c: Pt, d: Pt): string | null {
+  const pl = planeFor([a, b, c, d], true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)];
+  const side = (P: P, Q: P): string => `<line x1='${P[0]}' y1='${P[1]}' x2='${Q[0]}' y2='${Q[1]}' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/>`;
+  return finish(pl, named(pl.body + side(A, B) + side(B, C) + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
+}
+
 export const GEN: GeneratorTable = {
   'ge-coo-01': (r) => {
     const x = int(r, -5, 5), y = int(r, -3, 3), pl = plane([-5, 5], [-3, 3], 25, true), A = pl.at(x, y);
@@ -150,9 +160,7 @@ export const GEN: GeneratorTable = {
     const all = [a, b, c, d];
     if (u[0] * v[1] - u[1] * v[0] === 0 || (u[0] === 0 && v[1] === 0) || (a[0] + c[0]) % 2 || (a[1] + c[1]) % 2) return null;
     if (all.some(([x, y]) => x < -5 || x > 5 || y < -4 || y > 5)) return null;
-    const pl = planeFor(all, true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)];
-    const side = (P: P, Q: P): string => `<line x1='${P[0]}' y1='${P[1]}' x2='${Q[0]}' y2='${Q[1]}' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/>`;
-    const fig = finish(pl, named(pl.body + side(A, B) + side(B, C) + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
+    const fig = parallelogram(a, b, c, d);
     if (!fig) return null;
     return naming(points('في الشكل، أ ب جـ د متوازي أضلاع، ما إحداثيا الرأس د؟', d,
       [[b[0] + c[0] - a[0], b[1] + c[1] - a[1]], [a[0] + b[0] - c[0], a[1] + b[1] - c[1]], [(a[0] + c[0]) / 2, (a[1] + c[1]) / 2]],

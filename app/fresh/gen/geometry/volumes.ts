@@ -14,7 +14,7 @@ const pi = (unit: string) => (v: number): string => `${ar(v / Math.PI)}ط ${unit
  * the oblique view draws it), with the labels of the length under it, the height on its left and
  * the depth beside its lower right edge.
  */
-function cuboid(l: number, h: number, d: number, texts: [string, string, string], asked: boolean[] = [false, false, false]): string {
+export function cuboid(l: number, h: number, d: number, texts: [string, string, string], asked: boolean[] = [false, false, false]): string {
   const s = Math.min(150 / (l + 0.36 * d), 120 / (h + 0.36 * d)), k = (0.5 * d * s) / Math.SQRT2;
   const [w, hh] = [l * s, h * s], x = 150 - (w + k) / 2 + 6, y = 100 - (hh - k) / 2;
   const edge: P = [x + w + k / 2, y + hh - k / 2];
