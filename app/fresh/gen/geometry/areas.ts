@@ -14,8 +14,17 @@ const pct = (v: number): string => `${ar(v)}٪`;
  */
 const TIES: number[][] = [];
 for (let a = 3; a <= 12; a++) for (let t = 1; t <= 3; t++) { const k = Math.sqrt(t * (2 * a + t)); if (Number.isInteger(k) && 2 * k < 2 * a + 2 * t - 1) TIES.push([a, t, 2 * k]); }
-/** A rise and a fall that leave a product unchanged: (1 + p)(1 − q) = 1. */
-const EQUAL_RATES = [[25, 20], [100, 50], [150, 60]];
+/**
+ * A rise of p٪ and a fall of q٪ by the relation of (1 + p)(1 − q) to 1: in fives from 10٪ to 50٪, the
+ * area changed by half a per cent to 12٪, or the pairs that leave it unchanged.
+ */
+const RATES: number[][][] = [[], [], [[25, 20], [100, 50], [150, 60]]];
+for (let p = 10; p <= 50; p += 5) {
+  for (let q = 10; q <= 50; q += 5) {
+    const change = ((100 + p) * (100 - q)) / 100 - 100;
+    if (Math.abs(change) >= 0.5 && Math.abs(change) <= 12) RATES[change > 0 ? 0 : 1].push([p, q]);
+  }
+}
 /** Right triangles with whole sides, either leg first. */
 const TRIPLES = [[3, 4, 5], [4, 3, 5], [6, 8, 10], [8, 6, 10], [5, 12, 13], [12, 5, 13], [9, 12, 15], [12, 9, 15], [8, 15, 17], [15, 8, 17]];
 
@@ -182,11 +191,10 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-are-x2': (r) => {
-    // one side up by p٪ and the other down by q٪: the area is multiplied by (1 + p)(1 − q); a third of
-    // the deals keep it equal, and most of the rest mislead whoever adds the two rates
-    const [p, q] = r.chance(0.36) ? r.pick(EQUAL_RATES) : [5 * r.int(2, 10), 5 * r.int(2, 10)];
+    // one side up by p٪ and the other down by q٪: the area is multiplied by (1 + p)(1 − q); each
+    // relation in a third of the deals, and the equal ones mislead whoever adds the two rates
+    const [p, q] = r.pick(RATES[r.int(0, 2)]);
     const f = (100 + p) * (100 - q) / 100, lengthUp = r.chance(0.5), [answer, words] = relation(f, 100);
-    if (Math.abs(f - 100) > 12 || (answer !== 2 && Math.abs(f - 100) < 0.5)) return null;
     const [a, b] = lengthUp ? [`زيد طوله بنسبة ${pct(p)}`, `نقص عرضه بنسبة ${pct(q)}`] : [`نقص طوله بنسبة ${pct(q)}`, `زيد عرضه بنسبة ${pct(p)}`];
     const change = f - 100;
     return {

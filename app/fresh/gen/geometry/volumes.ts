@@ -6,6 +6,7 @@ import { box, cylinder, dashed } from './draw-measures';
 import { cm, mcq, relation, sign, UNKNOWN } from './shapes-text';
 import { cmpWhy, naming } from './why';
 
+const gcd = (a: number, b: number): number => (b ? gcd(b, a % b) : a);
 const unitOf = (unit: string) => (v: number): string => cm(v, unit);
 const pi = (unit: string) => (v: number): string => `${ar(v / Math.PI)}ط ${unit}`;
 
@@ -188,12 +189,13 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-vol-x2': (r) => {
-    // one cylinder by its radius, the other by its diameter; about a third of the deals equal, and
+    // one cylinder by its radius, the other by its diameter; each relation in a third of the deals, and
     // the volumes close, so that a radius not squared or a diameter taken for the radius misleads
-    const want = r.pick([0, 1, 2, 2]), r1 = r.int(2, 6), h1 = r.int(2, 12), r2 = r.int(1, 6), d2 = 2 * r2;
-    const [v1, exact] = [r1 * r1 * h1, (r1 * r1 * h1) / (r2 * r2)];
-    const h2 = want === 2 ? exact : want === 0 ? Math.ceil(exact) - 1 : Math.floor(exact) + 1;
-    if (r2 === r1 || !Number.isInteger(h2) || h2 < 2 || h2 > 15 || h2 === h1) return null;
+    const want = r.int(0, 2), r1 = r.int(2, 6), r2 = r.int(1, 6), d2 = 2 * r2, g = gcd(r1, r2), m = r.int(1, 4);
+    // equal volumes: r1² h1 = r2² h2 with h1 and h2 whole
+    const h1 = want === 2 ? ((r2 / g) ** 2) * m : r.int(2, 12), v1 = r1 * r1 * h1, exact = v1 / (r2 * r2);
+    const h2 = want === 2 ? ((r1 / g) ** 2) * m : want === 0 ? Math.ceil(exact) - 1 : Math.floor(exact) + 1;
+    if (r2 === r1 || !Number.isInteger(h2) || h2 < 2 || h2 > 15 || h1 > 15 || h2 === h1) return null;
     const v2 = r2 * r2 * h2, [answer, words] = relation(v1, v2);
     if (Math.abs(v1 - v2) > v1 / 4) return null;
     return {
