@@ -157,6 +157,45 @@ window.QBANK.geometry = {
           solution: "مجموع الزوايا الأربع حول نقطة التقاطع ٣٦٠°، فإذا كانت إحداها س° فمجموع الثلاث الأخرى (٣٦٠ − س)°.\nس = ١/٣ × (٣٦٠ − س) + ٢٠، ومنها ٣س = ٣٦٠ − س + ٦٠، أي ٤س = ٤٢٠ وس = ١٠٥.\nالزاوية المجاورة لها ١٨٠° − ١٠٥° = ٧٥°، وهي أصغر الزوايا، و٧٥° > ٦٠°.\nالقيمة الأولى أكبر.",
           figure: null
         }
+      ],
+      exam: [
+        {
+          id: "ge-ang-x1",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "في الشكل، أربعة أشعة تبدأ من نقطة واحدة. ما قيمة س؟",
+          choices: ["١٦", "٧٢", "٥٢", "١٥٦"],
+          answer: 2,
+          why: ["wrongTotal", "missedAngle", null, "angleForX"],
+          solution: "مجموع قياسات الزوايا حول نقطة ٣٦٠°: ١٠٠ + س + س + ٣س = ٣٦٠.\n٥س = ٣٦٠ − ١٠٠ = ٢٦٠، ومنها س = ٥٢.\nانتبه: الزاوية ١٠٠° من الزوايا حول النقطة، فتطرح من ٣٦٠° قبل القسمة.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='150' y1='100' x2='237.9' y2='95.4' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='100' x2='200.5' y2='27.9' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='100' x2='124.3' y2='15.8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='100' x2='139.3' y2='187.3' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='100' r='3.5' fill='#4B4B4B'/><path d='M 147.3 121.8 A 22 22 0 0 0 172 98.8' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='181.4' y='139.2' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠٠°</text><path d='M 176 98.6 A 26 26 0 0 0 164.9 78.7' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='190.2' y='83.3' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><path d='M 162.6 82 A 22 22 0 0 0 143.6 79' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='157.2' y='60.2' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><path d='M 142.4 75.1 A 26 26 0 0 0 146.8 125.8' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='104.2' y='109.6' font-size='16' fill='#1899D6' text-anchor='middle'>٣س°</text></svg>"
+        },
+        {
+          id: "ge-ang-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "عقربا ساعة يشيران إلى الساعة ٩ و٣٠ دقيقة",
+          value1: "قياس الزاوية الصغرى بين العقربين",
+          value2: "١٠٥°",
+          answer: 2,
+          why: [null, "hourHandStill", null, "notEnoughTooSoon"],
+          solution: "يدور عقرب الدقائق ٦° في الدقيقة، فهو على بعد ٣٠ × ٦ = ١٨٠° من الرقم ١٢.\nويدور عقرب الساعات ٠٫٥° في الدقيقة، فهو على بعد ٩ × ٣٠ + ٣٠ × ٠٫٥ = ٢٨٥° من الرقم ١٢.\nالزاوية بين العقربين = ٢٨٥° − ١٨٠° = ١٠٥°، و١٠٥° = ١٠٥°.\nالقيمتان متساويتان.",
+          figure: null
+        },
+        {
+          id: "ge-ang-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "مستقيمان متوازيان يقطعهما مستقيم ثالث، وقياس إحدى الزوايا الثماني الناتجة يزيد على ثلاثة أمثال قياس زاوية أخرى منها بمقدار ٦٠°. ما قياس أكبر الزوايا الثماني؟",
+          choices: ["٣٠°", "١٥٠°", "١٢٠°", "٨٢٫٥°"],
+          answer: 1,
+          why: ["wrongAngle", null, "addSubMix", "wrongTotal"],
+          solution: "للزوايا الثماني قياسان فقط، وكل زاويتين مختلفتين في القياس منها متكاملتان.\nالزاوية الأولى تزيد على الأخرى، فهما مختلفتان: إذا كانت الأخرى س° فالأولى (٣س + ٦٠)°، ومجموعهما ١٨٠°.\nس + ٣س + ٦٠ = ١٨٠، ومنها ٤س = ١٢٠ وس = ٣٠.\nأكبر الزوايا = ٣ × ٣٠ + ٦٠ = ١٥٠°.\nانتبه: ٣٠° قياس الزوايا الصغرى، والمطلوب أكبرها.",
+          figure: null
+        }
       ]
     },
     {
@@ -312,6 +351,45 @@ window.QBANK.geometry = {
           solution: "الوتر أطول الأضلاع، فهو إما الضلع الثالث وإما الضلع ١٢ سم.\nإن كان الثالث وترًا فطوله √(٥² + ١٢²) = √١٦٩ = ١٣ سم، و١٣ > ١١.\nوإن كان الوتر ١٢ سم فطول الثالث √(١٢² − ٥²) = √١١٩ سم، و√١١٩ < √١٢١ = ١١.\nالحالتان ممكنتان، والمقارنة تختلف بينهما.\nالمعطيات غير كافية.",
           figure: null
         }
+      ],
+      exam: [
+        {
+          id: "ge-tri-x1",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "في الشكل، المثلث أ ب جـ قائم الزاوية في ب. ما قيمة س؟",
+          choices: ["٤√٣ سم", "٤ سم", "٨√٣ سم", "٤√٥ سم"],
+          answer: 0,
+          why: [null, "sideWithAdjacentAngle", "forgotHalve", "legHypMix"],
+          solution: "في المثلث الذي زواياه ٣٠° و٦٠° و٩٠° يقابل الزاويةَ ٣٠° ضلعٌ طوله نصف الوتر، ويقابل الزاويةَ ٦٠° ضلعٌ طوله نصف الوتر × √٣.\nالزاوية أ = ٦٠°، فالزاوية جـ = ٣٠°، والضلع بجـ = س يقابل الزاوية أ.\nأب = ٨ ÷ ٢ = ٤ سم، وس = ٤ × √٣ = ٤√٣ سم.\nانتبه: ٤ سم طول الضلع المقابل للزاوية ٣٠°، لا للزاوية ٦٠°.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 66 51.9 L 66 150.1 L 236 150.1 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><path d='M 66 132.1 L 84 132.1 L 84 150.1' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><path d='M 66 75.9 A 24 24 0 0 0 86.8 63.9' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='88' y='95.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦٠°</text><text x='161.6' y='88.3' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='151' y='169.2' font-size='16' fill='#1899D6' text-anchor='middle'>س</text><text x='56.2' y='46.2' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='53' y='163.2' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='250.4' y='159.8' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text></svg>"
+        },
+        {
+          id: "ge-tri-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "مثلث متطابق الأضلاع طول ضلعه ٨ سم",
+          value1: "ارتفاع المثلث",
+          value2: "٧ سم",
+          answer: 1,
+          why: ["legHypMix", null, null, "notEnoughTooSoon"],
+          solution: "الارتفاع ينصف القاعدة، فيقسم المثلث إلى مثلثين قائمين، وتر كل منهما ٨ سم وأحد ضلعيه القائمين ٤ سم.\nالارتفاع² = ٨² − ٤² = ٦٤ − ١٦ = ٤٨، فالارتفاع = √٤٨ = ٤√٣ سم.\n٤√٣ = √٤٨ < √٤٩ = ٧.\nالقيمة الثانية أكبر.",
+          figure: null
+        },
+        {
+          id: "ge-tri-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "في الشكل، النقطة ب على أد، و أب = بجـ = جـد. ما قياس الزاوية أ جـ د؟",
+          choices: ["٦٤°", "٥٢°", "٨٤°", "١١٦°"],
+          answer: 2,
+          why: ["stoppedEarly", "wrongAngle", null, "assumedEqual"],
+          solution: "أب = بجـ، فالزاويتان عند أ وجـ في المثلث أ ب جـ متساويتان، وقياس كل منهما ٣٢°.\nالزاوية جـ ب د خارجية للمثلث أ ب جـ، فقياسها ٣٢° + ٣٢° = ٦٤°.\nبجـ = جـد، فالزاوية د تساوي الزاوية جـ ب د، وقياسها ٦٤°.\nفي المثلث أ جـ د: الزاوية أ جـ د = ١٨٠° − ٣٢° − ٦٤° = ٨٤°.\nانتبه: ٦٤° قياس الزاوية د، والمطلوب الزاوية عند جـ.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 252.3 150 L 95.5 52 L 47.7 150 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='143.3' y1='150' x2='95.5' y2='52' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='197.8' y1='144' x2='197.8' y2='156' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='124.8' y1='98.4' x2='114' y2='103.6' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='66.2' y1='98.4' x2='77' y2='103.6' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 207.4 150 A 44.93115029232271 44.93115029232271 0 0 1 214.2 126.2' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='186.1' y='136.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣٢°</text><path d='M 112.4 62.6 A 20 20 0 0 1 86.7 70' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='264.3' y='161.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='143.3' y='172.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='95.5' y='42.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text><text x='35.7' y='161.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text></svg>"
+        }
       ]
     },
     {
@@ -466,6 +544,45 @@ window.QBANK.geometry = {
           why: ["oneCase", "oneCase", null, null],
           solution: "م أ = م ب = أب، فالمثلث م أ ب متطابق الأضلاع، والزاوية المركزية أ م ب = ٦٠°.\nإذا وقعت جـ على القوس الأكبر فقياس الزاوية أ جـ ب = ٦٠° ÷ ٢ = ٣٠° < ٩٠°.\nوإذا وقعت على القوس الأصغر فقياسها ١٨٠° − ٣٠° = ١٥٠° > ٩٠°.\nالمعطيات غير كافية.",
           figure: null
+        }
+      ],
+      exam: [
+        {
+          id: "ge-cir-x1",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "قطاع دائري نصف قطره ٦ سم، وقياس زاويته المركزية ١٢٠°. ما مساحته؟",
+          choices: ["١٢ط سم²", "٤ط سم", "٣٦ط سم²", "٤٨ط سم²"],
+          answer: 0,
+          why: [null, "areaLengthMix", "stoppedEarly", "diameterRadiusMix"],
+          solution: "مساحة القطاع جزء من مساحة الدائرة بنسبة زاويته المركزية إلى ٣٦٠°.\nمساحة الدائرة = ط × ٦² = ٣٦ط سم².\nمساحة القطاع = ١/٣ × ٣٦ط = ١٢ط سم².\nانتبه: ٤ط سم طول قوس القطاع، والمطلوب مساحته.",
+          figure: null
+        },
+        {
+          id: "ge-cir-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "أب وتر في دائرة، والنقطتان جـ و د على الدائرة في جهة واحدة من الوتر أب، وقياس الزاوية أ جـ ب ١٤٠°",
+          value1: "قياس الزاوية أ د ب",
+          value2: "٩٣°",
+          answer: 0,
+          why: [null, "assumedSum", null, "notEnoughTooSoon"],
+          solution: "جـ و د في جهة واحدة من الوتر أب، فالزاويتان أ جـ ب و أ د ب محيطيتان تقابلان القوس نفسه.\nالزاويتان المحيطيتان المرسومتان على قوس واحد متساويتان، فقياس الزاوية أ د ب = ١٤٠°، و١٤٠° > ٩٣°.\nالقيمة الأولى أكبر.",
+          figure: null
+        },
+        {
+          id: "ge-cir-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "في الشكل، ب أ مماس للدائرة التي مركزها م عند النقطة أ. ما أقصر مسافة بين النقطة ب والدائرة؟",
+          choices: ["٩ سم", "١٧ سم", "٢٥ سم", "١ سم"],
+          answer: 0,
+          why: [null, "stoppedEarly", "addSubMix", "diameterRadiusMix"],
+          solution: "نصف القطر م أ عمودي على المماس عند نقطة التماس، فالمثلث م أ ب قائم الزاوية في أ.\nم ب² = ٨² + ١٥² = ٦٤ + ٢٢٥ = ٢٨٩، فم ب = ١٧ سم.\nأقرب نقاط الدائرة إلى ب تقع على القطعة م ب، وبعدها عن م نصف القطر.\nأقصر مسافة = ١٧ − ٨ = ٩ سم.\nانتبه: ١٧ سم بعد ب عن المركز م، لا عن الدائرة.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='192.8' cy='108' r='82.2' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='192.8' y1='108' x2='154.1' y2='35.4' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='154.1' y1='35.4' x2='18' y2='108' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 162.5 51.3 L 146.6 59.8 L 138.2 43.9' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><circle cx='192.8' cy='108' r='3.5' fill='#4B4B4B'/><circle cx='18' cy='108' r='3.5' fill='#4B4B4B'/><text x='195.1' y='65.8' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='75.3' y='57.2' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٥ سم</text><text x='192.8' y='129.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text><text x='154.1' y='27' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='18' y='130.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text></svg>"
         }
       ]
     },

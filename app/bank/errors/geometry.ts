@@ -32,6 +32,7 @@ export const GEOMETRY_ERRORS = {
   piAsThree: 'عددتَ ط ثلاثة، وهي أكبر من ٣.',
   inscribedCentral: 'خلطتَ بين المحيطية والمركزية، والمحيطية نصفها.',
   otherArc: 'أخذتَ القوس الآخر، لا الذي تقابله الزاوية.',
+  hourHandStill: 'أبقيتَ عقرب الساعات على الرقم، وهو يتقدم مع الدقائق.',
 
   // areas, volumes, coordinates
   surfaceVsVolume: 'خلطتَ بين الحجم ومساحة السطح.',
