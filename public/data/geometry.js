@@ -739,6 +739,45 @@ window.QBANK.geometry = {
           solution: "إذا كان البعدان س و ص فإن س + ص = ٢٦ ÷ ٢ = ١٣، وبنظرية فيثاغورس س² + ص² = ١٠² = ١٠٠.\n(س + ص)² = س² + ص² + ٢س ص، أي ١٦٩ = ١٠٠ + ٢ × المساحة.\nالمساحة = (١٦٩ − ١٠٠) ÷ ٢ = ٣٤٫٥ سم²، و٣٤٫٥ < ٣٥.\nإذن القيمة الثانية أكبر.",
           figure: null
         }
+      ],
+      exam: [
+        {
+          id: "ge-are-x1",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "معين محيطه ٥٢ سم، وطول أحد قطريه ١٠ سم، ما مساحته؟",
+          choices: ["١٢٠ سم²", "٢٤٠ سم²", "٦٠ سم²", "١٦٩ سم²"],
+          answer: 0,
+          why: [null, "forgotHalve", "halfDiagonal", "squareAssumed"],
+          solution: "طول ضلع المعين = ٥٢ ÷ ٤ = ١٣ سم، والقطران متعامدان وينصف كل منهما الآخر.\nنصف القطر الآخر = √(١٣² − ٥²) = √١٤٤ = ١٢ سم، فالقطر الآخر ٢٤ سم.\nالمساحة = ١/٢ × ١٠ × ٢٤ = ١٢٠ سم².",
+          figure: null
+        },
+        {
+          id: "ge-are-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "مستطيل زيد طوله بنسبة ٢٥٪، ونقص عرضه بنسبة ٢٠٪",
+          value1: "مساحة المستطيل الجديد",
+          value2: "مساحة المستطيل الأصلي",
+          answer: 2,
+          why: ["addedPercents", null, null, null],
+          solution: "إذا كانت المساحة الأصلية ١٠٠ فالمساحة الجديدة = ١٠٠ × ١٫٢٥ × ٠٫٨ = ١٠٠.\nالمساحتان متساويتان، وإن اختلفت النسبتان؛ فالنسبتان تُضربان ولا تُجمعان.\nإذن القيمتان متساويتان.",
+          figure: null
+        },
+        {
+          id: "ge-are-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "في الشكل مربع، قُطعت من أركانه أربعة مثلثات قائمة متطابقة فبقي المربع الملون، ما مساحة المربع الملون؟",
+          choices: ["١٠٦ سم²", "١٦ سم²", "٩٠ سم²", "٨١ سم²"],
+          answer: 0,
+          why: [null, "forgotHalve", "otherPart", "legAsSide"],
+          solution: "ضلع المربع الكبير ٥ + ٩ = ١٤ سم، ومساحته ١٤² = ١٩٦ سم².\nمساحة كل مثلث = ١/٢ × ٥ × ٩ = ٢٢٫٥ سم²، والأربعة معًا ٩٠ سم².\nمساحة المربع الملون = ١٩٦ − ٩٠ = ١٠٦ سم²، أي ٥² + ٩² لأن ضلعه وتر المثلث.\nانتبه: ضلع المربع الملون وتر المثلث لا ضلعه ٩ سم، ومن يربّع ٩ يحصل على ٨١ سم².",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 85 35 L 215 35 L 215 165 L 85 165 Z' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><path d='M 131.4 165 L 215 118.6 L 168.6 35 L 85 81.4 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><path d='M 103 165 L 103 147 L 85 147' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><line x1='131.42857142857144' y1='160' x2='131.42857142857144' y2='170' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='108.2' y='190.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text><text x='173.2' y='190.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٩ سم</text></svg>"
+        }
       ]
     },
     {
@@ -894,6 +933,45 @@ window.QBANK.geometry = {
           solution: "المكعب متوازي مستطيلات، فقد يكون مكعبًا حرفه ٤ سم مساحته ٦ × ١٦ = ٩٦ سم²، والقيمتان متساويتان.\nإذا كانت أبعاده ٢ سم و٤ سم و٨ سم فمساحته ٢ × (٨ + ١٦ + ٣٢) = ١١٢ سم²، والقيمة الأولى أكبر.\nإذن المعطيات غير كافية.",
           figure: null
         }
+      ],
+      exam: [
+        {
+          id: "ge-vol-x1",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "مكعب مجموع أطوال أحرفه ٣٦ سم، ما حجمه؟",
+          choices: ["٥٤ سم³", "٩ سم³", "٢٧ سم³", "٢١٦ سم³"],
+          answer: 2,
+          why: ["surfaceVsVolume", "baseOnly", null, "edgeCount"],
+          solution: "للمكعب ١٢ حرفًا متساوية، فطول الحرف = ٣٦ ÷ ١٢ = ٣ سم.\nالحجم = ٣³ = ٣ × ٣ × ٣ = ٢٧ سم³.",
+          figure: null
+        },
+        {
+          id: "ge-vol-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "",
+          value1: "حجم أسطوانة نصف قطر قاعدتها ٣ سم وارتفاعها ١١ سم",
+          value2: "حجم أسطوانة قطر قاعدتها ١٠ سم وارتفاعها ٣ سم",
+          answer: 0,
+          why: [null, "diameterRadiusMix", null, null],
+          solution: "القيمة الأولى: ط × ٣² × ١١ = ٩٩ط سم³.\nنصف قطر الثانية ١٠ ÷ ٢ = ٥ سم، فحجمها ط × ٥² × ٣ = ٧٥ط سم³.\nإذن القيمة الأولى أكبر.",
+          figure: null
+        },
+        {
+          id: "ge-vol-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "مكعب طول حرفه ٢١ سم طُلي سطحه الخارجي كله، ثم قُطع إلى مكعبات صغيرة طول حرف كل منها ٣ سم. كم مكعبًا صغيرًا طُلي منه وجه واحد فقط؟",
+          choices: ["٢٩٤", "١٥٠", "٦٠", "١٢٥"],
+          answer: 1,
+          why: ["surfaceSquares", null, "otherPart", "otherPart"],
+          solution: "على كل حرف ٢١ ÷ ٣ = ٧ مكعبات صغيرة، فالمكعب ٧ × ٧ × ٧.\nالمطلي منه وجه واحد يقع في وسط كل وجه، بعيدًا عن الأحرف: ٥ × ٥ = ٢٥ في كل وجه.\nالعدد = ٦ × ٢٥ = ١٥٠.\nانتبه: مكعبات الأحرف والأركان مطلية أكثر من وجه، ومن يعدّ كل مربع على السطح يحصل على ٢٩٤.",
+          figure: null
+        }
       ]
     },
     {
@@ -1047,6 +1125,45 @@ window.QBANK.geometry = {
           answer: 0,
           why: [null, "oneCase", null, null],
           solution: "ارتفاع المثلث من جـ هو بعد جـ عن المستقيم أب، وهو لا يزيد على طول أجـ = ٥.\nفأكبر ارتفاع ٥، حين يكون أجـ عموديًا على أب، أي جـ(٠، ٥) أو جـ(٠، −٥).\nأكبر مساحة = ١/٢ × ٦ × ٥ = ١٥، وهي أكبر من مساحة المثلث المتطابق الضلعين أجـ = بجـ = ٥، وهي ١٢.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ٧ × ٤ = ١٤.\nإذن القيمة الأولى أكبر.",
+          figure: null
+        }
+      ],
+      exam: [
+        {
+          id: "ge-coo-x1",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟",
+          choices: ["٢١", "٤٢", "١٢", "١٤"],
+          answer: 0,
+          why: [null, "forgotHalve", "coordinateAsLength", "signError"],
+          solution: "أ و ب لهما الصادي نفسه −٣، فالقاعدة أب أفقية وطولها ١ − (−٥) = ٦.\nالارتفاع بعد جـ عن المستقيم ص = −٣: |٤ − (−٣)| = ٧.\nالمساحة = ١/٢ × ٦ × ٧ = ٢١.\nانتبه: الارتفاع ٧ لا صادي جـ ٤، ومن يأخذ الصادي ارتفاعًا يحصل على ١٢.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40.2' y1='109' x2='259.8' y2='109' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='159' y1='191.8' x2='159' y2='8.2' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><path d='M 252.8 104 L 259.8 109 L 252.8 114' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 154 15.2 L 159 8.2 L 164 15.2' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='51' y1='105' x2='51' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='69' y1='105' x2='69' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='87' y1='105' x2='87' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='105' y1='105' x2='105' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='123' y1='105' x2='123' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='141' y1='105' x2='141' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='177' y1='105' x2='177' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='195' y1='105' x2='195' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='213' y1='105' x2='213' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='231' y1='105' x2='231' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='249' y1='105' x2='249' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='181' x2='163' y2='181' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='163' x2='163' y2='163' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='145' x2='163' y2='145' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='127' x2='163' y2='127' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='91' x2='163' y2='91' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='73' x2='163' y2='73' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='55' x2='163' y2='55' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='37' x2='163' y2='37' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='19' x2='163' y2='19' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><path d='M 69 163 L 177 163 L 231 37 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><circle cx='69' cy='163' r='6' fill='#FF4B4B'/><circle cx='177' cy='163' r='6' fill='#FF4B4B'/><circle cx='231' cy='37' r='6' fill='#FF4B4B'/><text x='69' y='190.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٥، −٣)</text><text x='223' y='168.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(١، −٣)</text><text x='231' y='22.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(٤، ٤)</text><text x='255.8' y='99.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='145' y='19.5' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text></svg>"
+        },
+        {
+          id: "ge-coo-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "منتصف القطعة الواصلة بين النقطتين (س، −٥) و(٤، ١) يقع على محور الصادات",
+          value1: "س",
+          value2: "−٢",
+          answer: 1,
+          why: ["signError", null, null, null],
+          solution: "نقطة على محور الصادات سينيها صفر، فمنتصف القطعة (س + ٤) ÷ ٢ = ٠.\nإذن س = −٤، والقيمة الثانية −٢.\nإذن القيمة الثانية أكبر.",
+          figure: null
+        },
+        {
+          id: "ge-coo-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "النقطة جـ على محور السينات، وبعدها عن أ(٠، −٥) يساوي بعدها عن ب(٢، −١)، فما إحداثيا جـ؟",
+          choices: ["(−٥، ٠)", "(−١٠، ٠)", "(٥، ٠)", "(١، ٠)"],
+          answer: 0,
+          why: [null, "forgotHalve", "signError", "midpointAssumed"],
+          solution: "إذا كانت جـ = (س، ٠) فإن (س − ٠)² + (−٥)² = (س − ٢)² + (−١)².\nبعد فك الأقواس تختفي س²: ٢٥ = −٤س + ٥.\n٤س = −٢٠، إذن س = −٥ وجـ = (−٥، ٠).\nانتبه: منتصف أب هو (١، −٣) ولا يقع على محور السينات، فالنقطة (١، ٠) ليست جـ.",
           figure: null
         }
       ]
