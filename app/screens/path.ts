@@ -123,6 +123,7 @@ export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: num
       { label: 'ابدأ', cls: 'btn-white', act: act('startLesson', domKey, lesKey) },
       // A lesson with stars offers fresh questions of it beside its own run, once they can be dealt.
       ...(lessonProg(lessonKey(domKey, lesKey)).stars > 0 && generatorsLoaded(domKey) ? [{ label: 'تدرب أكثر', cls: 'btn-more', act: act('startFresh', domKey, lesKey) }] : []),
+      { label: 'تعلّم', cls: 'btn-more btn-learn', act: act('openLearn', domKey, lesKey) },
     ]);
 }
 
