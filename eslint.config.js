@@ -4,7 +4,7 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'public/app.js', 'public/memory.js', 'public/data/*.gen.js', 'public/data/*.learn.js', 'public/data/errors.js', 'public/style.css', 'public/fonts/**', 'test-results/**', '.scratch-tmp/**', 'tmp/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'public/app.js', 'public/memory.js', 'public/copy.js', 'public/data/*.gen.js', 'public/data/*.learn.js', 'public/data/errors.js', 'public/style.css', 'public/fonts/**', 'test-results/**', '.scratch-tmp/**', 'tmp/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

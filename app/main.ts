@@ -1,6 +1,7 @@
 // Start-up: load the record, fill the action table, bind the one listener, boot.
 import { A, bindActions, register } from './core/actions';
-import { S, deviceStore, initStore } from './core/store';
+import { S, deviceStore, initStore, watchWrites } from './core/store';
+import { noticeActions, noticeWrite } from './core/notice';
 import { routerActions, setRoot, setViews } from './core/router';
 import { boot, shellActions } from './core/shell';
 import { openPath, pathActions, renderPath } from './screens/path';
@@ -20,9 +21,9 @@ import { liveRegion } from './core/live';
 import { watchInputMode } from './core/focus';
 import { listenForTaps } from './media/sound';
 import { backupActions, listenForImports } from './core/backup';
-import { listenForOtherTabs } from './core/sync';
+import { listenForOtherTabs, whenOtherTabWrote } from './core/sync';
 import { registerWorker } from './core/device';
-import { examActions, examKeys, reopenExam } from './exam/flow';
+import { examActions, examElsewhere, examKeys, reopenExam } from './exam/flow';
 import { reportActions } from './exam/report';
 import { cardActions } from './exam/card';
 import { bindExamVisibility } from './exam/clock';
@@ -39,7 +40,7 @@ if (root) {
   register({
     ...routerActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
     ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions, ...recapActions, ...topicActions,
-    ...examActions, ...reportActions, ...cardActions,
+    ...examActions, ...reportActions, ...cardActions, ...noticeActions,
   });
   bindActions(document);
   listenForTaps(document);
@@ -48,6 +49,8 @@ if (root) {
   bindExamVisibility(document);
   listenForImports(document);
   listenForOtherTabs(window);
+  whenOtherTabWrote(examElsewhere);
+  watchWrites(noticeWrite);
   document.addEventListener('keydown', questionKeys);
   document.addEventListener('keydown', examKeys);
   watchInputMode(document);

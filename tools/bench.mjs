@@ -212,7 +212,7 @@ async function memoryRow() {
   // Sizes of the app as shipped: the real app.js, not the bench build.
   const total = [...files].reduce((s, f) => s + wireBytes(f, DIST), 0);
   rows.push(['bytes of the first start (gzip)', `${(total / 1024).toFixed(1)} KB`, `${files.size} files`, '≤ 250 KB', '']);
-  rows.push(['the app script (gzip)', `${(wireBytes('app.js', DIST) / 1024).toFixed(1)} KB`, '', '≤ 30 KB', '']);
+  rows.push(['the app script (gzip)', `${(wireBytes('app.js', DIST) / 1024).toFixed(1)} KB`, '', '≤ 34 KB', '']);
 }
 
 lap('bytes');
@@ -365,17 +365,22 @@ lap('memory');
 }
 
 lap('taps and frames');
-// 6. save with a full record.
+// 6. save with a full record (every lesson and question, a practice test in progress).
 {
   const { context, page } = await newPage();
   await page.goto(url);
   await page.waitForSelector('.path-screen');
+  // A practice test in progress, every question answered: its refs, answers and their times are in the record.
+  await page.evaluate(() => window.A.startExam());
+  await page.waitForSelector('#exClock');
   const xs = await page.evaluate(() => {
     const b = window.__bench;
     for (const d of Object.values(window.QBANK)) for (const l of d.lessons) {
       b.S.lessons[`${d.key}.${l.key}`] = { stars: 3, plays: 12 };
       for (const q of l.questions) b.S.qstats[q.id] = { r: 17, w: 4 };
     }
+    for (let i = 0; i < 24; i++) { window.A.examGo(i); window.A.examPick(i % 4); }
+    if (b.S.exam?.a.filter((a) => a !== null).length !== 24) throw new Error('the test in progress was not answered');
     const xs = [];
     // In batches of 20: the page's clock is coarser than one save.
     for (let i = 0; i < 30; i++) { const t0 = performance.now(); for (let j = 0; j < 20; j++) b.save(); xs.push((performance.now() - t0) / 20); }

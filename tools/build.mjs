@@ -27,6 +27,9 @@ export const learnFile = (domKey) => `data/${domKey}.learn.js`;
 /** The memory model's scheduler, beside app.js (app/memory/load.ts asks for the same name). */
 export const MEMORY_FILE = 'memory.js';
 
+/** The script that shows a saved test from its stored copy (app/exam/saved.ts asks for the same name). */
+export const COPY_FILE = 'copy.js';
+
 export async function build() {
   ensureDeps();
   const { build: esbuild } = await import('esbuild');
@@ -112,6 +115,18 @@ export async function build() {
     bundle: true,
     minify: true,
     external: ['fonts/*'],
+    logLevel: 'warning',
+  });
+  // Showing a saved test from its stored copy (the checks and DOMPurify) is a script of its own,
+  // loaded only when today's deal no longer gives what was shown: the first start never fetches it.
+  await esbuild({
+    entryPoints: [`${ROOT}app/exam/copy-entry.ts`],
+    outfile: `${ROOT}public/${COPY_FILE}`,
+    bundle: true,
+    format: 'iife',
+    target: TARGET,
+    minify: true,
+    charset: 'utf8',
     logLevel: 'warning',
   });
   mkdirSync(`${ROOT}public/fonts`, { recursive: true });

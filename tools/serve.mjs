@@ -28,14 +28,25 @@ function encodings(accept = '') {
  * Serves a folder (public/ by default) on 127.0.0.1; port 0 picks a free one. Resolves to { server, url }.
  * `mounts` maps a path prefix such as "/data/" to another folder (tests serve a fixture bank so).
  */
+/** A short plain answer of the server's own (an error), with the headers every answer carries. */
+function plain(res, status, text, more = {}) {
+  res.writeHead(status, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache', ...more });
+  res.end(text);
+}
+
 export function serve(port = 0, mounts = {}, root = PUBLIC) {
   const server = createServer(async (req, res) => {
+    // A static site: reading only.
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      plain(res, 405, 'method not allowed', { Allow: 'GET, HEAD' });
+      return;
+    }
     let path;
     try {
       path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     } catch {
       // A malformed address is the client's fault; the server stays up.
-      res.writeHead(400).end('bad request');
+      plain(res, 400, 'bad request');
       return;
     }
     const rel = normalize(path === '/' ? '/index.html' : path);
@@ -43,7 +54,7 @@ export function serve(port = 0, mounts = {}, root = PUBLIC) {
     const dir = prefix ? mounts[prefix] : root;
     const file = join(dir, prefix ? rel.slice(prefix.length - 1) : rel);
     // Nothing outside the served folder.
-    if (!file.startsWith(dir + '/')) { res.writeHead(403).end(); return; }
+    if (!file.startsWith(dir + '/')) { plain(res, 403, 'forbidden'); return; }
     const headers = { ...SECURITY_HEADERS, 'Content-Type': TYPES[extname(file)] || 'application/octet-stream', 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
     for (const [name, ext] of encodings(req.headers['accept-encoding'])) {
       try {
@@ -60,7 +71,7 @@ export function serve(port = 0, mounts = {}, root = PUBLIC) {
       res.writeHead(200, headers);
       res.end(body);
     } catch {
-      res.writeHead(404).end('not found');
+      plain(res, 404, 'not found');
     }
   });
   return new Promise((resolve, reject) => {

@@ -10,6 +10,7 @@ import { judgeCheck, judgeTimeUp, nextStep } from '../app/session/rules';
 import { creditRun } from '../app/session/complete';
 import { examMakeup } from '../app/exam/makeup';
 import { creditExam, examScore, runOf } from '../app/exam/run';
+import { shownTest } from '../app/exam/saved';
 import { examForecast, examMakeupShares } from '../app/exam/forecast';
 import { expectedScore, poolsOf } from '../app/memory/predict';
 import { today } from '../app/memory/days';
@@ -128,8 +129,10 @@ function simulateOne(seed: number, errors: Errors[]): void {
   };
 
   const test = () => {
-    const run = runOf({ q: examMakeup(r.int(0, 0x7fffffff)), a: [], f: [], t: [], left: 0, at: 0, on: false });
-    if (!run) return;
+    const q = examMakeup(r.int(0, 0x7fffffff));
+    const zeros = () => Array(q.length).fill(0);
+    const run = runOf({ q, a: [], f: [], t: [], ta: zeros(), tf: zeros(), left: 0, at: 0, on: false }, shownTest(q, null, null));
+    if (!run.questions.length) return;
     const n = run.questions.length;
     const f = examForecast(S, today());
     if (f) run.saved.p = f.score;
@@ -137,7 +140,7 @@ function simulateOne(seed: number, errors: Errors[]): void {
     run.saved.t = Array(n).fill(0);
     run.saved.f = Array(n).fill(false);
     run.questions.forEach((q, i) => {
-      if (answers >= ANSWERS) return;
+      if (!q || answers >= ANSWERS) return;
       const { right, secs } = learner.answer(q.id, day());
       run.saved.a[i] = right ? q.answer : (q.answer + 1) % 4;
       run.saved.t[i] = Math.min(secs, 75);

@@ -1,7 +1,10 @@
 // The progress record: everything the app remembers between starts.
 // One copy lives in memory as `S`; `save` writes it whole to device storage.
 import { hasOwn, own } from './own';
+import { MAX_EXAM_SECS, MAX_EXAM_SIZE, SHOWN_KEY, checkedExam, isBankId, type SavedExam } from './saved';
 import { checkedMistakes, type MistakeCounts } from './mistakes';
+
+export type { SavedExam } from './saved';
 
 export const STORE_KEY = 'zarfalState';
 
@@ -26,26 +29,6 @@ export interface Streak {
   count: number;
   /** date key of the last such day; null before the first completion (may be absent in stored records) */
   last?: string | null;
-}
-
-/** A practice test in progress, as saved: its questions by source and seed, never their texts. */
-export interface SavedExam {
-  /** each question by the bank id of its source and the seed of its variant */
-  q: { id: string; seed: number }[];
-  /** the choice given to each question; null while unanswered */
-  a: (number | null)[];
-  /** marked for review */
-  f: boolean[];
-  /** seconds spent on each question */
-  t: number[];
-  /** seconds left on the clock */
-  left: number;
-  /** the question on screen */
-  at: number;
-  /** on screen when last saved (a reload or a killed page opens it again); false once the learner left it */
-  on: boolean;
-  /** the score predicted at its start, when there was one */
-  p?: number;
 }
 
 /** A finished practice test. */
@@ -171,34 +154,8 @@ function cleanMap<T>(raw: unknown, ok: (e: Record<string, unknown>) => boolean, 
 
 /** Finished tests kept: the chart shows their scores over time. */
 export const EXAM_HISTORY = 100;
-/** Far above any test's length, so a stored number cannot make one that never ends. */
-const MAX_EXAM_SECS = 6 * 3600;
-const MAX_EXAM_SIZE = 100;
-
 /** A predicted score: absent, or a count no greater than the test's questions. */
-const goodForecast = (p: unknown, n: number): boolean => p === undefined || isCount(p) && p <= n;
-const isSeed = (x: unknown): x is number => isCount(x) && (x as number) <= 0xffffffff;
-/** A bank id as the data files write them; a stored id is looked up in the bank, never drawn. */
-const isBankId = (x: unknown): x is string => typeof x === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(x) && !FORBIDDEN.has(x);
-const isChoice = (x: unknown): boolean => x === null || (Number.isInteger(x) && (x as number) >= 0 && (x as number) <= 3);
-const listOf = (x: unknown, n: number, ok: (e: unknown) => boolean): boolean => Array.isArray(x) && x.length === n && x.every(ok);
-
-/** The test in progress, or undefined when any part of it is malformed: a test is resumed whole or not at all. */
-function checkedExam(x: unknown): SavedExam | null | undefined {
-  if (x === null) return null;
-  if (!isObj(x) || !Array.isArray(x.q)) return undefined;
-  const n = x.q.length;
-  const goodQ = (e: unknown) => isObj(e) && isBankId(e.id) && isSeed(e.seed);
-  if (n < 1 || n > MAX_EXAM_SIZE || !x.q.every(goodQ) || !listOf(x.a, n, isChoice) || !listOf(x.f, n, (e) => typeof e === 'boolean')
-    || !listOf(x.t, n, (e) => isCount(e) && (e as number) <= MAX_EXAM_SECS)
-    || !isCount(x.left) || x.left > MAX_EXAM_SECS || !isCount(x.at) || x.at >= n || typeof x.on !== 'boolean'
-    || !goodForecast(x.p, n)) return undefined;
-  const q = (x.q as Record<string, unknown>[]).map((e) => ({ id: e.id as string, seed: e.seed as number }));
-  const out: SavedExam = { q, a: [...x.a as (number | null)[]], f: [...x.f as boolean[]], t: [...x.t as number[]], left: x.left, at: x.at, on: x.on };
-  if (x.p !== undefined) out.p = x.p as number;
-  return out;
-}
-
+const goodForecast = (p: unknown, n: number): boolean => p === undefined || (isCount(p) && p <= n);
 const isDateKey = (x: unknown): x is string => typeof x === 'string' && /^\d{4}-\d{1,2}-\d{1,2}$/.test(x);
 const isTally = (e: unknown): e is [number, number] => Array.isArray(e) && e.length === 2 && isCount(e[0]) && isCount(e[1]) && e[0] <= e[1];
 
@@ -285,7 +242,7 @@ function checked(key: KnownKey, value: unknown, dropped: { n: number }): unknown
     }
     case 'lessons': return cleanMap<LessonProgress>(value, goodLesson, dropped);
     case 'qstats': return cleanMap<QuestionStat>(value, goodStat, dropped);
-    case 'exam': return checkedExam(value);
+    case 'exam': return checkedExam(value, dropped);
     case 'exams': return checkedResults(value, dropped);
     case 'errs': return checkedMistakes(value, dropped);
     case 'mem': return checkedMemory(value, dropped);
@@ -358,6 +315,7 @@ export function writeState(store: KeyValueStore | null, rec: ProgressState): str
 export function eraseState(store: KeyValueStore | null): void {
   try {
     store?.removeItem(STORE_KEY);
+    store?.removeItem(SHOWN_KEY);
   } catch {
     // storage gone: nothing stored to erase
   }
@@ -387,11 +345,49 @@ export function initStore(store: KeyValueStore | null): ProgressState {
   return S;
 }
 
+/** Told the outcome of every write: the page says when storage starts refusing and when it works again. */
+let onWrite: (ok: boolean) => void = () => undefined;
+let lastOk = true;
+
+export function watchWrites(fn: (ok: boolean) => void): void {
+  onWrite = fn;
+}
+
+/** Whether the last write to storage succeeded. */
+export const lastWriteOk = (): boolean => lastOk;
+
+function wrote(ok: boolean): boolean {
+  lastOk = ok;
+  onWrite(ok);
+  return ok;
+}
+
 /** Writes `S` whole; false when the storage refused it. */
 export function save(): boolean {
   const text = writeState(storage, S);
   if (text !== null) seen = text;
-  return text !== null;
+  return wrote(text !== null);
+}
+
+/** Reads another key of the app's own (null when none or unreadable). */
+export function readKey(key: string): string | null {
+  try {
+    return storage?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Writes another key of the app's own, or removes it for null; false when the storage refused. */
+export function writeKey(key: string, text: string | null): boolean {
+  try {
+    if (!storage) return wrote(false);
+    if (text === null) storage.removeItem(key);
+    else storage.setItem(key, text);
+    return wrote(true);
+  } catch {
+    return wrote(false);
+  }
 }
 
 /** Puts a record's fields into `S`, which stays the same object for everyone holding it. */

@@ -3,6 +3,13 @@
 import { STORE_KEY, adoptStored, deviceStore } from './store';
 import { render, showsView } from './router';
 
+/** Told after this page took a record another tab wrote (the practice test checks its own copy). */
+let afterAdopt: () => void = () => undefined;
+
+export function whenOtherTabWrote(fn: () => void): void {
+  afterAdopt = fn;
+}
+
 /** Listens for the record written by other tabs; returns the removal. */
 export function listenForOtherTabs(win: Window = window): () => void {
   const local = deviceStore();
@@ -13,7 +20,9 @@ export function listenForOtherTabs(win: Window = window): () => void {
       win.location.reload();
       return;
     }
-    if (adoptStored(ev.newValue) && showsView()) render();
+    if (!adoptStored(ev.newValue)) return;
+    afterAdopt();
+    if (showsView()) render();
   };
   win.addEventListener('storage', onStorage);
   return () => win.removeEventListener('storage', onStorage);

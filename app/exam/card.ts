@@ -6,6 +6,7 @@ import { clockText } from '../session/failed';
 import { openPopup, tapped } from '../screens/popup';
 import { EXAM_SECS, EXAM_SIZE } from './makeup';
 import { answeredCount } from './run';
+import { examResumable } from './saved';
 import { EXAM_TITLE } from './screen';
 import { startExam } from './flow';
 
@@ -18,14 +19,16 @@ const EXAM_COLORS = { c: '#0E9F96', pale: '#A7E3DE' };
 
 /** The card: a new test, or the saved one to go on with. */
 export function examCard(): string {
+  const resumable = !!S.exam && examResumable(S.exam);
   return `<button type="button" class="exam-card" ${act('examTap')} data-ev>`
-    + `<span class="rv-text"><span class="rv-title">${EXAM_TITLE}</span> <span class="rv-sub">${S.exam ? RESUME_TEXT : EXAM_SUB}</span></span>`
+    + `<span class="rv-text"><span class="rv-title">${EXAM_TITLE}</span> <span class="rv-sub">${resumable ? RESUME_TEXT : EXAM_SUB}</span></span>`
     + `<span class="ub-side"><span class="ub-div"></span>${ico('lightning', 24)}</span></button>`;
 }
 
 /** Opens the test's popup at its card: what the test is, and its start (or where the saved one stands). */
 export function examTap(ev: Event): void {
-  const saved = S.exam;
+  // A test none of whose questions can be shown is not promised: its tap starts a new one.
+  const saved = S.exam && examResumable(S.exam) ? S.exam : null;
   const sub = saved
     ? `بقي من وقته ${clockText(saved.left)}، و${answeredCount(saved) ? `أجبت عن ${questionsText(answeredCount(saved))} من ${toAr(saved.q.length)}` : 'لم تُجب عن أي سؤال بعد'}.`
     : `${EXAM_SUB} من كل المجالات كما في القسم الكمي، بلا قلوب ولا تصحيح حتى النهاية.`;

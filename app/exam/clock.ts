@@ -84,12 +84,12 @@ export function bindExamVisibility(doc: Document): () => void {
     if (doc.visibilityState === 'hidden') {
       if (!run || !run.timer) return;
       stopClock(run);
-      held = run;
-      saveExam(run);
+      // Handed in by another tab meanwhile, it stays stopped.
+      held = saveExam(run) ? run : null;
     } else if (held) {
       const was = held;
       held = null;
-      if (EXAM === was && !was.timer) startClock(was, onZeroNow);
+      if (EXAM === was && !was.timer && saveExam(was)) startClock(was, onZeroNow);
     }
   };
   doc.addEventListener('visibilitychange', onChange);

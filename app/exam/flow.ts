@@ -1,14 +1,19 @@
 // The one place that wires a practice test's steps together: starting or resuming it, answering,
-// flagging, moving between questions, leaving it saved, and handing it in (or the clock doing it).
-import { S, update } from '../core/store';
+// flagging, moving between questions, leaving it saved, and handing it in (or the clock doing it);
+// and which tab holds it.
+import { S, STORE_KEY, adoptStored, lastWriteOk, readKey, update } from '../core/store';
+import { mergeExam } from '../core/saved';
 import { enterScreen } from '../core/history';
 import { announce } from '../core/live';
 import { questionsText, toAr } from '../core/text';
 import { showModal } from '../screens/chrome';
 import { go } from '../core/router';
-import { EXAM, answeredCount, creditExam, examScore, flaggedCount, newExam, runOf, sameTest, saveExam, setEXAM, type ExamRun } from './run';
+import { EXAM, answeredCount, creditExam, examScore, flaggedCount, goneOf, newExam, runOf, sameTest, saveExam, setEXAM, type ExamRun } from './run';
+import { dropCopy, examResumable, loadCopyCheck, shownTest, storedCopy } from './saved';
+import type { FromStored } from './copy';
+import { claimTest, releaseTest, takeTest } from './tabs';
 import { startClock, stopClock } from './clock';
-import { drawExam, showAnswer, showFlag } from './screen';
+import { ELSEWHERE_TEXT, drawElsewhere, drawExam, showAnswer, showFlag } from './screen';
 import { drawReport } from './report';
 import { pressChoice } from '../session/flow';
 import { SES } from '../session/run';
@@ -16,8 +21,13 @@ import { afterGenerators } from '../fresh/load';
 import { newSeed } from '../fresh/fresh';
 import { today } from '../memory/days';
 
+/** Opens a test here, when no other tab holds it; else says where it is. */
 function begin(run: ExamRun): void {
-  if (EXAM) stopClock(EXAM);
+  if (EXAM && EXAM !== run) stopClock(EXAM);
+  claimTest(() => open(run), showElsewhere, lostHere);
+}
+
+function open(run: ExamRun): void {
   // The test and its report stand on a history entry of their own: back asks before leaving.
   enterScreen();
   run.saved.on = true;
@@ -52,16 +62,74 @@ export function reopenExam(): void {
   if (S.exam?.on) afterGenerators(() => { if (!EXAM && !SES && S.exam?.on) resumeExam(); });
 }
 
-/** The saved test, where it was and with the time it had; false (and the test dropped) when it cannot be shown. */
+/**
+ * The saved test, where it was and with the time it had, its questions as they were shown; false
+ * (and the test dropped) when none of them can be shown any more.
+ */
 export function resumeExam(): boolean {
   const saved = S.exam;
-  const run = saved ? runOf(saved) : null;
-  if (!run) {
+  if (!saved || !examResumable(saved)) {
     if (saved) update((rec) => { rec.exam = null; });
     return false;
   }
-  begin(run);
+  const copy = storedCopy(saved.q);
+  const show = (fromStored: FromStored | null) => {
+    if (!sameTest(S.exam, saved)) return;
+    const run = runOf(S.exam!, shownTest(saved.q, copy, fromStored));
+    // A ref that could not be read is the copy's, made for this very test.
+    if (copy) run.saved.q = run.saved.q.map((r, i) => (r.id ? r : { ...copy.q[i] }));
+    if (goneOf(run).length === run.questions.length) {
+      showModal('⭐', 'تعذّر عرض الاختبار', 'لم يبقَ من أسئلته ما يمكن عرضه الآن. أعد المحاولة بعد قليل.', 'حسناً');
+      return;
+    }
+    begin(run);
+  };
+  // The copy's checks and sanitizer load only when today's deal no longer gives what was shown.
+  if (shownTest(saved.q, copy, null).needsCopy) void loadCopyCheck().then(show);
+  else show(null);
   return true;
+}
+
+/** The notice that another tab holds the test, here. */
+function showElsewhere(): void {
+  enterScreen();
+  drawElsewhere();
+  announce(ELSEWHERE_TEXT);
+}
+
+/** Another tab took the test over: this one stops where it is (every step is saved already). */
+function lostHere(): void {
+  const run = EXAM;
+  if (run) stopClock(run);
+  setEXAM(null);
+  drawElsewhere();
+  announce(ELSEWHERE_TEXT);
+}
+
+/** "تابع هنا": takes the test over from the other tab and opens it as that tab last saved it. */
+export function examHere(): void {
+  takeTest(() => {
+    adoptStored(readKey(STORE_KEY));
+    if (!resumeExam()) {
+      releaseTest();
+      go('path');
+    }
+  }, lostHere);
+}
+
+/**
+ * Another tab wrote the record: a test handed in (or replaced) there ends here, its clock stopped
+ * for good; the same test's answers given there join this tab's.
+ */
+export function examElsewhere(): void {
+  const run = EXAM;
+  if (!run) return;
+  if (!sameTest(S.exam, run.saved)) {
+    stopClock(run);
+    setEXAM(null);
+    releaseTest();
+    go('path');
+  } else run.saved = mergeExam(S.exam!, run.saved);
 }
 
 /** Saves a step of the test; a test another tab has handed in meanwhile ends here, for the path. */
@@ -69,6 +137,7 @@ function kept(run: ExamRun): boolean {
   if (saveExam(run)) return true;
   stopClock(run);
   setEXAM(null);
+  releaseTest();
   go('path');
   return false;
 }
@@ -94,6 +163,7 @@ export function examPick(i: number): void {
   const run = EXAM;
   if (!run || !Number.isInteger(i) || i < 0 || i > 3) return;
   run.saved.a[run.saved.at] = i;
+  run.saved.ta[run.saved.at] = Date.now();
   if (kept(run)) showAnswer(run.saved);
 }
 
@@ -102,7 +172,8 @@ export function toggleFlag(): void {
   if (!run) return;
   const s = run.saved;
   s.f[s.at] = !s.f[s.at];
-  if (kept(run)) showFlag(s);
+  s.tf[s.at] = Date.now();
+  if (kept(run)) showFlag(run.saved);
 }
 
 /** What the learner is asked before handing in: how many questions wait unanswered or flagged. */
@@ -137,11 +208,16 @@ function handIn(run: ExamRun): void {
   setEXAM(null);
   const score = examScore(run);
   // Credited only while the record still holds this test: handed in by another tab, it counted there.
-  if (!update(() => sameTest(S.exam, run.saved) && !!creditExam(run, score))) {
+  const credited = update(() => sameTest(S.exam, run.saved) && !!creditExam(run, score));
+  const written = lastWriteOk();
+  releaseTest();
+  if (!credited) {
     go('path');
     return;
   }
-  drawReport(run, score);
+  // The shown copy goes with its test, once the hand-in is stored: unstored, the test comes back.
+  if (written) dropCopy();
+  drawReport(run, score, written);
 }
 
 export const LEAVE_PROMPT = 'هل تريد الخروج من الاختبار؟ سيبقى محفوظًا بوقته، وتكمله متى شئت.';
@@ -154,6 +230,7 @@ export function leaveExam(): boolean {
   run.saved.on = false;
   if (kept(run)) {
     setEXAM(null);
+    releaseTest();
     go('path');
   }
   return true;
@@ -176,7 +253,7 @@ export function examKeys(e: KeyboardEvent): void {
 }
 
 /** The actions of this module's controls. */
-export const examActions = { startExam, examGo, examPrev, examNext, examPick, toggleFlag, finishExam, leaveExam };
+export const examActions = { startExam, examGo, examPrev, examNext, examPick, toggleFlag, finishExam, leaveExam, examHere };
 type ExamActions = typeof examActions;
 declare module '../core/actions' {
   interface Actions extends ExamActions {}

@@ -19,11 +19,10 @@ export const EXAM_LEVELS: readonly [number, number, number] = [6, 12, 6];
  * run deals), so that a test meets at least a third of its questions unseen.
  */
 export const EXAM_POOL: Readonly<Record<string, number>> = { arithmetic: 4, algebra: 2, geometry: 2, statistics: 1 };
-/** Seconds on the clock: the section's twenty-five minutes. */
-export const EXAM_SECS = 25 * 60;
+// Seconds on the clock (the section's twenty-five minutes) and a question by source and seed: the stored record's own.
+import { EXAM_SECS, type ExamRef } from '../core/saved';
 
-/** One question of a test, by the bank id of its source and the seed of its variant. */
-export interface ExamRef { id: string; seed: number }
+export { EXAM_SECS, type ExamRef };
 
 /** The six kinds a domain's questions fall into: format (multiple choice, comparison) by level. */
 const KINDS = 6;

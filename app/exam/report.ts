@@ -9,7 +9,8 @@ import { mistakeHtml } from '../bank/mistake';
 import { averageTime, clockText } from '../session/failed';
 import { questionFace } from '../session/question';
 import { unitColors } from '../screens/colors';
-import { EXAM_POINTS, slowest, type ExamRun, type ExamScore } from './run';
+import { EXAM_POINTS, goneOf, slowest, type ExamRun, type ExamScore } from './run';
+import { GONE_TEXT } from './screen';
 
 /** A line of a domain's result: its title and figure over a bar in its colour. */
 export function domainBar(title: string, right: number, total: number, color: string): string {
@@ -23,7 +24,7 @@ export function domainBar(title: string, right: number, total: number, color: st
 export const predictedText = (predicted: number, got: number): string => `توقّعنا ${toAr(predicted)} وحصلت على ${toAr(got)}`;
 
 /** Each mark in words; its sign is the style sheet's. */
-const MARK_TEXT = { right: 'صحيحة', wrong: 'خطأ', none: 'بلا إجابة' };
+const MARK_TEXT = { right: 'صحيحة', wrong: 'خطأ', none: 'بلا إجابة', gone: 'لم يُحسب' };
 
 /** The report being shown: its items open one by one from it. */
 let shown: { run: ExamRun; score: ExamScore } | null = null;
@@ -43,6 +44,7 @@ const domainTitle = (score: ExamScore, key: string): string => score.byDomain.fi
 /** What an item shows when opened: the question, both answers and the solution. */
 function itemBody(run: ExamRun, i: number): string {
   const q = run.questions[i];
+  if (!q) return `<p class="ex-gone">${GONE_TEXT}</p>`;
   const given = run.saved.a[i];
   return `<div class="ex-q">${questionFace(q, false)}${choicesReview(q, given)}</div>`
     + `<p class="ex-given">إجابتك: ${given === null ? 'لم تُجب' : choiceText(q, given)}</p>`
@@ -51,11 +53,24 @@ function itemBody(run: ExamRun, i: number): string {
     + `<div class="fb-solution ex-sol">${typeset(esc(q.solution ?? ''))}</div>`;
 }
 
-export function reportHtml(run: ExamRun, score: ExamScore): string {
+/** What the report says of questions left out of the score: which, and why. */
+export function goneNote(gone: number[]): string {
+  if (!gone.length) return '';
+  const list = gone.map((i) => toAr(i + 1)).join('، ');
+  return `<p class="ex-warn">${gone.length === 1 ? `لم يُحسب في النتيجة السؤال ${list}: تعذّر عرضه` : `لم تُحسب في النتيجة الأسئلة ${list}: تعذّر عرضها`}`
+    + ` كما ظهر${gone.length === 1 ? '' : 'ت'} لك.</p>`;
+}
+
+export const UNSAVED_TEXT = 'تعذّر حفظ هذه النتيجة على هذا الجهاز، فلن تبقى بعد إغلاق الصفحة.';
+
+/** The report; `saved` false when the result could not be written to storage. */
+export function reportHtml(run: ExamRun, score: ExamScore, saved = true): string {
   const pct = percent(score.right, score.total || 1);
   const slow = slowest(run.saved.t);
   return `<main class="screen page ex-report">`
     + `<h1>نتيجة الاختبار التجريبي</h1>`
+    + (saved ? '' : `<p class="ex-warn" role="note">${UNSAVED_TEXT}</p>`)
+    + goneNote(goneOf(run))
     + `<section class="card ex-score">`
     + `<div class="ex-big">${toAr(score.right)} من ${toAr(score.total)}</div><div class="ex-pct">${toAr(pct)}٪</div>`
     + (run.saved.p === undefined ? '' : `<p class="ex-pred">${predictedText(run.saved.p, score.right)}</p>`)
@@ -78,9 +93,9 @@ export function reportHtml(run: ExamRun, score: ExamScore): string {
     + `</main>`;
 }
 
-export function drawReport(run: ExamRun, score: ExamScore): void {
+export function drawReport(run: ExamRun, score: ExamScore, saved = true): void {
   shown = { run, score };
-  setScreen(reportHtml(run, score));
+  setScreen(reportHtml(run, score, saved));
   window.scrollTo(0, 0);
 }
 

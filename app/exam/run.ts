@@ -1,12 +1,13 @@
-// The practice test in progress: its record, its questions dealt from their sources and seeds,
-// saving it, and its score. Knows no screen.
+// The practice test in progress: its record, its questions as shown, saving it (merged with another
+// tab's copy of the same test), and its score. Knows no screen.
 import type { Question } from '../bank/types';
 import { domains } from '../bank/bank';
 import { S, bumpStreak, todayKey, update, EXAM_HISTORY, type ExamResult, type SavedExam } from '../core/store';
-import { variantOf } from '../fresh/fresh';
+import { copyExam, mergeExam } from '../core/saved';
 import { noteMistake, statOf } from '../session/rules';
 import { noteReview } from '../memory/review';
 import { EXAM_SECS, examMakeup } from './makeup';
+import { keepCopy, shownTest, type ShownTest } from './saved';
 
 /** Points for each right answer of a test. */
 export const EXAM_POINTS = 10;
@@ -14,8 +15,8 @@ export const EXAM_POINTS = 10;
 export interface ExamRun {
   /** what is saved, written whole into the record at every step */
   saved: SavedExam;
-  /** the questions, dealt from their sources and seeds */
-  questions: Question[];
+  /** the questions as shown; null for one that can be shown from nothing any more (left out of the score) */
+  questions: (Question | null)[];
   /** the domain key of each question */
   doms: string[];
   /** the one running clock */
@@ -31,37 +32,23 @@ export function setEXAM(run: ExamRun | null): void {
   EXAM = run;
 }
 
-/** The bank's questions by id, its lessons' and its test pool's, with their domain keys. */
-function bankIndex(): Map<string, { q: Question; dom: string }> {
-  const index = new Map<string, { q: Question; dom: string }>();
-  for (const d of domains()) for (const l of d.lessons) for (const q of [...l.questions, ...(l.exam ?? [])]) index.set(q.id, { q, dom: d.key });
-  return index;
+/** The run of a saved test, with its questions as shown (`shownTest`). */
+export function runOf(saved: SavedExam, shown: ShownTest): ExamRun {
+  return { saved: copyExam(saved), questions: shown.questions, doms: shown.doms, timer: null, kept: false };
 }
 
 /**
- * The run of a saved test, every question dealt again from its source and seed (one seed, one
- * question); null when a source is no longer in the bank, for then the test cannot be shown as it was.
+ * A new test for a seed, on screen from its first question, its questions kept as shown; null
+ * when the bank gives no questions.
  */
-export function runOf(saved: SavedExam): ExamRun | null {
-  const index = bankIndex();
-  const found = saved.q.map((ref) => index.get(ref.id));
-  if (found.some((f) => !f)) return null;
-  const all = found as { q: Question; dom: string }[];
-  return {
-    saved: { ...saved, q: saved.q.map((r) => ({ ...r })), a: [...saved.a], f: [...saved.f], t: [...saved.t] },
-    questions: all.map((f, i) => variantOf(f.q, saved.q[i].seed)),
-    doms: all.map((f) => f.dom),
-    timer: null,
-    kept: false,
-  };
-}
-
-/** A new test for a seed, on screen from its first question; null when the bank gives no questions. */
 export function newExam(seed: number): ExamRun | null {
   const q = examMakeup(seed);
   const n = q.length;
   if (!n) return null;
-  return runOf({ q, a: Array(n).fill(null), f: Array(n).fill(false), t: Array(n).fill(0), left: EXAM_SECS, at: 0, on: true });
+  const zeros = (): number[] => Array(n).fill(0);
+  const shown = shownTest(q, null, null);
+  keepCopy(q, shown);
+  return runOf({ q, a: Array(n).fill(null), f: Array(n).fill(false), t: zeros(), ta: zeros(), tf: zeros(), left: EXAM_SECS, at: 0, on: true }, shown);
 }
 
 /** The same test: the same questions, by source and seed. */
@@ -75,8 +62,11 @@ export const sameTest = (a: SavedExam | null, b: SavedExam): boolean =>
 export function saveExam(run: ExamRun): boolean {
   const s = run.saved;
   return update((rec) => {
-    if (run.kept && !sameTest(rec.exam, s)) return false;
-    rec.exam = { ...s, q: s.q.map((r) => ({ ...r })), a: [...s.a], f: [...s.f], t: [...s.t] };
+    const same = sameTest(rec.exam, s);
+    if (run.kept && !same) return false;
+    // Another tab's answers to the same test are kept: each question's latest answer and flag win.
+    if (same && rec.exam) run.saved = mergeExam(rec.exam, s);
+    rec.exam = copyExam(run.saved);
     run.kept = true;
     return true;
   });
@@ -94,20 +84,23 @@ export interface ExamScore {
   used: number;
   /** by domain, in the bank's order */
   byDomain: DomainScore[];
-  /** each question right, wrong or not answered */
-  marks: ('right' | 'wrong' | 'none')[];
+  /** each question right, wrong, not answered, or left out (it could not be shown) */
+  marks: ('right' | 'wrong' | 'none' | 'gone')[];
 }
+
+/** The questions of a test that could not be shown, by their place in it. */
+export const goneOf = (run: ExamRun): number[] => run.questions.flatMap((q, i) => (q ? [] : [i]));
 
 export function examScore(run: ExamRun): ExamScore {
   const { saved, questions } = run;
-  const marks = questions.map((q, i) => (saved.a[i] === null ? 'none' as const : saved.a[i] === q.answer ? 'right' as const : 'wrong' as const));
+  const marks = questions.map((q, i) => (!q ? 'gone' as const : saved.a[i] === null ? 'none' as const : saved.a[i] === q.answer ? 'right' as const : 'wrong' as const));
   const byDomain = domains().filter((d) => run.doms.includes(d.key)).map((d) => {
-    const mine = marks.filter((_, i) => run.doms[i] === d.key);
+    const mine = marks.filter((m, i) => run.doms[i] === d.key && m !== 'gone');
     return { key: d.key, title: d.title, color: d.color, right: mine.filter((m) => m === 'right').length, total: mine.length };
   });
   return {
     right: marks.filter((m) => m === 'right').length,
-    total: questions.length,
+    total: marks.filter((m) => m !== 'gone').length,
     used: Math.max(0, EXAM_SECS - saved.left),
     byDomain,
     marks,
@@ -127,10 +120,12 @@ export function slowest(t: number[], n = 3): number[] {
  */
 export function creditExam(run: ExamRun, score: ExamScore): ExamResult {
   run.questions.forEach((q, i) => {
-    if (score.marks[i] === 'none') return;
-    statOf(q.id)[score.marks[i] === 'right' ? 'r' : 'w'] += 1;
+    // Counted to the stored ref's source (a bank id, checked), never to an id read from a stored copy.
+    const id = run.saved.q[i].id;
+    if (!q || !id || (score.marks[i] !== 'right' && score.marks[i] !== 'wrong')) return;
+    statOf(id)[score.marks[i] === 'right' ? 'r' : 'w'] += 1;
     if (score.marks[i] === 'wrong') noteMistake(q, run.saved.a[i]);
-    noteReview(S, q.id, score.marks[i] === 'right', run.saved.t[i]);
+    noteReview(S, id, score.marks[i] === 'right', run.saved.t[i]);
   });
   S.xp += EXAM_POINTS * score.right;
   bumpStreak();

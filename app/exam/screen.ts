@@ -2,6 +2,7 @@
 // the bar that moves between questions. Changes in place go through the fixed identifiers alone.
 import { act } from '../core/actions';
 import { setScreen } from '../core/router';
+import { focusScreen, focusSoon } from '../core/focus';
 import { toAr } from '../core/text';
 import { clockText } from '../session/failed';
 import { questionBody } from '../session/question';
@@ -12,6 +13,28 @@ import type { SavedExam } from '../core/store';
 
 export const EXAM_TITLE = 'اختبار تجريبي';
 export const FLAG_TEXT = 'علّم للمراجعة';
+
+/** What stands in place of a question that can be shown from nothing any more. */
+export const GONE_TEXT = 'تعذّر عرض هذا السؤال كما ظهر لك، فلن يُحسب في النتيجة.';
+export const ELSEWHERE_TEXT = 'هذا الاختبار مفتوح في نافذة أخرى.';
+export const HERE_TEXT = 'تابع هنا';
+
+/** The notice that another tab holds the test: take it over here, or go back to the path. */
+export function elsewhereHtml(): string {
+  return `<main class="screen page ex-elsewhere">`
+    + `<h1>${EXAM_TITLE}</h1>`
+    + `<section class="card ex-note"><p class="ex-note-title">${ELSEWHERE_TEXT}</p>`
+    + `<p>يُتابَع الاختبار في نافذة واحدة في كل مرة حتى لا تضيع إجابة. اضغط «${HERE_TEXT}» لتكمله هنا من حيث وصلت، فيتوقف في النافذة الأخرى.</p></section>`
+    + `<div class="ex-actions"><button type="button" class="btn btn-blue" data-focus ${act('examHere')}>${HERE_TEXT}</button>`
+    + `<button type="button" class="btn btn-ghost" ${act('openPath')}>العودة للمسار</button></div>`
+    + `</main>`;
+}
+
+export function drawElsewhere(): void {
+  setScreen(elsewhereHtml());
+  window.scrollTo(0, 0);
+  focusSoon(() => focusScreen());
+}
 
 /** A number of the strip in words: the question, whether it was answered, flagged. */
 export function stripLabel(s: SavedExam, i: number): string {
@@ -33,6 +56,7 @@ export function examHtml(run: ExamRun): string {
   const at = s.at;
   const last = at === s.q.length - 1;
   const m = clockMarks(s.left);
+  const question = run.questions[at];
   return `<main class="screen screen-full session exam">`
     + `<h1 class="sr-only">${EXAM_TITLE}</h1>`
     + `<div class="session-top">`
@@ -45,7 +69,8 @@ export function examHtml(run: ExamRun): string {
     + `<div class="ex-head"><h2 class="ex-count">السؤال ${toAr(at + 1)} من ${toAr(s.q.length)}</h2>`
     + `<button type="button" class="ex-flag${s.f[at] ? ' on' : ''}" id="exFlag" aria-pressed="${s.f[at]}" ${act('toggleFlag')}>`
     + `${FLAG_TEXT}</button></div>`
-    + `<div class="q-area">${questionBody(run.questions[at], s.a[at], (i) => act('examPick', i))}</div><div class="q-end" id="qEnd"></div>`
+    + `<div class="q-area">${question ? questionBody(question, s.a[at], (i) => act('examPick', i)) : `<p class="ex-gone">${GONE_TEXT}</p>`}</div>`
+    + `<div class="q-end" id="qEnd"></div>`
     + `</main>`
     // Outside the screen, as the lesson's bar: its entrance transform would carry a fixed bar along.
     + `<section class="action-bar ex-bar" aria-label="التنقل بين الأسئلة">`

@@ -196,7 +196,7 @@ window.QBANK.algebra = {
           stem: "ما الحد العاشر في المتتالية: ٥، ٨، ١١، ١٤، ...؟",
           choices: ["٣٢", "٣٥", "٣٠", "٢٩"],
           answer: 0,
-          why: [null, "stepTooFar", "droppedFirstTerm", "stepShort"],
+          why: [null, "stepTooFar", "positionTimesDiff", "stepShort"],
           solution: "الحد الأول ٥ والفرق الثابت ٣\nالحد العاشر = ٥ + ٩ × ٣\n= ٣٢\n(الخطأ الشائع: ٣٥، بإضافة الفرق عشر مرات، والصواب تسع مرات)",
           figure: null
         },

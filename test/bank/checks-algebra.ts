@@ -414,7 +414,7 @@ const MCQ: Record<string, McqCase> = {
     num: ([a, b], stem) => a + (ordinals(stem)[0] - 1) * (b - a),
     errors: {
       'one difference too many': ([a, b], stem) => a + ordinals(stem)[0] * (b - a),
-      'left out the first term': ([a, b], stem) => ordinals(stem)[0] * (b - a),
+      'the position times the difference': ([a, b], stem) => ordinals(stem)[0] * (b - a),
       'one difference too few: the term before': ([a, b], stem) => a + (ordinals(stem)[0] - 2) * (b - a),
     },
   },
@@ -665,7 +665,7 @@ const KEYS = {
   'added the last difference ٣٦': 'seqRule',
   'added the term before': 'seqRule',
   'one difference too many': 'stepTooFar',
-  'left out the first term': 'droppedFirstTerm',
+  'the position times the difference': 'positionTimesDiff',
   'one difference too few: the term before': 'stepShort',
   'went back one difference too few': 'stepShort',
   'went back one difference too many': 'stepTooFar',

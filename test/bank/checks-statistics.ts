@@ -496,7 +496,7 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     const t = red + white;
     return v(p((d) => d === 'rr') / p((d) => d.includes('r')),
       [p((d) => d === 'rr'), 'both red, the condition ignored', 'ignoredCondition'],
-      [(red - 1) / (t - 1), 'the first ball taken to be the red one', 'atLeastMisread'],
+      [(red - 1) / (t - 1), 'the first ball taken to be the red one', 'fixedFirstRed'],
       [red ** 2 / (t ** 2 - white ** 2), 'the first ball put back', 'withReplacement']);
   },
   'st-pro-12': (q) => {

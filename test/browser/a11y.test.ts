@@ -196,7 +196,7 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     expect(found).toEqual([]);
   }, 120000);
 
-  it('finds nothing on the practice test: its card and popup, a question answered and flagged, the report with its prediction and a question open, the chart with predictions, the readiness estimate', async () => {
+  it('finds nothing on the practice test: its card and popup, a question answered and flagged, the storage notice, the notice of another tab, the report with its prediction and a question open, the chart with predictions, the readiness estimate', async () => {
     const found: Found[] = [];
     const exams = [12, 15, 14].map((s) => ({ d: '2026-3-5', s, n: 24, dom: { arithmetic: [5, 10], algebra: [3, 5], geometry: [4, 6], statistics: [2, 3] }, t: 1200, p: s + 1 }));
     // Enough answers for an estimate, so the test keeps one and statistics shows it.
@@ -215,6 +215,30 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     await page.click('#exFlag');
     await page.click('#exN3');
     await audit(page, 'test question', found);
+    // The notice that storage refuses writes, over the test; then its return.
+    await page.evaluate(() => {
+      const w = window as unknown as { keptSet: Storage['setItem'] };
+      w.keptSet = Storage.prototype.setItem;
+      Storage.prototype.setItem = () => { throw new DOMException('full', 'QuotaExceededError'); };
+    });
+    await page.click('#exN4');
+    await page.waitForSelector('#saveNote.failed');
+    await audit(page, 'storage notice', found);
+    await page.evaluate(() => { Storage.prototype.setItem = (window as unknown as { keptSet: Storage['setItem'] }).keptSet; });
+    await page.click('#exN3');
+    await page.waitForSelector('#saveNote.back');
+    await page.click('.sn-close');
+    // Another tab holding the test: left here, its lock taken by another holder, opened again.
+    await page.click('.x-btn');
+    await page.waitForSelector('.exam-card');
+    await page.evaluate(() => { void navigator.locks.request('zarfal-exam', () => new Promise(() => undefined)); });
+    await settle(page);
+    await page.click('.exam-card');
+    await page.click('.lesson-pop .btn-white');
+    await page.waitForSelector('.ex-elsewhere');
+    await audit(page, 'test open in another tab', found);
+    await page.click('.ex-elsewhere .btn-blue');
+    await page.waitForSelector('#exClock');
     await page.click('.ex-finish');
     await page.waitForSelector('.ex-report');
     await page.click('#exItem0 .ex-item-head');

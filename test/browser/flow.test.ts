@@ -179,10 +179,10 @@ describe.skipIf(noBrowser)('the flow on a phone', () => {
     await page.click('.fb-solution-toggle');
     await settle(page);
     const [bottom, body] = await page.evaluate(() => [document.querySelector('#fb .btn')!.getBoundingClientRect().bottom,
-      document.querySelector('.fb-body')!.scrollHeight > document.querySelector('.fb-body')!.clientHeight]);
+      getComputedStyle(document.querySelector('.fb-body')!).overflowY]);
     expect(bottom).toBeLessThanOrEqual(390);
-    // The body scrolls inside the sheet instead.
-    expect(body).toBe(true);
+    // The sheet stands beside the question, the window's height; what its body cannot hold scrolls inside it.
+    expect(body).toBe('auto');
     await shot(page, 'sheet-sideways-solution');
     await page.click('#fb .btn');
     await app.close();

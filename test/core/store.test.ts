@@ -166,32 +166,50 @@ describe('the daily streak', () => {
 describe('the practice test in the record', () => {
   const exam = (over: object = {}) => ({
     q: [{ id: 'ar-frac-01', seed: 7 }, { id: 'ge-ang-12', seed: 4294967295 }],
-    a: [2, null], f: [false, true], t: [31, 0], left: 1200, at: 1, on: true, ...over,
+    a: [2, null], f: [false, true], t: [31, 0], ta: [1700000000000, 0], tf: [0, 1700000000500], left: 1200, at: 1, on: true, ...over,
   });
   const result = (over: object = {}) => ({ d: '2026-3-5', s: 18, n: 24, dom: { arithmetic: [8, 10], algebra: [4, 5] }, t: 1320, ...over });
   const examOf = (value: unknown) => loadState(stored({ exam: value })).exam;
 
-  it('reads a saved test back as it was written', () => {
+  it('reads a saved test back as it was written, and one saved before the answers had times with none', () => {
     expect(examOf(exam())).toEqual(exam());
     expect(examOf(null)).toBeNull();
     expect(loadState(memoryStore()).exam).toBeNull();
+    expect(examOf({ ...exam(), ta: undefined, tf: undefined })).toEqual(exam({ ta: [0, 0], tf: [0, 0] }));
+  });
+
+  // Each malformed entry drops only itself: the rest of the test is read as written.
+  it.each([
+    ['an id that is markup', { q: [{ id: '<b>x</b>', seed: 1 }, { id: 'ge-ang-12', seed: 4294967295 }] }, { q: [{ id: '', seed: 0 }, { id: 'ge-ang-12', seed: 4294967295 }] }],
+    ['an id that names a prototype', { q: [{ id: '__proto__', seed: 1 }, { id: 'ge-ang-12', seed: 4294967295 }] }, { q: [{ id: '', seed: 0 }, { id: 'ge-ang-12', seed: 4294967295 }] }],
+    ['a seed out of range', { q: [{ id: 'ar-frac-01', seed: -1 }, { id: 'ge-ang-12', seed: 4294967295 }] }, { q: [{ id: '', seed: 0 }, { id: 'ge-ang-12', seed: 4294967295 }] }],
+    ['a seed that is a text', { q: [{ id: 'ar-frac-01', seed: 'abc' }, { id: 'ge-ang-12', seed: 4294967295 }] }, { q: [{ id: '', seed: 0 }, { id: 'ge-ang-12', seed: 4294967295 }] }],
+    ['an answer beyond the four choices', { a: [7, null] }, { a: [null, null] }],
+    ['an answer that is markup', { a: ['<img src=x onerror=alert(1)>', 1] }, { a: [null, 1] }],
+    ['one answer too many', { a: [2, null, 3] }, { a: [2, null] }],
+    ['one answer too few', { a: [1] }, { a: [1, null] }],
+    ['a flag that is no boolean', { f: [1, true] }, { f: [false, true] }],
+    ['negative seconds spent', { t: [-5, 0] }, { t: [0, 0] }],
+    ['a seconds list of the wrong length', { t: [31, 0, 900, 900, 900] }, { t: [31, 0] }],
+    ['a seconds list that is a text', { t: 'x'.repeat(100000) }, { t: [0, 0] }],
+    ['answer times that are no times', { ta: [-1, 'x'] }, { ta: [0, 0] }],
+    ['a clock of days', { left: 10 ** 9 }, { left: 1500 - 31 }],
+    ['a clock that is a text', { left: '20:00' }, { left: 1500 - 31 }],
+    ['a position past the end', { at: 2 }, { at: 0 }],
+    ['no word on whether it was on screen', { on: undefined }, { on: false }],
+  ])('mends a saved test with %s, and keeps the rest', (_name, bad, mended) => {
+    const rec = loadState(stored({ xp: 30, exam: exam(bad) }));
+    expect(rec.exam).toEqual(exam(mended));
+    expect(rec.exam!.t).toHaveLength(rec.exam!.q.length);
+    expect(rec.xp).toBe(30);
   });
 
   it.each([
     ['a text', '<img src=x onerror=alert(1)>'],
     ['a list', []],
     ['no questions', exam({ q: [], a: [], f: [], t: [] })],
-    ['an id that is markup', exam({ q: [{ id: '<b>x</b>', seed: 1 }, { id: 'b', seed: 2 }] })],
-    ['an id that names a prototype', exam({ q: [{ id: '__proto__', seed: 1 }, { id: 'b', seed: 2 }] })],
-    ['a seed out of range', exam({ q: [{ id: 'a', seed: -1 }, { id: 'b', seed: 2 }] })],
-    ['a seed that is no whole number', exam({ q: [{ id: 'a', seed: 1.5 }, { id: 'b', seed: 2 }] })],
-    ['an answer beyond the four choices', exam({ a: [4, null] })],
-    ['answers of another length', exam({ a: [1] })],
-    ['a flag that is no boolean', exam({ f: [0, 1] })],
-    ['negative seconds spent', exam({ t: [-1, 0] })],
-    ['a clock of days', exam({ left: 10 ** 9 })],
-    ['a position past the end', exam({ at: 2 })],
-    ['no word on whether it was on screen', exam({ on: undefined })],
+    ['questions that are a text', exam({ q: 'ar-frac-01' })],
+    ['no question readable', exam({ q: [{ id: '<b>', seed: 1 }, 5] })],
   ])('drops a saved test with %s, and the rest of the record stays', (_name, value) => {
     const rec = loadState(stored({ xp: 30, exam: value }));
     expect(rec.exam).toBeNull();

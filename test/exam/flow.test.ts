@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DOMAIN_ORDER } from '../../app/bank/bank';
-import { S, STORE_KEY, initStore, memoryStore, type ExamResult } from '../../app/core/store';
+import { S, STORE_KEY, adoptStored, initStore, memoryStore, type ExamResult } from '../../app/core/store';
 import { setRoot, setViews } from '../../app/core/router';
 import { EXAM, setEXAM } from '../../app/exam/run';
-import { examGo, examPick, finishExam, leaveExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
+import { examElsewhere, examGo, examPick, finishExam, leaveExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
 import { bindExamVisibility } from '../../app/exam/clock';
+import { RESUME_TEXT, examCard } from '../../app/exam/card';
 import type { Generator } from '../../app/fresh/types';
 import { loadDomain } from '../bank/util';
 import { examForecast } from '../../app/exam/forecast';
@@ -90,7 +91,7 @@ describe('the clock of a test', () => {
 describe('a test saved and resumed', () => {
   it('comes back after a reload with its questions, answers, flags, place and time', () => {
     startExam();
-    const questions = EXAM!.questions.map((q) => q.id);
+    const questions = EXAM!.questions.map((q) => q!.id);
     examPick(2);
     examGo(3);
     examPick(1);
@@ -99,7 +100,7 @@ describe('a test saved and resumed', () => {
     examGo(7);
     reload();
     expect(resumeExam()).toBe(true);
-    expect(EXAM!.questions.map((q) => q.id)).toEqual(questions);
+    expect(EXAM!.questions.map((q) => q!.id)).toEqual(questions);
     expect(EXAM!.saved).toMatchObject({ at: 7, left: 1496, on: true });
     expect(EXAM!.saved.a.slice(0, 4)).toEqual([2, null, null, 1]);
     expect(EXAM!.saved.f[3]).toBe(true);
@@ -107,7 +108,7 @@ describe('a test saved and resumed', () => {
     expect($('#exN7')!.getAttribute('aria-current')).toBe('step');
   });
 
-  it('is kept when left, and a saved test whose questions the bank no longer holds is dropped, never drawn', () => {
+  it('is kept when left; a question the bank no longer holds and no copy shows is left out and named, a test of none is dropped', () => {
     startExam();
     examPick(0);
     expect(leaveExam()).toBe(true);
@@ -116,8 +117,23 @@ describe('a test saved and resumed', () => {
     startExam();
     expect(EXAM!.saved.a[0]).toBe(0);
 
+    // A new store: the shown copy is gone with the old one.
     const gone = { ...saved().exam, q: saved().exam.q.map((r: object, i: number) => (i === 5 ? { id: 'xx-gone-01', seed: 1 } : r)) };
     fresh({ xp: 7, exam: gone });
+    expect(examCard()).toContain(RESUME_TEXT);
+    expect(resumeExam()).toBe(true);
+    expect(EXAM!.questions[5]).toBeNull();
+    examGo(5);
+    expect($('.ex-gone')!.textContent).toBe('تعذّر عرض هذا السؤال كما ظهر لك، فلن يُحسب في النتيجة.');
+    expect($$('.choice')).toHaveLength(0);
+    expect(finishExam()).toBe(true);
+    expect($('.ex-big')!.textContent).toMatch(/^[٠١] من ٢٣$/);
+    expect($('.ex-warn')!.textContent).toBe('لم يُحسب في النتيجة السؤال ٦: تعذّر عرضه كما ظهر لك.');
+    expect(saved().exams[0]).toMatchObject({ n: 23 });
+
+    // Nothing of it can be shown: the card does not promise it, and it gives way to a new test.
+    fresh({ xp: 7, exam: { ...gone, q: gone.q.map(() => ({ id: 'xx-gone-01', seed: 1 })) } });
+    expect(examCard()).not.toContain(RESUME_TEXT);
     expect(resumeExam()).toBe(false);
     expect(saved().exam).toBeNull();
     expect(saved().xp).toBe(7);
@@ -132,7 +148,7 @@ describe('a test saved and resumed', () => {
     window.QGEN = { arithmetic: Object.fromEntries(bank.arithmetic.lessons.flatMap((l) => l.questions).map((q) => [q.id, gen])) };
     startExam();
     const i = EXAM!.doms.indexOf('arithmetic');
-    const q = EXAM!.questions[i];
+    const q = EXAM!.questions[i]!;
     const src = EXAM!.saved.q[i].id;
     expect(q.id).toBe(`${src}~${EXAM!.saved.q[i].seed}`);
     expect(q.stem).toMatch(/^ما \d+؟$/);
@@ -161,7 +177,7 @@ describe('the prediction a test keeps', () => {
     const p = EXAM!.saved.p!;
     expect(p).toBe(examForecast(S, today())!.score);
     expect(saved().exam.p).toBe(p);
-    EXAM!.questions.forEach((q, i) => { examGo(i); examPick(i < 5 ? q.answer : (q.answer + 1) % 4); });
+    EXAM!.questions.forEach((q, i) => { examGo(i); examPick(i < 5 ? q!.answer : (q!.answer + 1) % 4); });
     reload();
     resumeExam();
     expect(EXAM!.saved.p).toBe(p);
@@ -203,6 +219,47 @@ describe('a test handed in by another tab', () => {
     expect(saved().exams).toHaveLength(1);
   });
 
+  it('leaves the clock stopped here: hidden and shown again, it does not start, and nothing comes back', () => {
+    const unbind = bindExamVisibility(document);
+    let state: DocumentVisibilityState = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state);
+    startExam();
+    examPick(1);
+    vi.advanceTimersByTime(5000);
+    store.data[STORE_KEY] = JSON.stringify({ ...saved(), exam: null, xp: 100 });
+    state = 'hidden';
+    document.dispatchEvent(new Event('visibilitychange'));
+    const shown = clock();
+    state = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+    vi.advanceTimersByTime(20_000);
+    expect(EXAM?.timer ?? null).toBeNull();
+    expect(clock() ?? shown).toBe(shown);
+    expect(saved()).toMatchObject({ exam: null, xp: 100 });
+    unbind();
+  });
+
+  it('ends here once this tab reads the record written there, and the same test\'s answers given there join', () => {
+    startExam();
+    const run = EXAM!;
+    examPick(1);
+    const theirs = saved();
+    theirs.exam.a[3] = 2;
+    theirs.exam.ta[3] = Date.now() + 1;
+    store.data[STORE_KEY] = JSON.stringify(theirs);
+    adoptStored(store.data[STORE_KEY]);
+    examElsewhere();
+    expect(EXAM!.saved.a.slice(0, 4)).toEqual([1, null, null, 2]);
+    examGo(5);
+    expect(saved().exam.a.slice(0, 4)).toEqual([1, null, null, 2]);
+    store.data[STORE_KEY] = JSON.stringify({ ...saved(), exam: null });
+    adoptStored(store.data[STORE_KEY]);
+    examElsewhere();
+    expect(EXAM).toBeNull();
+    expect($('#pathView')).not.toBeNull();
+    expect(run.timer).toBeNull();
+  });
+
   it('is not credited here when handed in there first', () => {
     startExam();
     examPick(1);
@@ -223,7 +280,7 @@ describe('handing a test in', () => {
     const give = [[0, true], [1, false], [2, true], [5, true]] as const;
     for (const [i, right] of give) {
       examGo(i);
-      examPick(right ? run.questions[i].answer : (run.questions[i].answer + 1) % 4);
+      examPick(right ? run.questions[i]!.answer : (run.questions[i]!.answer + 1) % 4);
     }
     vi.advanceTimersByTime(61_000);
     expect(finishExam()).toBe(true);

@@ -19,6 +19,7 @@ export const ALGEBRA_ERRORS = {
   seqRule: 'أخطأتَ قاعدة المتتالية.',
   constantDiff: 'عددتَ الفرق ثابتًا، وهو يزيد.',
   droppedFirstTerm: 'أهملتَ الحد الأول.',
+  positionTimesDiff: 'ضربتَ رتبة الحد في الفرق، ونسيتَ الحد الأول.',
   moreTermsBigger: 'ظننتَ أن الحدود الأكثر مجموعها أكبر.',
 
   // exponents and roots

@@ -32,4 +32,5 @@ export const STATISTICS_ERRORS = {
   overRestricted: 'طبّقتَ الشرط على أكثر مما يشمل.',
   withReplacement: 'حسبتَ كأن الكرة الأولى أُعيدت قبل السحب الثاني.',
   atLeastMisread: 'لم تقرأ «على الأقل» كما هي: واحدة أو أكثر.',
+  fixedFirstRed: 'جعلتَ الكرة الأولى حمراء حتمًا، والشرط أن تكون إحداهما على الأقل حمراء.',
 } as const satisfies Record<string, string>;

@@ -47,7 +47,7 @@ export const GEN: GeneratorTable = {
       `الحد ${ordinal(n)} = ${ar(a)} + ${ar(n - 1)} × ${ar(d)}`,
       `= ${ar(right)}`,
       `(الخطأ الشائع: ${ar(right + d)}، بإضافة الفرق ${ar(n)} مرات، والصواب ${ar(n - 1)} مرات)`,
-    ], ['stepTooFar', 'droppedFirstTerm', 'stepShort']);
+    ], ['stepTooFar', 'positionTimesDiff', 'stepShort']);
   },
 
   'al-seq-04': (r) => {

@@ -111,7 +111,8 @@ export const GEN: GeneratorTable = {
     const passB = (boys * q) / 100;
     const girls = n - boys;
     const right = ((passB + girls) / n) * 100;
-    if (!isInt(boys) || !isInt(passB) || !short(right)) return null;
+    // an answer that repeats a per cent of the stem could be copied rather than worked out
+    if (!isInt(boys) || !isInt(passB) || !short(right) || right === p || right === q) return null;
     return mcq(`في فصل ${ar(n)} طالبًا وطالبة، ${pct(p)} منهم طلاب. نجح ${pct(q)} من الطلاب، ونجحت الطالبات كلهن. ما النسبة المئوية للناجحين في الفصل؟`,
       [right, (q + 100) / 2, q, (p * q) / 100], pct, [
         `الطلاب: ${pct(p)} × ${ar(n)} = ${ar(boys)}، نجح منهم ${pct(q)} × ${ar(boys)} = ${ar(passB)}.`,

@@ -245,7 +245,7 @@ export const GEN: GeneratorTable = {
       stem: `في كيس ${balls(red)} حمراء و${balls(white)} بيضاء، سحبت منه كرتان واحدة بعد الأخرى دون إرجاع، فكانت إحداهما على الأقل حمراء. ما احتمال أن تكون الكرتان حمراوين؟`,
       right,
       wrong: [wrong[0], wrong[1], wrong[2]],
-      why: mistakes('ignoredCondition', 'atLeastMisread', 'withReplacement'),
+      why: mistakes('ignoredCondition', 'fixedFirstRed', 'withReplacement'),
       solution: [
         `احتمال أن تكون الكرتان حمراوين = ${over(red, t)} × ${over(red - 1, t - 1)} = ${over(rr, pairs)}.`,
         `احتمال أن تكون إحداهما على الأقل حمراء = ١ − ${over(white, t)} × ${over(white - 1, t - 1)} = ١ − ${over(ww, pairs)} = ${over(pairs - ww, pairs)}.`,
