@@ -202,7 +202,8 @@ export const GEN: GeneratorTable = {
     const c = (o * p) / 100;
     const n = up ? o + c : o - c;
     const item = r.pick(['كيلو التمر', 'تذكرة القطار', 'الكتاب', 'علبة القهوة', 'الحقيبة']);
-    if (!isInt(c) || o === 100 || !printable((c / n) * 100) || o > 400) return null;
+    // a fall of three quarters or more would make the error over the new price run past 300٪
+    if (!isInt(c) || o === 100 || !printable((c / n) * 100) || o > 400 || c > 90 || (!up && p > 50)) return null;
     return mcq(`${up ? 'ارتفع' : 'انخفض'} سعر ${item} من ${riyal(o)} إلى ${riyal(n)}. ما النسبة المئوية ${up ? 'للزيادة' : 'للانخفاض'}؟`,
       [p, (c / n) * 100, (n / o) * 100, c], pct, [
         `مقدار ${up ? 'الزيادة' : 'الانخفاض'}: ${ar(Math.max(o, n))} − ${ar(Math.min(o, n))} = ${riyal(c)}.`,
