@@ -10,7 +10,7 @@ const bankOf = new Map<string, { q: Question; dom: string }>();
 
 beforeAll(() => {
   window.QBANK = Object.fromEntries(DOMAIN_ORDER.map((k) => [k, loadDomain(k)]));
-  for (const d of Object.values(window.QBANK)) for (const l of d.lessons) for (const q of l.questions) bankOf.set(q.id, { q, dom: d.key });
+  for (const d of Object.values(window.QBANK)) for (const l of d.lessons) for (const q of [...l.questions, ...(l.exam ?? [])]) bankOf.set(q.id, { q, dom: d.key });
 });
 afterEach(() => { S.track = 'sci'; });
 
@@ -34,10 +34,10 @@ function tally(seed: number) {
 
 describe('the make-up of a practice test', () => {
   it.each([
-    // The literary track holds five hard questions in all (three in arithmetic, two in statistics):
-    // the sixth comes from the nearest level, medium.
+    // The literary track's lessons hold five hard questions in all; the test pools' hard questions,
+    // outside the scientific track, give it its sixth.
     ['sci', [6, 12, 6]],
-    ['lit', [6, 13, 5]],
+    ['lit', [6, 12, 6]],
   ] as const)('under the track %s: the shares of domains, formats and levels, distinct sources, mixed, over many seeds', (track, levels) => {
     S.track = track;
     for (const seed of SEEDS) {
