@@ -3,8 +3,20 @@ import tseslint from 'typescript-eslint';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+/** The app's folders from the top layer to the bottom one (the README draws them). */
+const LAYERS = ['screens', 'exam', 'session', 'learn', 'memory', 'fresh', 'media', 'bank', 'core'];
+
+/** Each folder may not import `main.ts` or any folder above it. */
+function layerZones() {
+  return LAYERS.map((layer, i) => ({
+    target: `./app/${layer}`,
+    from: ['./app/main.ts', ...LAYERS.slice(0, i).map((up) => `./app/${up}`)],
+    message: `app/${layer} is below what it imports: a layer imports only the layers under it.`,
+  }));
+}
+
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'public/app.js', 'public/memory.js', 'public/copy.js', 'public/data/*.gen.js', 'public/data/*.learn.js', 'public/data/errors.js', 'public/style.css', 'public/fonts/**', 'test-results/**', '.scratch-tmp/**', 'tmp/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'public/app.js', 'public/lookback.js', 'public/memory.js', 'public/copy.js', 'public/data/*.gen.js', 'public/data/*.learn.js', 'public/data/errors.js', 'public/style.css', 'public/fonts/**', 'test-results/**', '.scratch-tmp/**', 'tmp/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -24,7 +36,11 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
       'import-x/resolver-next': [createTypeScriptImportResolver()],
     },
-    rules: { 'import-x/no-cycle': 'error' },
+    rules: {
+      'import-x/no-cycle': 'error',
+      // The folders are layers, top to bottom; a folder imports only the ones below it.
+      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
+    },
   },
   {
     files: ['tools/**/*.mjs', '.ci/**', 'eslint.config.js'],

@@ -1,22 +1,24 @@
-// Start-up: load the record, fill the action table, bind the one listener, boot.
+// Start-up: load the record, fill the render table and the action table from the modules' lists,
+// bind the one listener for every control's tap, boot.
 import { A, bindActions, register } from './core/actions';
 import { S, deviceStore, initStore, watchWrites } from './core/store';
 import { noticeActions, noticeWrite } from './core/notice';
-import { routerActions, setRoot, setViews } from './core/router';
-import { boot, shellActions } from './core/shell';
-import { openPath, pathActions, renderPath } from './screens/path';
-import { renderStats } from './screens/stats';
-import { renderTopic, topicActions } from './screens/topic';
-import { renderSettings, settingsActions } from './screens/settings';
+import { routerActions, setRoot, setScreens, setViews } from './core/router';
+import { now } from './core/state';
+import { dialogActions } from './core/dialog';
+import { boot, gateScreen, shellActions } from './screens/shell';
+import { openPath, pathActions, pathScreen } from './screens/path';
+import { statsScreen } from './screens/stats';
+import { topicActions, topicScreen } from './screens/topic';
+import { settingsActions, settingsScreen } from './screens/settings';
 import { backPressed } from './screens/back';
-import { SES } from './session/run';
 import { startActions } from './session/session';
-import { screenActions } from './session/screen';
+import { lessonScreen, screenActions } from './session/screen';
 import { feedbackActions } from './session/feedback';
 import { flowActions, questionKeys } from './session/flow';
 import { recapActions } from './session/recap';
 import { bindBack } from './core/history';
-import { bindVisibility } from './session/timer';
+import { bindCountdowns } from './core/countdown';
 import { liveRegion } from './core/live';
 import { watchInputMode } from './core/focus';
 import { listenForTaps } from './media/sound';
@@ -24,11 +26,12 @@ import { backupActions, listenForImports } from './core/backup';
 import { listenForOtherTabs, whenOtherTabWrote } from './core/sync';
 import { registerWorker } from './core/device';
 import { examActions, examElsewhere, examKeys, reopenExam } from './exam/flow';
-import { reportActions } from './exam/report';
+import { examScreen, elsewhereScreen } from './exam/screen';
+import { reportActions, reportScreen } from './exam/report';
+import { completeScreen } from './session/complete';
+import { failedScreen } from './session/failed';
 import { cardActions } from './exam/card';
-import { bindExamVisibility } from './exam/clock';
-import { EXAM } from './exam/run';
-import { freshActions } from './fresh/practice';
+import { freshActions } from './session/practice';
 import { loadGenerators } from './fresh/load';
 import { loadScheduler } from './memory/load';
 
@@ -36,17 +39,17 @@ const root = document.getElementById('app');
 if (root) {
   setRoot(root);
   initStore(deviceStore());
-  setViews({ path: renderPath, stats: renderStats, settings: renderSettings, topic: renderTopic });
+  setViews({ path: pathScreen, stats: statsScreen, settings: settingsScreen, topic: topicScreen });
+  setScreens({ gate: gateScreen, lesson: lessonScreen, complete: completeScreen, failed: failedScreen, exam: examScreen, elsewhere: elsewhereScreen, report: reportScreen });
   register({
-    ...routerActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
+    ...routerActions, ...dialogActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
     ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions, ...recapActions, ...topicActions,
     ...examActions, ...reportActions, ...cardActions, ...noticeActions,
   });
   bindActions(document);
   listenForTaps(document);
   bindBack(backPressed);
-  bindVisibility(document);
-  bindExamVisibility(document);
+  bindCountdowns(document);
   listenForImports(document);
   listenForOtherTabs(window);
   whenOtherTabWrote(examElsewhere);
@@ -57,8 +60,7 @@ if (root) {
   // The live region is on the page before anything is said into it, or the first message is lost.
   liveRegion();
   Object.assign(window, { A, S });
-  Object.defineProperty(window, 'SES', { get: () => SES });
-  Object.defineProperty(window, 'EXAM', { get: () => EXAM });
+  Object.defineProperty(window, 'SES', { get: () => now.SES });
   // The generator files load after the page; a practice test left on screen reopens once they have.
   loadGenerators();
   loadScheduler();

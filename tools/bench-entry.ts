@@ -1,19 +1,28 @@
 // The app as the benchmark loads it: the real start-up, plus its drawing and saving
 // functions on a page global so that they can be timed one by one.
 import '../app/main';
-import { renderPath } from '../app/screens/path';
-import { renderStats } from '../app/screens/stats';
-import { renderTopic } from '../app/screens/topic';
-import { renderSettings } from '../app/screens/settings';
+import { now, type ViewKey } from '../app/core/state';
+import { render } from '../app/core/router';
 import { renderSession } from '../app/session/flow';
 import { S, save } from '../app/core/store';
-import { EXAM } from '../app/exam/run';
-import { drawExam } from '../app/exam/screen';
-import { pickLessonQuestions } from '../app/session/run';
+import { dueToday, pickLessonQuestions } from '../app/session/run';
 import { dealRun } from '../app/fresh/fresh';
-import { dueToday } from '../app/session/run';
 
-/** The practice test's screen, drawn again at the question on screen. */
-const renderExam = (): void => { if (EXAM) drawExam(EXAM); };
+/** A main view drawn through the one render entry: its builder and installing its markup. */
+const drawView = (view: ViewKey) => (): void => {
+  now.view = view;
+  now.screen = 'view';
+  render();
+};
 
-Object.assign(window, { __bench: { renderPath, renderStats, renderTopic, renderSettings, renderSession, renderExam, save, S, pickLessonQuestions, dealRun, dueToday } });
+/** The practice test's screen, drawn again at the question on screen through the render entry. */
+const renderExam = (): void => {
+  if (!now.exam) return;
+  now.screen = 'exam';
+  render();
+};
+
+Object.assign(window, { __bench: {
+  renderPath: drawView('path'), renderStats: drawView('stats'), renderTopic: drawView('topic'), renderSettings: drawView('settings'),
+  renderSession, renderExam, save, S, pickLessonQuestions, dealRun, dueToday,
+} });

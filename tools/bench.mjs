@@ -5,7 +5,7 @@ import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { cpus } from 'node:os';
 import { ROOT } from './deps.mjs';
-import { DIST, TARGET, build, finishSite } from './build.mjs';
+import { DIST, TARGET, appEntry, build, buildLazy, finishSite } from './build.mjs';
 import { serve } from './serve.mjs';
 import { wireBytes } from './payload.mjs';
 import { countRows, countTable, measureCounts } from './bench-counts.mjs';
@@ -25,7 +25,9 @@ const site = join(ROOT, 'tmp/bench');
 rmSync(site, { recursive: true, force: true });
 mkdirSync(site, { recursive: true });
 cpSync(DIST, site, { recursive: true });
-await esbuild({ entryPoints: [join(ROOT, 'tools/bench-entry.ts')], outfile: join(site, 'app.js'), bundle: true, format: 'iife', target: TARGET, minify: true, charset: 'utf8', define: defines, logLevel: 'warning' });
+// The scripts loaded when first needed, of the same build, and the bench's app script sharing its modules with them.
+const shared = await buildLazy(esbuild, site, defines);
+await esbuild({ stdin: { contents: appEntry('./tools/bench-entry', shared), resolveDir: ROOT, loader: 'js' }, outfile: join(site, 'app.js'), bundle: true, format: 'iife', target: TARGET, minify: true, charset: 'utf8', define: defines, logLevel: 'warning' });
 await finishSite(site);
 
 const { server, url } = await serve(0, {}, site);

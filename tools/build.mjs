@@ -3,10 +3,12 @@
 // and a gzip and a brotli copy beside each text file.
 import { copyFileSync, cpSync, mkdirSync, readFileSync, readdirSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
-import { join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { ROOT, ensureDeps } from './deps.mjs';
+// Every domain's generators get a file of their own: app/fresh/gen/<domain>.ts → public/data/<domain>.gen.js.
+import { COPY_FILE, DOMAIN_ORDER, ERRORS_FILE, MEMORY_FILE, genFile, learnFile } from '../app/bank/files.mjs';
 
 export const DIST = join(ROOT, 'dist');
 /** The language of the app and its worker (tsconfig's target and lib): matchAll is ES2020. */
@@ -18,24 +20,59 @@ const FONT_DIR = 'node_modules/@fontsource-variable/baloo-bhaijaan-2/files/';
 // Arabic and Latin cover every character the app shows; the browser fetches only what a page uses.
 export const FONT_FILES = ['baloo-bhaijaan-2-arabic-wght-normal.woff2', 'baloo-bhaijaan-2-latin-wght-normal.woff2'];
 
-/** Domains whose generators get a file of their own: app/fresh/gen/<domain>.ts → public/data/<domain>.gen.js. */
-export const GEN_DOMAINS = ['arithmetic', 'algebra', 'geometry', 'statistics'];
-/** The generator file of a domain, beside its bank file (app/fresh/load.ts asks for the same name). */
-export const genFile = (domKey) => `data/${domKey}.gen.js`;
-/** The pages file of a domain's lessons, built from app/learn/pages/<domain>.ts (app/learn/load.ts asks for the same name). */
-export const learnFile = (domKey) => `data/${domKey}.learn.js`;
-/** The memory model's scheduler, beside app.js (app/memory/load.ts asks for the same name). */
-export const MEMORY_FILE = 'memory.js';
 
-/** The script that shows a saved test from its stored copy (app/exam/saved.ts asks for the same name). */
-export const COPY_FILE = 'copy.js';
+/** Code loaded when first needed, each a classic script beside app.js: the look back at a run (app/session/recap.ts). */
+const LAZY = [
+  { out: 'lookback.js', own: ['app/session/lookback.ts'] },
+].map((l) => ({ ...l, own: l.own.map((f) => join(ROOT, f)) }));
+
+/**
+ * Builds the scripts loaded when first needed into a folder. Every module of the app one of them
+ * imports, beyond its own, is the app's (one state, one record), read from `window.ZARFAL` at run
+ * time; returns their keys for `appEntry`.
+ */
+export async function buildLazy(esbuild, dir, defines) {
+  const shared = new Set();
+  for (const { out, own } of LAZY) {
+    const appShared = {
+      name: 'app-shared',
+      setup(b) {
+        b.onResolve({ filter: /^\.\.?\// }, (args) => {
+          const base = resolve(dirname(args.importer), args.path);
+          const file = base.endsWith('.mjs') ? base : `${base}.ts`;
+          if (own.includes(file)) return undefined;
+          const key = relative(join(ROOT, 'app'), file).replace(/\.(ts|mjs)$/, '');
+          shared.add(key);
+          return { path: key, namespace: 'app-shared' };
+        });
+        // Read as a CommonJS module, each use is a look-up on the app's module: its live value.
+        b.onLoad({ filter: /.*/, namespace: 'app-shared' }, (args) => ({ contents: `module.exports = window.ZARFAL[${JSON.stringify(args.path)}];`, loader: 'js' }));
+      },
+    };
+    await esbuild({
+      entryPoints: [own[0]], outfile: join(dir, out), bundle: true, format: 'iife', target: TARGET, minify: true, define: defines,
+      charset: 'utf8', logLevel: 'warning', plugins: [appShared],
+    });
+  }
+  return [...shared].sort();
+}
+
+/** The app script's entry: a start-up module (from the root), and the modules the scripts loaded later share on `window.ZARFAL`. */
+export const appEntry = (main, shared) => [
+  `import '${main}';`,
+  ...shared.map((k, i) => `import * as m${i} from './app/${k}';`),
+  `window.ZARFAL = { ${shared.map((k, i) => `${JSON.stringify(k)}: m${i}`).join(', ')} };`,
+].join('\n');
+
+
 
 export async function build() {
   ensureDeps();
   const { build: esbuild } = await import('esbuild');
   const { defines } = await import('./settings.mjs');
+  const shared = await buildLazy(esbuild, `${ROOT}public`, defines);
   await esbuild({
-    entryPoints: [`${ROOT}app/main.ts`],
+    stdin: { contents: appEntry('./app/main', shared), resolveDir: ROOT, loader: 'js', sourcefile: 'app-entry.js' },
     outfile: `${ROOT}public/app.js`,
     bundle: true,
     format: 'iife',
@@ -48,7 +85,7 @@ export async function build() {
   // The sentences of the table of mistakes: read only after a wrong answer or on statistics.
   await esbuild({
     stdin: { contents: `import { ERRORS } from './app/bank/errors';\nwindow.QERR = ERRORS;\n`, resolveDir: ROOT, loader: 'ts' },
-    outfile: `${ROOT}public/data/errors.js`,
+    outfile: `${ROOT}public/${ERRORS_FILE}`,
     bundle: true,
     format: 'iife',
     target: 'es2019',
@@ -58,7 +95,7 @@ export async function build() {
   });
   // Generators are code the first screen does not need: each domain's table is a classic
   // script of its own, registering into window.QGEN, apart from app.js and its budget.
-  for (const d of GEN_DOMAINS) {
+  for (const d of DOMAIN_ORDER) {
     await esbuild({
       stdin: {
         contents: `import { GENERATORS } from './app/fresh/gen/${d}';\n(window.QGEN = window.QGEN || {})[${JSON.stringify(d)}] = GENERATORS;\n`,

@@ -1,6 +1,7 @@
 // The preview page's script: draws one question on the real lesson screen, with no countdown running.
 import type { Domain } from '../app/bank/types';
-import { setRoot } from '../app/core/router';
+import { setRoot, setScreens } from '../app/core/router';
+import { lessonScreen } from '../app/session/screen';
 import { newSession, setSES } from '../app/session/run';
 import { renderSession } from '../app/session/flow';
 import { stopQTimer } from '../app/session/timer';
@@ -31,6 +32,7 @@ function draw(domKey: string, lesKey: string, i: number) {
   // the lesson's questions, then its test pool's
   const q = [...lesson.questions, ...(lesson.exam ?? [])][i];
   setRoot(document.getElementById('app')!);
+  setScreens({ lesson: lessonScreen });
   // A run of this one question: drawn and its countdown stopped at once.
   const s = newSession(domKey, lesson, [q]);
   setSES(s);

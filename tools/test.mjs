@@ -31,6 +31,8 @@ step('Type-checking…', 'npx', ['tsc', '-p', 'tsconfig.json']);
 step('Type-checking the offline worker…', 'npx', ['tsc', '-p', 'tsconfig.worker.json']);
 step('Type-checking tests and tools…', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
 step('Linting…', 'npx', ['eslint', '.']);
+// Files, exports and dependencies that nothing uses (knip.jsonc names the entry points).
+step('Looking for dead code…', 'npx', ['knip']);
 
 const report = `${RESULTS}/vitest.json`;
 const res = spawnSync('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`], { cwd: ROOT, stdio: 'inherit' });

@@ -2,8 +2,9 @@
 import type { Domain, Lesson, Question } from './types';
 import { S } from '../core/store';
 import { own } from '../core/own';
+import { DOMAIN_ORDER } from './files.mjs';
 
-export const DOMAIN_ORDER = ['arithmetic', 'algebra', 'geometry', 'statistics'];
+export { DOMAIN_ORDER };
 
 /** The four answers of every comparison question, by index. */
 export const CMP_CHOICES = ['القيمة الأولى أكبر', 'القيمة الثانية أكبر', 'القيمتان متساويتان', 'المعطيات غير كافية'];

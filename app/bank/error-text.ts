@@ -8,8 +8,6 @@ declare global {
   }
 }
 
-/** The table's script (tools/build.mjs writes it under this name). */
-export const ERRORS_FILE = 'data/errors.js';
 
 /** Whether the sentences have arrived. */
 export const errorsLoaded = (): boolean => typeof window !== 'undefined' && !!window.QERR;

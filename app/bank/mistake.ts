@@ -6,7 +6,7 @@ import { typeset } from './typeset';
 import type { Question } from './types';
 
 /** The sentence of the mistake behind choice `pick`, or null (the right choice, a time-up, or a choice that names none). */
-export function mistakeOf(q: Question, pick: number | null): string | null {
+function mistakeOf(q: Question, pick: number | null): string | null {
   if (pick === null || pick === q.answer || !Array.isArray(q.why)) return null;
   return errorText(q.why[pick]);
 }

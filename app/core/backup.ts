@@ -2,14 +2,14 @@
 // file is outside input exactly as the stored record is, and goes through the same reading.
 import { FORBIDDEN, S, readRecord, replaceState, save, serialize, type ProgressState } from './store';
 import { render } from './router';
-import { showModal } from '../screens/chrome';
+import { showModal } from './dialog';
 
 /** Far above any real record (a few kilobytes); a bigger file is no copy of one. */
-export const MAX_BACKUP_BYTES = 256 * 1024;
+const MAX_BACKUP_BYTES = 256 * 1024;
 
 export const IMPORT_INPUT = 'importFile';
 
-export const BACKUP_TEXT = {
+const BACKUP_TEXT = {
   notRecord: 'هذا الملف ليس نسخة من تقدم زرفال، فلم يتغير شيء.',
   tooLarge: 'هذا الملف أكبر من أن يكون نسخة من تقدم زرفال، فلم يتغير شيء.',
   confirm: 'سيحلّ التقدم المحفوظ في الملف محلّ تقدمك الحالي. هل تريد المتابعة؟',
@@ -42,7 +42,7 @@ export function readBackup(text: string): ProgressState | null {
   return read && read.whole && read.faults === 0 ? read.rec : null;
 }
 
-export function exportProgress(): void {
+function exportProgress(): void {
   const url = URL.createObjectURL(new Blob([serialize(S)], { type: 'application/json' }));
   const a = document.createElement('a');
   a.href = url;
@@ -55,7 +55,7 @@ export function exportProgress(): void {
 }
 
 /** Opens the file picker; the chosen file arrives through `listenForImports`. */
-export function importProgress(): void {
+function importProgress(): void {
   const input = document.getElementById(IMPORT_INPUT) as HTMLInputElement | null;
   if (!input) return;
   input.value = '';
@@ -65,7 +65,7 @@ export function importProgress(): void {
 const refuse = (text: string) => showModal('📂', 'تعذّر الاستيراد', text, 'حسناً');
 
 /** Reads a chosen file; a good one replaces the record after a confirmation, then the app redraws. */
-export async function importFile(file: File): Promise<void> {
+async function importFile(file: File): Promise<void> {
   if (file.size > MAX_BACKUP_BYTES) {
     refuse(BACKUP_TEXT.tooLarge);
     return;

@@ -40,8 +40,6 @@ export function focusSoon(place: () => void): void {
   });
 }
 
-let drawn = false;
-
 /**
  * Replaces the content of a container and puts the focus back where a keyboard user expects it:
  * on the same control when it is drawn again, else on the screen's first stop. A focus held by a
@@ -52,9 +50,9 @@ export function redraw(root: HTMLElement, html: string): void {
   const had = document.activeElement as HTMLElement | null;
   const inside = !had || had === document.body || root.contains(had);
   const key = had && had !== document.body ? keyOf(had) : null;
+  // Only the page's first drawing finds the container empty.
+  const first = !root.hasChildNodes();
   root.innerHTML = html;
-  const first = !drawn;
-  drawn = true;
   if (!inside || first) return;
   focusSoon(() => {
     const again = key ? sameControl(root, key) : null;
@@ -78,4 +76,21 @@ export function watchInputMode(doc: Document = document): () => void {
     doc.removeEventListener('pointerdown', onPointer, true);
     doc.removeEventListener('keydown', onKey, true);
   };
+}
+
+const FOCUSABLE = 'button, a[href], [tabindex]:not([tabindex="-1"])';
+
+/** Keeps Tab inside a layer while it is the top one. */
+export function trapFocus(layer: HTMLElement): () => void {
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key !== 'Tab') return;
+    const items = [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !(el as HTMLButtonElement).disabled);
+    if (!items.length) return;
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (e.shiftKey && document.activeElement === first) { e.preventDefault(); last.focus(); }
+    else if (!e.shiftKey && document.activeElement === last) { e.preventDefault(); first.focus(); }
+  };
+  layer.addEventListener('keydown', onKey);
+  return () => layer.removeEventListener('keydown', onKey);
 }

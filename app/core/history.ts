@@ -13,22 +13,22 @@ function depth(): number {
   return v === true ? 1 : v === 2 ? 2 : 0;
 }
 
-/** The app's own step back is under way: its popstate is not the learner's. */
-let ownBack = false;
-/** The depth to stand at once that step has landed. */
+/**
+ * While the app's own step back is under way (its popstate is not the learner's): the depth to
+ * stand at once that step has landed; null when none is.
+ */
 let wanted: number | null = null;
 /** Where the page stood before the last step the learner took. */
 let at = 0;
 
 /** Stands on the entry of a depth: pushes the entries up to it, or steps back down to it. */
 export function standAt(n: number): void {
-  if (ownBack) {
+  if (wanted !== null) {
     wanted = n;
     return;
   }
   const d = depth();
   if (d > n) {
-    ownBack = true;
     wanted = n;
     history.go(n - d);
     return;
@@ -39,9 +39,6 @@ export function standAt(n: number): void {
 
 /** Gives the screen being entered an entry over the path's (from a deeper screen: steps back to it). */
 export const enterScreen = (): void => standAt(1);
-
-/** Drops the entries over the path's, when the app itself goes back to the path. */
-export const leaveScreen = (): void => standAt(0);
 
 /**
  * Calls `onBack` with the depth landed on when the learner steps back. A start on a pushed entry
@@ -60,12 +57,11 @@ export function bindBack(onBack: (landed: number) => void): () => void {
       history.back();
       return;
     }
-    if (ownBack) {
-      ownBack = false;
+    if (wanted !== null) {
       at = depth();
       const w = wanted;
       wanted = null;
-      if (w !== null) standAt(w);
+      standAt(w);
       return;
     }
     const d = depth();

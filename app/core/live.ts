@@ -17,7 +17,7 @@ export function liveRegion(): HTMLElement {
   return el;
 }
 
-let pending: string[] = [];
+const pending: string[] = [];
 
 /**
  * Says the given texts. Texts said in one step of the program are joined into one message,
@@ -32,13 +32,12 @@ export function announce(...texts: string[]): void {
 
 function flush(): void {
   const p = document.createElement('p');
-  p.textContent = pending.join(' ');
-  pending = [];
+  p.textContent = pending.splice(0).join(' ');
   liveRegion().replaceChildren(p);
 }
 
 /** The text a screen reader reads from markup: hidden parts left out, labelled images by their label. */
-export function spokenText(node: Node): string {
+function spokenText(node: Node): string {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
   if (!(node instanceof Element) || node.getAttribute('aria-hidden') === 'true') return '';
   const label = node.getAttribute('aria-label');

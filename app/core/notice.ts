@@ -8,10 +8,10 @@ import { announce } from './live';
 const NOTE_ID = 'saveNote';
 
 export const SAVE_FAILED_TITLE = 'لا يُحفظ تقدمك الآن';
-export const SAVE_FAILED_TEXT = 'تعذّر الحفظ على هذا الجهاز، غالبًا لأن مساحة التخزين ممتلئة أو لأن التصفح خاص. '
+const SAVE_FAILED_TEXT = 'تعذّر الحفظ على هذا الجهاز، غالبًا لأن مساحة التخزين ممتلئة أو لأن التصفح خاص. '
   + 'تابع كما تشاء: ما تفعله باقٍ في هذه الصفحة، لكنه يضيع إن أغلقتها.';
 export const SAVE_BACK_TITLE = 'عاد الحفظ';
-export const SAVE_BACK_TEXT = 'يُحفظ تقدمك على هذا الجهاز من جديد.';
+const SAVE_BACK_TEXT = 'يُحفظ تقدمك على هذا الجهاز من جديد.';
 
 /** What the page has told so far: nothing, the failure, or the failure and the return. */
 let told: 'none' | 'failed' | 'back' = 'none';

@@ -24,7 +24,7 @@ export interface QuestionStat {
   w: number;
 }
 
-export interface Streak {
+interface Streak {
   /** consecutive days with a completed lesson, ending on `last` */
   count: number;
   /** date key of the last such day; null before the first completion (may be absent in stored records) */
@@ -55,9 +55,9 @@ export interface ExamResult {
  */
 export type MemCard = [due: number, stability: number, difficulty: number, reps: number, lapses: number, last: number, first: 0 | 1];
 /** A review the scheduler has not taken yet (its script had not loaded): [source id, rating 1–4, day]. */
-export type MemReview = [id: string, rating: number, day: number];
+type MemReview = [id: string, rating: number, day: number];
 
-export interface Memory {
+interface Memory {
   /** cards by source id */
   c: Record<string, MemCard>;
   /** reviews waiting for the scheduler, oldest first */
@@ -187,7 +187,7 @@ const isDay = (x: unknown): x is number => isCount(x) && (x as number) <= 193000
 const isStability = (x: unknown): boolean => typeof x === 'number' && x > 0 && x <= 36500;
 const isDifficulty = (x: unknown): boolean => typeof x === 'number' && x >= 1 && x <= 10;
 /** Far more than a learner's reviews waiting for one start of the scheduler: the newest are kept. */
-export const MAX_PENDING = 2000;
+const MAX_PENDING = 2000;
 
 const goodCard = (e: unknown): e is MemCard => Array.isArray(e) && e.length === 7 && isDay(e[0]) && isStability(e[1])
   && isDifficulty(e[2]) && isCount(e[3]) && e[3] >= 1 && isCount(e[4]) && e[4] <= e[3] && isDay(e[5]) && e[5] < e[0] && (e[6] === 0 || e[6] === 1);
@@ -301,7 +301,7 @@ export function serialize(rec: ProgressState): string {
 }
 
 /** Writes the record whole; the text written, or null when the storage refused it (quota, private mode) and the app goes on with the record in memory. */
-export function writeState(store: KeyValueStore | null, rec: ProgressState): string | null {
+function writeState(store: KeyValueStore | null, rec: ProgressState): string | null {
   try {
     if (!store) return null;
     const text = serialize(rec);
@@ -312,7 +312,7 @@ export function writeState(store: KeyValueStore | null, rec: ProgressState): str
   }
 }
 
-export function eraseState(store: KeyValueStore | null): void {
+function eraseState(store: KeyValueStore | null): void {
   try {
     store?.removeItem(STORE_KEY);
     store?.removeItem(SHOWN_KEY);

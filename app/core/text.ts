@@ -7,6 +7,11 @@ export function toAr(x: number | string): string {
   return String(x).replace(/[0-9]/g, (d) => AR_DIGITS[+d]);
 }
 
+/** "١:١٥" for 75 seconds: minutes without a leading zero, seconds in two digits. */
+export function clockText(secs: number): string {
+  return `${toAr(Math.floor(secs / 60))}:${toAr(String(secs % 60).padStart(2, '0'))}`;
+}
+
 /** Escapes plain text for markup: only "&" and "<" need it inside element content. */
 export function esc(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;');

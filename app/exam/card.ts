@@ -1,17 +1,15 @@
 // The practice test's card, on the path above the first unit and on the statistics screen, and its popup.
 import { S } from '../core/store';
 import { act } from '../core/actions';
-import { durationText, ico, questionsText, toAr } from '../core/text';
-import { clockText } from '../session/failed';
-import { openPopup, tapped } from '../screens/popup';
+import { clockText, durationText, ico, questionsText, toAr } from '../core/text';
+import { openPopup, tapped } from '../core/popup';
 import { EXAM_SECS, EXAM_SIZE } from './makeup';
 import { answeredCount } from './run';
 import { examResumable } from './saved';
 import { EXAM_TITLE } from './screen';
-import { startExam } from './flow';
 
 /** "٢٤ سؤالًا في ٢٥ دقيقة". */
-export const EXAM_SUB = `${questionsText(EXAM_SIZE)} في ${durationText(EXAM_SECS)}`;
+const EXAM_SUB = `${questionsText(EXAM_SIZE)} في ${durationText(EXAM_SECS)}`;
 export const RESUME_TEXT = 'أكمل الاختبار';
 
 /** The test's colours: its own, apart from the units' and the review's. */
@@ -26,14 +24,14 @@ export function examCard(): string {
 }
 
 /** Opens the test's popup at its card: what the test is, and its start (or where the saved one stands). */
-export function examTap(ev: Event): void {
+function examTap(ev: Event): void {
   // A test none of whose questions can be shown is not promised: its tap starts a new one.
   const saved = S.exam && examResumable(S.exam) ? S.exam : null;
   const sub = saved
     ? `بقي من وقته ${clockText(saved.left)}، و${answeredCount(saved) ? `أجبت عن ${questionsText(answeredCount(saved))} من ${toAr(saved.q.length)}` : 'لم تُجب عن أي سؤال بعد'}.`
     : `${EXAM_SUB} من كل المجالات كما في القسم الكمي، بلا قلوب ولا تصحيح حتى النهاية.`;
   openPopup(tapped(ev, '.exam-card'), EXAM_TITLE, sub, EXAM_COLORS,
-    [{ label: saved ? RESUME_TEXT : 'ابدأ الاختبار', cls: 'btn-white', run: startExam }]);
+    [{ label: saved ? RESUME_TEXT : 'ابدأ الاختبار', cls: 'btn-white', act: act('startExam') }]);
 }
 
 /** The actions of this module's controls. */

@@ -6,7 +6,7 @@ import { own } from '../core/own';
 import { testsText, toAr } from '../core/text';
 import { domainBar, predictedText } from './report';
 
-export const CHART_TITLE = 'نتائج الاختبارات التجريبية';
+const CHART_TITLE = 'نتائج الاختبارات التجريبية';
 
 /** The frame of the drawing: the scores stand between `TOP` and `BOTTOM`, the tests between `LEFT` and `RIGHT`. */
 const W = 320;
@@ -28,13 +28,13 @@ const xOf = (i: number, k: number) => (k > 1 ? RIGHT - (i * (RIGHT - LEFT)) / (k
 const num = (x: number) => Math.round(x * 10) / 10;
 
 /** The index of the best score, the latest of equals. */
-export function bestIndex(list: ExamResult[]): number {
+function bestIndex(list: ExamResult[]): number {
   let best = 0;
   list.forEach((r, i) => { if (r.s / (r.n || 1) >= list[best].s / (list[best].n || 1)) best = i; });
   return best;
 }
 
-export function chartSvg(list: ExamResult[]): string {
+function chartSvg(list: ExamResult[]): string {
   const k = list.length;
   const pts = list.map((r, i) => [num(xOf(i, k)), num(yOf(r))]);
   const b = bestIndex(list);

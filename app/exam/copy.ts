@@ -37,7 +37,7 @@ export function checkedShown(x: unknown): Record<string, unknown> | null {
 }
 
 /** Stored text as the bank's own is drawn: no tag can come of it (relations stay relations). */
-export const plainText = (s: unknown): string =>
+const plainText = (s: unknown): string =>
   String(s ?? '').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** A stored copy as a question to draw; null when it is malformed. */

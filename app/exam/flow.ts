@@ -1,14 +1,16 @@
 // The one place that wires a practice test's steps together: starting or resuming it, answering,
 // flagging, moving between questions, leaving it saved, and handing it in (or the clock doing it);
 // and which tab holds it.
+import { now } from '../core/state';
+import type { Question } from '../bank/types';
 import { S, STORE_KEY, adoptStored, lastWriteOk, readKey, update } from '../core/store';
 import { mergeExam } from '../core/saved';
 import { enterScreen } from '../core/history';
 import { announce } from '../core/live';
 import { questionsText, toAr } from '../core/text';
-import { showModal } from '../screens/chrome';
+import { showModal } from '../core/dialog';
 import { go } from '../core/router';
-import { EXAM, answeredCount, creditExam, examScore, flaggedCount, goneOf, newExam, runOf, sameTest, saveExam, setEXAM, type ExamRun } from './run';
+import { answeredCount, creditExam, examScore, flaggedCount, goneOf, newExam, runOf, sameTest, saveExam, setEXAM, type ExamRun } from './run';
 import { dropCopy, examResumable, loadCopyCheck, shownTest, storedCopy } from './saved';
 import type { FromStored } from './copy';
 import { claimTest, releaseTest, takeTest } from './tabs';
@@ -16,14 +18,14 @@ import { startClock, stopClock } from './clock';
 import { ELSEWHERE_TEXT, drawElsewhere, drawExam, showAnswer, showFlag } from './screen';
 import { drawReport } from './report';
 import { pressChoice } from '../session/flow';
-import { SES } from '../session/run';
+
 import { afterGenerators } from '../fresh/load';
 import { newSeed } from '../fresh/fresh';
 import { today } from '../memory/days';
 
 /** Opens a test here, when no other tab holds it; else says where it is. */
 function begin(run: ExamRun): void {
-  if (EXAM && EXAM !== run) stopClock(EXAM);
+  if (now.exam && now.exam !== run) stopClock(now.exam);
   claimTest(() => open(run), showElsewhere, lostHere);
 }
 
@@ -44,7 +46,7 @@ function open(run: ExamRun): void {
  */
 export function startExam(): void {
   afterGenerators(() => {
-    if (EXAM || (S.exam && resumeExam())) return;
+    if (now.exam || (S.exam && resumeExam())) return;
     const run = newExam(newSeed());
     if (!run) {
       showModal('⭐', 'لا توجد أسئلة', 'بنك الأسئلة قيد التحميل…', 'حسناً');
@@ -59,7 +61,7 @@ export function startExam(): void {
 
 /** At start-up: a test that was on screen when the page went (a reload, a killed page) opens again where it was. */
 export function reopenExam(): void {
-  if (S.exam?.on) afterGenerators(() => { if (!EXAM && !SES && S.exam?.on) resumeExam(); });
+  if (S.exam?.on) afterGenerators(() => { if (!now.exam && !now.SES && S.exam?.on) resumeExam(); });
 }
 
 /**
@@ -99,7 +101,7 @@ function showElsewhere(): void {
 
 /** Another tab took the test over: this one stops where it is (every step is saved already). */
 function lostHere(): void {
-  const run = EXAM;
+  const run = now.exam;
   if (run) stopClock(run);
   setEXAM(null);
   drawElsewhere();
@@ -107,7 +109,7 @@ function lostHere(): void {
 }
 
 /** "تابع هنا": takes the test over from the other tab and opens it as that tab last saved it. */
-export function examHere(): void {
+function examHere(): void {
   takeTest(() => {
     adoptStored(readKey(STORE_KEY));
     if (!resumeExam()) {
@@ -122,7 +124,7 @@ export function examHere(): void {
  * for good; the same test's answers given there join this tab's.
  */
 export function examElsewhere(): void {
-  const run = EXAM;
+  const run = now.exam;
   if (!run) return;
   if (!sameTest(S.exam, run.saved)) {
     stopClock(run);
@@ -144,7 +146,7 @@ function kept(run: ExamRun): boolean {
 
 /** Opens a question of the test, saving the move. */
 export function examGo(i: number): void {
-  const run = EXAM;
+  const run = now.exam;
   if (!run || !Number.isInteger(i) || i < 0 || i >= run.questions.length) return;
   run.saved.at = i;
   if (!kept(run)) return;
@@ -155,12 +157,12 @@ export function examGo(i: number): void {
   announce(`السؤال ${toAr(i + 1)} من ${toAr(run.questions.length)}`);
 }
 
-export const examPrev = (): void => { if (EXAM) examGo(EXAM.saved.at - 1); };
-export const examNext = (): void => { if (EXAM) examGo(EXAM.saved.at + 1); };
+const examPrev = (): void => { if (now.exam) examGo(now.exam.saved.at - 1); };
+const examNext = (): void => { if (now.exam) examGo(now.exam.saved.at + 1); };
 
 /** Gives the question on screen an answer, or another one: no verdict until the end. */
 export function examPick(i: number): void {
-  const run = EXAM;
+  const run = now.exam;
   if (!run || !Number.isInteger(i) || i < 0 || i > 3) return;
   run.saved.a[run.saved.at] = i;
   run.saved.ta[run.saved.at] = Date.now();
@@ -168,7 +170,7 @@ export function examPick(i: number): void {
 }
 
 export function toggleFlag(): void {
-  const run = EXAM;
+  const run = now.exam;
   if (!run) return;
   const s = run.saved;
   s.f[s.at] = !s.f[s.at];
@@ -177,7 +179,7 @@ export function toggleFlag(): void {
 }
 
 /** What the learner is asked before handing in: how many questions wait unanswered or flagged. */
-export function finishPrompt(unanswered: number, flagged: number): string {
+function finishPrompt(unanswered: number, flagged: number): string {
   const lines = ['هل تريد إنهاء الاختبار وتسليمه؟'];
   if (unanswered) lines.push(`بلا إجابة: ${questionsText(unanswered)}.`);
   if (flagged) lines.push(`معلَّمة للمراجعة: ${questionsText(flagged)}.`);
@@ -187,7 +189,7 @@ export function finishPrompt(unanswered: number, flagged: number): string {
 
 /** Asks, then hands the test in; true when it was. */
 export function finishExam(): boolean {
-  const run = EXAM;
+  const run = now.exam;
   if (!run) return false;
   const s = run.saved;
   if (!window.confirm(finishPrompt(s.q.length - answeredCount(s), flaggedCount(s)))) return false;
@@ -196,9 +198,9 @@ export function finishExam(): boolean {
 }
 
 function timeOver(): void {
-  if (!EXAM) return;
+  if (!now.exam) return;
   announce('انتهى وقت الاختبار، وسُلِّم كما هو.');
-  handIn(EXAM);
+  handIn(now.exam);
 }
 
 /** Credits the test, keeps its result and shows the report. */
@@ -220,11 +222,11 @@ function handIn(run: ExamRun): void {
   drawReport(run, score, written);
 }
 
-export const LEAVE_PROMPT = 'هل تريد الخروج من الاختبار؟ سيبقى محفوظًا بوقته، وتكمله متى شئت.';
+const LEAVE_PROMPT = 'هل تريد الخروج من الاختبار؟ سيبقى محفوظًا بوقته، وتكمله متى شئت.';
 
 /** Asks, then leaves the test saved for later; true when it was left. */
 export function leaveExam(): boolean {
-  const run = EXAM;
+  const run = now.exam;
   if (!run || !window.confirm(LEAVE_PROMPT)) return false;
   stopClock(run);
   run.saved.on = false;
@@ -241,7 +243,7 @@ export function leaveExam(): boolean {
  * control, moves to the next question (Enter on another control presses that).
  */
 export function examKeys(e: KeyboardEvent): void {
-  const run = EXAM;
+  const run = now.exam;
   if (!run || e.altKey || e.ctrlKey || e.metaKey || document.querySelector('.modal-veil')) return;
   if (pressChoice(e, document.querySelectorAll<HTMLButtonElement>('.exam .choice'))) return;
   const at = document.activeElement;
@@ -252,8 +254,17 @@ export function examKeys(e: KeyboardEvent): void {
   }
 }
 
+/**
+ * The question on screen, for looking into a run from outside: the running lesson's, or the
+ * question of the practice test on screen; none when neither runs. Changes nothing.
+ */
+function debugCurrent(): Question | undefined {
+  if (now.SES) return now.SES.queue[now.SES.idx];
+  return now.exam?.questions[now.exam.saved.at] ?? undefined;
+}
+
 /** The actions of this module's controls. */
-export const examActions = { startExam, examGo, examPrev, examNext, examPick, toggleFlag, finishExam, leaveExam, examHere };
+export const examActions = { debugCurrent, startExam, examGo, examPrev, examNext, examPick, toggleFlag, finishExam, leaveExam, examHere };
 type ExamActions = typeof examActions;
 declare module '../core/actions' {
   interface Actions extends ExamActions {}

@@ -11,7 +11,7 @@ export const EXAM_DOMAINS: readonly (readonly [key: string, count: number])[] = 
 ];
 export const EXAM_SIZE = 24;
 /** Comparisons among them. */
-export const EXAM_CMP = 8;
+const EXAM_CMP = 8;
 /** Easy, medium and hard questions. */
 export const EXAM_LEVELS: readonly [number, number, number] = [6, 12, 6];
 /**

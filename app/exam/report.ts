@@ -1,14 +1,14 @@
 // The report of a handed-in test: the score, the time, each domain with a bar, the slowest
 // questions, then every question with the learner's answer, the right one and the solution.
 import { act } from '../core/actions';
-import { setScreen } from '../core/router';
-import { esc, percent, toAr } from '../core/text';
-import { typeset } from '../bank/typeset';
-import { choiceText, choicesReview, correctText } from '../session/feedback';
+import { show } from '../core/router';
+import { now } from '../core/state';
+import { clockText, percent, toAr } from '../core/text';
+import { choiceText, choicesReview, correctText, solutionHtml } from '../session/feedback';
 import { mistakeHtml } from '../bank/mistake';
-import { averageTime, clockText } from '../session/failed';
+import { averageTime } from '../session/rules';
 import { questionFace } from '../session/question';
-import { unitColors } from '../screens/colors';
+import { unitColors } from '../bank/colors';
 import { EXAM_POINTS, goneOf, slowest, type ExamRun, type ExamScore } from './run';
 import { GONE_TEXT } from './screen';
 
@@ -26,8 +26,14 @@ export const predictedText = (predicted: number, got: number): string => `توق
 /** Each mark in words; its sign is the style sheet's. */
 const MARK_TEXT = { right: 'صحيحة', wrong: 'خطأ', none: 'بلا إجابة', gone: 'لم يُحسب' };
 
-/** The report being shown: its items open one by one from it. */
-let shown: { run: ExamRun; score: ExamScore } | null = null;
+declare module '../core/state' {
+  interface Runs {
+    /** the report of the test handed in last, whether its result was saved: its items open one by one from it */
+    report: { run: ExamRun; score: ExamScore; saved: boolean } | null;
+  }
+}
+
+now.report = null;
 
 function item(run: ExamRun, score: ExamScore, i: number): string {
   const mark = score.marks[i];
@@ -50,21 +56,21 @@ function itemBody(run: ExamRun, i: number): string {
     + `<p class="ex-given">إجابتك: ${given === null ? 'لم تُجب' : choiceText(q, given)}</p>`
     + mistakeHtml(q, given, 'ex-why')
     + `<p class="ex-right">الإجابة الصحيحة: ${correctText(q)}</p>`
-    + `<div class="fb-solution ex-sol">${typeset(esc(q.solution ?? ''))}</div>`;
+    + `<div class="fb-solution ex-sol">${solutionHtml(q)}</div>`;
 }
 
 /** What the report says of questions left out of the score: which, and why. */
-export function goneNote(gone: number[]): string {
+function goneNote(gone: number[]): string {
   if (!gone.length) return '';
   const list = gone.map((i) => toAr(i + 1)).join('، ');
   return `<p class="ex-warn">${gone.length === 1 ? `لم يُحسب في النتيجة السؤال ${list}: تعذّر عرضه` : `لم تُحسب في النتيجة الأسئلة ${list}: تعذّر عرضها`}`
     + ` كما ظهر${gone.length === 1 ? '' : 'ت'} لك.</p>`;
 }
 
-export const UNSAVED_TEXT = 'تعذّر حفظ هذه النتيجة على هذا الجهاز، فلن تبقى بعد إغلاق الصفحة.';
+const UNSAVED_TEXT = 'تعذّر حفظ هذه النتيجة على هذا الجهاز، فلن تبقى بعد إغلاق الصفحة.';
 
 /** The report; `saved` false when the result could not be written to storage. */
-export function reportHtml(run: ExamRun, score: ExamScore, saved = true): string {
+function reportHtml(run: ExamRun, score: ExamScore, saved = true): string {
   const pct = percent(score.right, score.total || 1);
   const slow = slowest(run.saved.t);
   return `<main class="screen page ex-report">`
@@ -93,14 +99,18 @@ export function reportHtml(run: ExamRun, score: ExamScore, saved = true): string
     + `</main>`;
 }
 
+/** The report of the test handed in last. */
+export const reportScreen = (): string => (now.report ? reportHtml(now.report.run, now.report.score, now.report.saved) : '');
+
 export function drawReport(run: ExamRun, score: ExamScore, saved = true): void {
-  shown = { run, score };
-  setScreen(reportHtml(run, score, saved));
+  now.report = { run, score, saved };
+  show('report');
   window.scrollTo(0, 0);
 }
 
 /** Opens or closes a question of the report; from the slowest list it opens it and brings it into view. */
-export function toggleExamItem(i: number, reveal = false): void {
+function toggleExamItem(i: number, reveal = false): void {
+  const shown = now.report;
   if (!shown || !Number.isInteger(i)) return;
   const body = document.getElementById(`exBody${i}`);
   const head = document.querySelector<HTMLElement>(`#exItem${i} .ex-item-head`);

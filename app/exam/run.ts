@@ -4,6 +4,8 @@ import type { Question } from '../bank/types';
 import { domains } from '../bank/bank';
 import { S, bumpStreak, todayKey, update, EXAM_HISTORY, type ExamResult, type SavedExam } from '../core/store';
 import { copyExam, mergeExam } from '../core/saved';
+import { now } from '../core/state';
+import type { Countdown } from '../core/countdown';
 import { noteMistake, statOf } from '../session/rules';
 import { noteReview } from '../memory/review';
 import { EXAM_SECS, examMakeup } from './makeup';
@@ -20,16 +22,22 @@ export interface ExamRun {
   /** the domain key of each question */
   doms: string[];
   /** the one running clock */
-  timer: ReturnType<typeof setInterval> | null;
+  timer: Countdown | null;
   /** saved by this page at least once: from then on the record must still hold this test */
   kept: boolean;
 }
 
-/** The test on screen, or null. */
-export let EXAM: ExamRun | null = null;
+declare module '../core/state' {
+  interface Runs {
+    /** the test on screen, or null */
+    exam: ExamRun | null;
+  }
+}
+
+now.exam = null;
 
 export function setEXAM(run: ExamRun | null): void {
-  EXAM = run;
+  now.exam = run;
 }
 
 /** The run of a saved test, with its questions as shown (`shownTest`). */
@@ -75,7 +83,7 @@ export function saveExam(run: ExamRun): boolean {
 export const answeredCount = (s: SavedExam): number => s.a.filter((a) => a !== null).length;
 export const flaggedCount = (s: SavedExam): number => s.f.filter(Boolean).length;
 
-export interface DomainScore { key: string; title: string; color: string; right: number; total: number }
+interface DomainScore { key: string; title: string; color: string; right: number; total: number }
 
 export interface ExamScore {
   right: number;

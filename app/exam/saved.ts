@@ -1,6 +1,8 @@
 // A saved test's questions exactly as the learner saw them, whatever build, bank or generator files
 // the page has now: the deal of each (source, seed) where it still gives the stored copy, else the
 // stored copy itself, made safe to draw; a question that neither gives is left out.
+import { loadScript } from '../core/scripts';
+import { COPY_FILE } from '../bank/files.mjs';
 import type { Question } from '../bank/types';
 import { domains } from '../bank/bank';
 import { SHOWN_KEY, copyFits, readShown, type ExamRef, type ShownCopy } from '../core/saved';
@@ -12,30 +14,11 @@ import type { FromStored } from './copy';
 const FACE = ['format', 'stem', 'choices', 'value1', 'value2', 'answer', 'solution', 'figure'] as const;
 
 /** Whether a deal shows just what a stored copy showed; the copy is only compared, never drawn, here. */
-export const sameFace = (a: Question, b: Record<string, unknown>): boolean =>
+const sameFace = (a: Question, b: Record<string, unknown>): boolean =>
   FACE.every((k) => JSON.stringify(a[k] ?? null) === JSON.stringify(b[k] ?? null));
 
-/** The copy script (built from app/exam/copy-entry.ts beside app.js). */
-export const COPY_FILE = 'copy.js';
-let loading: Promise<FromStored | null> | null = null;
-
-/** The copy script's check and sanitizer, once loaded; null when it cannot load (offline before the worker stored it). */
-export function loadCopyCheck(doc: Document = document): Promise<FromStored | null> {
-  if (window.ZCOPY) return Promise.resolve(window.ZCOPY);
-  loading ??= new Promise<FromStored | null>((settled) => {
-    const el = doc.createElement('script');
-    el.src = COPY_FILE;
-    el.async = true;
-    el.addEventListener('load', () => settled(window.ZCOPY ?? null));
-    el.addEventListener('error', () => {
-      // Another try next time: the network may be back.
-      loading = null;
-      settled(null);
-    });
-    doc.head.appendChild(el);
-  });
-  return loading;
-}
+/** The copy script's check and sanitizer, once loaded; null when it cannot load (offline before the worker stored it), and another try next time. */
+export const loadCopyCheck = (doc: Document = document): Promise<FromStored | null> => loadScript(COPY_FILE, () => window.ZCOPY, doc);
 
 /** The bank's questions by id, its lessons' and its test pool's, with their domain keys. */
 function bankIndex(): Map<string, { q: Question; dom: string }> {

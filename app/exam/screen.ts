@@ -1,10 +1,10 @@
 // The test screen: the clock, the strip of question numbers, the lesson's own question area and
 // the bar that moves between questions. Changes in place go through the fixed identifiers alone.
 import { act } from '../core/actions';
-import { setScreen } from '../core/router';
+import { show } from '../core/router';
+import { now } from '../core/state';
 import { focusScreen, focusSoon } from '../core/focus';
-import { toAr } from '../core/text';
-import { clockText } from '../session/failed';
+import { clockText, toAr } from '../core/text';
 import { questionBody } from '../session/question';
 import { MORE_CUE, TIMER_SVG, X_SVG, showSelected, watchLastChoice } from '../session/screen';
 import { clockLabel, clockMarks } from './clock';
@@ -12,15 +12,15 @@ import type { ExamRun } from './run';
 import type { SavedExam } from '../core/store';
 
 export const EXAM_TITLE = 'اختبار تجريبي';
-export const FLAG_TEXT = 'علّم للمراجعة';
+const FLAG_TEXT = 'علّم للمراجعة';
 
 /** What stands in place of a question that can be shown from nothing any more. */
 export const GONE_TEXT = 'تعذّر عرض هذا السؤال كما ظهر لك، فلن يُحسب في النتيجة.';
 export const ELSEWHERE_TEXT = 'هذا الاختبار مفتوح في نافذة أخرى.';
-export const HERE_TEXT = 'تابع هنا';
+const HERE_TEXT = 'تابع هنا';
 
 /** The notice that another tab holds the test: take it over here, or go back to the path. */
-export function elsewhereHtml(): string {
+function elsewhereHtml(): string {
   return `<main class="screen page ex-elsewhere">`
     + `<h1>${EXAM_TITLE}</h1>`
     + `<section class="card ex-note"><p class="ex-note-title">${ELSEWHERE_TEXT}</p>`
@@ -30,14 +30,17 @@ export function elsewhereHtml(): string {
     + `</main>`;
 }
 
+/** The notice that another tab holds the test, as a screen. */
+export const elsewhereScreen = (): string => elsewhereHtml();
+
 export function drawElsewhere(): void {
-  setScreen(elsewhereHtml());
+  show('elsewhere');
   window.scrollTo(0, 0);
   focusSoon(() => focusScreen());
 }
 
 /** A number of the strip in words: the question, whether it was answered, flagged. */
-export function stripLabel(s: SavedExam, i: number): string {
+function stripLabel(s: SavedExam, i: number): string {
   return `السؤال ${toAr(i + 1)}، ${s.a[i] === null ? 'بلا إجابة' : 'أُجيب عنه'}${s.f[i] ? '، معلَّم للمراجعة' : ''}`;
 }
 
@@ -51,7 +54,7 @@ function strip(s: SavedExam): string {
     + `</ol></nav>`;
 }
 
-export function examHtml(run: ExamRun): string {
+function examHtml(run: ExamRun): string {
   const s = run.saved;
   const at = s.at;
   const last = at === s.q.length - 1;
@@ -82,9 +85,12 @@ export function examHtml(run: ExamRun): string {
     + MORE_CUE;
 }
 
+/** The test screen of the test on screen. */
+export const examScreen = (): string => (now.exam ? examHtml(now.exam) : '');
+
 /** Draws the question on screen, the strip scrolled so that its number is in view. */
 export function drawExam(run: ExamRun): void {
-  setScreen(examHtml(run));
+  show('exam');
   window.scrollTo(0, 0);
   // In the next frame, whose layout it needs anyway: in the drawing step it would lay the page out twice.
   const at = run.saved.at;

@@ -14,7 +14,7 @@ const locks = (): LockManager | null =>
   (typeof navigator !== 'undefined' && 'locks' in navigator && navigator.locks) || null;
 
 /** Whether this page holds the running test. */
-export const holdsTest = (): boolean => release !== null;
+const holdsTest = (): boolean => release !== null;
 
 function request(options: LockOptions, done: (held: boolean) => void, lost: () => void): void {
   const lm = locks();

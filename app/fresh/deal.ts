@@ -4,7 +4,7 @@ import { hashText, mixSeed, rng } from './rng';
 import type { Dealt, Generator, GeneratorTable } from './types';
 
 /** Separates a variant's source id from its seed: "ar-frac-01~42". */
-export const VARIANT_MARK = '~';
+const VARIANT_MARK = '~';
 
 /** The bank question a variant was dealt from (a bank id is its own source). */
 export const sourceId = (id: string): string => id.split(VARIANT_MARK)[0];
@@ -50,7 +50,10 @@ export function dealWith(q: Question, gen: Generator, seed: number): Question | 
   return null;
 }
 
-/** A whole domain, its test pool too, with every question that has a generator replaced by its variant for `seed`. */
+/**
+ * A whole domain, its test pool too, with every question that has a generator replaced by its variant for `seed`.
+ * @public tools/variants.mjs bundles it in an entry of its own.
+ */
 export function dealDomain(dom: Domain, table: GeneratorTable, seed: number): Domain {
   const deal = (q: Question) => {
     const gen = Object.prototype.hasOwnProperty.call(table, q.id) ? table[q.id] : undefined;

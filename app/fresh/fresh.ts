@@ -6,7 +6,7 @@ import { dealWith, sourceId } from './deal';
 import type { Generator, GeneratorTable } from './types';
 
 /** The generator tables the page has loaded so far, by domain key. */
-export const loadedGenerators = (): Record<string, GeneratorTable> =>
+const loadedGenerators = (): Record<string, GeneratorTable> =>
   (typeof window === 'undefined' ? undefined : window.QGEN) ?? {};
 
 /** Whether a domain's generator file has run (its table may still be empty: its questions then come as they are). */

@@ -1,9 +1,5 @@
 // Loading the generator files: after the first screen, so that they never delay it.
-import { DOMAIN_ORDER } from '../bank/bank';
-import { ERRORS_FILE } from '../bank/error-text';
-
-/** A domain's generator file, beside its bank file (tools/build.mjs writes it under this name). */
-export const genFile = (domKey: string): string => `data/${domKey}.gen.js`;
+import { DOMAIN_ORDER, ERRORS_FILE, genFile } from '../bank/files.mjs';
 
 /** The generator files being loaded, until every one has loaded or failed. */
 let loading: Promise<void> | null = null;

@@ -1,10 +1,9 @@
 // Loading a domain's pages of key ideas: a classic script beside its bank file, added the first
 // time one of its pages is opened, so that the first start never waits for them.
 import { own } from '../core/own';
+import { learnFile } from '../bank/files.mjs';
 import type { LearnTable } from './types';
 
-/** A domain's pages file (tools/build.mjs writes it under this name). */
-export const learnFile = (domKey: string): string => `data/${domKey}.learn.js`;
 
 const pending: Record<string, Promise<LearnTable | null>> = {};
 

@@ -22,7 +22,7 @@ export interface WorkedExample {
 }
 
 /** A trap of the lesson: the mistake it leads to, and how to stay clear of it. */
-export interface Trap {
+interface Trap {
   why: ErrorKey;
   /** one short sentence: how to avoid it */
   avoid: string;

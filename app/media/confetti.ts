@@ -1,7 +1,7 @@
 // Confetti: 70 pieces that rain once through a container that clips them.
 
-export const CONFETTI_PIECES = 70;
-export const CONFETTI_COLORS = ['#58CC02', '#1CB0F6', '#FFC800', '#FF4B4B', '#CE82FF', '#FF9600'];
+const CONFETTI_PIECES = 70;
+const CONFETTI_COLORS = ['#58CC02', '#1CB0F6', '#FFC800', '#FF4B4B', '#CE82FF', '#FF9600'];
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
 

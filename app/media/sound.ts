@@ -90,7 +90,7 @@ function onTap(): void {
   }
 }
 
-export const TAP_EVENTS = ['pointerdown', 'pointerup', 'touchend', 'keydown'] as const;
+const TAP_EVENTS = ['pointerdown', 'pointerup', 'touchend', 'keydown'] as const;
 
 /** Installs the one capturing tap listener; returns its removal. */
 export function listenForTaps(target: EventTarget): () => void {

@@ -6,7 +6,7 @@ import { own } from '../core/own';
 import { sourceId } from '../fresh/deal';
 
 /** The most questions one day's review holds. */
-export const REVIEW_SIZE = 8;
+const REVIEW_SIZE = 8;
 
 /**
  * When each source is due, read once from a record: the day, or null while it is new. A review

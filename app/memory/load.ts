@@ -2,9 +2,8 @@
 // run, the reviews that waited for it go to their cards.
 import { S, update } from '../core/store';
 import { settle } from './review';
+import { MEMORY_FILE } from '../bank/files.mjs';
 
-/** The scheduler's script, beside app.js (tools/build.mjs writes it under this name). */
-export const MEMORY_FILE = 'memory.js';
 
 /** Adds the script once the page has loaded; a script that fails leaves the reviews waiting in the record. */
 export function loadScheduler(doc: Document = document): void {

@@ -35,7 +35,7 @@ export function poolsOf(makeup: Makeup): Pool[] {
   return pools;
 }
 
-export interface DomainForecast { key: string; score: number; total: number }
+interface DomainForecast { key: string; score: number; total: number }
 
 export interface Forecast {
   /** the expected score, rounded */

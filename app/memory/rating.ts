@@ -8,9 +8,9 @@ export const EASY = 4;
 export type Grade = typeof AGAIN | typeof HARD | typeof GOOD | typeof EASY;
 
 /** Right after more than this many seconds: found, but with effort. */
-export const HARD_SECS = 60;
+const HARD_SECS = 60;
 /** Right within this many seconds: known outright. */
-export const EASY_SECS = 20;
+const EASY_SECS = 20;
 
 /**
  * Wrong or out of time: Again. Right after more than 60 seconds: Hard; within 20 seconds: Easy;

@@ -28,7 +28,7 @@ declare global {
 }
 
 /** The scheduler, once its script has run. */
-export const loadedScheduler = (): Schedule | undefined =>
+const loadedScheduler = (): Schedule | undefined =>
   (typeof window === 'undefined' ? undefined : window.QMEM?.schedule);
 
 /** Hands the waiting reviews to the scheduler, oldest first; without one they keep waiting. True when any moved. */

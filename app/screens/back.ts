@@ -1,11 +1,10 @@
 // The system back button, one screen at a time.
+import { now } from '../core/state';
 import { currentView, go, showsView } from '../core/router';
 import { enterScreen } from '../core/history';
-import { SES } from '../session/run';
 import { quitSession } from '../session/flow';
 import { closeRecap, recapShown } from '../session/recap';
 import { openPath } from './path';
-import { EXAM } from '../exam/run';
 import { leaveExam } from '../exam/flow';
 
 /**
@@ -16,9 +15,9 @@ import { leaveExam } from '../exam/flow';
  */
 export function backPressed(landed: number): void {
   if (recapShown()) closeRecap();
-  else if (EXAM) {
+  else if (now.exam) {
     if (!leaveExam()) enterScreen();
-  } else if (SES) {
+  } else if (now.SES) {
     if (!quitSession()) enterScreen();
   } else if (currentView() === 'topic' && landed > 0) go('stats');
   else if (currentView() === 'path' || !showsView()) openPath();

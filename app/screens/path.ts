@@ -3,15 +3,13 @@ import { allLessons, domains, findLesson, lessonKey } from '../bank/bank';
 import { lessonProg } from '../core/store';
 import { REVIEW_TITLE, dueToday } from '../session/run';
 import { act } from '../core/actions';
-import { startLesson, startReview } from '../session/session';
-import { startFresh } from '../fresh/practice';
 import { generatorsLoaded } from '../fresh/fresh';
-import { go, setScreen } from '../core/router';
+import { go } from '../core/router';
 import { dueText, ico, starsWord, toAr } from '../core/text';
 import { bottomnav, statbar } from './chrome';
-import { openPopup, tapped } from './popup';
+import { openPopup, tapped } from '../core/popup';
 import { examCard } from '../exam/card';
-import { unitColors } from './colors';
+import { unitColors } from '../bank/colors';
 
 const OFFSETS = [0, -55, -80, -55, 0, 55, 80, 55];
 const LEVEL_ICONS = ['star', 'dumbbell', 'headphones', 'video', 'mic', 'book'];
@@ -42,7 +40,7 @@ export function nodeIcon(f: NodeFlags, localIdx: number): string {
 }
 
 /** A node's name: its lesson and its state, with the word the current node shows ("ابدأ"). */
-export function nodeLabel(title: string, f: NodeFlags, stars: number): string {
+function nodeLabel(title: string, f: NodeFlags, stars: number): string {
   if (f.done) return `${title}، مكتمل، ${starsWord(stars)}${f.open ? '' : '، مقفل'}`;
   return `${title}، ${f.current ? 'ابدأ' : f.open ? 'مفتوح' : 'مقفل'}`;
 }
@@ -71,14 +69,14 @@ function reviewCard(): string {
     + `<span class="ub-side"><span class="ub-div"></span>${ico('target', 24)}</span></button>`;
 }
 
-export function renderPath(): void {
+/** The path's markup: its units, or the note of an empty bank. */
+export function pathScreen(): string {
   const shown = domains();
   if (!shown.length) {
-    setScreen(statbar()
+    return statbar()
       + `<main class="screen"><h1 class="sr-only">المسار</h1><div class="empty-note"><div>⭐</div><div>بنك الأسئلة قيد التحميل…</div>`
       + `<div>تأكد من وجود ملفات <bdi dir="ltr">data/</bdi> ثم حدّث الصفحة.</div></div></main>`
-      + bottomnav('path'));
-    return;
+      + bottomnav('path');
   }
   const current = currentIndex(allLessons().map((l) => lessonProg(l.key).stars));
   let g = 0;
@@ -105,7 +103,7 @@ export function renderPath(): void {
     });
     html += `</div></section>`;
   });
-  setScreen(`${statbar()}<main class="screen path-screen"><h1 class="sr-only">المسار</h1>${reviewCard()}${examCard()}${html}<div class="path-end"></div></main>${bottomnav('path')}`);
+  return `${statbar()}<main class="screen path-screen"><h1 class="sr-only">المسار</h1>${reviewCard()}${examCard()}${html}<div class="path-end"></div></main>${bottomnav('path')}`;
 }
 
 /** The path with the current lesson in view: at start-up and back from a run's end. */
@@ -122,9 +120,9 @@ export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: num
   const { domain, lesson } = found;
   openPopup(tapped(ev, '.node'), lesson.title, `الدرس ${toAr(localIdx + 1)} من ${toAr(domain.lessons.length)}`,
     unitColors(domain.color), [
-      { label: 'ابدأ', cls: 'btn-white', run: () => startLesson(domKey, lesKey) },
+      { label: 'ابدأ', cls: 'btn-white', act: act('startLesson', domKey, lesKey) },
       // A lesson with stars offers fresh questions of it beside its own run, once they can be dealt.
-      ...(lessonProg(lessonKey(domKey, lesKey)).stars > 0 && generatorsLoaded(domKey) ? [{ label: 'تدرب أكثر', cls: 'btn-more', run: () => startFresh(domKey, lesKey) }] : []),
+      ...(lessonProg(lessonKey(domKey, lesKey)).stars > 0 && generatorsLoaded(domKey) ? [{ label: 'تدرب أكثر', cls: 'btn-more', act: act('startFresh', domKey, lesKey) }] : []),
     ]);
 }
 
@@ -132,9 +130,9 @@ export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: num
 const REVIEW_COLORS = { c: '#FF9600', pale: '#FFD7A1' };
 
 /** Opens the review popup at the review card. */
-export function reviewTap(ev: Event): void {
+function reviewTap(ev: Event): void {
   openPopup(tapped(ev, '.review-card'), REVIEW_TITLE, dueText(dueToday().length), REVIEW_COLORS,
-    [{ label: 'ابدأ', cls: 'btn-white', run: startReview }]);
+    [{ label: 'ابدأ', cls: 'btn-white', act: act('startReview') }]);
 }
 
 /** The actions of this module's controls. */

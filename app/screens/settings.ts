@@ -1,17 +1,17 @@
 // Settings: track, sound, about, the official site, and erasing everything.
 import { S, eraseProgress, update, type Track } from '../core/store';
 import { act } from '../core/actions';
-import { render, setScreen } from '../core/router';
-import { outLink } from '../core/shell';
+import { render } from '../core/router';
+import { outLink } from './shell';
 import { IMPORT_INPUT } from '../core/backup';
 import { bottomnav, statbar } from './chrome';
 
-export function renderSettings(): void {
+export function settingsScreen(): string {
   const seg = (track: Track, label: string) =>
     `<button type="button" class="${S.track === track ? 'on' : ''}" aria-pressed="${S.track === track}" ${act('setTrack', track)}>${label}</button>`;
   const row = (label: string, sub: string, control: string) =>
     `<div class="row"><div><div class="r-label">${label}</div>${sub ? `<div class="r-sub">${sub}</div>` : ''}</div>${control}</div>`;
-  setScreen(`${statbar()}<main class="screen page">`
+  return `${statbar()}<main class="screen page">`
     + `<h1>الإعدادات</h1><p class="sub">خصّص تجربة التدريب</p>`
     + `<section class="card"><h2 id="trackTitle">المسار</h2><div class="seg" role="group" aria-labelledby="trackTitle">${seg('sci', 'علمي 🔬')}${seg('lit', 'أدبي / نظري 📖')}</div>`
     + `<p class="r-sub seg-note">المسار الأدبي يركز على الحساب ويخفف الجبر والهندسة المتقدمة.</p></section>`
@@ -25,7 +25,7 @@ export function renderSettings(): void {
     + `<button type="button" class="btn btn-ghost" ${act('importProgress')}>استيراد التقدم</button></div>`
     + `<input type="file" id="${IMPORT_INPUT}" accept=".json,application/json" hidden aria-label="ملف نسخة التقدم"></section>`
     + `<section class="card">${row('إعادة تعيين التقدم', 'حذف كل النقاط والإنجازات', `<button type="button" class="btn btn-red" aria-label="حذف كل التقدم" ${act('resetAll')}>حذف</button>`)}</section>`
-    + `</main>${bottomnav('settings')}`);
+    + `</main>${bottomnav('settings')}`;
 }
 
 export function setTrack(track: Track): void {
@@ -34,12 +34,12 @@ export function setTrack(track: Track): void {
   render();
 }
 
-export function toggleSound(): void {
+function toggleSound(): void {
   update((rec) => { rec.sound = !rec.sound; });
   render();
 }
 
-export function resetAll(): void {
+function resetAll(): void {
   if (!window.confirm('هل أنت متأكد؟ سيُحذف كل تقدمك نهائياً.')) return;
   eraseProgress();
   window.location.reload();

@@ -2,20 +2,19 @@
 import { allLessons, domains } from '../bank/bank';
 import type { Question } from '../bank/types';
 import { S, lessonProg } from '../core/store';
-import { setScreen } from '../core/router';
 import { act } from '../core/actions';
 import { daysAgoText, dueText, ico, percent, spoken, timesText, toAr } from '../core/text';
 import { commonMistakes } from '../core/mistakes';
 import { errorText, errorsLoaded } from '../bank/error-text';
 import { REVIEW_TITLE, dueToday } from '../session/run';
 import { bottomnav, statbar } from './chrome';
-import { unitColors } from './colors';
+import { unitColors } from '../bank/colors';
 import { examCard } from '../exam/card';
 import { examChart } from '../exam/chart';
 import { today } from '../memory/days';
 import { own } from '../core/own';
 
-export interface DomainAccuracy { key: string; title: string; color: string; pct: number | null }
+interface DomainAccuracy { key: string; title: string; color: string; pct: number | null }
 
 /** Right and wrong answers ever given to some questions, found by their ids. */
 export function answerCounts(questions: Question[]): { r: number; w: number } {
@@ -108,13 +107,13 @@ function mistakesCard(): string {
   return `<section class="card mistakes-card"><h2>أخطاؤك الشائعة</h2>${body}</section>`;
 }
 
-export function renderStats(): void {
+export function statsScreen(): string {
   const s = statsSummary();
   // Each row opens its domain's lessons, to practise any of them.
   const rows = s.domains.map((d) => `<div role="listitem"><button type="button" class="ds-row" ${act('openTopic', d.key)}>`
     + `<span class="ds-head"><span>${d.title}</span><span>${pctText(d.pct)}</span></span>`
     + `<span class="rb-track" aria-hidden="true">${d.pct ? `<span class="rb-fill" style="width:${d.pct}%;background:${d.color}"></span>` : ''}</span></button></div>`).join('');
-  setScreen(`${statbar()}<main class="screen page">`
+  return `${statbar()}<main class="screen page">`
     + `<h1>إحصائياتي</h1><p class="sub">تابع تقدمك نحو درجة أعلى</p>`
     + `<div class="tiles" role="list">`
     + tile('streak', toAr(s.streak), 'أيام متتالية')
@@ -126,5 +125,5 @@ export function renderStats(): void {
     + readinessCard()
     + mistakesCard()
     + examCard() + examChart()
-    + `</main>${bottomnav('stats')}`);
+    + `</main>${bottomnav('stats')}`;
 }

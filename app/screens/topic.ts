@@ -3,17 +3,15 @@
 import type { Domain } from '../bank/types';
 import { domains } from '../bank/bank';
 import { act } from '../core/actions';
-import { go, setScreen } from '../core/router';
+import { go } from '../core/router';
+import { now } from '../core/state';
 import { percent, toAr } from '../core/text';
 import { bottomnav, statbar } from './chrome';
-import { unitColors } from './colors';
-import { answerCounts, renderStats } from './stats';
-
-/** The domain whose lessons are shown. */
-let topicKey = '';
+import { unitColors } from '../bank/colors';
+import { answerCounts, statsScreen } from './stats';
 
 /** "الإجابات الصحيحة: ٧ من ٩": a lesson's answers right of answered. */
-export function masteryText(r: number, w: number): string {
+function masteryText(r: number, w: number): string {
   return r + w > 0 ? `الإجابات الصحيحة: ${toAr(r)} من ${toAr(r + w)}` : 'لم تُجب عن أسئلته بعد';
 }
 
@@ -33,16 +31,15 @@ function topicHtml(d: Domain): string {
     + `<ol class="tp-list">${rows}</ol></main>${bottomnav('stats')}`;
 }
 
-export function renderTopic(): void {
-  const d = domains().find((x) => x.key === topicKey);
+export function topicScreen(): string {
+  const d = domains().find((x) => x.key === now.topic);
   // A domain gone from the bank leaves the statistics it was opened from.
-  if (d) setScreen(topicHtml(d));
-  else renderStats();
+  return d ? topicHtml(d) : statsScreen();
 }
 
 /** Opens a domain's lessons over the statistics screen. */
-export function openTopic(domKey: string): void {
-  topicKey = domKey;
+function openTopic(domKey: string): void {
+  now.topic = domKey;
   go('topic');
 }
 

@@ -1,5 +1,6 @@
 // A completed run: its score, the credit to the record and the completion screen.
-import { setScreen } from '../core/router';
+import { now } from '../core/state';
+import { show } from '../core/router';
 import { S, bumpStreak, update, type LessonProgress } from '../core/store';
 import { act } from '../core/actions';
 import { ico, percent, spoken, starsText, toAr } from '../core/text';
@@ -7,21 +8,13 @@ import { announce } from '../core/live';
 import { beep, sndWin } from '../media/sound';
 import { winHero } from '../media/heroes';
 import { confetti } from '../media/confetti';
-import { SES, setSES, type LessonSession } from './run';
+import { setSES, type LessonSession, type RunResult } from './run';
 import { stopQTimer } from './timer';
-import { keepRecap, recapLink } from './recap';
+import { readyRecap, recapLink } from './recap';
 import { own } from '../core/own';
 import { askPersist } from '../core/device';
 
-export interface RunResult {
-  /** first attempts right, in whole per cent */
-  accuracy: number;
-  stars: number;
-  /** the run's points with the perfect bonus */
-  xp: number;
-}
-
-export const PERFECT_BONUS = 20;
+const PERFECT_BONUS = 20;
 
 export function runResult(firstTry: Record<string, boolean>, xp: number): RunResult {
   const tries = Object.values(firstTry);
@@ -84,18 +77,25 @@ function completeHtml(r: RunResult, mode: LessonSession['mode']): string {
     + `</div></main>`;
 }
 
+/** The completion screen of the run that ended. */
+export function completeScreen(): string {
+  const e = now.ended;
+  return e?.result ? completeHtml(e.result, e.run.mode) : '';
+}
+
 export function lessonComplete(): void {
-  const s = SES;
+  const s = now.SES;
   if (!s) return;
   stopQTimer();
   // The run ends before anything is credited, so no second call can credit it again.
   setSES(null);
   // Credited on top of whatever another tab stored meanwhile.
   const r = update(() => creditRun(s));
-  keepRecap(s.met);
+  now.ended = { run: s, result: r };
   askPersist();
   sndWin();
-  setScreen(completeHtml(r, s.mode));
+  show('complete');
+  readyRecap();
   window.scrollTo(0, 0);
   announce(`${completeTitle(s.mode)} ${starsText(r.stars)}.`, `الخبرة ${toAr(r.xp)}، الدقة ${toAr(r.accuracy)}٪، السلسلة ${toAr(S.streak.count)}.`);
   // The delayed steps hold the elements of this screen and use only the values fixed here.

@@ -1,39 +1,27 @@
 // A run out of hearts: nothing credited, the out-of-hearts screen.
-import { setScreen } from '../core/router';
+import { now } from '../core/state';
+import { show } from '../core/router';
 import { act } from '../core/actions';
-import { durationText, ico, spoken, toAr } from '../core/text';
+import { clockText, durationText, ico, spoken, toAr } from '../core/text';
 import { announce } from '../core/live';
 import { sndLose } from '../media/sound';
 import { brokenHeartHero } from '../media/heroes';
-import { SES, setSES } from './run';
+import { setSES, type LessonSession } from './run';
+import { averageTime } from './rules';
 import { TIMER_SVG } from './screen';
 import { stopQTimer } from './timer';
-import { keepRecap, recapLink } from './recap';
+import { readyRecap, recapLink } from './recap';
 import { countUp } from './complete';
 
-/** Seconds per judged question, rounded half up; 0 when none was judged. */
-export function averageTime(tSpent: number, tAnswered: number): number {
-  return tAnswered > 0 ? Math.floor((2 * tSpent + tAnswered) / (2 * tAnswered)) : 0;
-}
-
-/** "١:١٥" for 75 seconds: minutes without a leading zero, seconds in two digits. */
-export function clockText(secs: number): string {
-  return `${toAr(Math.floor(secs / 60))}:${toAr(String(secs % 60).padStart(2, '0'))}`;
-}
-
-export function sessionFailed(): void {
-  const s = SES;
-  if (!s) return;
-  stopQTimer();
-  setSES(null);
+/** The out-of-hearts screen of the run that ended. */
+export function failedScreen(): string {
+  const s = now.ended?.run;
+  if (!s) return '';
   const { domKey, lesKey, done, total } = s;
   // A retry is a run of the same kind: fresh practice deals new questions again.
   const retry = s.mode === 'review' ? act('startReview') : s.mode === 'fresh' ? act('startFresh', domKey, lesKey) : act('retryLevel', domKey, lesKey);
   const avg = averageTime(s.tSpent, s.tAnswered);
-  const progress = `${toAr(done)} من ${toAr(total)}`;
-  keepRecap(s.met);
-  sndLose();
-  setScreen(`<main class="screen screen-full"><div class="complete fail-scene">`
+  return `<main class="screen screen-full"><div class="complete fail-scene">`
     + brokenHeartHero()
     + `<h1 class="fail-title">نفدت القلوب!</h1>`
     + `<p class="fail-sub">وصلت إلى ${toAr(done)} من ${toAr(total)} — كنت قريباً!<br>أعد المستوى من البداية وحاول مجدداً</p>`
@@ -41,14 +29,28 @@ export function sessionFailed(): void {
     + `<div class="rcard rc-green fail-time" role="listitem"><div class="rc-t">متوسط الوقت</div>`
     + `<div class="rc-v">${TIMER_SVG} ${spoken(`<span id="cv-avg">${clockText(0)}</span>`, durationText(avg))}</div></div>`
     + `<div class="rcard rc-blue" role="listitem"><div class="rc-t">التقدم</div>`
-    + `<div class="rc-v">${ico('target', 22)} ${spoken(`<span>${toAr(`${done}/${total}`)}</span>`, progress)}</div></div>`
+    + `<div class="rc-v">${ico('target', 22)} ${spoken(`<span>${toAr(`${done}/${total}`)}</span>`, progressText(s))}</div></div>`
     + `</div>`
     + `<div class="fail-actions">`
     + `<button type="button" class="btn" data-focus ${retry}>إعادة المستوى</button>`
     + `<button type="button" class="btn btn-ghost" ${act('openPath')}>العودة للمسار</button>`
-    + `</div>${recapLink()}</div></main>`);
+    + `</div>${recapLink()}</div></main>`;
+}
+
+const progressText = (s: LessonSession): string => `${toAr(s.done)} من ${toAr(s.total)}`;
+
+export function sessionFailed(): void {
+  const s = now.SES;
+  if (!s) return;
+  stopQTimer();
+  setSES(null);
+  now.ended = { run: s, result: null };
+  const avg = averageTime(s.tSpent, s.tAnswered);
+  sndLose();
+  show('failed');
+  readyRecap();
   window.scrollTo(0, 0);
-  announce(`نفدت القلوب! وصلت إلى ${progress}.`, `متوسط الوقت ${durationText(avg)}.`);
+  announce(`نفدت القلوب! وصلت إلى ${progressText(s)}.`, `متوسط الوقت ${durationText(avg)}.`);
   const avgEl = document.getElementById('cv-avg');
   setTimeout(() => { if (avgEl?.isConnected) countUp(avgEl, avg, 1200, clockText); }, 2300);
 }

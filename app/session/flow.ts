@@ -1,11 +1,12 @@
 // The one place that wires a run's steps together: drawing a question with its countdown,
 // checking, time-up, moving on to the next question, completion or failure, and quitting.
+import { now } from '../core/state';
 import { go } from '../core/router';
 import { update } from '../core/store';
 import { sndBad, sndGood } from '../media/sound';
 import { announce } from '../core/live';
 import { heartLossText } from '../core/text';
-import { SES, setSES } from './run';
+import { setSES } from './run';
 import { judgeCheck, judgeTimeUp, nextStep } from './rules';
 import { drawSession, showHeartLoss } from './screen';
 import { markChoices, showFeedback } from './feedback';
@@ -15,14 +16,14 @@ import { sessionFailed } from './failed';
 
 /** Draws the question at `idx` and starts its countdown. */
 export function renderSession(): void {
-  const s = SES;
+  const s = now.SES;
   if (!s) return;
-  drawSession(s);
+  drawSession();
   startQTimer(timeUp);
 }
 
 export function check(): void {
-  const s = SES;
+  const s = now.SES;
   if (!s || s.sel === null || s.locked) return;
   const q = s.queue[s.idx];
   stopQTimer();
@@ -37,7 +38,7 @@ export function check(): void {
 }
 
 export function timeUp(): void {
-  const s = SES;
+  const s = now.SES;
   if (!s || s.locked) return;
   const q = s.queue[s.idx];
   update(() => judgeTimeUp(s));
@@ -48,7 +49,7 @@ export function timeUp(): void {
 }
 
 export function next(): void {
-  const s = SES;
+  const s = now.SES;
   // Only a judged question moves on: a second tap finds the lock cleared or the run gone.
   if (!s || !s.locked) return;
   const step = nextStep(s);
@@ -74,7 +75,7 @@ export function pressChoice(e: KeyboardEvent, choices: NodeListOf<HTMLButtonElem
  * the selected choice when the focus is on it or on no control (Enter on another control presses that).
  */
 export function questionKeys(e: KeyboardEvent): void {
-  const s = SES;
+  const s = now.SES;
   if (!s || s.locked || e.altKey || e.ctrlKey || e.metaKey) return;
   if (document.querySelector('.modal-veil, .lesson-pop-veil')) return;
   const choices = document.querySelectorAll<HTMLButtonElement>('.choice');
@@ -87,11 +88,11 @@ export function questionKeys(e: KeyboardEvent): void {
   }
 }
 
-export const QUIT_PROMPT = 'هل تريد إنهاء الجلسة؟ سيضيع تقدمك في هذا الدرس.';
+const QUIT_PROMPT = 'هل تريد إنهاء الجلسة؟ سيضيع تقدمك في هذا الدرس.';
 
 /** Asks, then ends the run for the path, keeping only its answer counts; true when it ended. */
 export function quitSession(): boolean {
-  if (!SES || !window.confirm(QUIT_PROMPT)) return false;
+  if (!now.SES || !window.confirm(QUIT_PROMPT)) return false;
   stopQTimer();
   setSES(null);
   go('path');

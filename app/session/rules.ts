@@ -79,3 +79,8 @@ export function nextStep(s: LessonSession): Step {
   s.locked = false;
   return s.done >= s.total || s.idx >= s.queue.length ? 'complete' : 'question';
 }
+
+/** Seconds per judged question, rounded half up; 0 when none was judged. */
+export function averageTime(tSpent: number, tAnswered: number): number {
+  return tAnswered > 0 ? Math.floor((2 * tSpent + tAnswered) / (2 * tAnswered)) : 0;
+}

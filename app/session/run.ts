@@ -3,6 +3,8 @@ import type { Lesson, Question } from '../bank/types';
 import { allLessons, lessonKey, trackFilter } from '../bank/bank';
 import { S } from '../core/store';
 import { own } from '../core/own';
+import { now } from '../core/state';
+import type { Countdown } from '../core/countdown';
 import { sourceId } from '../fresh/deal';
 import { dueQuestions, pickDue } from '../memory/due';
 import { today } from '../memory/days';
@@ -12,7 +14,7 @@ export const LEVEL_HEARTS = 3;
 /** Seconds allowed for each question. */
 export const Q_SECS = 90;
 /** The most questions one run holds. */
-export const LESSON_SIZE = 8;
+const LESSON_SIZE = 8;
 /** The title of a review run. */
 export const REVIEW_TITLE = 'مراجعة اليوم';
 
@@ -53,7 +55,7 @@ export interface LessonSession {
   /** seconds left on the question on screen */
   left: number;
   /** the one running countdown */
-  timer: ReturnType<typeof setInterval> | null;
+  timer: Countdown | null;
   /** seconds used on all judged questions */
   tSpent: number;
   /** judged questions */
@@ -63,11 +65,25 @@ export interface LessonSession {
 /** The kinds of run that belong to a lesson. */
 export type LessonMode = Exclude<LessonSession['mode'], 'review'>;
 
-/** The running lesson, or null when none runs. */
-export let SES: LessonSession | null = null;
+/** How a completed run went: first tries right in whole per cent, its stars, its points with the perfect bonus. */
+export interface RunResult { accuracy: number; stars: number; xp: number }
+
+/** The run that ended last: its record for the end screen and the look back, its result when it was completed. */
+interface EndedRun { run: LessonSession; result: RunResult | null }
+
+declare module '../core/state' {
+  interface Runs {
+    /** the running lesson (the seed's `SES`), or null when none runs */
+    SES: LessonSession | null;
+    ended: EndedRun | null;
+  }
+}
+
+now.SES = null;
+now.ended = null;
 
 export function setSES(s: LessonSession | null): void {
-  SES = s;
+  now.SES = s;
 }
 
 function runRecord(mode: LessonSession['mode'], domKey: string, lesKey: string, title: string, questions: Question[]): LessonSession {

@@ -1,10 +1,10 @@
 // The question screen: top row, countdown row, question area, check button, feedback sheet.
-import type { Question } from '../bank/types';
+import { now } from '../core/state';
 import { act } from '../core/actions';
-import { setScreen } from '../core/router';
+import { show } from '../core/router';
 import { heartsText, ico, percent, secondsText, toAr } from '../core/text';
 import { questionBody } from './question';
-import { Q_SECS, SES, type LessonSession } from './run';
+import { Q_SECS, type LessonSession } from './run';
 
 export const X_SVG = '<svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">'
   + '<path d="M3 3L15 15M15 3L3 15" stroke="#AFAFAF" stroke-width="3" stroke-linecap="round"/></svg>';
@@ -20,10 +20,10 @@ export const TIMER_SVG = '<span class="qt-clock" aria-hidden="true">'
   + '<path d="M14 14L19 8.5" stroke="currentColor" stroke-width="2.5" stroke-linecap="round"/>'
   + '<circle cx="14" cy="14" r="2" fill="currentColor"/></svg></span>';
 
-export const heartsHtml = (hearts: number): string => `${ico('heart', 22)} ${toAr(hearts)}`;
+const heartsHtml = (hearts: number): string => `${ico('heart', 22)} ${toAr(hearts)}`;
 
 /** The whole question screen for the question at `idx` of a run. */
-export function sessionHtml(s: LessonSession): string {
+function sessionHtml(s: LessonSession): string {
   return `<main class="screen screen-full session">`
     + `<h1 class="sr-only">${s.title}</h1>`
     + `<div class="session-top">`
@@ -50,9 +50,12 @@ export function sessionHtml(s: LessonSession): string {
 /** Says that choices wait below the fold, on any screen with the question area over a fixed bar. */
 export const MORE_CUE = `<div class="more-cue" id="moreCue" aria-hidden="true">↓ بقية الخيارات في الأسفل</div>`;
 
+/** The question screen of the running lesson. */
+export const lessonScreen = (): string => (now.SES ? sessionHtml(now.SES) : '');
+
 /** Draws the question at `idx`, scrolled to its top; the countdown is started by the caller. */
-export function drawSession(s: LessonSession): void {
-  setScreen(sessionHtml(s));
+export function drawSession(): void {
+  show('lesson');
   // A new question starts at its top, wherever the last one was scrolled to.
   window.scrollTo(0, 0);
   watchLastChoice();
@@ -100,7 +103,7 @@ export function showSelected(i: number | null): void {
 }
 
 export function pick(i: number): void {
-  const s = SES;
+  const s = now.SES;
   if (!s || s.locked || !Number.isInteger(i) || i < 0 || i > 3) return;
   s.sel = i;
   showSelected(i);
@@ -108,13 +111,8 @@ export function pick(i: number): void {
   if (btn) btn.disabled = false;
 }
 
-/** The question on screen, for looking into a run from outside. */
-export function debugCurrent(): Question | undefined {
-  return SES ? SES.queue[SES.idx] : undefined;
-}
-
 /** The actions of this module's controls. */
-export const screenActions = { pick, debugCurrent };
+export const screenActions = { pick };
 type ScreenActions = typeof screenActions;
 declare module '../core/actions' {
   interface Actions extends ScreenActions {}

@@ -1,10 +1,12 @@
 // Starting a run (of a lesson, its fresh questions, or a review of mistakes): its questions chosen, a new record, the first question drawn.
+import { now } from '../core/state';
+import { stopCountdown } from '../core/countdown';
 import type { Lesson, Question } from '../bank/types';
 import { findLesson } from '../bank/bank';
-import { showModal } from '../screens/chrome';
+import { showModal } from '../core/dialog';
 import { enterScreen } from '../core/history';
 import { dueText } from '../core/text';
-import { SES, newReviewSession, newSession, pickLessonQuestions, pickMistakeQuestions, pickReviewQuestions, setSES, type LessonMode, type LessonSession } from './run';
+import { newReviewSession, newSession, pickLessonQuestions, pickMistakeQuestions, pickReviewQuestions, setSES, type LessonMode, type LessonSession } from './run';
 import { renderSession } from './flow';
 import { dealRun, newSeed, variantOf } from '../fresh/fresh';
 
@@ -12,7 +14,7 @@ const noQuestions = (text: string) => showModal('⭐', 'لا توجد أسئلة
 
 function begin(s: LessonSession): void {
   // A run still on screen (never the case from the app's own controls) gives way cleanly.
-  if (SES?.timer) clearInterval(SES.timer);
+  stopCountdown(now.SES?.timer);
   // The run and its end screens stand on a history entry of their own: back asks before leaving.
   enterScreen();
   setSES(s);
@@ -52,7 +54,7 @@ export function startReview(): void {
 const DRILL_TRIES = 12;
 
 /** A fresh variant of a question that offers the mistake `key` among its wrong choices where one can be dealt. */
-export function drillVariant(q: Question, key: string, seed: () => number = newSeed): Question {
+function drillVariant(q: Question, key: string, seed: () => number = newSeed): Question {
   let first: Question | null = null;
   for (let t = 0; t < DRILL_TRIES; t++) {
     const v = variantOf(q, seed());
@@ -63,7 +65,7 @@ export function drillVariant(q: Question, key: string, seed: () => number = newS
 }
 
 /** "تدرّب عليها": a fresh run of the questions whose wrong choices include one kind of mistake. */
-export function startDrill(key: string): void {
+function startDrill(key: string): void {
   const picked = pickMistakeQuestions(key);
   if (!picked.length) {
     noQuestions('لا توجد أسئلة لهذا الخطأ في مسارك الحالي.');

@@ -1,13 +1,15 @@
 // The countdown of the question on screen: one tick a second, the bar a second ahead.
 // It knows the run's record only; what happens at zero is the caller's.
+import { now } from '../core/state';
+import { startCountdown, stopCountdown } from '../core/countdown';
 import { secondsText, toAr } from '../core/text';
 import { announce } from '../core/live';
 import { sndTick } from '../media/sound';
 import { byId } from '../core/router';
-import { Q_SECS, SES, type LessonSession } from './run';
+import { Q_SECS, type LessonSession } from './run';
 
 /** Width of the bar, in per cent of its track, for a number of seconds. */
-export const barWidth = (secs: number): number => (Math.max(0, secs) / Q_SECS) * 100;
+const barWidth = (secs: number): number => (Math.max(0, secs) / Q_SECS) * 100;
 
 /**
  * Sets the fill's width for a number of seconds. What shows is a bar as wide as the track, clipped
@@ -20,20 +22,12 @@ function setBar(fill: HTMLElement, secs: number): void {
 }
 
 /** The timer-row marks for a number of seconds left. */
-export function timerMarks(left: number): { low: boolean; crit: boolean } {
+function timerMarks(left: number): { low: boolean; crit: boolean } {
   return { low: left > 5 && left <= 15, crit: left <= 5 };
 }
 
-/** What the countdown on screen does at zero: kept for its resumption after the page was hidden. */
-let onZeroNow: () => void = () => undefined;
-
-function tick(s: LessonSession, handle: ReturnType<typeof setInterval>): void {
-  // A countdown that is no longer the run's own (stopped, replaced, run ended) never acts.
-  if (SES !== s || s.timer !== handle || s.locked) {
-    clearInterval(handle);
-    return;
-  }
-  s.left -= 1;
+/** Shows a tick of the run's countdown: the number, the bar a second ahead, the marks, the sound. */
+function showTick(s: LessonSession): void {
   const num = byId('qtNum');
   if (num) {
     num.textContent = toAr(Math.max(0, s.left));
@@ -50,71 +44,56 @@ function tick(s: LessonSession, handle: ReturnType<typeof setInterval>): void {
     wrap.classList.toggle('crit', m.crit);
   }
   if (s.left > 0 && s.left <= 5) sndTick();
-  if (s.left <= 0) {
-    clearInterval(handle);
-    s.timer = null;
-    onZeroNow();
-  }
 }
 
 /** Starts the question's countdown from the full time; `onZero` runs when it runs out. */
 export function startQTimer(onZero: () => void): void {
-  const s = SES;
+  const s = now.SES;
   if (!s) return;
-  clearCountdown(s);
+  stopCountdown(s.timer);
   s.left = Q_SECS;
-  onZeroNow = onZero;
   // Two frames after drawing, so the full bar has been painted and the glide to 89/90 shows.
   // Frames held back (a hidden tab) may come after the first tick: the bar is then already ahead.
   const fill = byId('qtFill');
   requestAnimationFrame(() => requestAnimationFrame(() => {
-    if (fill?.isConnected && SES === s && s.timer && !s.locked && s.left === Q_SECS) setBar(fill, Q_SECS - 1);
+    if (fill?.isConnected && now.SES === s && s.timer && !s.locked && s.left === Q_SECS) setBar(fill, Q_SECS - 1);
   }));
-  runCountdown(s);
-}
-
-function runCountdown(s: LessonSession): void {
-  const handle: ReturnType<typeof setInterval> = setInterval(() => tick(s, handle), 1000);
-  s.timer = handle;
-}
-
-function clearCountdown(s: LessonSession): void {
-  if (s.timer) clearInterval(s.timer);
-  s.timer = null;
+  const c = startCountdown(Q_SECS, {
+    tick(left) {
+      // A countdown that is no longer the run's own (stopped, replaced, run ended) never acts.
+      if (now.SES !== s || s.timer !== c || s.locked) {
+        stopCountdown(c);
+        return;
+      }
+      s.left = left;
+      showTick(s);
+    },
+    zero() {
+      if (now.SES !== s || s.timer !== c || s.locked) return;
+      s.timer = null;
+      onZero();
+    },
+    // Held while the page is hidden: the stopwatch stops and the bar rests at the seconds left.
+    held(left) {
+      byId('qtWrap')?.classList.add('paused');
+      const bar = byId('qtFill');
+      if (bar) setBar(bar, left);
+    },
+    resumed(left) {
+      byId('qtWrap')?.classList.remove('paused');
+      const bar = byId('qtFill');
+      if (bar) setBar(bar, left - 1);
+    },
+  });
+  s.timer = c;
 }
 
 /** Stops the countdown and pauses the stopwatch; safe with no run or no countdown. */
 export function stopQTimer(): void {
-  if (SES) clearCountdown(SES);
+  const s = now.SES;
+  if (s) {
+    stopCountdown(s.timer);
+    s.timer = null;
+  }
   byId('qtWrap')?.classList.add('paused');
-}
-
-/** The run whose countdown was held while the page was hidden. */
-let held: LessonSession | null = null;
-
-/**
- * Holds the countdown while the page is hidden and goes on with the seconds it had when the page
- * is shown again: browsers slow or stop the timers of hidden pages, so it would run at no set speed.
- */
-export function bindVisibility(doc: Document): () => void {
-  const onChange = () => {
-    const s = SES;
-    if (doc.visibilityState === 'hidden') {
-      if (!s || !s.timer || s.locked) return;
-      stopQTimer();
-      held = s;
-      const fill = byId('qtFill');
-      if (fill) setBar(fill, s.left);
-    } else if (held) {
-      const was = held;
-      held = null;
-      if (SES !== was || was.locked || was.timer) return;
-      byId('qtWrap')?.classList.remove('paused');
-      const fill = byId('qtFill');
-      if (fill) setBar(fill, was.left - 1);
-      runCountdown(was);
-    }
-  };
-  doc.addEventListener('visibilitychange', onChange);
-  return () => doc.removeEventListener('visibilitychange', onChange);
 }

@@ -157,6 +157,45 @@ window.QBANK.geometry = {
           solution: "مجموع الزوايا الأربع حول نقطة التقاطع ٣٦٠°، فإذا كانت إحداها س° فمجموع الثلاث الأخرى (٣٦٠ − س)°.\nس = ١/٣ × (٣٦٠ − س) + ٢٠، ومنها ٣س = ٣٦٠ − س + ٦٠، أي ٤س = ٤٢٠ وس = ١٠٥.\nالزاوية المجاورة لها ١٨٠° − ١٠٥° = ٧٥°، وهي أصغر الزوايا، و٧٥° > ٦٠°.\nالقيمة الأولى أكبر.",
           figure: null
         }
+      ],
+      exam: [
+        {
+          id: "ge-ang-x1",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "في الشكل، أربعة أشعة تبدأ من نقطة واحدة. ما قيمة س؟",
+          choices: ["١٦", "٧٢", "٥٢", "١٥٦"],
+          answer: 2,
+          why: ["wrongTotal", "missedAngle", null, "angleForX"],
+          solution: "مجموع قياسات الزوايا حول نقطة ٣٦٠°: ١٠٠ + س + س + ٣س = ٣٦٠.\n٥س = ٣٦٠ − ١٠٠ = ٢٦٠، ومنها س = ٥٢.\nانتبه: الزاوية ١٠٠° من الزوايا حول النقطة، فتطرح من ٣٦٠° قبل القسمة.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='150' y1='100' x2='237.9' y2='95.4' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='100' x2='200.5' y2='27.9' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='100' x2='124.3' y2='15.8' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='150' y1='100' x2='139.3' y2='187.3' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><circle cx='150' cy='100' r='3.5' fill='#4B4B4B'/><path d='M 147.3 121.8 A 22 22 0 0 0 172 98.8' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='181.4' y='139.2' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٠٠°</text><path d='M 176 98.6 A 26 26 0 0 0 164.9 78.7' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='190.2' y='83.3' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><path d='M 162.6 82 A 22 22 0 0 0 143.6 79' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='157.2' y='60.2' font-size='16' fill='#1899D6' text-anchor='middle'>س°</text><path d='M 142.4 75.1 A 26 26 0 0 0 146.8 125.8' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='104.2' y='109.6' font-size='16' fill='#1899D6' text-anchor='middle'>٣س°</text></svg>"
+        },
+        {
+          id: "ge-ang-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "عقربا ساعة يشيران إلى الساعة ٩ و٣٠ دقيقة",
+          value1: "قياس الزاوية الصغرى بين العقربين",
+          value2: "١٠٥°",
+          answer: 2,
+          why: [null, "hourHandStill", null, "notEnoughTooSoon"],
+          solution: "يدور عقرب الدقائق ٦° في الدقيقة، فهو على بعد ٣٠ × ٦ = ١٨٠° من الرقم ١٢.\nويدور عقرب الساعات ٠٫٥° في الدقيقة، فهو على بعد ٩ × ٣٠ + ٣٠ × ٠٫٥ = ٢٨٥° من الرقم ١٢.\nالزاوية بين العقربين = ٢٨٥° − ١٨٠° = ١٠٥°، و١٠٥° = ١٠٥°.\nالقيمتان متساويتان.",
+          figure: null
+        },
+        {
+          id: "ge-ang-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "مستقيمان متوازيان يقطعهما مستقيم ثالث، وقياس إحدى الزوايا الثماني الناتجة يزيد على ثلاثة أمثال قياس زاوية أخرى منها بمقدار ٦٠°. ما قياس أكبر الزوايا الثماني؟",
+          choices: ["٣٠°", "١٥٠°", "١٢٠°", "٨٢٫٥°"],
+          answer: 1,
+          why: ["wrongAngle", null, "addSubMix", "wrongTotal"],
+          solution: "للزوايا الثماني قياسان فقط، وكل زاويتين مختلفتين في القياس منها متكاملتان.\nالزاوية الأولى تزيد على الأخرى، فهما مختلفتان: إذا كانت الأخرى س° فالأولى (٣س + ٦٠)°، ومجموعهما ١٨٠°.\nس + ٣س + ٦٠ = ١٨٠، ومنها ٤س = ١٢٠ وس = ٣٠.\nأكبر الزوايا = ٣ × ٣٠ + ٦٠ = ١٥٠°.\nانتبه: ٣٠° قياس الزوايا الصغرى، والمطلوب أكبرها.",
+          figure: null
+        }
       ]
     },
     {
@@ -311,6 +350,45 @@ window.QBANK.geometry = {
           why: ["oneCase", "oneCase", null, null],
           solution: "الوتر أطول الأضلاع، فهو إما الضلع الثالث وإما الضلع ١٢ سم.\nإن كان الثالث وترًا فطوله √(٥² + ١٢²) = √١٦٩ = ١٣ سم، و١٣ > ١١.\nوإن كان الوتر ١٢ سم فطول الثالث √(١٢² − ٥²) = √١١٩ سم، و√١١٩ < √١٢١ = ١١.\nالحالتان ممكنتان، والمقارنة تختلف بينهما.\nالمعطيات غير كافية.",
           figure: null
+        }
+      ],
+      exam: [
+        {
+          id: "ge-tri-x1",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "في الشكل، المثلث أ ب جـ قائم الزاوية في ب. ما قيمة س؟",
+          choices: ["٤√٣ سم", "٤ سم", "٨√٣ سم", "٤√٥ سم"],
+          answer: 0,
+          why: [null, "sideWithAdjacentAngle", "forgotHalve", "legHypMix"],
+          solution: "في المثلث الذي زواياه ٣٠° و٦٠° و٩٠° يقابل الزاويةَ ٣٠° ضلعٌ طوله نصف الوتر، ويقابل الزاويةَ ٦٠° ضلعٌ طوله نصف الوتر × √٣.\nالزاوية أ = ٦٠°، فالزاوية جـ = ٣٠°، والضلع بجـ = س يقابل الزاوية أ.\nأب = ٨ ÷ ٢ = ٤ سم، وس = ٤ × √٣ = ٤√٣ سم.\nانتبه: ٤ سم طول الضلع المقابل للزاوية ٣٠°، لا للزاوية ٦٠°.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 66 51.9 L 66 150.1 L 236 150.1 Z' fill='#D7FFB8' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><path d='M 66 132.1 L 84 132.1 L 84 150.1' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><path d='M 66 75.9 A 24 24 0 0 0 86.8 63.9' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='88' y='95.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٦٠°</text><text x='161.6' y='88.3' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='151' y='169.2' font-size='16' fill='#1899D6' text-anchor='middle'>س</text><text x='56.2' y='46.2' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='53' y='163.2' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='250.4' y='159.8' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text></svg>"
+        },
+        {
+          id: "ge-tri-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "مثلث متطابق الأضلاع طول ضلعه ٨ سم",
+          value1: "ارتفاع المثلث",
+          value2: "٧ سم",
+          answer: 1,
+          why: ["legHypMix", null, null, "notEnoughTooSoon"],
+          solution: "الارتفاع ينصف القاعدة، فيقسم المثلث إلى مثلثين قائمين، وتر كل منهما ٨ سم وأحد ضلعيه القائمين ٤ سم.\nالارتفاع² = ٨² − ٤² = ٦٤ − ١٦ = ٤٨، فالارتفاع = √٤٨ = ٤√٣ سم.\n٤√٣ = √٤٨ < √٤٩ = ٧.\nالقيمة الثانية أكبر.",
+          figure: null
+        },
+        {
+          id: "ge-tri-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "في الشكل، النقطة ب على أد، و أب = بجـ = جـد. ما قياس الزاوية أ جـ د؟",
+          choices: ["٦٤°", "٥٢°", "٨٤°", "١١٦°"],
+          answer: 2,
+          why: ["stoppedEarly", "wrongAngle", null, "assumedEqual"],
+          solution: "أب = بجـ، فالزاويتان عند أ وجـ في المثلث أ ب جـ متساويتان، وقياس كل منهما ٣٢°.\nالزاوية جـ ب د خارجية للمثلث أ ب جـ، فقياسها ٣٢° + ٣٢° = ٦٤°.\nبجـ = جـد، فالزاوية د تساوي الزاوية جـ ب د، وقياسها ٦٤°.\nفي المثلث أ جـ د: الزاوية أ جـ د = ١٨٠° − ٣٢° − ٦٤° = ٨٤°.\nانتبه: ٦٤° قياس الزاوية د، والمطلوب الزاوية عند جـ.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 252.3 150 L 95.5 52 L 47.7 150 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><line x1='143.3' y1='150' x2='95.5' y2='52' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='197.8' y1='144' x2='197.8' y2='156' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='124.8' y1='98.4' x2='114' y2='103.6' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><line x1='66.2' y1='98.4' x2='77' y2='103.6' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 207.4 150 A 44.93115029232271 44.93115029232271 0 0 1 214.2 126.2' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='186.1' y='136.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٣٢°</text><path d='M 112.4 62.6 A 20 20 0 0 1 86.7 70' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='264.3' y='161.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='143.3' y='172.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text><text x='95.5' y='42.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>جـ</text><text x='35.7' y='161.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>د</text></svg>"
         }
       ]
     },
@@ -467,6 +545,45 @@ window.QBANK.geometry = {
           solution: "م أ = م ب = أب، فالمثلث م أ ب متطابق الأضلاع، والزاوية المركزية أ م ب = ٦٠°.\nإذا وقعت جـ على القوس الأكبر فقياس الزاوية أ جـ ب = ٦٠° ÷ ٢ = ٣٠° < ٩٠°.\nوإذا وقعت على القوس الأصغر فقياسها ١٨٠° − ٣٠° = ١٥٠° > ٩٠°.\nالمعطيات غير كافية.",
           figure: null
         }
+      ],
+      exam: [
+        {
+          id: "ge-cir-x1",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "قطاع دائري نصف قطره ٦ سم، وقياس زاويته المركزية ١٢٠°. ما مساحته؟",
+          choices: ["١٢ط سم²", "٤ط سم", "٣٦ط سم²", "٤٨ط سم²"],
+          answer: 0,
+          why: [null, "areaLengthMix", "stoppedEarly", "diameterRadiusMix"],
+          solution: "مساحة القطاع جزء من مساحة الدائرة بنسبة زاويته المركزية إلى ٣٦٠°.\nمساحة الدائرة = ط × ٦² = ٣٦ط سم².\nمساحة القطاع = ١/٣ × ٣٦ط = ١٢ط سم².\nانتبه: ٤ط سم طول قوس القطاع، والمطلوب مساحته.",
+          figure: null
+        },
+        {
+          id: "ge-cir-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "أب وتر في دائرة، والنقطتان جـ و د على الدائرة في جهة واحدة من الوتر أب، وقياس الزاوية أ جـ ب ١٤٠°",
+          value1: "قياس الزاوية أ د ب",
+          value2: "٩٣°",
+          answer: 0,
+          why: [null, "assumedSum", null, "notEnoughTooSoon"],
+          solution: "جـ و د في جهة واحدة من الوتر أب، فالزاويتان أ جـ ب و أ د ب محيطيتان تقابلان القوس نفسه.\nالزاويتان المحيطيتان المرسومتان على قوس واحد متساويتان، فقياس الزاوية أ د ب = ١٤٠°، و١٤٠° > ٩٣°.\nالقيمة الأولى أكبر.",
+          figure: null
+        },
+        {
+          id: "ge-cir-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "في الشكل، ب أ مماس للدائرة التي مركزها م عند النقطة أ. ما أقصر مسافة بين النقطة ب والدائرة؟",
+          choices: ["٩ سم", "١٧ سم", "٢٥ سم", "١ سم"],
+          answer: 0,
+          why: [null, "stoppedEarly", "addSubMix", "diameterRadiusMix"],
+          solution: "نصف القطر م أ عمودي على المماس عند نقطة التماس، فالمثلث م أ ب قائم الزاوية في أ.\nم ب² = ٨² + ١٥² = ٦٤ + ٢٢٥ = ٢٨٩، فم ب = ١٧ سم.\nأقرب نقاط الدائرة إلى ب تقع على القطعة م ب، وبعدها عن م نصف القطر.\nأقصر مسافة = ١٧ − ٨ = ٩ سم.\nانتبه: ١٧ سم بعد ب عن المركز م، لا عن الدائرة.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><circle cx='192.8' cy='108' r='82.2' fill='#DDF4FF' stroke='#4B4B4B' stroke-width='2.5'/><line x1='192.8' y1='108' x2='154.1' y2='35.4' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='154.1' y1='35.4' x2='18' y2='108' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 162.5 51.3 L 146.6 59.8 L 138.2 43.9' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><circle cx='192.8' cy='108' r='3.5' fill='#4B4B4B'/><circle cx='18' cy='108' r='3.5' fill='#4B4B4B'/><text x='195.1' y='65.8' font-size='16' fill='#4B4B4B' text-anchor='middle'>٨ سم</text><text x='75.3' y='57.2' font-size='16' fill='#4B4B4B' text-anchor='middle'>١٥ سم</text><text x='192.8' y='129.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>م</text><text x='154.1' y='27' font-size='16' fill='#4B4B4B' text-anchor='middle'>أ</text><text x='18' y='130.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>ب</text></svg>"
+        }
       ]
     },
     {
@@ -621,6 +738,45 @@ window.QBANK.geometry = {
           why: ["forgotHalve", null, null, null],
           solution: "إذا كان البعدان س و ص فإن س + ص = ٢٦ ÷ ٢ = ١٣، وبنظرية فيثاغورس س² + ص² = ١٠² = ١٠٠.\n(س + ص)² = س² + ص² + ٢س ص، أي ١٦٩ = ١٠٠ + ٢ × المساحة.\nالمساحة = (١٦٩ − ١٠٠) ÷ ٢ = ٣٤٫٥ سم²، و٣٤٫٥ < ٣٥.\nإذن القيمة الثانية أكبر.",
           figure: null
+        }
+      ],
+      exam: [
+        {
+          id: "ge-are-x1",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "معين محيطه ٥٢ سم، وطول أحد قطريه ١٠ سم، ما مساحته؟",
+          choices: ["١٢٠ سم²", "٢٤٠ سم²", "٦٠ سم²", "١٦٩ سم²"],
+          answer: 0,
+          why: [null, "forgotHalve", "halfDiagonal", "squareAssumed"],
+          solution: "طول ضلع المعين = ٥٢ ÷ ٤ = ١٣ سم، والقطران متعامدان وينصف كل منهما الآخر.\nنصف القطر الآخر = √(١٣² − ٥²) = √١٤٤ = ١٢ سم، فالقطر الآخر ٢٤ سم.\nالمساحة = ١/٢ × ١٠ × ٢٤ = ١٢٠ سم².",
+          figure: null
+        },
+        {
+          id: "ge-are-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "مستطيل زيد طوله بنسبة ٢٥٪، ونقص عرضه بنسبة ٢٠٪",
+          value1: "مساحة المستطيل الجديد",
+          value2: "مساحة المستطيل الأصلي",
+          answer: 2,
+          why: ["addedPercents", null, null, null],
+          solution: "إذا كانت المساحة الأصلية ١٠٠ فالمساحة الجديدة = ١٠٠ × ١٫٢٥ × ٠٫٨ = ١٠٠.\nالمساحتان متساويتان، وإن اختلفت النسبتان؛ فالنسبتان تُضربان ولا تُجمعان.\nإذن القيمتان متساويتان.",
+          figure: null
+        },
+        {
+          id: "ge-are-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "في الشكل مربع، قُطعت من أركانه أربعة مثلثات قائمة متطابقة فبقي المربع الملون، ما مساحة المربع الملون؟",
+          choices: ["١٠٦ سم²", "١٦ سم²", "٩٠ سم²", "٨١ سم²"],
+          answer: 0,
+          why: [null, "forgotHalve", "otherPart", "legAsSide"],
+          solution: "ضلع المربع الكبير ٥ + ٩ = ١٤ سم، ومساحته ١٤² = ١٩٦ سم².\nمساحة كل مثلث = ١/٢ × ٥ × ٩ = ٢٢٫٥ سم²، والأربعة معًا ٩٠ سم².\nمساحة المربع الملون = ١٩٦ − ٩٠ = ١٠٦ سم²، أي ٥² + ٩² لأن ضلعه وتر المثلث.\nانتبه: ضلع المربع الملون وتر المثلث لا ضلعه ٩ سم، ومن يربّع ٩ يحصل على ٨١ سم².",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M 85 35 L 215 35 L 215 165 L 85 165 Z' fill='#FFFFFF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><path d='M 131.4 165 L 215 118.6 L 168.6 35 L 85 81.4 Z' fill='#F3E0FF' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><path d='M 103 165 L 103 147 L 85 147' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linejoin='round'/><line x1='131.42857142857144' y1='160' x2='131.42857142857144' y2='170' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><text x='108.2' y='190.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥ سم</text><text x='173.2' y='190.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٩ سم</text></svg>"
         }
       ]
     },
@@ -777,6 +933,45 @@ window.QBANK.geometry = {
           solution: "المكعب متوازي مستطيلات، فقد يكون مكعبًا حرفه ٤ سم مساحته ٦ × ١٦ = ٩٦ سم²، والقيمتان متساويتان.\nإذا كانت أبعاده ٢ سم و٤ سم و٨ سم فمساحته ٢ × (٨ + ١٦ + ٣٢) = ١١٢ سم²، والقيمة الأولى أكبر.\nإذن المعطيات غير كافية.",
           figure: null
         }
+      ],
+      exam: [
+        {
+          id: "ge-vol-x1",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "مكعب مجموع أطوال أحرفه ٣٦ سم، ما حجمه؟",
+          choices: ["٥٤ سم³", "٩ سم³", "٢٧ سم³", "٢١٦ سم³"],
+          answer: 2,
+          why: ["surfaceVsVolume", "baseOnly", null, "edgeCount"],
+          solution: "للمكعب ١٢ حرفًا متساوية، فطول الحرف = ٣٦ ÷ ١٢ = ٣ سم.\nالحجم = ٣³ = ٣ × ٣ × ٣ = ٢٧ سم³.",
+          figure: null
+        },
+        {
+          id: "ge-vol-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "",
+          value1: "حجم أسطوانة نصف قطر قاعدتها ٣ سم وارتفاعها ١١ سم",
+          value2: "حجم أسطوانة قطر قاعدتها ١٠ سم وارتفاعها ٣ سم",
+          answer: 0,
+          why: [null, "diameterRadiusMix", null, null],
+          solution: "القيمة الأولى: ط × ٣² × ١١ = ٩٩ط سم³.\nنصف قطر الثانية ١٠ ÷ ٢ = ٥ سم، فحجمها ط × ٥² × ٣ = ٧٥ط سم³.\nإذن القيمة الأولى أكبر.",
+          figure: null
+        },
+        {
+          id: "ge-vol-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "مكعب طول حرفه ٢١ سم طُلي سطحه الخارجي كله، ثم قُطع إلى مكعبات صغيرة طول حرف كل منها ٣ سم. كم مكعبًا صغيرًا طُلي منه وجه واحد فقط؟",
+          choices: ["٢٩٤", "١٥٠", "٦٠", "١٢٥"],
+          answer: 1,
+          why: ["surfaceSquares", null, "otherPart", "otherPart"],
+          solution: "على كل حرف ٢١ ÷ ٣ = ٧ مكعبات صغيرة، فالمكعب ٧ × ٧ × ٧.\nالمطلي منه وجه واحد يقع في وسط كل وجه، بعيدًا عن الأحرف: ٥ × ٥ = ٢٥ في كل وجه.\nالعدد = ٦ × ٢٥ = ١٥٠.\nانتبه: مكعبات الأحرف والأركان مطلية أكثر من وجه، ومن يعدّ كل مربع على السطح يحصل على ٢٩٤.",
+          figure: null
+        }
       ]
     },
     {
@@ -930,6 +1125,45 @@ window.QBANK.geometry = {
           answer: 0,
           why: [null, "oneCase", null, null],
           solution: "ارتفاع المثلث من جـ هو بعد جـ عن المستقيم أب، وهو لا يزيد على طول أجـ = ٥.\nفأكبر ارتفاع ٥، حين يكون أجـ عموديًا على أب، أي جـ(٠، ٥) أو جـ(٠، −٥).\nأكبر مساحة = ١/٢ × ٦ × ٥ = ١٥، وهي أكبر من مساحة المثلث المتطابق الضلعين أجـ = بجـ = ٥، وهي ١٢.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ٧ × ٤ = ١٤.\nإذن القيمة الأولى أكبر.",
+          figure: null
+        }
+      ],
+      exam: [
+        {
+          id: "ge-coo-x1",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟",
+          choices: ["٢١", "٤٢", "١٢", "١٤"],
+          answer: 0,
+          why: [null, "forgotHalve", "coordinateAsLength", "signError"],
+          solution: "أ و ب لهما الصادي نفسه −٣، فالقاعدة أب أفقية وطولها ١ − (−٥) = ٦.\nالارتفاع بعد جـ عن المستقيم ص = −٣: |٤ − (−٣)| = ٧.\nالمساحة = ١/٢ × ٦ × ٧ = ٢١.\nانتبه: الارتفاع ٧ لا صادي جـ ٤، ومن يأخذ الصادي ارتفاعًا يحصل على ١٢.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40.2' y1='109' x2='259.8' y2='109' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='159' y1='191.8' x2='159' y2='8.2' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><path d='M 252.8 104 L 259.8 109 L 252.8 114' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><path d='M 154 15.2 L 159 8.2 L 164 15.2' fill='none' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/><line x1='51' y1='105' x2='51' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='69' y1='105' x2='69' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='87' y1='105' x2='87' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='105' y1='105' x2='105' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='123' y1='105' x2='123' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='141' y1='105' x2='141' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='177' y1='105' x2='177' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='195' y1='105' x2='195' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='213' y1='105' x2='213' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='231' y1='105' x2='231' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='249' y1='105' x2='249' y2='113' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='181' x2='163' y2='181' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='163' x2='163' y2='163' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='145' x2='163' y2='145' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='127' x2='163' y2='127' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='91' x2='163' y2='91' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='73' x2='163' y2='73' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='55' x2='163' y2='55' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='37' x2='163' y2='37' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='155' y1='19' x2='163' y2='19' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><path d='M 69 163 L 177 163 L 231 37 Z' fill='#FFF1C1' stroke='#4B4B4B' stroke-width='2.5' stroke-linejoin='round'/><circle cx='69' cy='163' r='6' fill='#FF4B4B'/><circle cx='177' cy='163' r='6' fill='#FF4B4B'/><circle cx='231' cy='37' r='6' fill='#FF4B4B'/><text x='69' y='190.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>أ(−٥، −٣)</text><text x='223' y='168.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>ب(١، −٣)</text><text x='231' y='22.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>جـ(٤، ٤)</text><text x='255.8' y='99.3' font-size='15' fill='#4B4B4B' text-anchor='middle'>س</text><text x='145' y='19.5' font-size='15' fill='#4B4B4B' text-anchor='middle'>ص</text></svg>"
+        },
+        {
+          id: "ge-coo-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "منتصف القطعة الواصلة بين النقطتين (س، −٥) و(٤، ١) يقع على محور الصادات",
+          value1: "س",
+          value2: "−٢",
+          answer: 1,
+          why: ["signError", null, null, null],
+          solution: "نقطة على محور الصادات سينيها صفر، فمنتصف القطعة (س + ٤) ÷ ٢ = ٠.\nإذن س = −٤، والقيمة الثانية −٢.\nإذن القيمة الثانية أكبر.",
+          figure: null
+        },
+        {
+          id: "ge-coo-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "النقطة جـ على محور السينات، وبعدها عن أ(٠، −٥) يساوي بعدها عن ب(٢، −١)، فما إحداثيا جـ؟",
+          choices: ["(−٥، ٠)", "(−١٠، ٠)", "(٥، ٠)", "(١، ٠)"],
+          answer: 0,
+          why: [null, "forgotHalve", "signError", "midpointAssumed"],
+          solution: "إذا كانت جـ = (س، ٠) فإن (س − ٠)² + (−٥)² = (س − ٢)² + (−١)².\nبعد فك الأقواس تختفي س²: ٢٥ = −٤س + ٥.\n٤س = −٢٠، إذن س = −٥ وجـ = (−٥، ٠).\nانتبه: منتصف أب هو (١، −٣) ولا يقع على محور السينات، فالنقطة (١، ٠) ليست جـ.",
           figure: null
         }
       ]

@@ -6,11 +6,11 @@ import { loadDomain } from './util';
 import { checkMeasures, MEASURES_IDS, TRAPS } from './checks-geometry-measures';
 
 const LESSONS = ['areas', 'volumes', 'coordinates'];
-const questions = loadDomain('geometry').lessons.filter((l) => LESSONS.includes(l.key)).flatMap((l) => l.questions);
+const questions = loadDomain('geometry').lessons.filter((l) => LESSONS.includes(l.key)).flatMap((l) => [...l.questions, ...(l.exam ?? [])]);
 
 describe('geometry answer keys: areas, volumes, coordinates', () => {
-  test('the checks cover every question of these lessons and nothing else; errors are named for every multiple-choice one', () => {
-    expect(questions).toHaveLength(36);
+  test('the checks cover every question of these lessons and of their test pool and nothing else; errors are named for every multiple-choice one', () => {
+    expect(questions).toHaveLength(45);
     expect([...MEASURES_IDS].sort()).toEqual(questions.map((q) => q.id).sort());
     expect(Object.keys(TRAPS).sort()).toEqual(questions.filter((q) => q.format === 'mcq').map((q) => q.id).sort());
   });

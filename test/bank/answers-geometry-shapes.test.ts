@@ -7,11 +7,12 @@ import { checkShapes, SHAPES_IDS } from './checks-geometry-shapes';
 
 const domain = loadDomain('geometry');
 const LESSONS = ['angles', 'triangles', 'circles'];
-const questions = domain.lessons.filter((l) => LESSONS.includes(l.key)).flatMap((l) => l.questions);
+// the lessons' questions and the practice test's pool, checked alike
+const questions = domain.lessons.filter((l) => LESSONS.includes(l.key)).flatMap((l) => [...l.questions, ...(l.exam ?? [])]);
 
 describe('geometry answer keys: angles, triangles, circles', () => {
   it('covers every question of the three lessons, and nothing else', () => {
-    expect(questions).toHaveLength(36);
+    expect(questions).toHaveLength(45);
     expect([...SHAPES_IDS].sort()).toEqual(questions.map((q) => q.id).sort());
   });
 

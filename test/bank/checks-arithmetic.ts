@@ -5,7 +5,7 @@ import { arNum, type Question } from './util';
 import type { ErrorKey } from '../../app/bank/errors';
 
 const DIGITS = '٠١٢٣٤٥٦٧٨٩';
-export const close = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+const close = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
 
 /** A choice as a number: "٣/٤", "−٧", "٢٥٪" (→ 25), "٢٠ كم", or a ratio "٢ : ٥" (→ 0.4). */
 export function choiceValue(text: string): number {
@@ -94,7 +94,7 @@ export function nums(text: string): number[] {
 }
 
 /** The slash fractions of a text as [numerator, denominator]. */
-export function fracs(text: string): [number, number][] {
+function fracs(text: string): [number, number][] {
   return [...text.matchAll(/([٠-٩]+)\/([٠-٩]+)/g)].map((m) => [arNum(m[1])!, arNum(m[2])!]);
 }
 
@@ -499,7 +499,7 @@ export const CMP: Record<string, CmpCase> = {
 };
 
 /** Words that stand for numbers the table assumes, by question. */
-export const WORDS: Record<string, string> = {
+const WORDS: Record<string, string> = {
   'ar-rate-01': 'ساعتين',
   'ar-rate-03': 'ربع ساعة',
   'ar-rate-09': 'في ساعة و',
@@ -511,7 +511,7 @@ export const WORDS: Record<string, string> = {
 };
 
 const relation = (a: number, b: number) => (close(a, b) ? 2 : a > b ? 0 : 1);
-export const cmpNums = (q: Question): CmpNums => ({ s: nums(spoken(q.stem)), a: nums(q.value1!), b: nums(q.value2!), t: q.stem, x: q.value1!, y: q.value2! });
+const cmpNums = (q: Question): CmpNums => ({ s: nums(spoken(q.stem)), a: nums(q.value1!), b: nums(q.value2!), t: q.stem, x: q.value1!, y: q.value2! });
 
 function mcqProblems(q: Question, c: McqCase): string[] {
   const stem = spoken(q.stem);
@@ -546,7 +546,7 @@ function mcqProblems(q: Question, c: McqCase): string[] {
  * The errors a comparison's wrong relations may name: trying one case of an open question, a
  * typical error's values, and, where the numbers decide the values, giving up on them.
  */
-export function cmpErrors(c: CmpCase, n: CmpNums, pairs: [number, number][], want: number): Set<string>[] {
+function cmpErrors(c: CmpCase, n: CmpNums, pairs: [number, number][], want: number): Set<string>[] {
   const keys = [0, 1, 2, 3].map(() => new Set<string>());
   if (want === 3) for (const [a, b] of pairs) keys[relation(a, b)].add('oneCase');
   else if ('values' in c) keys[3].add('notEnoughTooSoon');

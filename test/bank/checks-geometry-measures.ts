@@ -7,7 +7,7 @@ import type { Question } from './util';
 import { CMP_CHOICES } from '../../app/bank/bank';
 import type { ErrorKey } from '../../app/bank/errors';
 
-export type Pt = [number, number];
+type Pt = [number, number];
 type Case =
   /** multiple choice: the value the right choice must have */
   | { value: number | Pt }
@@ -29,7 +29,7 @@ const POINT = new RegExp(`^\\((${NUM})، (${NUM})\\)$`);
 const SCALAR = new RegExp(`^(${NUM})(?:/([٠-٩]+))?(ط)?٪?(?: [^ ]+)?$`);
 
 /** A choice as a value: a point, a root, "a − bط", "bط سم³", "٣/٢", "٩ أمثالها"; null when unreadable. */
-export function read(text: string): number | Pt | null {
+function read(text: string): number | Pt | null {
   const p = POINT.exec(text);
   if (p) return [toNum(p[1]), toNum(p[2])];
   const root = /^√([٠-٩]+)$/.exec(text);
@@ -61,7 +61,7 @@ const labels = (q: Question): string[] => [...(q.figure ?? '').matchAll(/<text [
 const figNums = (q: Question): number[] => labels(q).flatMap(nums);
 
 /** Named points written in the labels, as "أ(−٤، −١)". */
-export function labelledPoints(q: Question): Record<string, Pt> {
+function labelledPoints(q: Question): Record<string, Pt> {
   const out: Record<string, Pt> = {};
   for (const t of labels(q)) {
     const m = new RegExp(`^(أ|ب|جـ|د)(\\(.*\\))$`).exec(t);
@@ -76,7 +76,7 @@ export function labelledPoints(q: Question): Record<string, Pt> {
  * (or, in a drawing without ticks, the one scale that puts every labelled point on a dot), and
  * each dot of radius 6 in plane coordinates.
  */
-export function plane(q: Question) {
+function plane(q: Question) {
   const fig = q.figure!;
   const grey = elements(fig, 'line').filter((l) => l.stroke === '#AFAFAF').map((l) => ['x1', 'y1', 'x2', 'y2'].map((k) => Number(l[k])));
   const long = grey.filter(([x1, y1, x2, y2]) => Math.hypot(x2 - x1, y2 - y1) > 100);
@@ -109,7 +109,7 @@ const pair = (xs: number[], i: number): Pt => [xs[i], xs[i + 1]];
 const cross = (a: Pt, b: Pt, c: Pt): number => (b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1]);
 
 // ---------- the table: id → the answer worked out from the question's own numbers ----------
-export const CASES: Record<string, (q: Question) => Case> = {
+const CASES: Record<string, (q: Question) => Case> = {
   // rectangle: length × width from the labels
   'ge-are-01': (q) => { const [l, w] = figNums(q); return { value: l * w }; },
   'ge-are-02': (q) => { const [p] = nums(q.stem); return { value: (p / 4) ** 2 }; },
@@ -221,6 +221,47 @@ export const CASES: Record<string, (q: Question) => Case> = {
     expect(q.stem).toMatch(/تبعد [^،]* عن أ$/);
     expect(q.value1).toContain('أكبر مساحة ممكنة');
     return { v1: (Math.abs(bx - ax) * d) / 2, v2: Math.abs((r[0] - p[0]) * (s[1] - p[1]) - (s[0] - p[0]) * (r[1] - p[1])) / 2 };
+  },
+  // the practice test's own questions
+  // perimeter and one diagonal of a rhombus: the other half diagonal by Pythagoras
+  'ge-are-x1': (q) => { const [P, d] = nums(q.stem), s = P / 4; return { value: d * Math.sqrt(s * s - (d / 2) ** 2) }; },
+  // one side up p٪, the other down q٪ (in either order): the area times (1 + p)(1 − q)
+  'ge-are-x2': (q) => {
+    const up = nums(q.stem.match(/زيد [^،]*/)![0])[0], down = nums(q.stem.match(/نقص [^،]*/)![0])[0];
+    return { v1: (100 + up) * (100 - down) / 100, v2: 100 };
+  },
+  // labels: the two legs of the corner triangles along one side; the tilted square on their hypotenuse
+  'ge-are-x3': (q) => { const [x, y] = figNums(q); return { value: x * x + y * y }; },
+  // twelve equal edges
+  'ge-vol-x1': (q) => { const [t] = nums(q.stem), a = t / 12; return { value: q.stem.includes('مساحة سطحه') ? 6 * a * a : a ** 3 }; },
+  // the first by its radius, the second by its diameter; π on both sides
+  'ge-vol-x2': (q) => {
+    const [r1, h1] = nums(q.value1!), [d2, h2] = nums(q.value2!);
+    expect([q.value1, q.value2].map((v) => v!.includes('نصف قطر'))).toEqual([true, false]);
+    return { v1: r1 * r1 * h1, v2: (d2 / 2) ** 2 * h2 };
+  },
+  // n small cubes along an edge: 12(n − 2) with two painted faces, 6(n − 2)² with one
+  'ge-vol-x3': (q) => {
+    const [L, e] = nums(q.stem), n = L / e;
+    return { value: q.stem.includes('وجهان فقط') ? 12 * (n - 2) : (expect(q.stem).toContain('وجه واحد فقط'), 6 * (n - 2) ** 2) };
+  },
+  // أب horizontal: base the difference of the x's, height the difference of the y's
+  'ge-coo-x1': (q) => {
+    const { أ: a, ب: b, جـ: c } = labelledPoints(q);
+    expect(a[1]).toBe(b[1]);
+    return { value: (Math.abs(b[0] - a[0]) * Math.abs(c[1] - a[1])) / 2 };
+  },
+  // the midpoint on one axis: the unknown is minus the far point's coordinate along the other
+  'ge-coo-x2': (q) => {
+    const [, fx, fy] = nums(q.stem), onY = q.stem.endsWith('محور الصادات');
+    expect(q.value1).toBe(onY ? 'س' : 'ص');
+    return { v1: onY ? -fx : -fy, v2: nums(q.value2!)[0] };
+  },
+  // (x − a1)² + a2² = (x − b1)² + b2²
+  'ge-coo-x3': (q) => {
+    const [a1, a2, b1, b2] = nums(q.stem);
+    expect(q.stem).toMatch(/^النقطة جـ على محور السينات/);
+    return { value: [(b1 ** 2 + b2 ** 2 - a1 ** 2 - a2 ** 2) / (2 * (b1 - a1)), 0] };
   },
 };
 
@@ -358,6 +399,34 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
       'measured across to أب': ['axisDistance', x2 / Math.abs(b[1] - a[1])],
     };
   },
+  'ge-are-x1': (q) => {
+    const [P, d] = nums(q.stem), s = P / 4, half = Math.sqrt(s * s - (d / 2) ** 2);
+    return { 'no half': ['forgotHalve', 2 * d * half], 'half the other diagonal': ['halfDiagonal', (d * half) / 2], 'side squared': ['squareAssumed', s * s] };
+  },
+  'ge-are-x3': (q) => {
+    const [x, y] = figNums(q);
+    return { 'the triangles not halved': ['forgotHalve', (x + y) ** 2 - 4 * x * y], 'the four triangles': ['otherPart', 2 * x * y], 'the long leg squared': ['legAsSide', y * y] };
+  },
+  'ge-vol-x1': (q): Traps => {
+    const [t] = nums(q.stem), a = t / 12;
+    return q.stem.includes('مساحة سطحه')
+      ? { volume: ['surfaceVsVolume', a ** 3], 'one face': ['someFaces', a * a], 'six edges': ['edgeCount', 6 * (t / 6) ** 2] }
+      : { surface: ['surfaceVsVolume', 6 * a * a], 'one face': ['baseOnly', a * a], 'six edges': ['edgeCount', (t / 6) ** 3] };
+  },
+  'ge-vol-x3': (q): Traps => {
+    const [L, e] = nums(q.stem), n = L / e;
+    return q.stem.includes('وجهان فقط')
+      ? { 'corners with the edges': ['cornersCounted', 12 * n], 'one painted face': ['otherPart', 6 * (n - 2) ** 2], 'three painted faces': ['otherPart', 8] }
+      : { 'every square of the surface': ['surfaceSquares', 6 * n * n], 'two painted faces': ['otherPart', 12 * (n - 2)], 'none painted': ['otherPart', (n - 2) ** 3] };
+  },
+  'ge-coo-x1': (q) => {
+    const { أ: a, ب: b, جـ: c } = labelledPoints(q), base = Math.abs(b[0] - a[0]), h = Math.abs(c[1] - a[1]);
+    return { 'no half': ['forgotHalve', base * h], "جـ's y as the height": ['coordinateAsLength', (base * Math.abs(c[1])) / 2], "the base as the x's added": ['signError', (Math.abs(a[0] + b[0]) * h) / 2] };
+  },
+  'ge-coo-x3': (q) => {
+    const [a1, a2, b1, b2] = nums(q.stem), x = (b1 ** 2 + b2 ** 2 - a1 ** 2 - a2 ** 2) / (2 * (b1 - a1));
+    return { 'no half': ['forgotHalve', [2 * x, 0]], 'sign slipped': ['signError', [-x, 0]], 'the midpoint of أب': ['midpointAssumed', [(a1 + b1) / 2, 0]] };
+  },
 };
 
 /**
@@ -367,7 +436,7 @@ export const TRAPS: Record<string, (q: Question) => Traps> = {
 type CmpTraps = Record<string, [ErrorKey, number, number]>;
 /** The comparisons whose errors must never lead to the answer. */
 const KEEP_TRAP = ['ge-are-12', 'ge-vol-09', 'ge-coo-12'];
-export const CMP_TRAPS: Record<string, (q: Question) => CmpTraps> = {
+const CMP_TRAPS: Record<string, (q: Question) => CmpTraps> = {
   // the rectangle's two sides added but not doubled
   'ge-are-04': (q) => { const [a, b] = nums(q.value2!); return { 'half the perimeter': ['forgotDouble', 4 * nums(q.value1!)[0], a + b] }; },
   // the rectangle's half perimeter taken for the sum of its sides
@@ -390,6 +459,19 @@ export const CMP_TRAPS: Record<string, (q: Question) => CmpTraps> = {
   'ge-coo-12': (q) => {
     const [ax, , bx, , d] = nums(q.stem), [p, r, s] = [0, 2, 4].map((i) => pair(nums(q.value2!), i)), m = Math.abs(bx - ax) / 2;
     return { 'the isosceles position': ['oneCase', m * Math.sqrt(d * d - m * m), Math.abs((r[0] - p[0]) * (s[1] - p[1]) - (s[0] - p[0]) * (r[1] - p[1])) / 2] };
+  },
+  // the two rates added: p − q against nothing
+  'ge-are-x2': (q) => {
+    const up = nums(q.stem.match(/زيد [^،]*/)![0])[0], down = nums(q.stem.match(/نقص [^،]*/)![0])[0];
+    return { 'rates added': [up === down ? 'cancelPercents' : 'addedPercents', 100 + up - down, 100] };
+  },
+  'ge-vol-x2': (q) => {
+    const [r1, h1] = nums(q.value1!), [d2, h2] = nums(q.value2!);
+    return { 'the diameter as the radius': ['diameterRadiusMix', r1 * r1 * h1, d2 * d2 * h2], 'radii not squared': ['forgotSquare', r1 * h1, (d2 / 2) * h2] };
+  },
+  'ge-coo-x2': (q) => {
+    const [, fx, fy] = nums(q.stem), onY = q.stem.endsWith('محور الصادات');
+    return { 'sign kept': ['signError', onY ? fx : fy, nums(q.value2!)[0]] };
   },
 };
 

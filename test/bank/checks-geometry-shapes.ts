@@ -42,11 +42,14 @@ type Errors = (q: Question) => Record<string, [ErrorKey, number]>;
 type Mcq = { value: (q: Question) => number; unit?: string; errors: Errors };
 /** The two values as a typical error makes them: the relation it leads to is the one its key names. */
 type Leads = (q: Question) => Record<string, [ErrorKey, [number, number]]>;
-type Cmp = (
+type Decided = (
   | { values: (q: Question) => [number, number] }
   // two cases that the stem allows and that order the values differently
   | { cases: (q: Question) => [[number, number], [number, number]] }
-) & { trap: string; errors?: Leads };
+) & { errors?: Leads };
+// a question whose stem decides which of the two kinds it is
+type Cmp = (Decided | { either: (q: Question) => Decided }) & { trap: string };
+const decided = (entry: Cmp, q: Question): Decided => ('either' in entry ? entry.either(q) : entry);
 
 /** The coefficient of the variable in a label such as "٢س°" (1 for "س°"). */
 const coef = (q: Question, i = 0): number => {
@@ -62,6 +65,10 @@ const multipleOf = (stem: string): number => {
   expect(found, 'one multiple word in the stem').toHaveLength(1);
   return found[0][1];
 };
+
+/** The coefficients of the labels in س ("٢س°" 2, "س°" 1), in drawing order. */
+const coefs = (q: Question): number[] => labels(q).filter((l) => /س/.test(l)).map((t) => nums(t)[0] ?? 1);
+const sumCoefs = (q: Question): number => coefs(q).reduce((a, b) => a + b, 0);
 
 const MCQ: Record<string, Mcq> = {
   // straight angle at م: x and 2x add up to 180
@@ -399,6 +406,105 @@ const MCQ: Record<string, Mcq> = {
       };
     },
   },
+  // the practice test's pool
+  // around a point: the labelled angle and the angles in س make 360
+  'ge-ang-x1': {
+    value: (q) => {
+      expect(q.stem).toContain('تبدأ من نقطة واحدة');
+      return (360 - figNums(q)[0]) / sumCoefs(q);
+    },
+    errors: (q) => {
+      const [g] = figNums(q), k = sumCoefs(q), most = Math.max(...coefs(q));
+      return {
+        'takes the angles round the point to make 180': ['wrongTotal', (180 - g) / k],
+        'leaves the labelled angle out of the 360': ['missedAngle', 360 / k],
+        'answers the largest angle in س': ['angleForX', (most * (360 - g)) / k],
+      };
+    },
+  },
+  // two angles of different measures among the eight are supplementary: y = kx + d and x + y = 180
+  'ge-ang-x3': {
+    value: (q) => {
+      expect(q.stem).toMatch(/متوازيان .*يزيد على/);
+      const k = multipleOf(q.stem), [d] = nums(q.stem), x = (180 - d) / (k + 1);
+      return k * x + d;
+    },
+    unit: '°',
+    errors: (q) => {
+      const k = multipleOf(q.stem), [d] = nums(q.stem), swapped = (180 + d) / (k + 1), quarter = (90 - d) / (k + 1);
+      return {
+        'answers the smaller measure': ['wrongAngle', (180 - d) / (k + 1)],
+        'takes the one less than k times the other by d': ['addSubMix', Math.max(swapped, 180 - swapped)],
+        'takes the two to be complementary': ['wrongTotal', 90 - quarter],
+      };
+    },
+  },
+  // right angle at ب and 30° at جـ (or 60° at أ): بجـ faces the 60° angle, half the hypotenuse times √3
+  'ge-tri-x1': {
+    value: (q) => {
+      const [given, hyp] = figNums(q);
+      expect([30, 60]).toContain(given);
+      return (hyp / 2) * Math.sqrt(3);
+    },
+    unit: 'سم',
+    errors: (q) => {
+      const hyp = figNums(q)[1];
+      return {
+        'the side facing 30°': ['sideWithAdjacentAngle', hyp / 2],
+        'the hypotenuse times √3, not halved': ['forgotHalve', hyp * Math.sqrt(3)],
+        'adds the squares, as if س were the hypotenuse': ['legHypMix', Math.hypot(hyp, hyp / 2)],
+      };
+    },
+  },
+  // AB = BC = CD: the angle at D is 2a, so the angle at C in ACD is 180 − 3a
+  'ge-tri-x3': {
+    value: (q) => {
+      expect(q.stem).toContain('أب = بجـ = جـد');
+      return 180 - 3 * figNums(q)[0];
+    },
+    unit: '°',
+    errors: (q) => {
+      const [a] = figNums(q);
+      return {
+        'answers the angle at D': ['stoppedEarly', 2 * a],
+        'answers the angle BCD, a part of the one asked': ['wrongAngle', 180 - 4 * a],
+        'takes the angle at D equal to the one at A': ['assumedEqual', 180 - 2 * a],
+      };
+    },
+  },
+  // a sector's area is its central angle's share of πr²
+  'ge-cir-x1': {
+    value: (q) => {
+      const [n, t] = nums(q.stem);
+      return (t / 360) * Math.PI * n * n;
+    },
+    unit: 'سم²',
+    errors: (q) => {
+      const [n, t] = nums(q.stem);
+      return {
+        'the arc length': ['areaLengthMix', (t / 360) * 2 * Math.PI * n],
+        'the whole circle': ['stoppedEarly', Math.PI * n * n],
+        'the diameter for the radius': ['diameterRadiusMix', (t / 360) * Math.PI * 4 * n * n],
+      };
+    },
+  },
+  // the radius is perpendicular to the tangent: م ب from Pythagoras, then less one radius
+  'ge-cir-x3': {
+    value: (q) => {
+      expect(q.stem).toContain('مماس');
+      const [n, t] = figNums(q);
+      return Math.hypot(n, t) - n;
+    },
+    unit: 'سم',
+    errors: (q) => {
+      const [n, t] = figNums(q), d = Math.hypot(n, t);
+      return {
+        'the distance to the centre': ['stoppedEarly', d],
+        'the distance to the farthest point': ['addSubMix', d + n],
+        'takes off the diameter': ['diameterRadiusMix', d - 2 * n],
+      };
+    },
+  },
 };
 
 /** The fraction named in words: "ثلث" → 1/3. */
@@ -573,6 +679,46 @@ const CMP: Record<string, Cmp> = {
     errors: (q) => ({ 'takes the angle for the central one': ['inscribedCentral', [60, nums(q.value2!)[0]]] }),
     trap: 'placing the vertex on the major arc only gives 30, the second greater',
   },
+  // the practice test's pool
+  // the minute hand at 6m°, the hour hand at 30h + m ÷ 2 degrees from 12
+  'ge-ang-x2': {
+    values: (q) => {
+      const [h, m] = nums(q.stem), a = Math.abs(6 * m - (30 * h + m / 2));
+      return [Math.min(a, 360 - a), nums(q.value2!)[0]];
+    },
+    errors: (q) => {
+      const [h, m] = nums(q.stem), a = Math.abs(6 * m - 30 * h);
+      return { 'keeps the hour hand on the hour': ['hourHandStill', [Math.min(a, 360 - a), nums(q.value2!)[0]]] };
+    },
+    trap: 'keeping the hour hand on 3 at 3 and 30 minutes gives 90, not 75',
+  },
+  // the height of an equilateral triangle of side 2a is √(4a² − a²) = a√3
+  'ge-tri-x2': {
+    values: (q) => {
+      expect(q.stem).toContain('متطابق الأضلاع');
+      return [(nums(q.stem)[0] / 2) * Math.sqrt(3), choiceValue(q.value2!).v];
+    },
+    errors: (q) => {
+      const a = nums(q.stem)[0] / 2, c = choiceValue(q.value2!).v;
+      return {
+        'adds the squares': ['legHypMix', [a * Math.sqrt(5), c]],
+        'takes half the side off the side': ['subtractedSides', [a, c]],
+      };
+    },
+    trap: 'adding the squares makes the height longer than the side; taking half the side makes it a only',
+  },
+  // C and D on one side of AB stand on the same arc (equal angles); on both sides they are opposite
+  // in a cyclic quadrilateral; a stem that names no side allows both
+  'ge-cir-x2': {
+    either: (q) => {
+      const g = nums(q.stem)[0], c = nums(q.value2!)[0];
+      if (q.stem.includes('في جهة واحدة')) return { values: () => [g, c], errors: () => ({ 'takes them as supplementary': ['assumedSum', [180 - g, c]] }) };
+      if (q.stem.includes('في جهتين مختلفتين')) return { values: () => [180 - g, c], errors: () => ({ 'takes them as standing on one arc': ['assumedEqual', [g, c]] }) };
+      expect(q.stem).toContain('نقطتان أخريان على الدائرة');
+      return { cases: () => [[g, c], [180 - g, c]] };
+    },
+    trap: 'on both sides of the chord the angles are supplementary, not equal; a stem that names no side leaves both',
+  },
 };
 
 /** The ids these checks know. */
@@ -583,7 +729,7 @@ export const SHAPES_IDS = [...Object.keys(MCQ), ...Object.keys(CMP)];
  * that leads to it (one case of two, when the values are not decided), "notEnoughTooSoon" at "not
  * enough" when they are, null at the answer and where no error leads.
  */
-function comparisonWhy(q: Question, entry: Cmp): (ErrorKey | null)[] {
+function comparisonWhy(q: Question, entry: Decided): (ErrorKey | null)[] {
   const leads: [ErrorKey, [number, number]][] = 'cases' in entry ? entry.cases(q).map((c) => ['oneCase', c]) : [];
   leads.push(...Object.values(entry.errors?.(q) ?? {}));
   const why: (ErrorKey | null)[] = [null, null, null, q.answer === 3 ? null : 'notEnoughTooSoon'];
@@ -612,7 +758,7 @@ export function checkShapes(id: string, q: Question): void {
     expect(q.why, 'the error named at each choice').toEqual(named.map((es) => (es.length ? es[0][1][0] : null)));
     return;
   }
-  const entry = CMP[id];
+  const entry = decided(CMP[id], q);
   if ('cases' in entry) {
     const [[a1, b1], [a2, b2]] = entry.cases(q);
     expect(relation(a1, b1)).not.toBe(relation(a2, b2));

@@ -44,7 +44,7 @@ export function textProblems(text: string, opts: { markupFree?: boolean } = {}):
 }
 
 /** Operators stand between spaces; the minus of a negative number stands right before it. */
-export function operatorProblems(text: string): string[] {
+function operatorProblems(text: string): string[] {
   const out: string[] = [];
   const chars = [...text];
   chars.forEach((op, i) => {
@@ -82,7 +82,7 @@ export const visibleLength = (s: string): number => [...s.replace(/[\u200E\u200F
 
 // ---------- stems ----------
 
-export const FIGURE_POINTERS: Record<string, { prefix: string; kind: 'svg' | 'table'; chart?: 'bar' | 'pie' }[]> = {
+const FIGURE_POINTERS: Record<string, { prefix: string; kind: 'svg' | 'table'; chart?: 'bar' | 'pie' }[]> = {
   geometry: [{ prefix: 'في الشكل', kind: 'svg' }],
   statistics: [
     { prefix: 'يبين الجدول التكراري', kind: 'table' },
@@ -186,9 +186,9 @@ export function cmpEnding(q: Question): CmpEnding | null {
 // ---------- figures ----------
 
 export const INK = '#4B4B4B';
-export const WHITE = '#FFFFFF';
+const WHITE = '#FFFFFF';
 export const CHART_COLORS = ['#58CC02', '#1CB0F6', '#FFC800', '#FF4B4B'];
-export const PALETTE = new Set([
+const PALETTE = new Set([
   INK, '#AFAFAF', WHITE,
   '#DDF4FF', '#F3E0FF', '#D7FFB8', '#FFF1C1',
   '#CE82FF', '#1CB0F6', '#1899D6', '#FF4B4B',
@@ -430,7 +430,7 @@ export function contrast(a: string, b: string): number {
 }
 
 /** Categories that have an order of their own: days of the week, months, ordinals. */
-export const CATEGORY_ORDERS: string[][] = [
+const CATEGORY_ORDERS: string[][] = [
   ['السبت', 'الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة'],
   ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'],
   ['الأول', 'الثاني', 'الثالث', 'الرابع', 'الخامس', 'السادس', 'السابع', 'الثامن'],

@@ -9,7 +9,7 @@ export type { Domain, Lesson, Question } from '../../app/bank/types';
 export const ROOT = resolve(import.meta.dirname, '../..');
 
 /** Path of the data file of a domain key. */
-export const bankPath = (key: string): string => resolve(ROOT, 'public/data', `${key}.js`);
+const bankPath = (key: string): string => resolve(ROOT, 'public/data', `${key}.js`);
 
 /** Runs a bank file as a classic script against a fresh `window` and returns what it registered. */
 export function loadBankFile(path: string): Record<string, Domain> {

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, shot, startAt } from './harness';
+import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, shot, startAt, tapEntered } from './harness';
 
 afterAll(closeBrowser);
 
@@ -101,7 +101,7 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     await audit(page, 'path, fresh', found);
 
     await settle(page);
-    await page.locator('.node').first().click({ force: true });
+    await tapEntered(page.locator('.node').first());
     await page.waitForSelector('.lesson-pop');
     await audit(page, 'lesson popup', found);
     await page.click('.lesson-pop .btn-white');
@@ -121,11 +121,11 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
       if (await page.locator('#comp').count()) break;
     }
     await audit(page, 'completion', found);
-    await page.click('.recap-link', { force: true });
+    await tapEntered(page.locator('.recap-link'));
     await page.locator('.recap summary').first().click();
     await audit(page, 'look back, a solution open', found);
     await page.click('.recap-back');
-    await page.click('.win-action .btn', { force: true });
+    await tapEntered(page.locator('.win-action .btn'));
     await page.waitForSelector('.node-done');
     await audit(page, 'path, mid-way', found);
 
@@ -177,7 +177,7 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
       if (await page.locator('.fail-scene').count()) break;
     }
     await audit(page, 'out of hearts', found);
-    await page.click('.fail-actions .btn-ghost', { force: true });
+    await tapEntered(page.locator('.fail-actions .btn-ghost'));
     await page.waitForSelector('.node');
 
     // The literary track leaves the algebra lesson without questions.
@@ -188,7 +188,7 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
       w.A.go('path');
     });
     await settle(page);
-    await page.locator('.node').nth(2).click({ force: true });
+    await tapEntered(page.locator('.node').nth(2));
     await page.click('.lesson-pop .btn-white');
     await page.waitForSelector('.modal');
     await audit(page, 'no questions', found);

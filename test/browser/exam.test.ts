@@ -8,9 +8,22 @@ import { accepted, closeBrowser, noBrowser, openApp, settle, shot, stored } from
 afterAll(closeBrowser);
 
 interface Run { saved: { a: (number | null)[]; f: boolean[]; left: number; at: number; q: { id: string; seed: number }[] }; questions: { id: string; answer: number }[] }
+/**
+ * The test as the page holds it: its last saved record (`S.exam`), and its questions read one by one
+ * with `A.debugCurrent` at each number, the question on screen put back as it was, all in one step.
+ */
 const run = (page: Page) => page.evaluate(() => {
-  const e = (window as unknown as { EXAM: Run | null }).EXAM;
-  return e && { saved: e.saved, questions: e.questions.map((q) => ({ id: q.id, answer: q.answer })) };
+  const w = window as unknown as { S: { exam: Run['saved'] | null }; A: { examGo(i: number): void; debugCurrent(): { id: string; answer: number } | undefined } };
+  const saved = w.S.exam;
+  if (!saved) return null;
+  const at = saved.at;
+  const questions = saved.q.map((_, i) => {
+    w.A.examGo(i);
+    const q = w.A.debugCurrent()!;
+    return { id: q.id, answer: q.answer };
+  });
+  w.A.examGo(at);
+  return { saved: JSON.parse(JSON.stringify(w.S.exam)) as Run['saved'], questions };
 });
 /** Answers the dialog that the next step opens, and gives its text. */
 async function dialog(page: Page, accept: boolean, step: () => Promise<unknown>): Promise<string> {

@@ -3,7 +3,7 @@
 // every choice reachable above the check button, and a countdown that waits while the page is hidden.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, shot, startAt, stored } from './harness';
+import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, shot, startAt, stored, tapEntered } from './harness';
 
 afterAll(closeBrowser);
 
@@ -116,7 +116,7 @@ describe.skipIf(noBrowser)('the flow on a phone', () => {
 
     // Out of hearts, back leaves the end screen for the path at its current lesson.
     await settle(page);
-    await page.locator('.path-row.bob .node').click({ force: true });
+    await tapEntered(page.locator('.path-row.bob .node'));
     await page.click('.lesson-pop .btn-white');
     for (let i = 0; i < 3; i++) {
       await answer(page, false);
@@ -193,7 +193,7 @@ describe.skipIf(noBrowser)('the flow on a phone', () => {
     const { page } = app;
     await page.waitForSelector('.node');
     await settle(page);
-    await page.locator('.node').first().click({ force: true });
+    await tapEntered(page.locator('.node').first());
     const [col, pop, btn] = await page.evaluate(() => ['.screen', '.lesson-pop', '.lesson-pop .btn-white']
       .map((s) => { const r = document.querySelector(s)!.getBoundingClientRect(); return [r.left, r.right, r.bottom]; }));
     expect(pop[0]).toBeGreaterThanOrEqual(col[0]);

@@ -7,7 +7,7 @@ import type { Question } from '../../app/bank/types';
 import { GENERATORS } from '../../app/fresh/gen/arithmetic';
 import { dealWith } from '../../app/fresh/deal';
 import { loadDomain } from '../bank/util';
-import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, shot, stored } from './harness';
+import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, shot, stored, tapEntered } from './harness';
 
 afterAll(closeBrowser);
 
@@ -39,7 +39,7 @@ function expectVariants(run: Question[]): void {
 async function startFreshRun(page: Page, look = false): Promise<void> {
   await generatorsLoaded(page);
   await settle(page);
-  await page.locator('.node').nth(0).click({ force: true });
+  await tapEntered(page.locator('.node').nth(0));
   await page.waitForSelector('.lesson-pop .btn-more');
   if (look) {
     await settle(page);

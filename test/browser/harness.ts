@@ -2,12 +2,12 @@
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 // @ts-expect-error plain JavaScript module of the tools
 import { serve } from '../../tools/serve.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-export const SHOTS = `${ROOT}test-results/shots/`;
+const SHOTS = `${ROOT}test-results/shots/`;
 
 function findChrome(): string | null {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -18,12 +18,12 @@ function findChrome(): string | null {
   }
 }
 
-export const CHROME = findChrome();
+const CHROME = findChrome();
 if (!CHROME && process.env.REQUIRE_BROWSER) throw new Error('Chromium was not found; set CHROME_PATH or install the chromium package');
 /** Browser tests skip on a machine without Chromium, except in CI. */
 export const noBrowser = !CHROME;
 
-export type BankChoice = 'fixture' | 'math' | 'real' | 'none';
+type BankChoice = 'fixture' | 'math' | 'real' | 'none';
 const BANKS: Record<Exclude<BankChoice, 'real'>, string> = {
   fixture: `${ROOT}test/fixtures/bank`,
   math: `${ROOT}test/fixtures/math`,
@@ -32,7 +32,7 @@ const BANKS: Record<Exclude<BankChoice, 'real'>, string> = {
 
 let browser: Browser | null = null;
 
-export async function launch(): Promise<Browser> {
+async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: CHROME!,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -120,10 +120,19 @@ export const current = (page: Page): Promise<Shown> => page.evaluate(() =>
 export const settle = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations()
   .filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => null))));
 
-/** Opens a lesson from its node on the path, once the nodes' entrance (from no size) is over. */
+/**
+ * Taps a control once its own entrance has ended, read from its animations (a node springs in from
+ * no size, an end screen's buttons fade in late). Forced, since the current node bobs without end.
+ */
+export async function tapEntered(target: Locator): Promise<void> {
+  await target.evaluate((el) => Promise.all(el.getAnimations()
+    .filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => null))));
+  await target.click({ force: true });
+}
+
+/** Opens a lesson from its node on the path, once the node's entrance is over. */
 export async function startAt(page: Page, node: number): Promise<void> {
-  await settle(page);
-  await page.locator('.node').nth(node).click({ force: true });
+  await tapEntered(page.locator('.node').nth(node));
   await page.click('.lesson-pop .btn-white');
   await page.waitForSelector('#qtWrap');
 }

@@ -2,7 +2,7 @@
 // A whole lesson from the keyboard alone, and what a screen reader is told through the live region.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accepted, closeBrowser, current, noBrowser, openApp, settle, shot } from './harness';
+import { accepted, closeBrowser, current, noBrowser, openApp, settle, shot, tapEntered } from './harness';
 
 afterAll(closeBrowser);
 
@@ -113,7 +113,7 @@ describe.skipIf(noBrowser)('the keyboard and the screen reader', () => {
     const { page } = app;
     await page.waitForSelector('.node');
     await settle(page);
-    await page.locator('.node').first().click({ force: true });
+    await tapEntered(page.locator('.node').first());
     await page.click('.lesson-pop .btn-white');
     await page.waitForSelector('#qtWrap');
     await expect.poll(() => page.evaluate(() => document.activeElement === document.querySelector('.choice'))).toBe(true);
@@ -138,7 +138,7 @@ describe.skipIf(noBrowser)('the keyboard and the screen reader', () => {
       new MutationObserver(() => w.said.push(live.textContent ?? '')).observe(live, { childList: true, subtree: true, characterData: true });
     });
     const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said);
-    await page.locator('.node').first().click({ force: true });
+    await tapEntered(page.locator('.node').first());
     await page.click('.lesson-pop .btn-white');
     await page.waitForSelector('#qtWrap');
 

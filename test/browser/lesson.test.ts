@@ -2,7 +2,7 @@
 // Whole lesson runs played through taps: completion, misses, out of hearts, time-up, quitting.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accepted, answer, closeBrowser, current, noBrowser, openApp, shot, startAt as start, stored } from './harness';
+import { accepted, answer, closeBrowser, current, noBrowser, openApp, shot, startAt as start, stored, tapEntered } from './harness';
 import { loadDomain } from '../bank/util';
 
 afterAll(closeBrowser);
@@ -94,7 +94,7 @@ describe.skipIf(noBrowser)('a lesson run', () => {
     await page.waitForTimeout(1200);
     await shot(page, 'lesson-complete');
 
-    await page.locator('.win-action .btn').click({ force: true });
+    await tapEntered(page.locator('.win-action .btn'));
     await page.waitForSelector('.node');
     expect(await page.locator('.node').nth(1).locator('.node-tip').count()).toBe(1);
     expect(await text(page, '.stat-xp')).toBe('٦٠');
@@ -188,7 +188,7 @@ describe.skipIf(noBrowser)('a lesson run', () => {
     await page.waitForTimeout(3000);
     await shot(page, 'lesson-failed');
 
-    await page.locator('.fail-actions .btn').first().click({ force: true });
+    await tapEntered(page.locator('.fail-actions .btn').first());
     await page.waitForSelector('#qtWrap');
     expect(await run(page)).toMatchObject({ idx: 0, hearts: 3, done: 0, tAnswered: 0, total: 4 });
     // A fresh selection of the same lesson.

@@ -67,7 +67,8 @@ describe.skipIf(noBrowser)('looking back at a run', () => {
     expect(await page.locator('#app').getAttribute('inert')).toBeNull();
     expect(await page.locator('#cv-xp').textContent()).toBe(xp);
     expect(await paused()).toBe(0);
-    expect(await page.evaluate(() => document.activeElement?.className)).toBe('recap-link');
+    // The focus comes back in the frame after the layer goes.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.className)).toBe('recap-link');
     // The screen's button after: the path, the lesson's two stars under its node.
     await link.click();
     await page.click('.recap-back');

@@ -2,7 +2,7 @@
 // Sound, heroes, confetti and the end screens' timelines, read from the page's own animations.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accepted, answer, closeBrowser, noBrowser, openApp, shot, startAt as start, type OpenApp } from './harness';
+import { accepted, answer, closeBrowser, noBrowser, openApp, shot, startAt as start, type OpenApp, tapEntered } from './harness';
 
 afterAll(closeBrowser);
 
@@ -356,7 +356,7 @@ describe.skipIf(noBrowser)('sound, heroes and the end screens', () => {
     await expectNoLayoutMotion(page);
     // the path opens scrolled to the current lesson; a node under the fold is brought up first
     await page.locator('.node').nth(1).evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await page.locator('.node').nth(1).click({ force: true });
+    await tapEntered(page.locator('.node').nth(1));
     await page.waitForSelector('.lesson-pop');
     await expectNoLayoutMotion(page);
     await page.mouse.click(5, 5);

@@ -11,7 +11,24 @@ afterAll(closeBrowser);
 
 interface Q { id: string; answer: number; stem: string; choices?: string[]; value1?: string; value2?: string; figure: string | null }
 interface Run { saved: { a: (number | null)[]; q: { id: string; seed: number }[] }; questions: (Q | null)[] }
-const run = (page: Page) => page.evaluate(() => (window as unknown as { EXAM: Run | null }).EXAM);
+/**
+ * The test as the page holds it: its last saved record (`S.exam`), and its questions read one by one
+ * with `A.debugCurrent` at each number (none where a question can no longer be shown), the question
+ * on screen put back as it was, all in one step.
+ */
+const run = (page: Page) => page.evaluate((): Run | null => {
+  const w = window as unknown as { S: { exam: Run['saved'] & { at: number } | null }; A: { examGo(i: number): void; debugCurrent(): Q | undefined } };
+  const saved = w.S.exam;
+  if (!saved) return null;
+  const at = saved.at;
+  const questions = saved.q.map((_, i) => {
+    w.A.examGo(i);
+    const q = w.A.debugCurrent();
+    return q ? (JSON.parse(JSON.stringify(q)) as Q) : null;
+  });
+  w.A.examGo(at);
+  return { saved: JSON.parse(JSON.stringify(w.S.exam)) as Run['saved'], questions };
+});
 const record = async (page: Page) => JSON.parse((await stored(page))!);
 const choose = (page: Page, i: number) => page.locator('.choice').nth(i).click();
 const openNo = async (page: Page, n: number) => {

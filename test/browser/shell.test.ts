@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The app starts, remembers and shows its three main views, in a real browser.
 import { afterAll, describe, expect, it } from 'vitest';
-import { accepted, closeBrowser, noBrowser, openApp, shot, stored } from './harness';
+import { accepted, closeBrowser, noBrowser, openApp, shot, stored, tapEntered } from './harness';
 
 afterAll(closeBrowser);
 
@@ -47,7 +47,7 @@ describe.skipIf(noBrowser)('start-up and the main views', () => {
     await page.waitForTimeout(1000);
     await shot(page, 'path');
 
-    await nodes.nth(1).click({ force: true }); // the current node bobs without end
+    await tapEntered(nodes.nth(1));
     const pop = page.locator('.lesson-pop');
     await expect.poll(() => pop.count()).toBe(1);
     expect(await pop.locator('h2').textContent()).toBe('الدرس الثاني');
@@ -70,7 +70,7 @@ describe.skipIf(noBrowser)('start-up and the main views', () => {
     await page.mouse.click(5, 5);
     expect(await pop.count()).toBe(0);
     // The start button removes the popup and starts the lesson.
-    await nodes.nth(1).click({ force: true }); // the current node bobs without end
+    await tapEntered(nodes.nth(1));
     await page.click('.lesson-pop .btn-white');
     expect(await pop.count()).toBe(0);
     await page.waitForSelector('#qtWrap');

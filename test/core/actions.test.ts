@@ -33,7 +33,7 @@ describe('the router', () => {
   it('goes only to its own views: an inherited name changes nothing', () => {
     const root = document.createElement('div');
     setRoot(root);
-    const draw = (name: string) => () => { root.textContent = name; };
+    const draw = (name: string) => () => name;
     setViews({ path: draw('path'), stats: draw('stats'), settings: draw('settings'), topic: draw('topic') });
     go('stats');
     go('toString' as ViewKey);

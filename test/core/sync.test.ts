@@ -1,14 +1,17 @@
 // A record written by another tab: taken, and the view on screen drawn again from it.
 import { describe, expect, it, vi } from 'vitest';
 import { S, STORE_KEY, defaultState, initStore, memoryStore, serialize } from '../../app/core/store';
-import { render, setRoot, setScreen, setViews } from '../../app/core/router';
+import { render, setRoot, setScreens, setViews, show } from '../../app/core/router';
 import { listenForOtherTabs } from '../../app/core/sync';
+import { now } from '../../app/core/state';
 
 function tab() {
   initStore(memoryStore({ [STORE_KEY]: serialize({ ...defaultState(), disclaimer: true, xp: 10 }) }));
-  const drawn = vi.fn();
+  const drawn = vi.fn(() => '');
+  now.screen = 'view';
   setRoot(document.createElement('div'));
   setViews({ path: drawn, stats: drawn, settings: drawn, topic: drawn });
+  setScreens({ lesson: () => '<main class="screen screen-full"></main>' });
   const win = Object.assign(new EventTarget(), { location: { reload: vi.fn() } }) as unknown as Window;
   const stop = listenForOtherTabs(win);
   const write = (newValue: string | null, key: string | null = STORE_KEY, storageArea: Storage | null = localStorage) =>
@@ -30,7 +33,7 @@ describe('a record from another tab', () => {
 
   it('is taken under a lesson\'s screen without drawing over it', () => {
     const { drawn, write, stop } = tab();
-    setScreen('<main class="screen screen-full"></main>');
+    show('lesson');
     write(newer);
     expect(S.xp).toBe(90);
     expect(drawn).not.toHaveBeenCalled();

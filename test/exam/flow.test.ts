@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { now } from '../../app/core/state';
 import { DOMAIN_ORDER } from '../../app/bank/bank';
 import { S, STORE_KEY, adoptStored, initStore, memoryStore, type ExamResult } from '../../app/core/store';
 import { setRoot, setViews } from '../../app/core/router';
-import { EXAM, setEXAM } from '../../app/exam/run';
+import { setEXAM } from '../../app/exam/run';
 import { examElsewhere, examGo, examPick, finishExam, leaveExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
-import { bindExamVisibility } from '../../app/exam/clock';
+import { bindCountdowns, stopCountdown } from '../../app/core/countdown';
 import { RESUME_TEXT, examCard } from '../../app/exam/card';
 import type { Generator } from '../../app/fresh/types';
 import { loadDomain } from '../bank/util';
@@ -12,7 +13,7 @@ import { examForecast } from '../../app/exam/forecast';
 import { today } from '../../app/memory/days';
 import { scheduleCard } from '../../app/memory/schedule';
 import { toAr } from '../../app/core/text';
-import { $, $$ } from '../session/fixture';
+import { $, $$, drawRuns } from '../session/fixture';
 
 const bank = Object.fromEntries(DOMAIN_ORDER.map((k) => [k, loadDomain(k)]));
 let store: ReturnType<typeof memoryStore>;
@@ -23,14 +24,15 @@ function fresh(record: object = {}) {
   document.body.innerHTML = '<div id="app"></div>';
   const root = document.getElementById('app')!;
   setRoot(root);
-  setViews({ path: () => { root.innerHTML = '<div id="pathView"></div>'; }, stats: () => {}, settings: () => {}, topic: () => {} });
+  setViews({ path: () => '<div id="pathView"></div>', stats: () => '', settings: () => '', topic: () => '' });
+  drawRuns();
   store = memoryStore({ [STORE_KEY]: JSON.stringify({ disclaimer: true, ...record }) });
   initStore(store);
 }
 
 /** A page load: the record read again from what was stored. */
 function reload() {
-  if (EXAM?.timer) clearInterval(EXAM.timer);
+  stopCountdown(now.exam?.timer);
   setEXAM(null);
   initStore(store);
 }
@@ -51,7 +53,7 @@ describe('the clock of a test', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(document.getElementById('live')?.textContent).toBe('السؤال ٥ من ٢٤');
     vi.advanceTimersByTime(2000);
-    expect(EXAM!.saved.t.slice(0, 5)).toEqual([3, 0, 0, 0, 2]);
+    expect(now.exam!.saved.t.slice(0, 5)).toEqual([3, 0, 0, 0, 2]);
     vi.advanceTimersByTime((1500 - 5 - 300) * 1000);
     expect([clock(), $('#exClock')!.className]).toEqual(['٥:٠٠', 'ex-clock low']);
     await vi.advanceTimersByTimeAsync(0);
@@ -61,7 +63,7 @@ describe('the clock of a test', () => {
       .toEqual(['١:٠٠', 'ex-clock crit', 'الوقت المتبقي دقيقة واحدة']);
     expect(saved().exam.left).toBe(60);
     vi.advanceTimersByTime(60_000);
-    expect(EXAM).toBeNull();
+    expect(now.exam).toBeNull();
     expect($('.ex-report')).not.toBeNull();
     expect(saved().exam).toBeNull();
     expect(saved().exams).toEqual([expect.objectContaining({ s: 0, n: 24, t: 1500 })]);
@@ -70,28 +72,41 @@ describe('the clock of a test', () => {
   });
 
   it('stands while the page is hidden, saved with the time it has, and goes on when it is shown', () => {
-    const unbind = bindExamVisibility(document);
+    const unbind = bindCountdowns(document);
     let state: DocumentVisibilityState = 'visible';
     vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state);
     startExam();
-    vi.advanceTimersByTime(10_000);
+    vi.advanceTimersByTime(15_000);
     state = 'hidden';
     document.dispatchEvent(new Event('visibilitychange'));
-    expect(saved().exam.left).toBe(1490);
+    expect(saved().exam.left).toBe(1485);
     vi.advanceTimersByTime(120_000);
-    expect(EXAM!.saved.left).toBe(1490);
+    expect(now.exam!.saved.left).toBe(1485);
     state = 'visible';
     document.dispatchEvent(new Event('visibilitychange'));
     vi.advanceTimersByTime(1000);
-    expect(clock()).toBe('٢٤:٤٩');
+    expect(clock()).toBe('٢٤:٤٤');
     unbind();
+  });
+
+  it('is saved every ten seconds while it runs, with no step taken', () => {
+    startExam();
+    const stored = () => saved().exam.left;
+    vi.advanceTimersByTime(9000);
+    expect(stored()).toBe(1500);
+    vi.advanceTimersByTime(1000);
+    expect(stored()).toBe(1490);
+    vi.advanceTimersByTime(9000);
+    expect(stored()).toBe(1490);
+    vi.advanceTimersByTime(1000);
+    expect([stored(), saved().exam.t[0]]).toEqual([1480, 20]);
   });
 });
 
 describe('a test saved and resumed', () => {
   it('comes back after a reload with its questions, answers, flags, place and time', () => {
     startExam();
-    const questions = EXAM!.questions.map((q) => q!.id);
+    const questions = now.exam!.questions.map((q) => q!.id);
     examPick(2);
     examGo(3);
     examPick(1);
@@ -100,10 +115,10 @@ describe('a test saved and resumed', () => {
     examGo(7);
     reload();
     expect(resumeExam()).toBe(true);
-    expect(EXAM!.questions.map((q) => q!.id)).toEqual(questions);
-    expect(EXAM!.saved).toMatchObject({ at: 7, left: 1496, on: true });
-    expect(EXAM!.saved.a.slice(0, 4)).toEqual([2, null, null, 1]);
-    expect(EXAM!.saved.f[3]).toBe(true);
+    expect(now.exam!.questions.map((q) => q!.id)).toEqual(questions);
+    expect(now.exam!.saved).toMatchObject({ at: 7, left: 1496, on: true });
+    expect(now.exam!.saved.a.slice(0, 4)).toEqual([2, null, null, 1]);
+    expect(now.exam!.saved.f[3]).toBe(true);
     expect($('#exN3')!.className).toBe('ex-n ans flag');
     expect($('#exN7')!.getAttribute('aria-current')).toBe('step');
   });
@@ -112,17 +127,17 @@ describe('a test saved and resumed', () => {
     startExam();
     examPick(0);
     expect(leaveExam()).toBe(true);
-    expect(EXAM).toBeNull();
+    expect(now.exam).toBeNull();
     expect(saved().exam).toMatchObject({ on: false, a: [0, ...Array(23).fill(null)] });
     startExam();
-    expect(EXAM!.saved.a[0]).toBe(0);
+    expect(now.exam!.saved.a[0]).toBe(0);
 
     // A new store: the shown copy is gone with the old one.
     const gone = { ...saved().exam, q: saved().exam.q.map((r: object, i: number) => (i === 5 ? { id: 'xx-gone-01', seed: 1 } : r)) };
     fresh({ xp: 7, exam: gone });
     expect(examCard()).toContain(RESUME_TEXT);
     expect(resumeExam()).toBe(true);
-    expect(EXAM!.questions[5]).toBeNull();
+    expect(now.exam!.questions[5]).toBeNull();
     examGo(5);
     expect($('.ex-gone')!.textContent).toBe('تعذّر عرض هذا السؤال كما ظهر لك، فلن يُحسب في النتيجة.');
     expect($$('.choice')).toHaveLength(0);
@@ -147,16 +162,16 @@ describe('a test saved and resumed', () => {
     };
     window.QGEN = { arithmetic: Object.fromEntries(bank.arithmetic.lessons.flatMap((l) => l.questions).map((q) => [q.id, gen])) };
     startExam();
-    const i = EXAM!.doms.indexOf('arithmetic');
-    const q = EXAM!.questions[i]!;
-    const src = EXAM!.saved.q[i].id;
-    expect(q.id).toBe(`${src}~${EXAM!.saved.q[i].seed}`);
+    const i = now.exam!.doms.indexOf('arithmetic');
+    const q = now.exam!.questions[i]!;
+    const src = now.exam!.saved.q[i].id;
+    expect(q.id).toBe(`${src}~${now.exam!.saved.q[i].seed}`);
     expect(q.stem).toMatch(/^ما \d+؟$/);
     examGo(i);
     examPick(q.answer);
     reload();
     resumeExam();
-    expect(EXAM!.questions[i]).toEqual(q);
+    expect(now.exam!.questions[i]).toEqual(q);
     finishExam();
     expect(saved().qstats[src]).toEqual({ r: 1, w: 0 });
   });
@@ -174,14 +189,14 @@ describe('the prediction a test keeps', () => {
   it('is made at its start, kept across a reload, handed on to its result and said beside it in the report', () => {
     fresh(practised());
     startExam();
-    const p = EXAM!.saved.p!;
+    const p = now.exam!.saved.p!;
     expect(p).toBe(examForecast(S, today())!.score);
     expect(saved().exam.p).toBe(p);
-    EXAM!.questions.forEach((q, i) => { examGo(i); examPick(i < 5 ? q!.answer : (q!.answer + 1) % 4); });
+    now.exam!.questions.forEach((q, i) => { examGo(i); examPick(i < 5 ? q!.answer : (q!.answer + 1) % 4); });
     reload();
     resumeExam();
-    expect(EXAM!.saved.p).toBe(p);
-    const sources = EXAM!.saved.q.map((r) => r.id).sort();
+    expect(now.exam!.saved.p).toBe(p);
+    const sources = now.exam!.saved.q.map((r) => r.id).sort();
     finishExam();
     expect(saved().exams[0]).toMatchObject({ s: 5, p });
     expect($('.ex-pred')!.textContent).toBe(`توقّعنا ${toAr(p)} وحصلت على ${toAr(5)}`);
@@ -196,9 +211,9 @@ describe('the prediction a test keeps', () => {
     if (!loaded) delete window.QMEM;
     fresh(record ?? practised());
     startExam();
-    expect(EXAM!.saved.p).toBeUndefined();
+    expect(now.exam!.saved.p).toBeUndefined();
     examPick(1);
-    const first = EXAM!.saved.q[0].id;
+    const first = now.exam!.saved.q[0].id;
     finishExam();
     expect(saved().exams[0].p).toBeUndefined();
     expect($('.ex-pred')).toBeNull();
@@ -213,14 +228,14 @@ describe('a test handed in by another tab', () => {
     const theirs = { ...saved(), exam: null, xp: 100, exams: [{ d: '2026-3-5', s: 1, n: 24, dom: {}, t: 90 }] };
     store.data[STORE_KEY] = JSON.stringify(theirs);
     examGo(2);
-    expect(EXAM).toBeNull();
+    expect(now.exam).toBeNull();
     expect($('#pathView')).not.toBeNull();
     expect(saved()).toMatchObject({ exam: null, xp: 100 });
     expect(saved().exams).toHaveLength(1);
   });
 
   it('leaves the clock stopped here: hidden and shown again, it does not start, and nothing comes back', () => {
-    const unbind = bindExamVisibility(document);
+    const unbind = bindCountdowns(document);
     let state: DocumentVisibilityState = 'visible';
     vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state);
     startExam();
@@ -233,7 +248,7 @@ describe('a test handed in by another tab', () => {
     state = 'visible';
     document.dispatchEvent(new Event('visibilitychange'));
     vi.advanceTimersByTime(20_000);
-    expect(EXAM?.timer ?? null).toBeNull();
+    expect(now.exam?.timer ?? null).toBeNull();
     expect(clock() ?? shown).toBe(shown);
     expect(saved()).toMatchObject({ exam: null, xp: 100 });
     unbind();
@@ -241,7 +256,7 @@ describe('a test handed in by another tab', () => {
 
   it('ends here once this tab reads the record written there, and the same test\'s answers given there join', () => {
     startExam();
-    const run = EXAM!;
+    const run = now.exam!;
     examPick(1);
     const theirs = saved();
     theirs.exam.a[3] = 2;
@@ -249,13 +264,13 @@ describe('a test handed in by another tab', () => {
     store.data[STORE_KEY] = JSON.stringify(theirs);
     adoptStored(store.data[STORE_KEY]);
     examElsewhere();
-    expect(EXAM!.saved.a.slice(0, 4)).toEqual([1, null, null, 2]);
+    expect(now.exam!.saved.a.slice(0, 4)).toEqual([1, null, null, 2]);
     examGo(5);
     expect(saved().exam.a.slice(0, 4)).toEqual([1, null, null, 2]);
     store.data[STORE_KEY] = JSON.stringify({ ...saved(), exam: null });
     adoptStored(store.data[STORE_KEY]);
     examElsewhere();
-    expect(EXAM).toBeNull();
+    expect(now.exam).toBeNull();
     expect($('#pathView')).not.toBeNull();
     expect(run.timer).toBeNull();
   });
@@ -276,7 +291,7 @@ describe('handing a test in', () => {
   it('credits ten points per right answer and the streak day, counts each answer to its source, keeps the last hundred', () => {
     fresh({ xp: 5, exams: Array.from({ length: 100 }, (_, i) => old(i % 24)) });
     startExam();
-    const run = EXAM!;
+    const run = now.exam!;
     const give = [[0, true], [1, false], [2, true], [5, true]] as const;
     for (const [i, right] of give) {
       examGo(i);
@@ -317,7 +332,7 @@ describe('handing a test in', () => {
     expect(($('.ex-bar .btn-ghost') as HTMLButtonElement).disabled).toBe(true);
     expect(finishExam()).toBe(false);
     expect(asked).toEqual(['هل تريد إنهاء الاختبار وتسليمه؟\nبلا إجابة: ٢٣ سؤالًا.\nمعلَّمة للمراجعة: سؤالان.']);
-    expect(EXAM).not.toBeNull();
+    expect(now.exam).not.toBeNull();
     vi.stubGlobal('confirm', () => true);
   });
 });

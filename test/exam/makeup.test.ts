@@ -34,8 +34,8 @@ function tally(seed: number) {
 
 describe('the make-up of a practice test', () => {
   it.each([
-    // The literary track's lessons hold five hard questions in all; the test pools' hard questions,
-    // outside the scientific track, give it its sixth.
+    // The lessons hold only five hard questions outside the scientific track; the test pools' hard
+    // questions on both tracks give the literary test its six.
     ['sci', [6, 12, 6]],
     ['lit', [6, 12, 6]],
   ] as const)('under the track %s: the shares of domains, formats and levels, distinct sources, mixed, over many seeds', (track, levels) => {

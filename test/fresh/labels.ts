@@ -10,7 +10,7 @@ export interface Box { x0: number; y0: number; x1: number; y1: number }
  * up to 0.6, a lone letter up to a whole size; glyphs reach 0.8 of the size above the baseline and
  * 0.3 below. The estimate errs on the wide side for numbers and most words.
  */
-export function labelBox(x: number, y: number, size: number, text: string, anchor = 'start'): Box {
+function labelBox(x: number, y: number, size: number, text: string, anchor = 'start'): Box {
   const units = [...text].reduce((t, c) => t + (/[\u0621-\u064A\u0640]/.test(c) ? 0.4 : /[٠-٩]/.test(c) ? 0.55 : 0.6), 0.3);
   const w = size * units;
   const x0 = anchor === 'middle' ? x - w / 2 : anchor === 'end' ? x - w : x;
@@ -20,7 +20,7 @@ export function labelBox(x: number, y: number, size: number, text: string, ancho
 const overlap = (a: Box, b: Box): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 
 /** The text labels of an SVG figure with their boxes. */
-export function labels(fig: string): { text: string; box: Box }[] {
+function labels(fig: string): { text: string; box: Box }[] {
   return parseFigure(fig).els.filter((e) => e.name === 'text').map((e: El) => ({
     text: e.text.trim(),
     box: labelBox(Number(e.attrs.x), Number(e.attrs.y), Number(e.attrs['font-size'] ?? 16), e.text.trim(), e.attrs['text-anchor']),
@@ -44,7 +44,7 @@ type Seg = [number, number, number, number];
 const num = (v: string | undefined): number => Number(v ?? 0);
 
 /** The straight segments of a drawing: its lines and the L steps of its paths (curved paths are left out). */
-export function segments(fig: string): Seg[] {
+function segments(fig: string): Seg[] {
   const out: Seg[] = [];
   for (const e of parseFigure(fig).els) {
     if (e.name === 'line') out.push([num(e.attrs.x1), num(e.attrs.y1), num(e.attrs.x2), num(e.attrs.y2)]);

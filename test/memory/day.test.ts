@@ -1,8 +1,10 @@
 // The day's review over a fake clock, through the app's own runs: a miss today is met again
 // tomorrow as a fresh variant; a right answer is due later.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { now } from '../../app/core/state';
+import { stopCountdown } from '../../app/core/countdown';
 import { S } from '../../app/core/store';
-import { SES, dueToday, setSES } from '../../app/session/run';
+import { dueToday, setSES } from '../../app/session/run';
 import { nextReviewLine } from '../../app/screens/ready';
 import { startLesson, startReview } from '../../app/session/session';
 import { check } from '../../app/session/flow';
@@ -30,7 +32,7 @@ const nextMorning = (days: number) => new Date(2026, 2, 5 + days, 8, 0);
 
 /** Answers the question on screen, right or wrong, after some seconds of its countdown. */
 function answer(right: boolean, secs = 30): void {
-  const s = SES!;
+  const s = now.SES!;
   const q = s.queue[s.idx];
   s.left -= secs;
   s.sel = right ? q.answer : (q.answer + 1) % 4;
@@ -47,7 +49,7 @@ beforeEach(() => {
   window.QGEN = { arithmetic: { q1: gen } };
 });
 afterEach(() => {
-  if (SES?.timer) clearInterval(SES.timer);
+  stopCountdown(now.SES?.timer);
   setSES(null);
   vi.useRealTimers();
   vi.unstubAllGlobals();
@@ -60,7 +62,7 @@ describe("the day's review", () => {
   it('meets a question missed this evening again tomorrow morning, dealt anew; a right one waits longer', () => {
     const { saved } = setup([mcq('q1', 1), mcq('q2', 1)]);
     startLesson('arithmetic', 'l');
-    expect(SES!.queue.map((q) => q.id)).toEqual(['q1', 'q2']);
+    expect(now.SES!.queue.map((q) => q.id)).toEqual(['q1', 'q2']);
     answer(false);
     answer(true, 12);
     // Stored on each answer: the miss is due tomorrow, the quick right answer (Easy) days later.
@@ -74,8 +76,8 @@ describe("the day's review", () => {
     vi.setSystemTime(nextMorning(1));
     expect(dueToday().map((q) => q.id)).toEqual(['q1']);
     startReview();
-    expect(SES!.mode).toBe('review');
-    expect(SES!.queue.map((q) => q.id)).toEqual([expect.stringMatching(/^q1~\d+$/)]);
+    expect(now.SES!.mode).toBe('review');
+    expect(now.SES!.queue.map((q) => q.id)).toEqual([expect.stringMatching(/^q1~\d+$/)]);
     answer(true, 40);
     // The variant's answer is its source's review: right now, so not due tomorrow again.
     expect(S.qstats.q1).toEqual({ r: 1, w: 1 });

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showModal } from '../../app/screens/chrome';
-import { renderStats, statsSummary } from '../../app/screens/stats';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { dialogActions, showModal } from '../../app/core/dialog';
+import { bindActions, register } from '../../app/core/actions';
+import type { Actions } from '../../app/core/actions';
+import { statsScreen, statsSummary } from '../../app/screens/stats';
 import { initStore, memoryStore, STORE_KEY } from '../../app/core/store';
-import { setRoot } from '../../app/core/router';
 import type { Domain, UnitColor } from '../../app/bank/types';
 
 afterEach(() => { document.body.innerHTML = ''; delete window.QBANK; });
@@ -11,6 +12,11 @@ const key = (el: Element, k: string, shiftKey = false) =>
   el.dispatchEvent(new KeyboardEvent('keydown', { key: k, shiftKey, bubbles: true, cancelable: true }));
 
 describe('modal dialogs', () => {
+  // The dialog's button reaches the program through the action table, as in the app.
+  let unbind = () => {};
+  beforeAll(() => { register(dialogActions as unknown as Actions); unbind = bindActions(document); });
+  afterAll(() => unbind());
+
   it('keep Tab inside the dialog and give the focus back to where it was on closing', () => {
     const before = document.createElement('button');
     document.body.append(before);
@@ -34,9 +40,12 @@ describe('modal dialogs', () => {
     showModal('⭐', 'الثاني', 'نص', 'حسناً', upper);
     const veils = document.querySelectorAll('.modal-veil');
     expect(veils).toHaveLength(2);
-    const ids = [...document.querySelectorAll('[id]')].map((e) => e.id);
+    // The button's identifier is once in each open dialog, each finding its own within its backdrop;
+    // every other identifier is once in the page.
+    expect([...veils].map((v) => v.querySelectorAll('#mOk.btn.m-ok').length)).toEqual([1, 1]);
+    const ids = [...document.querySelectorAll('[id]:not(#mOk)')].map((e) => e.id);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(document.activeElement).toBe(veils[1].querySelector('.m-ok'));
+    expect(document.activeElement).toBe(veils[1].querySelector('#mOk'));
     (veils[0] as HTMLElement).click();
     expect(document.querySelectorAll('.modal-veil')).toHaveLength(2);
     veils[1].querySelector<HTMLButtonElement>('.m-ok')!.click();
@@ -65,8 +74,7 @@ describe('statistics', () => {
       { key: 'geometry', title: 'geometry', color: '#CE82FF', pct: null },
     ]);
     const root = document.createElement('div');
-    setRoot(root);
-    renderStats();
+    root.innerHTML = statsScreen();
     expect([...root.querySelectorAll('.ds-head > span:last-child')].map((e) => e.textContent)).toEqual(['١٣٪', '٠٪', '—لا إجابات بعد']);
     expect(root.querySelectorAll('.rb-fill')).toHaveLength(1);
     expect([...root.querySelectorAll('.t-v')].map((e) => e.textContent)).toEqual(['٠', '٠', '١/٣١ من ٣', '٤٠٪']);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentIndex, nodeDelay, nodeFlags, nodeIcon, nodeOffset, nodeTap, renderPath } from '../../app/screens/path';
-import { popupPlace } from '../../app/screens/popup';
+import { currentIndex, nodeDelay, nodeFlags, nodeIcon, nodeOffset, nodeTap, pathScreen } from '../../app/screens/path';
+import { popupPlace } from '../../app/core/popup';
 import { initStore, memoryStore, STORE_KEY } from '../../app/core/store';
 import { setRoot } from '../../app/core/router';
 import type { Domain, UnitColor } from '../../app/bank/types';
@@ -52,7 +52,7 @@ describe('path rules', () => {
   });
 });
 
-describe('renderPath', () => {
+describe('pathScreen', () => {
   const bank = (color: string): Domain => ({ key: 'arithmetic', title: '<i>t</i>', color: color as UnitColor, lessons: ['a', 'b', 'c'].map((k) => ({ key: k, title: k, icon: '', questions: [] })) });
 
   it('draws done, current and locked nodes with their colours and binds only open ones', () => {
@@ -60,7 +60,7 @@ describe('renderPath', () => {
     setRoot(root);
     initStore(memoryStore({ [STORE_KEY]: JSON.stringify({ lessons: { 'arithmetic.a': { stars: 1, plays: 1 } } }) }));
     window.QBANK = { arithmetic: bank('pink') };
-    renderPath();
+    root.innerHTML = pathScreen();
     const nodes = root.querySelectorAll<HTMLButtonElement>('.node');
     expect([...nodes].map((n) => n.className)).toEqual(['node node-done', 'node', 'node node-locked']);
     expect([...nodes].map((n) => n.disabled)).toEqual([false, false, true]);
@@ -70,7 +70,7 @@ describe('renderPath', () => {
     expect(root.querySelector('.unit')!.getAttribute('style')).toBe(purple);
     // So does a name every object inherits.
     window.QBANK = { arithmetic: bank('toString') };
-    renderPath();
+    root.innerHTML = pathScreen();
     expect(root.querySelector('.unit')!.getAttribute('style')).toBe(purple);
     expect(root.querySelectorAll('.node-ring, .node-tip, .bob').length).toBe(3);
     expect([...root.querySelectorAll('.navbtn')].map((b) => b.getAttribute('aria-label'))).toEqual(['المسار', 'الإحصائيات', 'الإعدادات']);
@@ -83,7 +83,7 @@ describe('renderPath', () => {
     setRoot(root);
     initStore(memoryStore({ [STORE_KEY]: JSON.stringify({ lessons: { 'arithmetic.a': { stars: 1, plays: 1 } } }) }));
     window.QBANK = { arithmetic: bank('green') };
-    renderPath();
+    root.innerHTML = pathScreen();
     const nodes = root.querySelectorAll<HTMLButtonElement>('.node');
     const tap = (i: number) => nodeTap({ target: nodes[i].firstElementChild } as unknown as Event, 'arithmetic', 'ab'[i], i);
     const starts = () => [...document.querySelectorAll('.lesson-pop .btn')].map((b) => b.textContent);

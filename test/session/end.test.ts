@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { now } from '../../app/core/state';
 import { S } from '../../app/core/store';
 import { go } from '../../app/core/router';
 import { toAr } from '../../app/core/text';
-import { SES, newSession, setSES } from '../../app/session/run';
+import { newSession, setSES } from '../../app/session/run';
 import { retryLevel, startLesson } from '../../app/session/session';
 import { check, next } from '../../app/session/flow';
 import { pick } from '../../app/session/screen';
 import { countUp, creditRun, lessonComplete, runResult } from '../../app/session/complete';
-import { averageTime, clockText } from '../../app/session/failed';
+import { averageTime } from '../../app/session/rules';
+import { clockText } from '../../app/core/text';
 import { beep, sndLose, sndWin } from '../../app/media/sound';
 import { confetti } from '../../app/media/confetti';
 import { $, $$, mcq, setup } from './fixture';
@@ -66,7 +68,7 @@ describe('the completion screen', () => {
     const { saved } = complete();
     next();
     lessonComplete();
-    expect(SES).toBeNull();
+    expect(now.SES).toBeNull();
     expect(saved()).toMatchObject({ xp: 40, lessons: { 'd.l': { stars: 3, plays: 1 } } });
     expect(sndWin).toHaveBeenCalledTimes(1);
     expect($$('.stars .star').map((e) => e.className)).toEqual(['star', 'star', 'star']);
@@ -89,7 +91,7 @@ describe('the completion screen', () => {
   it('keeps sounding the dings but counts nothing once the learner has left', () => {
     complete();
     // One miss in two: 50 %, one star.
-    const s = SES!;
+    const s = now.SES!;
     s.firstTry.b = false;
     next();
     expect($$('.stars .off')).toHaveLength(2);
@@ -119,7 +121,7 @@ describe('the out-of-hearts screen', () => {
       check();
       next();
     }
-    expect(SES).toBeNull();
+    expect(now.SES).toBeNull();
     expect(sndLose).toHaveBeenCalledTimes(1);
     expect($('.fail-sub')!.innerHTML).toBe('وصلت إلى ١ من ٣ — كنت قريباً!<br>أعد المستوى من البداية وحاول مجدداً');
     // shown as "١/٣", read as "١ من ٣"
@@ -137,7 +139,7 @@ describe('the out-of-hearts screen', () => {
     const avg = $('#cv-avg')!;
     expect($('.fail-actions .btn')!.dataset.args).toBe('["d","l"]');
     retryLevel('d', 'l');
-    expect(SES).toMatchObject({ hearts: 3, idx: 0 });
+    expect(now.SES).toMatchObject({ hearts: 3, idx: 0 });
     vi.advanceTimersByTime(4000);
     expect(avg.textContent).toBe('٠:٠٠');
   });

@@ -1,7 +1,17 @@
 // A tiny bank and a fresh app for the lesson tests.
 import type { Domain, Question } from '../../app/bank/types';
 import { initStore, memoryStore, S, STORE_KEY } from '../../app/core/store';
-import { setRoot, setViews } from '../../app/core/router';
+import { setRoot, setScreens, setViews } from '../../app/core/router';
+import { lessonScreen } from '../../app/session/screen';
+import { completeScreen } from '../../app/session/complete';
+import { failedScreen } from '../../app/session/failed';
+import { elsewhereScreen, examScreen } from '../../app/exam/screen';
+import { reportScreen } from '../../app/exam/report';
+
+/** The runs' screens in the render table, as start-up puts them there. */
+export function drawRuns(): void {
+  setScreens({ lesson: lessonScreen, complete: completeScreen, failed: failedScreen, exam: examScreen, elsewhere: elsewhereScreen, report: reportScreen });
+}
 
 export const mcq = (id: string, difficulty = 1, extra: Partial<Question> = {}): Question => ({
   id, format: 'mcq', difficulty, track: 'both', stem: `س ${id}`, choices: ['أ١', 'ب٢', 'ج٣', 'د٤'],
@@ -19,8 +29,9 @@ export function setup(questions: Question[], record: object = {}) {
   document.body.innerHTML = '<div id="app"></div>';
   const root = document.getElementById('app')!;
   setRoot(root);
-  const path = () => { root.innerHTML = '<div id="pathView"></div>'; };
+  const path = () => '<div id="pathView"></div>';
   setViews({ path, stats: path, settings: path, topic: path });
+  drawRuns();
   const store = memoryStore({ [STORE_KEY]: JSON.stringify(record) });
   initStore(store);
   return { root, store, saved: () => JSON.parse(store.data[STORE_KEY]) as typeof S };

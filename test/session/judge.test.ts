@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LEVEL_HEARTS, SES, newSession, setSES, type LessonSession } from '../../app/session/run';
+import { now } from '../../app/core/state';
+import { LEVEL_HEARTS, newSession, setSES, type LessonSession } from '../../app/session/run';
 import { startLesson } from '../../app/session/session';
 import { judgeCheck, judgeTimeUp, nextStep } from '../../app/session/rules';
 import { correctText, toggleSol } from '../../app/session/feedback';
@@ -109,7 +110,7 @@ describe('the road of one answer on screen', () => {
     startLesson('d', 'l');
     expect(($('#checkBtn') as HTMLButtonElement).disabled).toBe(true);
     check(); // nothing selected: nothing happens
-    expect(SES!.locked).toBe(false);
+    expect(now.SES!.locked).toBe(false);
     pick(3);
     pick(0);
     expect($$('.choice').map((b) => b.classList.contains('sel'))).toEqual([true, false, false, false]);
@@ -117,7 +118,7 @@ describe('the road of one answer on screen', () => {
     vi.advanceTimersByTime(15_000);
     check();
     check();
-    expect(SES).toMatchObject({ tAnswered: 1, tSpent: 15, hearts: 2 });
+    expect(now.SES).toMatchObject({ tAnswered: 1, tSpent: 15, hearts: 2 });
     expect(saved().qstats).toEqual({ a: { r: 0, w: 1 } });
     expect($$('.choice').map((b) => b.className)).toEqual(['choice sel wrong', 'choice correct', 'choice dim', 'choice dim']);
     expect($$('.choice').every((b) => (b as HTMLButtonElement).disabled)).toBe(true);
@@ -134,7 +135,7 @@ describe('the road of one answer on screen', () => {
     expect(cls('#sesHearts')).toBe('sess-hearts hurt');
     // A choice after judging changes nothing.
     pick(2);
-    expect(SES!.sel).toBe(0);
+    expect(now.SES!.sel).toBe(0);
     expect($$('.choice.sel')).toHaveLength(1);
     // The solution toggles and toggles back.
     toggleSol();
@@ -166,7 +167,7 @@ describe('the road of one answer on screen', () => {
     expect(saved().qstats).toEqual({ a: { r: 0, w: 1 } });
     check();
     timeUp();
-    expect(SES).toMatchObject({ tAnswered: 1, tSpent: 90, hearts: 2 });
+    expect(now.SES).toMatchObject({ tAnswered: 1, tSpent: 90, hearts: 2 });
   });
 
   it('greys the counter at the third miss and then fails, even with one question left', () => {
@@ -181,7 +182,7 @@ describe('the road of one answer on screen', () => {
     expect(cls('#sesHearts')).toBe('sess-hearts hurt dead');
     next();
     next();
-    expect(SES).toBeNull();
+    expect(now.SES).toBeNull();
     expect($('.fail-scene')).not.toBeNull();
   });
 
@@ -189,11 +190,11 @@ describe('the road of one answer on screen', () => {
     setup([mcq('a'), mcq('b'), mcq('c')]);
     startLesson('d', 'l');
     next();
-    expect(SES!.idx).toBe(0);
+    expect(now.SES!.idx).toBe(0);
     pick(1); check();
     window.scrollTo(0, 400);
     next(); next();
-    expect(SES!.idx).toBe(1);
+    expect(now.SES!.idx).toBe(1);
     // A new question starts at the top of the page, wherever the last one was scrolled to.
     expect(window.scrollY).toBe(0);
     vi.advanceTimersByTime(50); // the bar's two-frame start
@@ -208,10 +209,10 @@ describe('the road of one answer on screen', () => {
     vi.stubGlobal('confirm', ask);
     quitSession();
     expect(ask).toHaveBeenCalledWith('هل تريد إنهاء الجلسة؟ سيضيع تقدمك في هذا الدرس.');
-    expect(SES).not.toBeNull();
+    expect(now.SES).not.toBeNull();
     next();
     quitSession();
-    expect(SES).toBeNull();
+    expect(now.SES).toBeNull();
     expect($('#pathView')).not.toBeNull();
     vi.advanceTimersByTime(50);
     expect(vi.getTimerCount()).toBe(0);
@@ -223,11 +224,11 @@ describe('the road of one answer on screen', () => {
     const { root } = setup([mcq('a', 1, { track: 'sci' })], { track: 'lit' });
     root.innerHTML = '<p id="before"></p>';
     startLesson('d', 'l');
-    expect(SES).toBeNull();
+    expect(now.SES).toBeNull();
     expect($('.modal h2')!.textContent).toBe('لا توجد أسئلة');
     expect($('.modal p')!.textContent).toBe('لا توجد أسئلة متاحة لهذا الدرس في مسارك الحالي.');
     expect($('#before')).not.toBeNull();
     startLesson('d', 'nope');
-    expect(SES).toBeNull();
+    expect(now.SES).toBeNull();
   });
 });

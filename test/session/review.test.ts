@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { now } from '../../app/core/state';
 import type { Domain } from '../../app/bank/types';
 import { S } from '../../app/core/store';
 import { dueToday, pickReviewQuestions } from '../../app/session/run';
-import { SES, setSES } from '../../app/session/run';
+import { setSES } from '../../app/session/run';
 import { startReview } from '../../app/session/session';
 import { creditRun } from '../../app/session/complete';
 import { sessionFailed } from '../../app/session/failed';
@@ -58,9 +59,9 @@ describe('a review run', () => {
     const { root } = setup([], { qstats: { a11: { r: 0, w: 2 }, b21: { r: 1, w: 2 } }, xp: 30 });
     bank();
     startReview();
-    expect(SES && { mode: SES.mode, key: SES.key, ids: ids(SES.queue) }).toEqual({ mode: 'review', key: '', ids: ['a11', 'b21'] });
+    expect(now.SES && { mode: now.SES.mode, key: now.SES.key, ids: ids(now.SES.queue) }).toEqual({ mode: 'review', key: '', ids: ['a11', 'b21'] });
     expect(root.querySelector('.choice')).not.toBeNull();
-    const s = SES!;
+    const s = now.SES!;
     s.firstTry = { a11: true, b21: true };
     s.xp = 20;
     expect(creditRun(s)).toEqual({ accuracy: 100, stars: 3, xp: 40 });
@@ -73,7 +74,7 @@ describe('a review run', () => {
     const { root } = setup([], { qstats: { a11: { r: 0, w: 2 } } });
     bank();
     startReview();
-    SES!.hearts = 0;
+    now.SES!.hearts = 0;
     sessionFailed();
     const retry = root.querySelector<HTMLElement>('.fail-actions .btn:not(.btn-ghost)')!;
     expect([retry.dataset.act, retry.dataset.args]).toEqual(['startReview', undefined]);
@@ -83,7 +84,7 @@ describe('a review run', () => {
     setup([]);
     bank();
     startReview();
-    expect(SES).toBeNull();
+    expect(now.SES).toBeNull();
     expect(document.body.textContent).toContain('لا أسئلة حان وقت مراجعتها اليوم.');
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SES, setSES } from '../../app/session/run';
+import { now } from '../../app/core/state';
+import { setSES } from '../../app/session/run';
 import { startLesson } from '../../app/session/session';
 import { check, next, quitSession } from '../../app/session/flow';
 import { pick } from '../../app/session/screen';
@@ -28,7 +29,7 @@ describe('the countdown of a question', () => {
     const seen: Record<number, [string | null, number, string | undefined]> = {};
     const ticksAt: number[] = [];
     const apart: number[] = [];
-    vi.mocked(sndTick).mockImplementation(() => { ticksAt.push(90 - SES!.left); });
+    vi.mocked(sndTick).mockImplementation(() => { ticksAt.push(90 - now.SES!.left); });
     for (let t = 1; t <= 90; t++) {
       vi.advanceTimersByTime(1000 - (t === 1 ? 40 : 0));
       seen[t] = [num(), width(), cls('#qtWrap')];
@@ -59,7 +60,7 @@ describe('the countdown of a question', () => {
     expect(num()).toBe('٤٠');
     check();
     expect(cls('#qtWrap')).toBe('qtimer paused');
-    expect(SES!.tSpent).toBe(50);
+    expect(now.SES!.tSpent).toBe(50);
     vi.advanceTimersByTime(10_000);
     expect([num(), width()]).toEqual(['٤٠', (39 / 90) * 100]);
     expect(vi.getTimerCount()).toBe(0);
@@ -70,7 +71,7 @@ describe('the countdown of a question', () => {
     startLesson('d', 'l');
     pick(1);
     check();
-    expect(SES!.tSpent).toBe(0);
+    expect(now.SES!.tSpent).toBe(0);
     // The bar's first glide does not start on a question judged within its first frames.
     vi.advanceTimersByTime(40);
     expect(width()).toBe(100);
@@ -79,7 +80,7 @@ describe('the countdown of a question', () => {
     vi.advanceTimersByTime(89_900);
     check();
     vi.advanceTimersByTime(5000);
-    expect(SES).toMatchObject({ tSpent: 89, tAnswered: 2, hearts: 3 });
+    expect(now.SES).toMatchObject({ tSpent: 89, tAnswered: 2, hearts: 3 });
     expect(sndTick).toHaveBeenCalledTimes(5);
     expect(sndBad).not.toHaveBeenCalled();
   });

@@ -21,6 +21,7 @@ export const ALGEBRA_ERRORS = {
   droppedFirstTerm: 'أهملتَ الحد الأول.',
   positionTimesDiff: 'ضربتَ رتبة الحد في الفرق، ونسيتَ الحد الأول.',
   moreTermsBigger: 'ظننتَ أن الحدود الأكثر مجموعها أكبر.',
+  cycleRemainder: 'أهملتَ باقي القسمة على طول الدورة، فأخذتَ آخرها.',
 
   // exponents and roots
   baseTimesExp: 'ضربتَ الأساس في الأس.',

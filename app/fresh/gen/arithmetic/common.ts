@@ -33,7 +33,7 @@ export const riyal = (n: number, acc = true): string => (isInt(n) ? count(Math.r
 export const litre = (n: number, acc = true): string => count(n, 'لتر', 'لترات', acc, 'لتران');
 
 /** True when a list of numbers has no two equal (to rounding). */
-export const distinct = (xs: number[]): boolean => xs.every((x, i) => xs.every((y, j) => i === j || Math.abs(x - y) > 1e-9));
+const distinct = (xs: number[]): boolean => xs.every((x, i) => xs.every((y, j) => i === j || Math.abs(x - y) > 1e-9));
 
 
 /** A multiple-choice deal, or null when the right value and the three errors are not all different. */

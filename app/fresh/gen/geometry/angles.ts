@@ -146,4 +146,48 @@ export const GEN: GeneratorTable = {
       solution: `مجموع الزوايا الأربع حول نقطة التقاطع ٣٦٠°، فإذا كانت إحداها س° فمجموع الثلاث الأخرى (٣٦٠ − س)°.\nس = ١/${ar(n)} × (٣٦٠ − س) + ${ar(d)}، ومنها ${times(n)} = ٣٦٠ − س + ${ar(n * d)}، أي ${times(n + 1)} = ${ar(360 + n * d)} وس = ${ar(x)}.\n${smallest}، و${deg(s)} ${sign(s, c)} ${deg(c)}.\n${words}.`,
     };
   },
+
+  // the practice test's pool
+
+  'ge-ang-x1': (r) => {
+    const ks = r.pick([[1, 2, 3], [1, 1, 2], [1, 2, 2], [2, 3, 4], [1, 3, 4], [1, 1, 3], [2, 3, 3]]), k = ks[0] + ks[1] + ks[2];
+    const g = 10 * r.int(6, 15), x = (360 - g) / k;
+    if (!Number.isInteger(x) || !Number.isInteger((180 - g) / k * 100) || x * ks[0] < 30 || g === 90) return null;
+    const O: P = [150, 100], start = r.int(0, 359), spans = [g, ...r.shuffle(ks).map((c) => c * x)];
+    const ends = spans.map((_, i) => start + spans.slice(0, i + 1).reduce((a, b) => a + b, 0));
+    const texts = [deg(g), ...spans.slice(1).map((s) => `${times(s / x)}°`)];
+    const fig = svg(ends.map((e) => line(O, at(O, e, 88))).join('') + dot(O)
+      + spans.map((s, i) => angle(O, 22 + 4 * (i % 2), ends[i] - s, ends[i], reach(s, 46), texts[i], i > 0)).join(''));
+    return mcq('في الشكل، أربعة أشعة تبدأ من نقطة واحدة. ما قيمة س؟', x, [[(180 - g) / k, 'wrongTotal'], [360 / k, 'missedAngle'], [Math.max(...ks) * x, 'angleForX']],
+      `مجموع قياسات الزوايا حول نقطة ٣٦٠°: ${ar(g)} + ${spans.slice(1).map((s) => times(s / x)).join(' + ')} = ٣٦٠.\n${times(k)} = ٣٦٠ − ${ar(g)} = ${ar(360 - g)}، ومنها س = ${ar(x)}.\nانتبه: الزاوية ${deg(g)} من الزوايا حول النقطة، فتطرح من ٣٦٠° قبل القسمة.`, fig);
+  },
+
+  'ge-ang-x2': (r) => {
+    // the hour hand moves half a degree a minute; a reader who keeps it on the hour is off by m ÷ 2
+    const h = r.int(1, 11), m = r.pick([20, 30, 40, 50]);
+    const small = (a: number): number => Math.min(Math.abs(a), 360 - Math.abs(a));
+    const hour = 30 * h + m / 2, minute = 6 * m, x = small(minute - hour), still = small(minute - 30 * h);
+    if (x === 0 || x === 180 || Math.abs(x - still) < 2) return null;
+    const [lo, hi] = [Math.min(x, still), Math.max(x, still)];
+    const c = r.chance(0.4) ? x : r.int(lo + 1, hi - 1), [rel, words] = relation(x, c);
+    const diff = Math.abs(minute - hour);
+    return {
+      stem: `عقربا ساعة يشيران إلى الساعة ${ar(h)} و${ar(m)} دقيقة`, value1: 'قياس الزاوية الصغرى بين العقربين', value2: deg(c), answer: rel, figure: null,
+      why: cmpWhy(rel, [['hourHandStill', still, c]]),
+      solution: `يدور عقرب الدقائق ٦° في الدقيقة، فهو على بعد ${ar(m)} × ٦ = ${deg(minute)} من الرقم ١٢.\nويدور عقرب الساعات ٠٫٥° في الدقيقة، فهو على بعد ${ar(h)} × ٣٠ + ${ar(m)} × ٠٫٥ = ${deg(hour)} من الرقم ١٢.\n`
+        + `الزاوية بين العقربين = ${deg(Math.max(minute, hour))} − ${deg(Math.min(minute, hour))} = ${deg(diff)}${diff > 180 ? `، والصغرى ٣٦٠° − ${deg(diff)} = ${deg(x)}` : ''}، و${deg(x)} ${sign(x, c)} ${deg(c)}.\n${words}.`,
+    };
+  },
+
+  'ge-ang-x3': (r) => {
+    // the eight angles have two measures, x and 180 − x, so two angles of different measures are supplementary
+    const k = r.pick([2, 3, 4]), d = 5 * r.int(2, 16), x = (180 - d) / (k + 1), y = k * x + d;
+    const swapped = (180 + d) / (k + 1), quarter = (90 - d) / (k + 1);
+    const fine = (v: number): boolean => Math.abs(Math.round(v * 100) - v * 100) < 1e-6;
+    if (!Number.isInteger(x) || y <= x || !fine(swapped) || !fine(quarter) || quarter <= 0) return null;
+    return mcq(`مستقيمان متوازيان يقطعهما مستقيم ثالث، وقياس إحدى الزوايا الثماني الناتجة يزيد على ${MULTIPLE[k]} قياس زاوية أخرى منها بمقدار ${deg(d)}. ما قياس أكبر الزوايا الثماني؟`,
+      y, [[x, 'wrongAngle'], [Math.max(swapped, 180 - swapped), 'addSubMix'], [90 - quarter, 'wrongTotal']],
+      `للزوايا الثماني قياسان فقط، وكل زاويتين مختلفتين في القياس منها متكاملتان.\nالزاوية الأولى تزيد على الأخرى، فهما مختلفتان: إذا كانت الأخرى س° فالأولى (${times(k)} + ${ar(d)})°، ومجموعهما ١٨٠°.\n`
+        + `س + ${times(k)} + ${ar(d)} = ١٨٠، ومنها ${times(k + 1)} = ${ar(180 - d)} وس = ${ar(x)}.\nأكبر الزوايا = ${ar(k)} × ${ar(x)} + ${ar(d)} = ${deg(y)}.\nانتبه: ${deg(x)} قياس الزوايا الصغرى، والمطلوب أكبرها.`, null, deg);
+  },
 };

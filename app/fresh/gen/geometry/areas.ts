@@ -14,8 +14,31 @@ const pct = (v: number): string => `${ar(v)}٪`;
  */
 const TIES: number[][] = [];
 for (let a = 3; a <= 12; a++) for (let t = 1; t <= 3; t++) { const k = Math.sqrt(t * (2 * a + t)); if (Number.isInteger(k) && 2 * k < 2 * a + 2 * t - 1) TIES.push([a, t, 2 * k]); }
+/**
+ * A rise of p٪ and a fall of q٪ by the relation of (1 + p)(1 − q) to 1: in fives from 10٪ to 50٪, the
+ * area changed by half a per cent to 12٪, or the pairs that leave it unchanged.
+ */
+const RATES: number[][][] = [[], [], [[25, 20], [100, 50], [150, 60]]];
+for (let p = 10; p <= 50; p += 5) {
+  for (let q = 10; q <= 50; q += 5) {
+    const change = ((100 + p) * (100 - q)) / 100 - 100;
+    if (Math.abs(change) >= 0.5 && Math.abs(change) <= 12) RATES[change > 0 ? 0 : 1].push([p, q]);
+  }
+}
 /** Right triangles with whole sides, either leg first. */
 const TRIPLES = [[3, 4, 5], [4, 3, 5], [6, 8, 10], [8, 6, 10], [5, 12, 13], [12, 5, 13], [9, 12, 15], [12, 9, 15], [8, 15, 17], [15, 8, 17]];
+
+/**
+ * An isosceles trapezoid with bases a (top) and b and height h, its height dashed from the top's left
+ * end; labels the two bases and the leg, in that order. Null when it would be drawn too flat.
+ */
+export function trapezoid(a: number, b: number, h: number, leg: number): string | null {
+  const e = (b - a) / 2, k = Math.min(200 / b, 75 / h), [x0, x1, yb] = [150 - (b * k) / 2, 150 + (b * k) / 2, 104 + (h * k) / 2];
+  if (h * k < 32) return null;
+  const [BL, BR, TR, TL]: P[] = [[x0, yb], [x1, yb], [x1 - e * k, yb - h * k], [x0 + e * k, yb - h * k]];
+  return svg(shape([BL, BR, TR, TL], TINTS[1]) + dashed(TL, [TL[0], yb]) + rightMark([TL[0], yb], 0, 90)
+    + label([150, TL[1] - 12], cm(a)) + label([150, yb + 22], cm(b)) + sideLabel(BL, TL, BR, cm(leg)));
+}
 
 export const GEN: GeneratorTable = {
   'ge-are-01': (r) => {
@@ -82,11 +105,8 @@ export const GEN: GeneratorTable = {
 
   'ge-are-07': (r) => {
     const [e, h, leg] = r.pick(TRIPLES.slice(0, 6)), a = r.int(3, 12), b = a + 2 * e;
-    const k = Math.min(200 / b, 75 / h), [x0, x1, yb] = [150 - (b * k) / 2, 150 + (b * k) / 2, 104 + (h * k) / 2];
-    if (h * k < 32) return null;
-    const [BL, BR, TR, TL]: P[] = [[x0, yb], [x1, yb], [x1 - e * k, yb - h * k], [x0 + e * k, yb - h * k]];
-    const fig = svg(shape([BL, BR, TR, TL], TINTS[1]) + dashed(TL, [TL[0], yb]) + rightMark([TL[0], yb], 0, 90)
-      + label([150, TL[1] - 12], cm(a)) + label([150, yb + 22], cm(b)) + sideLabel(BL, TL, BR, cm(leg)));
+    const fig = trapezoid(a, b, h, leg);
+    if (!fig) return null;
     const area = ((a + b) / 2) * h;
     return naming(mcq('في الشكل شبه منحرف متساوي الساقين، ما مساحته؟', area, [((a + b) / 2) * leg, (a + b) * h, b * h],
       `الارتفاعان من طرفي القاعدة الصغرى يقطعان من الكبرى جزأين، طول كل منهما (${ar(b)} − ${ar(a)}) ÷ ٢ = ${cm(e)}.\nالارتفاع = √(${ar(leg)}² − ${ar(e)}²) = √${ar(h * h)} = ${cm(h)}.\nالمساحة = ١/٢ × (${ar(a)} + ${ar(b)}) × ${ar(h)} = ${cm(area, 'سم²')}.`, fig, sq()), ['wrongHeight', 'forgotHalve', 'oneBase']);
@@ -158,5 +178,47 @@ export const GEN: GeneratorTable = {
       why: cmpWhy(answer, [['forgotHalve', 2 * area, c]]),
       solution: `إذا كان البعدان س و ص فإن س + ص = ${ar(2 * s)} ÷ ٢ = ${ar(s)}، وبنظرية فيثاغورس س² + ص² = ${ar(d)}² = ${ar(d * d)}.\n(س + ص)² = س² + ص² + ٢س ص، أي ${ar(s * s)} = ${ar(d * d)} + ٢ × المساحة.\nالمساحة = (${ar(s * s)} − ${ar(d * d)}) ÷ ٢ = ${cm(area, 'سم²')}${answer === 2 ? '' : `، و${ar(area)} ${sign(area, c)} ${ar(c)}`}.\nإذن ${words}.`,
     };
+  },
+
+  // ---------- the practice test's own questions ----------
+
+  'ge-are-x1': (r) => {
+    // a rhombus of whole side from a right triangle of whole sides: its half diagonals are the legs
+    const [p, q, s] = r.pick(TRIPLES), unit = r.pick(['سم', 'م']), [d, e] = [2 * p, 2 * q], area = (d * e) / 2;
+    return naming(mcq(`معين محيطه ${cm(4 * s, unit)}، وطول أحد قطريه ${cm(d, unit)}، ما مساحته؟`, area, [d * e, (d * q) / 2, s * s],
+      `طول ضلع المعين = ${ar(4 * s)} ÷ ٤ = ${cm(s, unit)}، والقطران متعامدان وينصف كل منهما الآخر.\nنصف القطر الآخر = √(${ar(s)}² − ${ar(p)}²) = √${ar(q * q)} = ${cm(q, unit)}، فالقطر الآخر ${cm(e, unit)}.\nالمساحة = ١/٢ × ${ar(d)} × ${ar(e)} = ${cm(area, `${unit}²`)}.`, null, sq(unit)),
+    ['forgotHalve', 'halfDiagonal', 'squareAssumed']);
+  },
+
+  'ge-are-x2': (r) => {
+    // one side up by p٪ and the other down by q٪: the area is multiplied by (1 + p)(1 − q); each
+    // relation in a third of the deals, and the equal ones mislead whoever adds the two rates
+    const [p, q] = r.pick(RATES[r.int(0, 2)]);
+    const f = (100 + p) * (100 - q) / 100, lengthUp = r.chance(0.5), [answer, words] = relation(f, 100);
+    const [a, b] = lengthUp ? [`زيد طوله بنسبة ${pct(p)}`, `نقص عرضه بنسبة ${pct(q)}`] : [`نقص طوله بنسبة ${pct(q)}`, `زيد عرضه بنسبة ${pct(p)}`];
+    const change = f - 100;
+    return {
+      stem: `مستطيل ${a}، و${b}`, value1: 'مساحة المستطيل الجديد', value2: 'مساحة المستطيل الأصلي', answer, figure: null,
+      why: cmpWhy(answer, [[p === q ? 'cancelPercents' : 'addedPercents', 100 + p - q, 100]]),
+      solution: `إذا كانت المساحة الأصلية ١٠٠ فالمساحة الجديدة = ١٠٠ × ${ar((100 + p) / 100)} × ${ar((100 - q) / 100)} = ${ar(f)}.\n${answer === 2 ? 'المساحتان متساويتان، وإن اختلفت النسبتان' : `المساحة ${change > 0 ? 'زادت' : 'نقصت'} بنسبة ${pct(Math.abs(change))}`}؛ فالنسبتان تُضربان ولا تُجمعان.\nإذن ${words}.`,
+    };
+  },
+
+  'ge-are-x3': (r) => {
+    // four equal right triangles cut from the corners of a square leave a tilted square whose side is
+    // their hypotenuse: x² + y²
+    const x = r.int(2, 7), y = r.int(x + 1, 11), a = x + y, inner = x * x + y * y;
+    if (a > 14) return null;
+    const k = 130 / a, [x0, y0] = [150 - 65, 100 - 65], P = (u: number, v: number): P => [x0 + u * k, y0 + v * k];
+    const [TL, TR, BR, BL] = [P(0, 0), P(a, 0), P(a, a), P(0, a)];
+    // the points: x from the bottom-left corner along the bottom, and so on around the square
+    const [S1, S2, S3, S4] = [P(x, a), P(a, a - x), P(a - x, 0), P(0, x)];
+    const tick = (p: P): string => `<line x1='${p[0]}' y1='${p[1] - 5}' x2='${p[0]}' y2='${p[1] + 5}' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/>`;
+    const fig = svg(shape([TL, TR, BR, BL], '#FFFFFF') + shape([S1, S2, S3, S4], TINTS[1]) + rightMark(BL, 0, 90) + tick(S1)
+      + label([(BL[0] + S1[0]) / 2, BL[1] + 20], cm(x)) + label([(S1[0] + BR[0]) / 2, BR[1] + 20], cm(y)));
+    return naming(mcq('في الشكل مربع، قُطعت من أركانه أربعة مثلثات قائمة متطابقة فبقي المربع الملون، ما مساحة المربع الملون؟', inner,
+      [(y - x) ** 2, 2 * x * y, y * y],
+      `ضلع المربع الكبير ${ar(x)} + ${ar(y)} = ${cm(a)}، ومساحته ${ar(a)}² = ${cm(a * a, 'سم²')}.\nمساحة كل مثلث = ١/٢ × ${ar(x)} × ${ar(y)} = ${cm((x * y) / 2, 'سم²')}، والأربعة معًا ${cm(2 * x * y, 'سم²')}.\nمساحة المربع الملون = ${ar(a * a)} − ${ar(2 * x * y)} = ${cm(inner, 'سم²')}، أي ${ar(x)}² + ${ar(y)}² لأن ضلعه وتر المثلث.\nانتبه: ضلع المربع الملون وتر المثلث لا ضلعه ${cm(y)}، ومن يربّع ${ar(y)} يحصل على ${cm(y * y, 'سم²')}.`, fig, sq()),
+    ['forgotHalve', 'otherPart', 'legAsSide']);
   },
 };

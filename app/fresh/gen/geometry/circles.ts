@@ -1,7 +1,7 @@
 // Generators of the circles lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar, frac, gcd } from '../write';
-import { angle, arc, at, circle, dir, dot, label, line, mirror, reach, sideLabel, sin, svg, TINTS, type P } from './draw-shapes';
+import { angle, arc, at, circle, dir, dot, label, line, mirror, reach, rightMark, sideLabel, sin, svg, TINTS, type P } from './draw-shapes';
 import { cm, cmpWhy, deg, distinct, mcq, MULTIPLE, relation, sign, UNKNOWN } from './shapes-text';
 
 const PURPLE = '#CE82FF';
@@ -138,5 +138,60 @@ export const GEN: GeneratorTable = {
       why: cmpWhy(3, [['oneCase', 30, v], ['oneCase', 150, v], ['inscribedCentral', 60, v]]),
       solution: `م أ = م ب = أب، فالمثلث م أ ب متطابق الأضلاع، والزاوية المركزية أ م ب = ٦٠°.\nإذا وقعت جـ على القوس الأكبر فقياس الزاوية أ جـ ب = ٦٠° ÷ ٢ = ٣٠° < ${deg(v)}.\nوإذا وقعت على القوس الأصغر فقياسها ١٨٠° − ٣٠° = ١٥٠° > ${deg(v)}.\n${UNKNOWN}.`,
     };
+  },
+
+  // the practice test's pool
+
+  'ge-cir-x1': (r) => {
+    const n = r.int(2, 12), t = r.pick([30, 40, 45, 60, 72, 90, 120, 135, 144, 150, 160]);
+    const area = (t * n * n) / 360, len = (t * n) / 180;
+    const half = (v: number): boolean => Number.isInteger(2 * v);
+    if (!half(area) || !half(len) || area * 4 >= 1000) return null;
+    return mcq(`قطاع دائري نصف قطره ${cm(n)}، وقياس زاويته المركزية ${deg(t)}. ما مساحته؟`, area, [[len, 'areaLengthMix'], [n * n, 'stoppedEarly'], [4 * area, 'diameterRadiusMix']],
+      `مساحة القطاع جزء من مساحة الدائرة بنسبة زاويته المركزية إلى ٣٦٠°.\nمساحة الدائرة = ط × ${ar(n)}² = ${ar(n * n)}ط سم².\nمساحة القطاع = ${frac(t, 360)} × ${ar(n * n)}ط = ${ar(area)}ط سم².\nانتبه: ${ar(len)}ط سم طول قوس القطاع، والمطلوب مساحته.`,
+      null, (k) => (k === len ? pi('سم')(k) : pi('سم²')(k)));
+  },
+
+  'ge-cir-x2': (r) => {
+    // on one side of the chord the two angles stand on the same arc; on both sides they are opposite
+    // angles of a cyclic quadrilateral; a stem that names no side leaves both
+    const g = 5 * r.int(6, 30), side = r.pick(['same', 'same', 'both', 'both', 'none']);
+    if (g === 90) return null;
+    const near = Math.min(g, 180 - g), far = Math.max(g, 180 - g);
+    if (side === 'none') {
+      const c = r.chance(0.3) ? r.pick([g, 180 - g]) : r.int(near + 1, far - 1);
+      const one = (v: number): string => (v === c ? `${deg(v)} = ${deg(c)}` : `${deg(v)} ${sign(v, c)} ${deg(c)}`);
+      return {
+        stem: `أب وتر في دائرة، وجـ و د نقطتان أخريان على الدائرة، وقياس الزاوية أ جـ ب ${deg(g)}`, value1: 'قياس الزاوية أ د ب', value2: deg(c), answer: 3, figure: null,
+        why: cmpWhy(3, [['oneCase', g, c], ['oneCase', 180 - g, c]]),
+        solution: `لم يذكر السؤال أتقع د مع جـ في جهة واحدة من الوتر أب أم في الجهة الأخرى.\nإذا وقعتا في جهة واحدة فالزاويتان تقابلان القوس نفسه، وقياس الزاوية أ د ب = ${one(g)}.\n`
+          + `وإذا وقعتا في جهتين مختلفتين فالزاويتان متقابلتان في رباعي دائري، وقياس الزاوية أ د ب = ١٨٠° − ${deg(g)} = ${one(180 - g)}.\n${UNKNOWN}.`,
+      };
+    }
+    const same = side === 'same', x = same ? g : 180 - g, trap = same ? 180 - g : g;
+    const c = r.chance(0.4) ? x : r.int(near + 1, far - 1), [rel, words] = relation(x, c);
+    const tail = rel === 2 ? '' : `، و${deg(x)} ${sign(x, c)} ${deg(c)}`;
+    return {
+      stem: `أب وتر في دائرة، والنقطتان جـ و د على الدائرة ${same ? 'في جهة واحدة من الوتر أب' : 'في جهتين مختلفتين من الوتر أب'}، وقياس الزاوية أ جـ ب ${deg(g)}`,
+      value1: 'قياس الزاوية أ د ب', value2: deg(c), answer: rel, figure: null,
+      why: cmpWhy(rel, [[same ? 'assumedSum' : 'assumedEqual', trap, c]]),
+      solution: same
+        ? `جـ و د في جهة واحدة من الوتر أب، فالزاويتان أ جـ ب و أ د ب محيطيتان تقابلان القوس نفسه.\nالزاويتان المحيطيتان المرسومتان على قوس واحد متساويتان، فقياس الزاوية أ د ب = ${deg(x)}${tail}.\n${words}.`
+        : `جـ و د في جهتين مختلفتين من الوتر أب، فالشكل أ جـ ب د رباعي دائري، وجـ و د رأسان متقابلان فيه.\nالزاويتان المتقابلتان في الرباعي الدائري متكاملتان، فقياس الزاوية أ د ب = ١٨٠° − ${deg(g)} = ${deg(x)}${tail}.\n${words}.`,
+    };
+  },
+
+  'ge-cir-x3': (r) => {
+    // the radius to the point of contact is perpendicular to the tangent; the nearest point of the circle lies on م ب
+    // a circle drawn smaller than these ratios would cross its own radius's label
+    const [p, q, s] = r.pick([[5, 12, 13], [5, 12, 13], [8, 15, 17], [8, 15, 17], [12, 35, 37]]), k = r.int(1, p === 5 ? 5 : p === 8 ? 4 : 2);
+    const [n, t, d] = [k * p, k * q, k * s];
+    const D = 257 / (1 + n / d), R = (D * n) / d, O: P = [25 + R, 108], B: P = [25 + R + D, 108], A = at(O, (Math.acos(n / d) * 180) / Math.PI, R);
+    const drawn = svg(circle(O, R, TINTS[0]) + line(O, A) + line(A, B) + rightMark(A, dir(A, O), dir(A, B)) + dot(O) + dot(B)
+      + sideLabel(O, A, B, cm(n)) + sideLabel(A, B, O, cm(t)) + label([O[0], O[1] + 16], 'م') + label([A[0], A[1] - 14], 'أ') + label([B[0], B[1] + 17], 'ب'));
+    const fig = r.chance(0.5) ? mirror(drawn) : drawn;
+    return mcq('في الشكل، ب أ مماس للدائرة التي مركزها م عند النقطة أ. ما أقصر مسافة بين النقطة ب والدائرة؟', d - n, [[d, 'stoppedEarly'], [d + n, 'addSubMix'], [d - 2 * n, 'diameterRadiusMix']],
+      `نصف القطر م أ عمودي على المماس عند نقطة التماس، فالمثلث م أ ب قائم الزاوية في أ.\nم ب² = ${ar(n)}² + ${ar(t)}² = ${ar(n * n)} + ${ar(t * t)} = ${ar(d * d)}، فم ب = ${cm(d)}.\n`
+        + `أقرب نقاط الدائرة إلى ب تقع على القطعة م ب، وبعدها عن م نصف القطر.\nأقصر مسافة = ${ar(d)} − ${ar(n)} = ${cm(d - n)}.\nانتبه: ${cm(d)} بعد ب عن المركز م، لا عن الدائرة.`, fig, cm);
   },
 };

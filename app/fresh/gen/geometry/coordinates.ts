@@ -68,6 +68,16 @@ const int = (r: Rng, lo: number, hi: number, not: number[] = [0]): number => {
   return not.includes(v) ? int(r, lo, hi, not) : v;
 };
 
+/**
+ * Three vertices of a parallelogram أ ب جـ on a plane that also holds the fourth, د, with the sides
+ * أب and ب جـ drawn and the three points named; null when a label finds no room.
+ */
+export function parallelogram(a: Pt, b: Pt, c: Pt, d: Pt): string | null {
+  const pl = planeFor([a, b, c, d], true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)];
+  const side = (P: P, Q: P): string => `<line x1='${P[0]}' y1='${P[1]}' x2='${Q[0]}' y2='${Q[1]}' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/>`;
+  return finish(pl, named(pl.body + side(A, B) + side(B, C) + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
+}
+
 export const GEN: GeneratorTable = {
   'ge-coo-01': (r) => {
     const x = int(r, -5, 5), y = int(r, -3, 3), pl = plane([-5, 5], [-3, 3], 25, true), A = pl.at(x, y);
@@ -150,9 +160,7 @@ export const GEN: GeneratorTable = {
     const all = [a, b, c, d];
     if (u[0] * v[1] - u[1] * v[0] === 0 || (u[0] === 0 && v[1] === 0) || (a[0] + c[0]) % 2 || (a[1] + c[1]) % 2) return null;
     if (all.some(([x, y]) => x < -5 || x > 5 || y < -4 || y > 5)) return null;
-    const pl = planeFor(all, true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)];
-    const side = (P: P, Q: P): string => `<line x1='${P[0]}' y1='${P[1]}' x2='${Q[0]}' y2='${Q[1]}' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/>`;
-    const fig = finish(pl, named(pl.body + side(A, B) + side(B, C) + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
+    const fig = parallelogram(a, b, c, d);
     if (!fig) return null;
     return naming(points('في الشكل، أ ب جـ د متوازي أضلاع، ما إحداثيا الرأس د؟', d,
       [[b[0] + c[0] - a[0], b[1] + c[1] - a[1]], [a[0] + b[0] - c[0], a[1] + b[1] - c[1]], [(a[0] + c[0]) / 2, (a[1] + c[1]) / 2]],
@@ -222,5 +230,43 @@ export const GEN: GeneratorTable = {
       why: cmpWhy(answer, [['oneCase', iso, two]]),
       solution: `ارتفاع المثلث من جـ هو بعد جـ عن المستقيم أب، وهو لا يزيد على طول أجـ = ${ar(d)}.\nفأكبر ارتفاع ${ar(d)}، حين يكون أجـ عموديًا على أب، أي جـ${pt([ax, d])} أو جـ${pt([ax, -d])}.\nأكبر مساحة = ١/٢ × ${ar(base)} × ${ar(d)} = ${ar(one)}، وهي أكبر من مساحة المثلث المتطابق الضلعين أجـ = بجـ = ${ar(d)}، وهي ${ar(iso)}.\nالمثلث الثاني قائم في نقطة الأصل، ومساحته ١/٢ × ${ar(p)} × ${ar(q)} = ${ar(two)}.\nإذن ${words}.`,
     };
+  },
+
+  // ---------- the practice test's own questions ----------
+
+  'ge-coo-x1': (r) => {
+    // a triangle with a horizontal side off the x axis, one end left of the y axis: its base and height
+    // are differences of coordinates, never a coordinate itself
+    const y0 = int(r, -3, 3), a: Pt = [r.int(-5, -1), y0], b: Pt = [r.int(1, 5), y0], c: Pt = [r.int(-4, 4), int(r, -4, 5, [0, y0])];
+    const base = b[0] - a[0], h = Math.abs(c[1] - y0), area = (base * h) / 2;
+    if (base < 4 || h < 2 || Math.abs(a[0] + b[0]) === base || Math.abs(c[1]) === h) return null;
+    const pl = planeFor([a, b, c], true), [A, B, C] = [pl.at(...a), pl.at(...b), pl.at(...c)];
+    const fig = finish(pl, named(pl.body + shape([A, B, C], TINTS[3]) + spot(A) + spot(B) + spot(C), pl, [['أ', a], ['ب', b], ['جـ', c]]));
+    if (!fig) return null;
+    return naming(numbers('في الشكل، ما مساحة المثلث أ ب جـ بالوحدات المربعة؟', area, [base * h, (base * Math.abs(c[1])) / 2, (Math.abs(a[0] + b[0]) * h) / 2],
+      `أ و ب لهما الصادي نفسه ${ar(y0)}، فالقاعدة أب أفقية وطولها ${ar(b[0])} − ${term(a[0])} = ${ar(base)}.\nالارتفاع بعد جـ عن المستقيم ص = ${ar(y0)}: |${ar(c[1])} − ${term(y0)}| = ${ar(h)}.\nالمساحة = ١/٢ × ${ar(base)} × ${ar(h)} = ${ar(area)}.\nانتبه: الارتفاع ${ar(h)} لا صادي جـ ${ar(c[1])}، ومن يأخذ الصادي ارتفاعًا يحصل على ${ar((base * Math.abs(c[1])) / 2)}.`, fig),
+    ['forgotHalve', 'coordinateAsLength', 'signError']);
+  },
+
+  'ge-coo-x2': (r) => {
+    // the midpoint on an axis makes the sum of the two coordinates on the other axis zero
+    const onY = r.chance(0.5), k = int(r, -7, 7), other = int(r, -6, 6), far: Pt = onY ? [-k, other] : [other, -k];
+    const w = k + r.pick([-1, 0, 0, 1, 2]), [answer, words] = relation(k, w);
+    const near = onY ? `(س، ${ar(r.int(-5, 5))})` : `(${ar(r.int(-5, 5))}، ص)`, v = onY ? 'س' : 'ص';
+    return {
+      stem: `منتصف القطعة الواصلة بين النقطتين ${near} و${pt(far)} يقع على محور ${onY ? 'الصادات' : 'السينات'}`, value1: v, value2: ar(w), answer, figure: null,
+      why: cmpWhy(answer, [['signError', -k, w]]),
+      solution: `نقطة على محور ${onY ? 'الصادات سينيها' : 'السينات صاديها'} صفر، فمنتصف القطعة (${v} + ${term(-k)}) ÷ ٢ = ٠.\nإذن ${v} = ${ar(k)}، والقيمة الثانية ${ar(w)}.\nإذن ${words}.`,
+    };
+  },
+
+  'ge-coo-x3': (r) => {
+    // جـ(x، ٠) as far from أ as from ب: (x − a1)² + a2² = (x − b1)² + b2² gives x in one step
+    const a: Pt = [r.int(-5, 3), int(r, -6, 6)], b: Pt = [r.int(a[0] + 1, 6), int(r, -6, 6)];
+    const top = b[0] ** 2 + b[1] ** 2 - a[0] ** 2 - a[1] ** 2, x = top / (2 * (b[0] - a[0])), mid = (a[0] + b[0]) / 2;
+    if (!Number.isInteger(x) || x === 0 || Math.abs(x) > 9 || Math.abs(a[1]) === Math.abs(b[1])) return null;
+    return naming(points(`النقطة جـ على محور السينات، وبعدها عن أ${pt(a)} يساوي بعدها عن ب${pt(b)}، فما إحداثيا جـ؟`, [x, 0], [[2 * x, 0], [-x, 0], [mid, 0]],
+      `إذا كانت جـ = (س، ٠) فإن (س − ${term(a[0])})² + ${sq(a[1])} = (س − ${term(b[0])})² + ${sq(b[1])}.\nبعد فك الأقواس تختفي س²: ${a[0] === 0 ? '' : `${ar(-2 * a[0])}س + `}${ar(a[0] ** 2 + a[1] ** 2)} = ${b[0] === 0 ? '' : `${ar(-2 * b[0])}س + `}${ar(b[0] ** 2 + b[1] ** 2)}.\n${ar(2 * (b[0] - a[0]))}س = ${ar(top)}، إذن س = ${ar(x)} وجـ = ${pt([x, 0])}.\nانتبه: منتصف أب هو ${pt([mid, (a[1] + b[1]) / 2])} ولا يقع على محور السينات، فالنقطة ${pt([mid, 0])} ليست جـ.`, null),
+    ['forgotHalve', 'signError', 'midpointAssumed']);
   },
 };

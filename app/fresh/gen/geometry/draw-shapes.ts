@@ -5,7 +5,7 @@
 export type P = [number, number];
 
 export const INK = '#4B4B4B';
-export const BLUE = '#1CB0F6';
+const BLUE = '#1CB0F6';
 const BLUE_TEXT = '#1899D6';
 const GREY = '#AFAFAF';
 export const TINTS = ['#DDF4FF', '#F3E0FF', '#D7FFB8', '#FFF1C1'];

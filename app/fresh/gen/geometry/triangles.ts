@@ -1,7 +1,7 @@
 // Generators of the triangles lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar, gcd } from '../write';
-import { angle, at, chevron, dir, fit, label, line, mirror, reach, rightMark, shape, sideLabel, svg, TINTS, type P } from './draw-shapes';
+import { angle, arc, at, chevron, dir, fit, label, line, mirror, reach, rightMark, shape, sideLabel, svg, TINTS, type P } from './draw-shapes';
 import { cm, cmpWhy, deg, mcq, relation, root, sign, UNKNOWN } from './shapes-text';
 
 const sq = (x: number): string => `${ar(x)}²`;
@@ -193,5 +193,55 @@ export const GEN: GeneratorTable = {
       why: cmpWhy(3, [['oneCase', Math.sqrt(hyp), c], ['oneCase', Math.sqrt(leg), c]]),
       solution: `الوتر أطول الأضلاع، فهو إما الضلع الثالث وإما الضلع ${cm(b)}.\nإن كان الثالث وترًا فطوله √(${sq(a)} + ${sq(b)}) = ${rootOf(hyp)} سم، و${vs(hyp, c)}.\nوإن كان الوتر ${cm(b)} فطول الثالث √(${sq(b)} − ${sq(a)}) = ${rootOf(leg)} سم، و${vs(leg, c)}.\nالحالتان ممكنتان، والمقارنة تختلف بينهما.\n${UNKNOWN}.`,
     };
+  },
+
+  // the practice test's pool
+
+  'ge-tri-x1': (r) => {
+    // a 30°–60°–90° triangle: the side facing 30° is half the hypotenuse, the side facing 60° that half times √3
+    const h = r.int(2, 15), c = 2 * h, at30 = r.chance(0.5);
+    const [A, B, C] = fit([[0, -h], [0, 0], [h * Math.sqrt(3), 0]], [66, 36, 236, 166]);
+    const drawn = svg(shape([A, B, C], TINTS[2]) + rightMark(B, 90, 0) + (at30 ? corner([A, B, C], 2, '٣٠°') : corner([A, B, C], 0, '٦٠°'))
+      + sideLabel(A, C, B, cm(c)) + sideLabel(B, C, A, 'س', true) + names([A, B, C], ['أ', 'ب', 'جـ']));
+    const fig = r.chance(0.5) ? mirror(drawn) : drawn;
+    const rt = (k: number, n: number): string => `${k === 1 ? '' : ar(k)}√${ar(n)} سم`;
+    return {
+      stem: 'في الشكل، المثلث أ ب جـ قائم الزاوية في ب. ما قيمة س؟', right: rt(h, 3), wrong: [cm(h), rt(c, 3), rt(h, 5)], why: ['sideWithAdjacentAngle', 'forgotHalve', 'legHypMix'], figure: fig,
+      solution: `في المثلث الذي زواياه ٣٠° و٦٠° و٩٠° يقابل الزاويةَ ٣٠° ضلعٌ طوله نصف الوتر، ويقابل الزاويةَ ٦٠° ضلعٌ طوله نصف الوتر × √٣.\n`
+        + `${at30 ? 'الزاوية جـ = ٣٠°، فالزاوية أ = ٦٠°' : 'الزاوية أ = ٦٠°، فالزاوية جـ = ٣٠°'}، والضلع بجـ = س يقابل الزاوية أ.\n`
+        + `أب = ${ar(c)} ÷ ٢ = ${cm(h)}، وس = ${ar(h)} × √٣ = ${rt(h, 3)}.\nانتبه: ${cm(h)} طول الضلع المقابل للزاوية ٣٠°، لا للزاوية ٦٠°.`,
+    };
+  },
+
+  'ge-tri-x2': (r) => {
+    // the height of an equilateral triangle of side 2a is a√3, between a and a√5 (the squares added)
+    const a = r.int(2, 12), h = a * Math.sqrt(3), wide = a * Math.sqrt(5), kind = r.int(0, 4);
+    const c = kind < 2 ? h : kind < 4 ? r.int(Math.ceil(h), Math.ceil(wide) - 1) : r.int(a + 1, Math.floor(h));
+    if (Math.abs(c - h) > 1e-9 && (c <= a || c >= wide)) return null;
+    const [rel, words] = relation(h, c), exact = rel === 2;
+    return {
+      stem: `مثلث متطابق الأضلاع طول ضلعه ${cm(2 * a)}`, value1: 'ارتفاع المثلث', value2: exact ? `${ar(a)}√٣ سم` : cm(c), answer: rel, figure: null,
+      why: cmpWhy(rel, [['legHypMix', wide, c], ['subtractedSides', a, c]]),
+      solution: `الارتفاع ينصف القاعدة، فيقسم المثلث إلى مثلثين قائمين، وتر كل منهما ${cm(2 * a)} وأحد ضلعيه القائمين ${cm(a)}.\n`
+        + `الارتفاع² = ${sq(2 * a)} − ${sq(a)} = ${ar(4 * a * a)} − ${ar(a * a)} = ${ar(3 * a * a)}، فالارتفاع = √${ar(3 * a * a)} = ${ar(a)}√٣ سم.\n`
+        + `${exact ? '' : `${ar(a)}√٣ = √${ar(3 * a * a)} ${sign(h, c)} √${ar(c * c)} = ${ar(c)}.\n`}${words}.`,
+    };
+  },
+
+  'ge-tri-x3': (r) => {
+    // AB = BC: the angle at C in ABC is a, the exterior angle CBD 2a; BC = CD: the angle at D is 2a too
+    // from 28° the label at أ clears the side بجـ
+    const a = r.int(28, 40), m = r.chance(0.5);
+    if (a === 30 || a === 36) return null;
+    const t = (2 * a * Math.PI) / 180;
+    const [A, B, C, D] = fit([[0, 0], [1, 0], [1 + Math.cos(t), -Math.sin(t)], [1 + 2 * Math.cos(t), 0]], [40, 52, 260, 150]);
+    const tick = (p: P, q: P): string => { const mid: P = [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2], d = dir(p, q) + 90; return line(at(mid, d, 6), at(mid, d + 180, 6), 2); };
+    const drawn = svg(shape([A, C, D], TINTS[3]) + line(B, C) + tick(A, B) + tick(B, C) + tick(C, D)
+      + angle(A, 30, 0, a, reach(a, 52), deg(a)) + arc(C, 20, dir(C, A), dir(C, D), true)
+      + label([A[0] - 12, A[1] + 6], 'أ') + label([B[0], B[1] + 17], 'ب') + label([C[0], C[1] - 15], 'جـ') + label([D[0] + 12, D[1] + 6], 'د'));
+    const fig = m ? mirror(drawn) : drawn;
+    return mcq('في الشكل، النقطة ب على أد، و أب = بجـ = جـد. ما قياس الزاوية أ جـ د؟', 180 - 3 * a, [[2 * a, 'stoppedEarly'], [180 - 4 * a, 'wrongAngle'], [180 - 2 * a, 'assumedEqual']],
+      `أب = بجـ، فالزاويتان عند أ وجـ في المثلث أ ب جـ متساويتان، وقياس كل منهما ${deg(a)}.\nالزاوية جـ ب د خارجية للمثلث أ ب جـ، فقياسها ${deg(a)} + ${deg(a)} = ${deg(2 * a)}.\n`
+        + `بجـ = جـد، فالزاوية د تساوي الزاوية جـ ب د، وقياسها ${deg(2 * a)}.\nفي المثلث أ جـ د: الزاوية أ جـ د = ١٨٠° − ${deg(a)} − ${deg(2 * a)} = ${deg(180 - 3 * a)}.\nانتبه: ${deg(2 * a)} قياس الزاوية د، والمطلوب الزاوية عند جـ.`, fig, deg);
   },
 };

@@ -6,6 +6,7 @@ import { box, cylinder, dashed } from './draw-measures';
 import { cm, mcq, relation, sign, UNKNOWN } from './shapes-text';
 import { cmpWhy, naming } from './why';
 
+const gcd = (a: number, b: number): number => (b ? gcd(b, a % b) : a);
 const unitOf = (unit: string) => (v: number): string => cm(v, unit);
 const pi = (unit: string) => (v: number): string => `${ar(v / Math.PI)}ط ${unit}`;
 
@@ -14,7 +15,7 @@ const pi = (unit: string) => (v: number): string => `${ar(v / Math.PI)}ط ${unit
  * the oblique view draws it), with the labels of the length under it, the height on its left and
  * the depth beside its lower right edge.
  */
-function cuboid(l: number, h: number, d: number, texts: [string, string, string], asked: boolean[] = [false, false, false]): string {
+export function cuboid(l: number, h: number, d: number, texts: [string, string, string], asked: boolean[] = [false, false, false]): string {
   const s = Math.min(150 / (l + 0.36 * d), 120 / (h + 0.36 * d)), k = (0.5 * d * s) / Math.SQRT2;
   const [w, hh] = [l * s, h * s], x = 150 - (w + k) / 2 + 6, y = 100 - (hh - k) / 2;
   const edge: P = [x + w + k / 2, y + hh - k / 2];
@@ -169,5 +170,54 @@ export const GEN: GeneratorTable = {
       why: cmpWhy(3, [['oneCase', 6 * n * n, 6 * n * n], ['oneCase', S, 6 * n * n]]),
       solution: `المكعب متوازي مستطيلات، فقد يكون مكعبًا حرفه ${cm(n, unit)} مساحته ٦ × ${ar(n * n)} = ${cm(6 * n * n, `${unit}²`)}، والقيمتان متساويتان.\nإذا كانت أبعاده ${cm(a, unit)} و${cm(b, unit)} و${cm(c, unit)} فمساحته ٢ × (${ar(a * b)} + ${ar(b * c)} + ${ar(a * c)}) = ${cm(S, `${unit}²`)}، والقيمة الأولى أكبر.\nإذن ${UNKNOWN}.`,
     };
+  },
+
+  // ---------- the practice test's own questions ----------
+
+  'ge-vol-x1': (r) => {
+    // a cube has twelve equal edges; its volume asked, or in some deals its surface (the six-edge error
+    // cubes twice the edge, so the volume's edge stays at 10 to keep four digits)
+    const surface = r.chance(0.35), a = r.int(2, surface ? 12 : 10), unit = r.pick(['سم', 'م']), total = 12 * a, edge = `للمكعب ١٢ حرفًا متساوية، فطول الحرف = ${ar(total)} ÷ ١٢ = ${cm(a, unit)}.`;
+    if (surface) {
+      return naming(mcq(`مكعب مجموع أطوال أحرفه ${cm(total, unit)}، ما مساحة سطحه الكلية؟`, 6 * a * a, [a ** 3, a * a, 6 * (total / 6) ** 2],
+        `${edge}\nللمكعب ستة أوجه، مساحة كل منها ${ar(a)}² = ${cm(a * a, `${unit}²`)}.\nمساحة السطح الكلية = ٦ × ${ar(a * a)} = ${cm(6 * a * a, `${unit}²`)}.`, null, unitOf(`${unit}²`)),
+      ['surfaceVsVolume', 'someFaces', 'edgeCount']);
+    }
+    return naming(mcq(`مكعب مجموع أطوال أحرفه ${cm(total, unit)}، ما حجمه؟`, a ** 3, [6 * a * a, a * a, (total / 6) ** 3],
+      `${edge}\nالحجم = ${ar(a)}³ = ${ar(a)} × ${ar(a)} × ${ar(a)} = ${cm(a ** 3, `${unit}³`)}.`, null, unitOf(`${unit}³`)),
+    ['surfaceVsVolume', 'baseOnly', 'edgeCount']);
+  },
+
+  'ge-vol-x2': (r) => {
+    // one cylinder by its radius, the other by its diameter; each relation in a third of the deals, and
+    // the volumes close, so that a radius not squared or a diameter taken for the radius misleads
+    const want = r.int(0, 2), r1 = r.int(2, 6), r2 = r.int(1, 6), d2 = 2 * r2, g = gcd(r1, r2), m = r.int(1, 4);
+    // equal volumes: r1² h1 = r2² h2 with h1 and h2 whole
+    const h1 = want === 2 ? ((r2 / g) ** 2) * m : r.int(2, 12), v1 = r1 * r1 * h1, exact = v1 / (r2 * r2);
+    const h2 = want === 2 ? ((r1 / g) ** 2) * m : want === 0 ? Math.ceil(exact) - 1 : Math.floor(exact) + 1;
+    if (r2 === r1 || !Number.isInteger(h2) || h2 < 2 || h2 > 15 || h1 > 15 || h2 === h1) return null;
+    const v2 = r2 * r2 * h2, [answer, words] = relation(v1, v2);
+    if (Math.abs(v1 - v2) > v1 / 4) return null;
+    return {
+      stem: '', value1: `حجم أسطوانة نصف قطر قاعدتها ${cm(r1)} وارتفاعها ${cm(h1)}`, value2: `حجم أسطوانة قطر قاعدتها ${cm(d2)} وارتفاعها ${cm(h2)}`, answer, figure: null,
+      why: cmpWhy(answer, [['diameterRadiusMix', v1, d2 * d2 * h2], ['forgotSquare', r1 * h1, r2 * h2]]),
+      solution: `القيمة الأولى: ط × ${ar(r1)}² × ${ar(h1)} = ${ar(v1)}ط سم³.\nنصف قطر الثانية ${ar(d2)} ÷ ٢ = ${cm(r2)}، فحجمها ط × ${ar(r2)}² × ${ar(h2)} = ${ar(v2)}ط سم³.\nإذن ${words}.`,
+    };
+  },
+
+  'ge-vol-x3': (r) => {
+    // an n × n × n cube painted outside: n − 2 cubes along each of the 12 edges have two painted
+    // faces, (n − 2)² in the middle of each of the 6 faces have one
+    const n = r.int(3, 9), e = r.pick([1, 2, 3]), two = r.chance(0.5), L = n * e;
+    if (L > 24) return null;
+    const [right, wrong] = two
+      ? [12 * (n - 2), [12 * n, 6 * (n - 2) ** 2, 8]]
+      : [6 * (n - 2) ** 2, [6 * n * n, 12 * (n - 2), (n - 2) ** 3]];
+    const faces = two ? 'وجهان فقط' : 'وجه واحد فقط';
+    return naming(mcq(`مكعب طول حرفه ${cm(L)} طُلي سطحه الخارجي كله، ثم قُطع إلى مكعبات صغيرة طول حرف كل منها ${cm(e)}. كم مكعبًا صغيرًا طُلي منه ${faces}؟`, right, wrong,
+      `على كل حرف ${ar(L)} ÷ ${ar(e)} = ${ar(n)} مكعبات صغيرة، فالمكعب ${ar(n)} × ${ar(n)} × ${ar(n)}.\n${two
+        ? `المطلي منه وجهان يقع على الأحرف دون الركنين: ${ar(n)} − ٢ = ${ar(n - 2)} على كل حرف من الأحرف الاثني عشر.\nالعدد = ١٢ × ${ar(n - 2)} = ${ar(right)}.\nانتبه: مكعبات الأركان الثمانية مطلية ثلاثة أوجه، ومن يعدّها مع الأحرف يحصل على ${ar(12 * n)}.`
+        : `المطلي منه وجه واحد يقع في وسط كل وجه، بعيدًا عن الأحرف: ${ar(n - 2)} × ${ar(n - 2)} = ${ar((n - 2) ** 2)} في كل وجه.\nالعدد = ٦ × ${ar((n - 2) ** 2)} = ${ar(right)}.\nانتبه: مكعبات الأحرف والأركان مطلية أكثر من وجه، ومن يعدّ كل مربع على السطح يحصل على ${ar(6 * n * n)}.`}`, null),
+    two ? ['cornersCounted', 'otherPart', 'otherPart'] : ['surfaceSquares', 'otherPart', 'otherPart']);
   },
 };

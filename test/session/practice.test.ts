@@ -1,16 +1,17 @@
 // A run of fresh questions in the app: its choice, its answer counts by source, what it credits.
+import { now } from '../../app/core/state';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Question } from '../../app/bank/types';
 import type { Generator } from '../../app/fresh/types';
 import { S } from '../../app/core/store';
 import { ar } from '../../app/fresh/gen/write';
-import { freshQuestions, startFresh } from '../../app/fresh/practice';
-import { SES, setSES } from '../../app/session/run';
+import { freshQuestions, startFresh } from '../../app/session/practice';
+import { setSES } from '../../app/session/run';
 import { startReview } from '../../app/session/session';
 import { check, next } from '../../app/session/flow';
 import { pick } from '../../app/session/screen';
 import { sessionFailed } from '../../app/session/failed';
-import { $, mcq, setup } from '../session/fixture';
+import { $, mcq, setup } from './fixture';
 
 afterEach(() => { setSES(null); delete window.QBANK; delete window.QGEN; });
 
@@ -30,7 +31,7 @@ const src = (id: string) => id.split('~')[0];
 
 /** Answers the question on screen right or wrong and continues. */
 function play(right: boolean): Question {
-  const q = SES!.queue[SES!.idx];
+  const q = now.SES!.queue[now.SES!.idx];
   pick(right ? q.answer : (q.answer + 1) % 4);
   check();
   next();
@@ -55,17 +56,17 @@ describe('a fresh run of a lesson', () => {
     setup(bank(), { xp: 10, lessons: { 'd.l': { stars: 1, plays: 2 } } });
     withGenerators();
     startFresh('d', 'l');
-    expect(SES && { mode: SES.mode, key: SES.key, total: SES.total }).toEqual({ mode: 'fresh', key: 'd.l', total: 8 });
-    const seeds = new Set(SES!.queue.filter((q) => q.id.includes('~')).map((q) => q.id.split('~')[1]));
+    expect(now.SES && { mode: now.SES.mode, key: now.SES.key, total: now.SES.total }).toEqual({ mode: 'fresh', key: 'd.l', total: 8 });
+    const seeds = new Set(now.SES!.queue.filter((q) => q.id.includes('~')).map((q) => q.id.split('~')[1]));
     expect(seeds.size).toBe(7);
     const missed = play(false);
     expect(S.qstats[src(missed.id)]).toEqual({ r: 0, w: 1 });
     expect(Object.keys(S.qstats).some((k) => k.includes('~'))).toBe(false);
     for (let i = 0; i < 7; i++) play(true);
     // Last in the queue: the very variant that was missed.
-    expect(SES!.queue[SES!.idx]).toBe(missed);
+    expect(now.SES!.queue[now.SES!.idx]).toBe(missed);
     play(true);
-    expect(SES).toBeNull();
+    expect(now.SES).toBeNull();
     expect(S.qstats[src(missed.id)]).toEqual({ r: 1, w: 1 });
     expect(S.lessons).toEqual({ 'd.l': { stars: 1, plays: 2 } });
     // 7 × 10 + 5, no perfect bonus; the streak day counts.
@@ -78,20 +79,20 @@ describe('a fresh run of a lesson', () => {
     setup(bank());
     withGenerators();
     startFresh('d', 'l');
-    const first = SES!.queue.map((q) => q.id);
+    const first = now.SES!.queue.map((q) => q.id);
     sessionFailed();
     const retry = $('.fail-actions .btn')!;
     expect(retry.dataset.act).toBe('startFresh');
     expect(JSON.parse(retry.dataset.args!)).toEqual(['d', 'l']);
     startFresh('d', 'l');
-    expect(SES!.queue.map((q) => src(q.id))).toEqual(first.map(src));
-    expect(SES!.queue.map((q) => q.id)).not.toEqual(first);
+    expect(now.SES!.queue.map((q) => src(q.id))).toEqual(first.map(src));
+    expect(now.SES!.queue.map((q) => q.id)).not.toEqual(first);
   });
 
   it('refuses an unknown lesson as an empty one', () => {
     setup(bank());
     startFresh('d', 'nope');
-    expect(SES).toBeNull();
+    expect(now.SES).toBeNull();
     expect($('.modal')?.textContent).toContain('لا توجد أسئلة');
   });
 });
@@ -103,6 +104,6 @@ describe('the review of mistakes', () => {
     // The review reads the domains the path shows.
     window.QBANK = { arithmetic: { ...window.QBANK!.d, key: 'arithmetic' } };
     startReview();
-    expect(SES!.queue.map((q) => q.id)).toEqual(['q10', expect.stringMatching(/^q2~\d+$/)]);
+    expect(now.SES!.queue.map((q) => q.id)).toEqual(['q10', expect.stringMatching(/^q2~\d+$/)]);
   });
 });

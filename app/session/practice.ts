@@ -1,9 +1,9 @@
 // "تدرب أكثر": a run of fresh questions of one lesson, chosen as the lesson's own run is and
 // each dealt anew. It plays as a lesson does and credits no stars and no lesson entry.
 import type { Lesson, Question } from '../bank/types';
-import { pickLessonQuestions } from '../session/run';
-import { startChosen } from '../session/session';
-import { dealRun, newSeed } from './fresh';
+import { pickLessonQuestions } from './run';
+import { startChosen } from './session';
+import { dealRun, newSeed } from '../fresh/fresh';
 
 /** A lesson's fresh questions: the lesson's own choice, every question with a seed of its own. */
 export function freshQuestions(lesson: Lesson, seed: () => number = newSeed): Question[] {

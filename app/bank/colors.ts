@@ -1,6 +1,6 @@
 // The colour set of a domain on screen.
 import { own } from '../core/own';
-import type { UnitColor } from '../bank/types';
+import type { UnitColor } from './types';
 
 export interface UnitColorSet {
   /** face: banner, open node, ring arc, tip text, popup, start-button text, stats bar */
@@ -16,7 +16,7 @@ export interface UnitColorSet {
 }
 
 /** The one place of the unit colours; the screens and the style sheet take them from here. */
-export const UNIT_COLORS: Record<UnitColor, UnitColorSet> = {
+const UNIT_COLORS: Record<UnitColor, UnitColorSet> = {
   green: { c: '#58CC02', s: '#58A700', h: '#71DC1A', pale: '#CBE6B5', kick: '#C8F0A8' },
   blue: { c: '#1CB0F6', s: '#1899D6', h: '#55C5F9', pale: '#BFE0F0', kick: '#DDF4FF' },
   purple: { c: '#CE82FF', s: '#A568CC', h: '#DAA0FF', pale: '#DBC3EB', kick: '#EDD1FF' },
