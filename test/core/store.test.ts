@@ -114,6 +114,11 @@ describe('the daily streak', () => {
     delete process.env.TZ;
   });
   const at = (iso: string) => { vi.useFakeTimers(); vi.setSystemTime(new Date(iso)); };
+  // A worker thread (Stryker's runner) keeps the process's time zone whatever TZ says; npm test's
+  // forked workers follow it, so there these rows always run.
+  process.env.TZ = 'Asia/Riyadh';
+  const zoned = new Date(0).getTimezoneOffset() === -180;
+  delete process.env.TZ;
 
   it('writes date keys without leading zeros', () => {
     expect(dateKey(new Date(2026, 2, 5, 12))).toBe('2026-3-5');
@@ -144,7 +149,7 @@ describe('the daily streak', () => {
     ['late on the day the clocks go back', 'Europe/Berlin', '2026-10-25T22:30:00Z', '2026-10-24', '2026-10-25'],
     ["a month's first day, after February", 'Asia/Riyadh', '2026-02-28T21:30:00Z', '2026-2-28', '2026-3-1'],
     ["a year's first day", 'Europe/Berlin', '2026-12-31T23:10:00Z', '2026-12-31', '2027-1-1'],
-  ])('continues the streak on %s', (_name, tz, now, last, today) => {
+  ])('continues the streak on %s', { skip: !zoned }, (_name, tz, now, last, today) => {
     process.env.TZ = tz;
     at(now);
     expect(dateKey(new Date())).toBe(today);
@@ -153,7 +158,7 @@ describe('the daily streak', () => {
     expect(S.streak).toEqual({ count: 6, last: today });
   });
 
-  it('restarts the streak after a missed calendar day, though 24 hours ago was on it', () => {
+  it('restarts the streak after a missed calendar day, though 24 hours ago was on it', { skip: !zoned }, () => {
     // 00:30 on 30 March in Berlin, an hour after the clocks went forward: 24 hours ago is 23:30 on the 28th.
     process.env.TZ = 'Europe/Berlin';
     at('2026-03-29T22:30:00Z');

@@ -3,11 +3,9 @@
 // out again from the variant's own text.
 import { describe, expect, it } from 'vitest';
 import { GENERATORS } from '../../app/fresh/gen/algebra';
-import { CMP_CHOICES } from '../../app/bank/bank';
-import type { Question } from '../../app/bank/types';
-import * as R from '../bank/rules';
 import { expectErrors, expectKey } from '../bank/checks-algebra';
 import { variantsOf } from './harness';
+import { variantProblems } from './rules';
 
 // questions whose numbers allow fewer than 20 different texts, with the count they do allow
 const FEWER: Record<string, number> = {
@@ -26,20 +24,6 @@ const FEWER: Record<string, number> = {
   'al-exp-x3': 14,
 };
 
-/** The bank's writing rules for one variant, and the make-up it keeps from its source. */
-function problems(v: Question, source: Question): string[] {
-  const out = [...R.stemProblems(v, 'algebra'), ...R.solutionProblems(v, 'algebra')];
-  const texts = [v.stem, ...(v.choices ?? []), v.value1 ?? '', v.value2 ?? ''].filter((t) => t !== '');
-  for (const t of [...texts, ...R.solutionLines(v)]) out.push(...R.textProblems(t, { markupFree: true }), ...R.agreementProblems(t));
-  for (const c of v.choices ?? []) if (R.visibleLength(c) > 15) out.push(`choice «${c}» is longer than 15 characters`);
-  out.push(...R.sameValueChoices(v.choices ?? []));
-  if (R.solutionLines(v).length !== R.solutionLines(source).length) out.push(`${R.solutionLines(v).length} solution lines, the source ${R.solutionLines(source).length}`);
-  if (R.hasCaution(v, 'algebra') !== R.hasCaution(source, 'algebra')) out.push('caution line where the source has none, or none where it has one');
-  if ((v.stem === '') !== (source.stem === '')) out.push('stem empty where the source has one, or the other way');
-  if (v.format === 'comparison' && R.cmpEnding(v) !== 'last') out.push(`solution must end with «${CMP_CHOICES[v.answer]}»`);
-  return out;
-}
-
 const dealt = variantsOf('algebra', GENERATORS);
 const ids = [...new Set(dealt.map((d) => d.source.id))];
 
@@ -53,7 +37,7 @@ describe('algebra generators', () => {
 
     it('deals a variant for every seed, written as the bank writes', () => {
       const bad = mine.flatMap(({ variant, seed, source }) =>
-        variant ? problems(variant, source).map((p) => `seed ${seed}: ${p}`) : [`seed ${seed}: no variant`]);
+        variant ? variantProblems(variant, source, 'algebra', { sameLines: true, lastLine: true }).map((p) => `seed ${seed}: ${p}`) : [`seed ${seed}: no variant`]);
       expect(bad).toEqual([]);
     });
 

@@ -4,9 +4,9 @@
 import { describe, expect, it } from 'vitest';
 import { GENERATORS } from '../../app/fresh/gen/arithmetic';
 import { answerProblems } from '../bank/checks-arithmetic';
-import * as R from '../bank/rules';
 import type { Question } from '../bank/util';
 import { variantsOf } from './harness';
+import { variantProblems } from './rules';
 
 /** Generators whose numbers allow fewer than 20 different questions over 200 seeds, and how many they give. */
 const FEW_STEMS: Record<string, number> = {
@@ -17,18 +17,7 @@ const FEW_STEMS: Record<string, number> = {
 };
 
 function problems(v: Question, source: Question): string[] {
-  const out = [...R.stemProblems(v, 'arithmetic'), ...R.solutionProblems(v, 'arithmetic')];
-  const texts = [v.stem, v.value1 ?? '', v.value2 ?? '', ...(v.choices ?? [])].filter((t) => t !== '');
-  for (const t of texts) out.push(...R.textProblems(t, { markupFree: true }));
-  for (const t of [...texts, v.solution]) out.push(...R.agreementProblems(t));
-  if (v.choices) {
-    out.push(...R.sameValueChoices(v.choices));
-    out.push(...v.choices.filter((c) => R.visibleLength(c) > 15).map((c) => `choice «${c}» is longer than 15`));
-  } else if (R.cmpEnding(v) === null) out.push('the solution does not end in the words of its relation');
-  if (R.hasCaution(v, 'arithmetic') !== R.hasCaution(source, 'arithmetic')) out.push('caution line differs from the source');
-  if ((v.stem === '') !== (source.stem === '')) out.push('empty stem differs from the source');
-  out.push(...answerProblems(v, source.id));
-  return out;
+  return [...variantProblems(v, source, 'arithmetic'), ...answerProblems(v, source.id)];
 }
 
 const bySource = new Map<string, { source: Question; variants: (Question | null)[] }>();

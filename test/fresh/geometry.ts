@@ -5,23 +5,14 @@
 import { describe, expect, test } from 'vitest';
 import type { Question } from '../../app/bank/types';
 import type { GeneratorTable } from '../../app/fresh/types';
-import * as R from '../bank/rules';
 import { crossedLabels, labelProblems } from './labels';
 import { variantsOf } from './harness';
+import { variantProblems } from './rules';
 
-/** Everything the bank's content test asks of a question, for one variant against its source. */
+/** The rules of every variant, and its drawing's labels apart and crossed by no line. */
 function problems(v: Question, source: Question): string[] {
-  const out = [...R.stemProblems(v, 'geometry'), ...R.solutionProblems(v, 'geometry')];
-  const texts = [v.stem, v.value1 ?? '', v.value2 ?? '', ...(v.choices ?? [])].filter(Boolean);
-  for (const t of texts) out.push(...R.textProblems(t, { markupFree: true }));
-  for (const t of [...texts, v.solution]) out.push(...R.agreementProblems(t));
-  for (const c of v.choices ?? []) if (R.visibleLength(c) > 15) out.push(`choice «${c}» is longer than 15 characters`);
-  out.push(...R.sameValueChoices(v.choices ?? []));
-  if (R.hasCaution(v, 'geometry') !== R.hasCaution(source, 'geometry')) out.push('a caution where the source has none, or none where it has one');
-  if (R.figureKind(v.figure) !== R.figureKind(source.figure)) out.push('figure of another kind than the source');
-  if (v.figure) out.push(...R.svgProblems(v.figure), ...labelProblems(v.figure), ...crossedLabels(v.figure));
-  if (v.format === 'comparison' && R.cmpEnding(v) === null) out.push('the solution does not end in the words of its answer');
-  if ((v.stem === '') !== (source.stem === '')) out.push('an empty stem where the source has one, or the reverse');
+  const out = variantProblems(v, source, 'geometry');
+  if (v.figure) out.push(...labelProblems(v.figure), ...crossedLabels(v.figure));
   return out;
 }
 

@@ -3,13 +3,13 @@
 // own text, tables and chart labels.
 import { describe, expect, it } from 'vitest';
 import { GENERATORS } from '../../app/fresh/gen/statistics';
-import { CMP_CHOICES } from '../../app/bank/bank';
 import type { Question } from '../../app/bank/types';
 import * as R from '../bank/rules';
 import type { El } from '../bank/rules';
 import { checkStatistics } from '../bank/checks-statistics';
 import { SEEDS, variantsOf } from './harness';
 import { labelProblems, type Box } from './labels';
+import { variantProblems } from './rules';
 
 const all = variantsOf('statistics', GENERATORS);
 const ids = [...new Set(all.map((v) => v.source.id))];
@@ -21,28 +21,13 @@ const FEWER: Record<string, number> = {
   'st-pro-12': 12, // the (sum, face) pairs where counting (a, b) and (b, a) once changes the answer
 };
 
+/** The rules of every variant, and a chart of the source's kind keeping the chart rules. */
 function rulesOf(q: Question, source: Question): string[] {
-  const out = R.stemProblems(q, 'statistics');
-  const texts = [q.stem, q.value1 ?? '', q.value2 ?? '', ...(q.choices ?? [])].filter(Boolean);
-  for (const t of texts) out.push(...R.textProblems(t, { markupFree: true }));
-  for (const t of [...texts, q.solution, ...(q.figure ? R.figureTexts(q.figure) : [])]) out.push(...R.agreementProblems(t));
-  for (const c of q.choices ?? []) if (R.visibleLength(c) > 15) out.push(`choice «${c}» is longer than 15 characters`);
-  out.push(...R.sameValueChoices(q.choices ?? []), ...R.solutionProblems(q, 'statistics'));
-  if (R.solutionLines(q).length !== R.solutionLines(source).length) out.push('solution lines differ from the source');
-  if (R.hasCaution(q, 'statistics') !== R.hasCaution(source, 'statistics')) out.push('caution where the source has none, or none where it has one');
-  if (q.format === 'comparison' && R.cmpEnding(q) === null) out.push(`solution does not end with «${CMP_CHOICES[q.answer]}»`);
-  const kind = R.figureKind(q.figure);
-  if (kind !== R.figureKind(source.figure)) out.push(`figure is a ${kind}, the source's a ${R.figureKind(source.figure)}`);
-  if (kind === 'table') {
-    out.push(...R.tableProblems(q.figure!));
-    if (R.tableLayout(q.figure!) !== R.tableLayout(source.figure!)) out.push('table layout differs from the source');
-  }
-  if (kind === 'svg') {
-    const chart = R.chartKind(q.figure!);
-    if (chart !== R.chartKind(source.figure!)) out.push(`a ${chart} chart for a ${R.chartKind(source.figure!)} chart`);
-    out.push(...R.svgProblems(q.figure!));
-    out.push(...(chart === 'bar' ? R.barChartProblems(q.figure!) : [...R.pieChartProblems(q.figure!), ...R.pieContrastProblems(q.figure!)]));
-  }
+  const out = variantProblems(q, source, 'statistics', { sameLines: true });
+  if (R.figureKind(q.figure) !== 'svg') return out;
+  const chart = R.chartKind(q.figure!);
+  if (chart !== R.chartKind(source.figure!)) out.push(`a ${chart} chart for a ${R.chartKind(source.figure!)} chart`);
+  out.push(...(chart === 'bar' ? R.barChartProblems(q.figure!) : [...R.pieChartProblems(q.figure!), ...R.pieContrastProblems(q.figure!)]));
   return out;
 }
 

@@ -1,0 +1,25 @@
+// npm run mutate: mutation testing of the pure modules, over the tests that cover them
+// (vitest.mutate.config.ts). Not part of npm test; the README keeps its table.
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export default {
+  testRunner: 'vitest',
+  vitest: { configFile: 'vitest.mutate.config.ts', related: false },
+  plugins: ['@stryker-mutator/vitest-runner'],
+  mutate: [
+    'app/core/store.ts',
+    'app/core/saved.ts',
+    'app/session/rules.ts',
+    'app/exam/makeup.ts',
+    'app/fresh/deal.ts',
+    'app/bank/typeset.ts',
+    'app/core/countdown.ts',
+  ],
+  coverageAnalysis: 'perTest',
+  concurrency: 4,
+  incremental: true,
+  reporters: ['clear-text', 'progress', 'json'],
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  thresholds: { high: 90, low: 85, break: null },
+  tempDirName: '.stryker-tmp',
+  cleanTempDir: 'always',
+};
