@@ -1,6 +1,5 @@
 // npm run mutate: mutation testing of the pure modules, over the tests that cover them
 // (vitest.mutate.config.ts). Not part of npm test; the README keeps its table.
-/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'vitest',
   vitest: { configFile: 'vitest.mutate.config.ts', related: false },

@@ -234,21 +234,29 @@ describe('a test handed in by another tab', () => {
     expect(saved().exams).toHaveLength(1);
   });
 
-  it('leaves the clock stopped here: hidden and shown again, it does not start, and nothing comes back', () => {
+  // Handed in there before this page is hidden, the save as it hides finds it gone; handed in
+  // while hidden, the save as it is shown again does. Either way the clock stays stopped.
+  it.each([
+    ['before this page is hidden', true],
+    ['while this page is hidden', false],
+  ])('handed in %s, leaves the clock stopped here: hidden and shown again, it does not start, and nothing comes back', (_when, before) => {
     const unbind = bindCountdowns(document);
     let state: DocumentVisibilityState = 'visible';
     vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state);
     startExam();
     examPick(1);
     vi.advanceTimersByTime(5000);
-    store.data[STORE_KEY] = JSON.stringify({ ...saved(), exam: null, xp: 100 });
+    const handIn = () => { store.data[STORE_KEY] = JSON.stringify({ ...saved(), exam: null, xp: 100 }); };
+    if (before) handIn();
     state = 'hidden';
     document.dispatchEvent(new Event('visibilitychange'));
+    if (before) expect(now.exam?.timer ?? null).toBeNull();
+    else handIn();
     const shown = clock();
     state = 'visible';
     document.dispatchEvent(new Event('visibilitychange'));
-    vi.advanceTimersByTime(20_000);
     expect(now.exam?.timer ?? null).toBeNull();
+    vi.advanceTimersByTime(20_000);
     expect(clock() ?? shown).toBe(shown);
     expect(saved()).toMatchObject({ exam: null, xp: 100 });
     unbind();

@@ -27,4 +27,28 @@ describe('the deal', () => {
   it('refuses a deal whose choices repeat, and gives up after its tries', () => {
     expect(dealWith(q, () => ({ stem: 'س', right: '١', wrong: ['١', '٢', '٣'], solution: 'أ\nب', figure: null }), 1)).toBeNull();
   });
+
+  // Each refusal beside the deal at its bound that passes: a generator that always deals the same
+  // gives a variant or, refused at every try, none.
+  const lines = (n: number) => Array.from({ length: n }, (_, i) => `سطر ${ar(i + 1)}`).join('\n');
+  const mcq = (over: object) => () => ({ stem: 'س', right: '١', wrong: ['٢', '٣', '٤'] as [string, string, string], solution: 'أ\nب', figure: null, ...over });
+  const cmp = (over: object) => () => ({ stem: '', value1: '١', value2: '٢', answer: 1, solution: 'أ\nب', figure: null, ...over });
+  it.each([
+    ['a choice of 15 characters', true, mcq({ right: 'أ'.repeat(15) })],
+    ['a choice of 16 characters', false, mcq({ right: 'أ'.repeat(16) })],
+    ['a choice of 15 characters inside markup', true, mcq({ right: `<span dir="ltr">${'أ'.repeat(15)}</span>` })],
+    ['an empty choice', false, mcq({ wrong: [' ', '٣', '٤'] })],
+    ['two solution lines', true, mcq({ solution: lines(2) })],
+    ['one solution line', false, mcq({ solution: lines(1) })],
+    ['six solution lines', true, cmp({ solution: lines(6) })],
+    ['seven solution lines', false, cmp({ solution: lines(7) })],
+    ['an empty stem without values', false, mcq({ stem: ' ' })],
+    ['an empty stem of a comparison', true, cmp({})],
+    ['a comparison missing a value', false, cmp({ value2: ' ' })],
+    ['a comparison whose answer is the last relation', true, cmp({ answer: 3 })],
+    ['a comparison whose answer is past the relations', false, cmp({ answer: 4 })],
+    ['a comparison whose answer is below them', false, cmp({ answer: -1 })],
+  ])('%s: dealt %s', (_name, dealt, gen) => {
+    expect(dealWith(q, gen, 5) !== null).toBe(dealt);
+  });
 });
