@@ -14,6 +14,8 @@ export default {
     'app/core/countdown.ts',
   ],
   coverageAnalysis: 'perTest',
+  // A mutant of a module's constants runs every test; such mutants took three fifths of the run.
+  ignoreStatic: true,
   concurrency: 4,
   incremental: true,
   reporters: ['clear-text', 'progress', 'json'],
