@@ -326,8 +326,13 @@ function eraseState(store: KeyValueStore | null): void {
 /** The progress record of this page. */
 export let S: ProgressState = defaultState();
 let storage: KeyValueStore | null = null;
-/** The stored text this page last read or wrote: another text under the key means another tab wrote. */
-let seen: string | null = null;
+/**
+ * The writes of this page: the stored text it last read or wrote (another text under the key
+ * means another tab wrote), whether the last write succeeded, and who is told of each.
+ */
+const writes: { seen: string | null; lastOk: boolean; onWrite: (ok: boolean) => void } = {
+  seen: null, lastOk: true, onWrite: () => undefined,
+};
 
 const storedText = (): string | null => {
   try {
@@ -340,32 +345,29 @@ const storedText = (): string | null => {
 /** Loads `S` from the given storage (the device's in the page). */
 export function initStore(store: KeyValueStore | null): ProgressState {
   storage = store;
-  seen = storedText();
+  writes.seen = storedText();
   S = loadState(store);
   return S;
 }
 
 /** Told the outcome of every write: the page says when storage starts refusing and when it works again. */
-let onWrite: (ok: boolean) => void = () => undefined;
-let lastOk = true;
-
 export function watchWrites(fn: (ok: boolean) => void): void {
-  onWrite = fn;
+  writes.onWrite = fn;
 }
 
 /** Whether the last write to storage succeeded. */
-export const lastWriteOk = (): boolean => lastOk;
+export const lastWriteOk = (): boolean => writes.lastOk;
 
 function wrote(ok: boolean): boolean {
-  lastOk = ok;
-  onWrite(ok);
+  writes.lastOk = ok;
+  writes.onWrite(ok);
   return ok;
 }
 
 /** Writes `S` whole; false when the storage refused it. */
 export function save(): boolean {
   const text = writeState(storage, S);
-  if (text !== null) seen = text;
+  if (text !== null) writes.seen = text;
   return wrote(text !== null);
 }
 
@@ -401,10 +403,10 @@ export function replaceState(rec: ProgressState): void {
  * text changes nothing (the next save replaces it). True when `S` changed.
  */
 export function adoptStored(text: string | null): boolean {
-  if (text === null || text === seen) return false;
+  if (text === null || text === writes.seen) return false;
   const read = readRecord(text);
   if (!read) return false;
-  seen = text;
+  writes.seen = text;
   replaceState(read.rec);
   return true;
 }
