@@ -26,9 +26,7 @@ import { listenForTaps } from './media/sound';
 import { backupActions, listenForImports } from './core/backup';
 import { listenForOtherTabs, whenOtherTabWrote } from './core/sync';
 import { registerWorker } from './core/device';
-import { examActions, examElsewhere, examKeys, reopenExam } from './exam/flow';
-import { examScreen, elsewhereScreen } from './exam/screen';
-import { reportActions, reportScreen } from './exam/report';
+import { doorActions, examElsewhere, reopenExam } from './exam/door';
 import { completeScreen } from './session/complete';
 import { failedScreen } from './session/failed';
 import { cardActions } from './exam/card';
@@ -41,11 +39,11 @@ if (root) {
   setRoot(root);
   initStore(deviceStore());
   setViews({ path: pathScreen, stats: statsScreen, settings: settingsScreen, topic: topicScreen });
-  setScreens({ gate: gateScreen, lesson: lessonScreen, complete: completeScreen, failed: failedScreen, exam: examScreen, elsewhere: elsewhereScreen, report: reportScreen });
+  setScreens({ gate: gateScreen, lesson: lessonScreen, complete: completeScreen, failed: failedScreen });
   register({
     ...routerActions, ...dialogActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
     ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions, ...recapActions, ...topicActions,
-    ...examActions, ...reportActions, ...cardActions, ...noticeActions, ...learnActions,
+    ...doorActions, ...cardActions, ...noticeActions, ...learnActions,
   });
   bindActions(document);
   listenForTaps(document);
@@ -56,7 +54,6 @@ if (root) {
   whenOtherTabWrote(examElsewhere);
   watchWrites(noticeWrite);
   document.addEventListener('keydown', questionKeys);
-  document.addEventListener('keydown', examKeys);
   watchInputMode(document);
   // The live region is on the page before anything is said into it, or the first message is lost.
   liveRegion();

@@ -8,7 +8,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { ROOT, ensureDeps } from './deps.mjs';
 // Every domain's generators get a file of their own: app/fresh/gen/<domain>.ts → public/data/<domain>.gen.js.
-import { COPY_FILE, DOMAIN_ORDER, ERRORS_FILE, MEMORY_FILE, genFile, learnFile } from '../app/bank/files.mjs';
+import { COPY_FILE, DOMAIN_ORDER, ERRORS_FILE, EXAM_FILE, MEMORY_FILE, genFile, learnFile } from '../app/bank/files.mjs';
 
 export const DIST = join(ROOT, 'dist');
 /** The language of the app and its worker (tsconfig's target and lib): matchAll is ES2020. */
@@ -21,10 +21,24 @@ const FONT_DIR = 'node_modules/@fontsource-variable/baloo-bhaijaan-2/files/';
 export const FONT_FILES = ['baloo-bhaijaan-2-arabic-wght-normal.woff2', 'baloo-bhaijaan-2-latin-wght-normal.woff2'];
 
 
-/** Code loaded when first needed, each a classic script beside app.js: the look back at a run (app/session/recap.ts). */
+/**
+ * Code loaded when first needed, each a classic script beside app.js, built from its entry with the
+ * modules it owns: the look back at a run (app/session/recap.ts loads it), and the practice test
+ * (app/exam/door.ts loads it), which owns every module of its folder that the app script does not
+ * import itself, so that a new module of the test rides along.
+ */
 const LAZY = [
-  { out: 'lookback.js', own: ['app/session/lookback.ts'] },
-].map((l) => ({ ...l, own: l.own.map((f) => join(ROOT, f)) }));
+  { out: 'lookback.js', entry: 'app/session/lookback.ts', folder: null },
+  { out: EXAM_FILE, entry: 'app/exam/entry.ts', folder: 'app/exam/' },
+].map((l) => ({ ...l, entry: join(ROOT, l.entry), folder: l.folder && join(ROOT, l.folder) }));
+
+/** The app's own modules the app script bundles from its start-up module, as absolute paths. */
+async function appModules(esbuild, main, defines) {
+  const r = await esbuild({
+    entryPoints: [main], bundle: true, write: false, metafile: true, format: 'iife', target: TARGET, define: defines, logLevel: 'silent',
+  });
+  return new Set(Object.keys(r.metafile.inputs).map((f) => resolve(ROOT, f)));
+}
 
 /**
  * Builds the scripts loaded when first needed into a folder. Every module of the app one of them
@@ -33,14 +47,16 @@ const LAZY = [
  */
 export async function buildLazy(esbuild, dir, defines) {
   const shared = new Set();
-  for (const { out, own } of LAZY) {
+  const inApp = await appModules(esbuild, join(ROOT, 'app/main.ts'), defines);
+  for (const { out, entry, folder } of LAZY) {
+    const owns = (file) => file === entry || (!!folder && file.startsWith(folder) && !inApp.has(file));
     const appShared = {
       name: 'app-shared',
       setup(b) {
         b.onResolve({ filter: /^\.\.?\// }, (args) => {
           const base = resolve(dirname(args.importer), args.path);
           const file = base.endsWith('.mjs') ? base : `${base}.ts`;
-          if (own.includes(file)) return undefined;
+          if (owns(file)) return undefined;
           const key = relative(join(ROOT, 'app'), file).replace(/\.(ts|mjs)$/, '');
           shared.add(key);
           return { path: key, namespace: 'app-shared' };
@@ -50,7 +66,7 @@ export async function buildLazy(esbuild, dir, defines) {
       },
     };
     await esbuild({
-      entryPoints: [own[0]], outfile: join(dir, out), bundle: true, format: 'iife', target: TARGET, minify: true, define: defines,
+      entryPoints: [entry], outfile: join(dir, out), bundle: true, format: 'iife', target: TARGET, minify: true, define: defines,
       charset: 'utf8', logLevel: 'warning', plugins: [appShared],
     });
   }

@@ -5,6 +5,8 @@
 
 /** The test's length in seconds. */
 export const EXAM_SECS = 25 * 60;
+/** Questions in a test: the section's twenty-four. */
+export const EXAM_SIZE = 24;
 /** Far above any test's length, so a stored number cannot make one that never ends. */
 export const MAX_EXAM_SECS = 6 * 3600;
 export const MAX_EXAM_SIZE = 100;
@@ -161,5 +163,8 @@ export function mergeExam(theirs: SavedExam, mine: SavedExam): SavedExam {
 }
 
 /** A copy of a saved test that shares no list with it. */
+/** The questions of a saved test given an answer. */
+export const answeredCount = (s: SavedExam): number => s.a.filter((a) => a !== null).length;
+
 export const copyExam = (s: SavedExam): SavedExam =>
   ({ ...s, q: s.q.map((r) => ({ ...r })), a: [...s.a], f: [...s.f], t: [...s.t], ta: [...s.ta], tf: [...s.tf] });

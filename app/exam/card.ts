@@ -3,10 +3,11 @@ import { S } from '../core/store';
 import { act } from '../core/actions';
 import { clockText, durationText, ico, questionsText, toAr } from '../core/text';
 import { openPopup, tapped } from '../core/popup';
-import { EXAM_SECS, EXAM_SIZE } from './makeup';
-import { answeredCount } from './run';
+import { EXAM_SECS, EXAM_SIZE, answeredCount } from '../core/saved';
 import { examResumable } from './saved';
-import { EXAM_TITLE } from './screen';
+import { readyExam } from './door';
+
+export const EXAM_TITLE = 'اختبار تجريبي';
 
 /** "٢٤ سؤالًا في ٢٥ دقيقة". */
 const EXAM_SUB = `${questionsText(EXAM_SIZE)} في ${durationText(EXAM_SECS)}`;
@@ -25,6 +26,8 @@ export function examCard(): string {
 
 /** Opens the test's popup at its card: what the test is, and its start (or where the saved one stands). */
 function examTap(ev: Event): void {
+  // The test's code loads while the popup is read.
+  readyExam();
   // A test none of whose questions can be shown is not promised: its tap starts a new one.
   const saved = S.exam && examResumable(S.exam) ? S.exam : null;
   const sub = saved

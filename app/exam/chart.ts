@@ -4,7 +4,7 @@ import { domains } from '../bank/bank';
 import { S, type ExamResult } from '../core/store';
 import { own } from '../core/own';
 import { testsText, toAr } from '../core/text';
-import { domainBar, predictedText } from './report';
+import { domainBar, predictedText } from './bars';
 
 const CHART_TITLE = 'نتائج الاختبارات التجريبية';
 

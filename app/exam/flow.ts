@@ -2,7 +2,6 @@
 // flagging, moving between questions, leaving it saved, and handing it in (or the clock doing it);
 // and which tab holds it.
 import { now } from '../core/state';
-import type { Question } from '../bank/types';
 import { S, STORE_KEY, adoptStored, lastWriteOk, readKey, update } from '../core/store';
 import { mergeExam } from '../core/saved';
 import { enterScreen } from '../core/history';
@@ -254,17 +253,8 @@ export function examKeys(e: KeyboardEvent): void {
   }
 }
 
-/**
- * The question on screen, for looking into a run from outside: the running lesson's, or the
- * question of the practice test on screen; none when neither runs. Changes nothing.
- */
-function debugCurrent(): Question | undefined {
-  if (now.SES) return now.SES.queue[now.SES.idx];
-  return now.exam?.questions[now.exam.saved.at] ?? undefined;
-}
-
 /** The actions of this module's controls. */
-export const examActions = { debugCurrent, startExam, examGo, examPrev, examNext, examPick, toggleFlag, finishExam, leaveExam, examHere };
+export const examActions = { startExam, examGo, examPrev, examNext, examPick, toggleFlag, finishExam, leaveExam, examHere };
 type ExamActions = typeof examActions;
 declare module '../core/actions' {
   interface Actions extends ExamActions {}

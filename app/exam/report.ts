@@ -8,20 +8,9 @@ import { choiceText, choicesReview, correctText, solutionHtml } from '../session
 import { mistakeHtml } from '../bank/mistake';
 import { averageTime } from '../session/rules';
 import { questionFace } from '../session/question';
-import { unitColors } from '../bank/colors';
 import { EXAM_POINTS, goneOf, slowest, type ExamRun, type ExamScore } from './run';
 import { GONE_TEXT } from './screen';
-
-/** A line of a domain's result: its title and figure over a bar in its colour. */
-export function domainBar(title: string, right: number, total: number, color: string): string {
-  const pct = total ? percent(right, total) : 0;
-  return `<div class="ds-row" role="listitem"><div class="ds-head"><span>${title}</span>`
-    + `<span>${toAr(right)} من ${toAr(total)}</span></div>`
-    + `<div class="rb-track" aria-hidden="true">${pct ? `<div class="rb-fill" style="width:${pct}%;background:${unitColors(color).c}"></div>` : ''}</div></div>`;
-}
-
-/** "توقّعنا ١٧ وحصلت على ١٨": the estimate made at the test's start beside its result. */
-export const predictedText = (predicted: number, got: number): string => `توقّعنا ${toAr(predicted)} وحصلت على ${toAr(got)}`;
+import { domainBar, predictedText } from './bars';
 
 /** Each mark in words; its sign is the style sheet's. */
 const MARK_TEXT = { right: 'صحيحة', wrong: 'خطأ', none: 'بلا إجابة', gone: 'لم يُحسب' };

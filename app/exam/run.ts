@@ -3,7 +3,7 @@
 import type { Question } from '../bank/types';
 import { domains } from '../bank/bank';
 import { S, bumpStreak, todayKey, update, EXAM_HISTORY, type ExamResult, type SavedExam } from '../core/store';
-import { copyExam, mergeExam } from '../core/saved';
+import { answeredCount, copyExam, mergeExam } from '../core/saved';
 import { now } from '../core/state';
 import type { Countdown } from '../core/countdown';
 import { noteMistake, statOf } from '../session/rules';
@@ -80,7 +80,7 @@ export function saveExam(run: ExamRun): boolean {
   });
 }
 
-export const answeredCount = (s: SavedExam): number => s.a.filter((a) => a !== null).length;
+export { answeredCount };
 export const flaggedCount = (s: SavedExam): number => s.f.filter(Boolean).length;
 
 interface DomainScore { key: string; title: string; color: string; right: number; total: number }

@@ -10,8 +10,8 @@ import { MORE_CUE, TIMER_SVG, X_SVG, showSelected, watchLastChoice } from '../se
 import { clockLabel, clockMarks } from './clock';
 import type { ExamRun } from './run';
 import type { SavedExam } from '../core/store';
+import { EXAM_TITLE } from './card';
 
-export const EXAM_TITLE = 'اختبار تجريبي';
 const FLAG_TEXT = 'علّم للمراجعة';
 
 /** What stands in place of a question that can be shown from nothing any more. */

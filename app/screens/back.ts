@@ -5,7 +5,7 @@ import { enterScreen } from '../core/history';
 import { quitSession } from '../session/flow';
 import { closeRecap, recapShown } from '../session/recap';
 import { openPath } from './path';
-import { leaveExam } from '../exam/flow';
+import { leaveExam } from '../exam/door';
 import { closeLearn } from '../learn/layer';
 
 /**

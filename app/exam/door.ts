@@ -1,0 +1,63 @@
+// The practice test's door in the app script: its code (flow, screens, report, clock, tab lock and
+// whatever joins them in this folder) is `exam.js`, a classic script built from entry.ts and added
+// the first time a test is asked for. What must answer before that lives here: starting a test,
+// reopening one that was on screen, another tab's record, back, and the look into a run.
+import { now } from '../core/state';
+import { S } from '../core/store';
+import { loadScript } from '../core/scripts';
+import { EXAM_FILE } from '../bank/files.mjs';
+import type { Question } from '../bank/types';
+
+/** What the test's script registers once it has run (besides its actions and screens). */
+interface ExamCode {
+  startExam(): void;
+  reopenExam(): void;
+  examElsewhere(): void;
+  leaveExam(): boolean;
+}
+
+declare global {
+  interface Window { QEXAM?: ExamCode }
+}
+
+const examCode = (): Promise<ExamCode | null> => loadScript(EXAM_FILE, () => window.QEXAM);
+
+/** Asks for the test's code ahead of a tap that will need it (its card's popup opening). */
+export function readyExam(): void {
+  void examCode();
+}
+
+/** A new test, or the saved one resumed, once the test's code has loaded (its own action takes over then). */
+function startExam(): void {
+  void examCode().then((c) => c?.startExam());
+}
+
+/** At start-up: a test that was on screen when the page went opens again, its code loaded first. */
+export function reopenExam(): void {
+  if (S.exam?.on) void examCode().then((c) => c?.reopenExam());
+}
+
+/** Another tab wrote the record: only a test on screen here cares, and its code has run. */
+export const examElsewhere = (): void => window.QEXAM?.examElsewhere();
+
+/** Back on a test: asks, then leaves it saved; false when no test is on screen or the learner stays. */
+export const leaveExam = (): boolean => window.QEXAM?.leaveExam() ?? false;
+
+/**
+ * The question on screen, for looking into a run from outside: the running lesson's, or the
+ * question of the practice test on screen; none when neither runs. Changes nothing.
+ */
+function debugCurrent(): Question | undefined {
+  if (now.SES) return now.SES.queue[now.SES.idx];
+  return now.exam?.questions[now.exam.saved.at] ?? undefined;
+}
+
+/** The actions that answer before the test's code has loaded. */
+export const doorActions = { debugCurrent, startExam };
+type DoorActions = typeof doorActions;
+/** The test's own actions, which its script puts into the table (entry.ts). */
+type TestActions = typeof import('./flow').examActions & typeof import('./report').reportActions;
+declare module '../core/actions' {
+  interface Actions extends DoorActions {}
+  interface LateActions extends TestActions {}
+}
