@@ -41,12 +41,31 @@ async function appModules(esbuild, main, defines) {
 }
 
 /**
+ * The names a module imports from a path, its types left out; '*' when it takes the whole module.
+ * The app's imports are one form only (`import { a, type B } from '…'`, the lint's), so a pattern reads them.
+ */
+export function namesImported(source, spec) {
+  const names = new Set();
+  const quoted = spec.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  for (const m of source.matchAll(new RegExp(`(?:import|export)\\s+(type\\s+)?([^;]*?)\\s+from\\s+'${quoted}'`, 'g'))) {
+    if (m[1]) continue;
+    const list = /^\{([^}]*)\}$/.exec(m[2].trim());
+    if (!list) return new Set(['*']);
+    for (const part of list[1].split(',')) {
+      const name = part.trim().split(/\s+as\s+/)[0];
+      if (name && !name.startsWith('type ')) names.add(name);
+    }
+  }
+  return names;
+}
+
+/**
  * Builds the scripts loaded when first needed into a folder. Every module of the app one of them
  * imports, beyond its own, is the app's (one state, one record), read from `window.ZARFAL` at run
- * time; returns their keys for `appEntry`.
+ * time; returns them, each with the names taken from it, for `appEntry`.
  */
 export async function buildLazy(esbuild, dir, defines) {
-  const shared = new Set();
+  const shared = new Map();
   const inApp = await appModules(esbuild, join(ROOT, 'app/main.ts'), defines);
   for (const { out, entry, folder } of LAZY) {
     const owns = (file) => file === entry || (!!folder && file.startsWith(folder) && !inApp.has(file));
@@ -58,7 +77,9 @@ export async function buildLazy(esbuild, dir, defines) {
           const file = base.endsWith('.mjs') ? base : `${base}.ts`;
           if (owns(file)) return undefined;
           const key = relative(join(ROOT, 'app'), file).replace(/\.(ts|mjs)$/, '');
-          shared.add(key);
+          const names = shared.get(key) ?? new Set();
+          for (const n of namesImported(readFileSync(args.importer, 'utf8'), args.path)) names.add(n);
+          shared.set(key, names);
           return { path: key, namespace: 'app-shared' };
         });
         // Read as a CommonJS module, each use is a look-up on the app's module: its live value.
@@ -70,14 +91,22 @@ export async function buildLazy(esbuild, dir, defines) {
       charset: 'utf8', logLevel: 'warning', plugins: [appShared],
     });
   }
-  return [...shared].sort();
+  return [...shared].sort(([a], [b]) => (a < b ? -1 : 1)).map(([key, names]) => ({ key, names: [...names].sort() }));
 }
 
-/** The app script's entry: a start-up module (from the root), and the modules the scripts loaded later share on `window.ZARFAL`. */
+/**
+ * The app script's entry: a start-up module (from the root), and what the scripts loaded later take
+ * from the app's modules, on `window.ZARFAL`: only the names they import, each a getter of its live
+ * value (the record `S` is replaced at start-up), so that the app script still drops what nobody uses.
+ */
 export const appEntry = (main, shared) => [
   `import '${main}';`,
-  ...shared.map((k, i) => `import * as m${i} from './app/${k}';`),
-  `window.ZARFAL = { ${shared.map((k, i) => `${JSON.stringify(k)}: m${i}`).join(', ')} };`,
+  ...shared.map(({ key, names }, i) => (names.includes('*')
+    ? `import * as m${i} from './app/${key}';`
+    : `import { ${names.map((n, k) => `${n} as m${i}_${k}`).join(', ')} } from './app/${key}';`)),
+  `window.ZARFAL = { ${shared.map(({ key, names }, i) => `${JSON.stringify(key)}: ${names.includes('*')
+    ? `m${i}`
+    : `{ ${names.map((n, k) => `get ${n}() { return m${i}_${k}; }`).join(', ')} }`}`).join(', ')} };`,
 ].join('\n');
 
 
