@@ -18,7 +18,26 @@ const COPIES = /\.(gz|br)$/;
 
 const FONT_DIR = 'node_modules/@fontsource-variable/baloo-bhaijaan-2/files/';
 // Arabic and Latin cover every character the app shows; the browser fetches only what a page uses.
-export const FONT_FILES = ['baloo-bhaijaan-2-arabic-wght-normal.woff2', 'baloo-bhaijaan-2-latin-wght-normal.woff2'];
+// Of the Latin file only the punctuation and signs are kept (`MARKS_FILE`): the app shows no Latin
+// letter or digit, and the whole file was a seventh of the first start (34.9 KB against 6.7 KB).
+export const FONT_FILES = ['baloo-bhaijaan-2-arabic-wght-normal.woff2', 'baloo-bhaijaan-2-marks-wght-normal.woff2'];
+const LATIN_FILE = 'baloo-bhaijaan-2-latin-wght-normal.woff2';
+const MARKS_FILE = FONT_FILES[1];
+
+/** The characters of a `unicode-range` list (`U+0020-0040, U+00AB`). */
+export const rangeChars = (range) => range.split(',').map((r) => r.trim().replace(/^U\+/i, '').split('-').map((h) => parseInt(h, 16)))
+  .flatMap(([a, b = a]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i))).join('');
+
+/** The Latin file cut to the characters its face in the style sheet claims, so that the two never disagree. */
+async function writeMarksFont(out) {
+  const css = readFileSync(join(ROOT, 'app/styles/base.css'), 'utf8');
+  const face = css.split('@font-face').find((f) => f.includes(MARKS_FILE));
+  const range = face && /unicode-range:\s*([^;]+);/.exec(face);
+  if (!range) throw new Error(`no unicode-range for ${MARKS_FILE} in base.css`);
+  const { default: subsetFont } = await import('subset-font');
+  // The weight axis stays whole: the app draws from 400 to 800.
+  writeFileSync(out, await subsetFont(readFileSync(join(ROOT, FONT_DIR, LATIN_FILE)), rangeChars(range[1]), { targetFormat: 'woff2' }));
+}
 
 
 /**
@@ -211,8 +230,11 @@ export async function build() {
     charset: 'utf8',
     logLevel: 'warning',
   });
+  // Fonts of an earlier build (another cut) must not ride along into the worker's list.
+  rmSync(`${ROOT}public/fonts`, { recursive: true, force: true });
   mkdirSync(`${ROOT}public/fonts`, { recursive: true });
-  for (const f of FONT_FILES) copyFileSync(`${ROOT}${FONT_DIR}${f}`, `${ROOT}public/fonts/${f}`);
+  copyFileSync(`${ROOT}${FONT_DIR}${FONT_FILES[0]}`, `${ROOT}public/fonts/${FONT_FILES[0]}`);
+  await writeMarksFont(`${ROOT}public/fonts/${MARKS_FILE}`);
   await writeSite();
 }
 
