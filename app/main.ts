@@ -1,7 +1,7 @@
 // Start-up: load the record, fill the render table and the action table from the modules' lists,
 // bind the one listener for every control's tap, boot.
 import { A, bindActions, register } from './core/actions';
-import { S, deviceStore, initStore, watchWrites } from './core/store';
+import { S, deviceStore, hasProgress, initStore, watchWrites } from './core/store';
 import { noticeActions, noticeWrite } from './core/notice';
 import { routerActions, setRoot, setScreens, setViews } from './core/router';
 import { now } from './core/state';
@@ -59,8 +59,9 @@ if (root) {
   liveRegion();
   Object.assign(window, { A, S });
   Object.defineProperty(window, 'SES', { get: () => now.SES });
-  // The generator files load after the page; a practice test left on screen reopens once they have.
-  loadGenerators();
+  // The generator files load after the page (a first start's at its first run); a practice test
+  // left on screen reopens once they have.
+  if (hasProgress(S)) loadGenerators();
   loadScheduler();
   boot(() => {
     openPath();

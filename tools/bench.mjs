@@ -213,8 +213,8 @@ async function memoryRow() {
   await context.close();
   // Sizes of the app as shipped: the real app.js, not the bench build.
   const total = [...files].reduce((s, f) => s + wireBytes(f, DIST), 0);
-  rows.push(['bytes of the first start (gzip)', `${(total / 1024).toFixed(1)} KB`, `${files.size} files`, '≤ 250 KB', '']);
-  rows.push(['the app script (gzip)', `${(wireBytes('app.js', DIST) / 1024).toFixed(1)} KB`, '', '≤ 34 KB', '']);
+  rows.push(['bytes of the first start (gzip)', `${(total / 1024).toFixed(1)} KB`, `${files.size} files`, '≤ 200 KB', '']);
+  rows.push(['the app script (gzip)', `${(wireBytes('app.js', DIST) / 1024).toFixed(1)} KB`, '', '≤ 31 KB', '']);
 }
 
 lap('bytes');

@@ -108,6 +108,10 @@ export function defaultState(): ProgressState {
   };
 }
 
+/** Whether a record holds any progress: a first start's holds none. */
+export const hasProgress = (rec: ProgressState): boolean => rec.xp > 0 || !!rec.exam || rec.exams.length > 0
+  || [rec.lessons, rec.qstats, rec.errs, rec.mem.c].some((m) => Object.keys(m).length > 0) || rec.mem.p.length > 0;
+
 /** Key-value storage seam: the device's storage in the page, a map in tests. */
 export interface KeyValueStore {
   getItem(key: string): string | null;
