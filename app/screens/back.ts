@@ -4,7 +4,7 @@ import { currentView, go, showsView } from '../core/router';
 import { enterScreen } from '../core/history';
 import { quitSession } from '../session/flow';
 import { closeRecap, recapShown } from '../session/recap';
-import { openPath } from './path';
+import { leaveEnd, openPath } from './path';
 import { leaveExam } from '../exam/door';
 import { closeLearn } from '../learn/layer';
 
@@ -23,6 +23,7 @@ export function backPressed(landed: number): void {
   } else if (now.SES) {
     if (!quitSession()) enterScreen();
   } else if (currentView() === 'topic' && landed > 0) go('stats');
-  else if (currentView() === 'path' || !showsView()) openPath();
+  else if (!showsView()) leaveEnd();
+  else if (currentView() === 'path') openPath();
   else go('path');
 }
