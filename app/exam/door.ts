@@ -6,6 +6,7 @@ import { now } from '../core/state';
 import { S } from '../core/store';
 import { loadScript } from '../core/scripts';
 import { EXAM_FILE } from '../bank/files.mjs';
+import { loadGenerators } from '../fresh/load';
 import type { Question } from '../bank/types';
 
 /** What the test's script registers once it has run (besides its actions and screens). */
@@ -22,13 +23,18 @@ declare global {
 
 const examCode = (): Promise<ExamCode | null> => loadScript(EXAM_FILE, () => window.QEXAM);
 
-/** Asks for the test's code ahead of a tap that will need it (its card's popup opening). */
+/**
+ * Asks for the test's code ahead of a tap that will need it (its card's popup opening), and for the
+ * generator files its questions are dealt with, which a first start has not asked for yet.
+ */
 export function readyExam(): void {
+  loadGenerators();
   void examCode();
 }
 
 /** A new test, or the saved one resumed, once the test's code has loaded (its own action takes over then). */
 function startExam(): void {
+  loadGenerators();
   void examCode().then((c) => c?.startExam());
 }
 

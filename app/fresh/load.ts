@@ -37,10 +37,9 @@ export function loadGenerators(doc: Document = document): void {
 
 /**
  * Runs a step that deals questions to be dealt alike again later (a practice test's), once every
- * generator file has loaded or failed (asked for first, where they were not yet): at once when none is loading.
+ * generator file has loaded or failed: at once when none is loading.
  */
 export function afterGenerators(step: () => void): void {
-  loadGenerators();
   if (loading) void loading.then(step);
   else step();
 }
