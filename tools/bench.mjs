@@ -306,13 +306,13 @@ lap('later start');
   const f = median(floor);
   row('drawing: renderSession', xs, 'ms', '≤ 4 ms, ≤ 1.5 × floor', `floor ${f.toFixed(2)} ms, ${(m / f).toFixed(2)} ×`);
   // The practice test's screen, at a question part of the way along with some answered and flagged.
+  // The test's code loads with its first start (exam.js), so its moves wait for its screen.
+  await page.evaluate(() => { window.A.quitSession(); window.A.startExam(); });
+  await page.waitForSelector('#exClock');
   await page.evaluate(() => {
-    window.A.quitSession();
-    window.A.startExam();
     [0, 1, 2, 3, 4].forEach((i) => { window.A.examGo(i); window.A.examPick(i % 4); });
     window.A.toggleFlag();
   });
-  await page.waitForSelector('#exClock');
   {
     const { xs, floor } = await timeBuilder('renderExam');
     const m = median(xs);
