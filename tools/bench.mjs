@@ -142,7 +142,8 @@ const row = (figure, xs, unit, budget, limit) => {
  * the page clock's grain).
  */
 async function dealingRow() {
-  const { context, page } = await newPage();
+  // A learner with some progress, whose page asks for the generator files at its start.
+  const { context, page } = await newPage({ state: { ...ACCEPTED, xp: 10 } });
   await page.goto(url);
   await page.waitForSelector('.path-screen');
   await page.waitForFunction(() => window.QGEN && Object.keys(window.QGEN).length === Object.keys(window.QBANK).length);
