@@ -61,8 +61,9 @@ export function feedbackHtml(q: Question, v: Verdict, pick: number | null = null
   return `<div class="fb-body"><h2 class="fb-head">${head}</h2>`
     + (v === 'wrong' ? mistakeHtml(q, pick, 'fb-why') || chosenHtml(q, pick) : '')
     + (v === 'good' ? '' : `<div class="fb-correct">الإجابة الصحيحة: ${correctText(q)}</div>`)
-    + `<div class="fb-links"><button type="button" class="fb-solution-toggle" aria-expanded="false" aria-controls="sol" ${act('toggleSol')}>${SHOW_SOL[v === 'good' ? 'good' : 'bad']}</button>`
-    + `${v === 'good' ? '' : learnLink(q)}</div>`
+    // the lesson's idea first, so that the solution's toggle stays the stop before "متابعة"
+    + `<div class="fb-links">${v === 'good' ? '' : learnLink(q)}`
+    + `<button type="button" class="fb-solution-toggle" aria-expanded="false" aria-controls="sol" ${act('toggleSol')}>${SHOW_SOL[v === 'good' ? 'good' : 'bad']}</button></div>`
     + `<div class="fb-solution" id="sol" hidden>${solutionHtml(q)}</div></div>`
     + `<div class="fb-foot"><button type="button" class="${v === 'good' ? 'btn' : 'btn btn-red'}" ${act('next')}>متابعة</button></div>`;
 }

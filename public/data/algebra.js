@@ -296,7 +296,7 @@ window.QBANK.algebra = {
           stem: "في المتتالية ٧، ١٢، ١٧، ٢٢، ...، ما رتبة أول حد تزيد قيمته على ١٠٠؟",
           choices: ["١٩", "١٠٢", "٢٠", "٢١"],
           answer: 2,
-          why: ["stepShort", "wrongQuantity", null, "droppedFirstTerm"],
+          why: ["stepShort", "wrongQuantity", null, "boundOverDiff"],
           solution: "الفرق الثابت ٥، والحد الذي رتبته ن يساوي ٧ + (ن − ١) × ٥\n٧ + (ن − ١) × ٥ > ١٠٠ تعني ن − ١ > ٩٣ ÷ ٥ = ١٨٫٦، فأصغر عدد صحيح ن − ١ = ١٩\nن = ٢٠: الحد العشرون ١٠٢، أما التاسع عشر فهو ٩٧ ولا يزيد على ١٠٠",
           figure: null
         },
@@ -429,7 +429,7 @@ window.QBANK.algebra = {
           stem: "ما ناتج ٢³ × ٢⁴ في صورة قوة؟",
           choices: ["٢¹²", "٢⁷", "٤⁷", "٤¹²"],
           answer: 1,
-          why: ["expRuleSwap", null, "changedCommon", "changedCommon"],
+          why: ["expRuleSwap", null, "changedCommon", "multipliedAll"],
           solution: "عند ضرب قوتين لأساس واحد نجمع الأسين\n٢³ × ٢⁴ = ٢^(٣ + ٤)\n= ٢⁷",
           figure: null
         },

@@ -223,7 +223,7 @@ window.QBANK.arithmetic = {
           stem: "ما النسبة المئوية التي يمثلها ١٢ من ٤٨؟",
           choices: ["٤٠٠٪", "٢٥٪", "١٢٪", "٣٦٪"],
           answer: 1,
-          why: ["upsideDown", null, "percentVsNumber", "percentVsNumber"],
+          why: ["upsideDown", null, "percentVsNumber", "wrongOperation"],
           solution: "١٢ ÷ ٤٨ = ١/٤.\n١/٤ = ٢٥٪.\nانتبه: ٤٠٠٪ ناتج قسمة ٤٨ على ١٢، أي القسمة بالعكس.",
           figure: null
         },

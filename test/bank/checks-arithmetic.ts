@@ -184,7 +184,7 @@ export const MCQ: Record<string, McqCase> = {
   },
   'ar-perc-02': {
     value: ([a, b]) => (a / b) * 100,
-    wrong: ([a, b]) => [[(b / a) * 100, 'upsideDown'], [a, 'percentVsNumber'], [b - a, 'percentVsNumber']],
+    wrong: ([a, b]) => [[(b / a) * 100, 'upsideDown'], [a, 'percentVsNumber'], [b - a, 'wrongOperation']],
   },
   'ar-perc-03': {
     value: ([p, r]) => p * (1 - r / 100),

@@ -42,7 +42,7 @@ export const GEN: GeneratorTable = {
       'عند ضرب قوتين لأساس واحد نجمع الأسين',
       `${pow(a, e)} × ${pow(a, f)} = ${ar(a)}^(${ar(e)} + ${ar(f)})`,
       `= ${pow(a, e + f)}`,
-    ], ['expRuleSwap', 'changedCommon', 'changedCommon']);
+    ], ['expRuleSwap', 'changedCommon', 'multipliedAll']);
   },
 
   'al-exp-04': (r) => {

@@ -113,7 +113,7 @@ export const GEN: GeneratorTable = {
       `الفرق الثابت ${ar(d)}، والحد الذي رتبته ن يساوي ${ar(a)} + (ن − ١) × ${ar(d)}`,
       `${ar(a)} + (ن − ١) × ${ar(d)} > ${ar(bound)} تعني (ن − ١) × ${ar(d)} > ${ar(bound - a)}، فأصغر عدد صحيح ن − ١ = ${ar(n - 1)}`,
       `ن = ${ar(n)}: قيمة الحد ${ar(term)}، أما الحد الذي قبله فقيمته ${ar(term - d)} ولا تزيد على ${ar(bound)}`,
-    ], ['stepShort', 'wrongQuantity', 'droppedFirstTerm']);
+    ], ['stepShort', 'wrongQuantity', 'boundOverDiff']);
   },
 
   'al-seq-09': (r) => {

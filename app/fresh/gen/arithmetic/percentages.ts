@@ -33,7 +33,7 @@ export const GEN: GeneratorTable = {
       `${ar(a)} ÷ ${ar(b)} = ${frac(a, b)}.`,
       `${frac(a, b)} = ${pct(p)}.`,
       `انتبه: ${pct((b / a) * 100)} ناتج قسمة ${ar(b)} على ${ar(a)}، أي القسمة بالعكس.`,
-    ], ['upsideDown', 'percentVsNumber', 'percentVsNumber']);
+    ], ['upsideDown', 'percentVsNumber', 'wrongOperation']);
   },
   'ar-perc-03': (r) => {
     const item = r.pick(['قميص', 'حذاء', 'كتاب', 'معطف', 'جهاز']);
