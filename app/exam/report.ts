@@ -3,7 +3,7 @@
 import { act } from '../core/actions';
 import { show } from '../core/router';
 import { now } from '../core/state';
-import { clockText, percent, toAr } from '../core/text';
+import { clockText, percent, timesText, toAr } from '../core/text';
 import { choiceText, choicesReview, correctText, solutionHtml } from '../session/feedback';
 import { mistakeHtml } from '../bank/mistake';
 import { averageTime } from '../session/rules';
@@ -67,13 +67,42 @@ function goneNote(gone: number[]): string {
     + ` كما ظهر${gone.length === 1 ? '' : 'ت'} لك.</p>`;
 }
 
+/** The section's pace: 25 minutes for 24 questions, about 62 seconds each. */
+const PACE = 1500 / 24;
+/** A question over this many seconds is named in the pacing. */
+const LONG_SECS = 120;
+
+/** Time per question against the section's pace, and the questions that took over two minutes. */
+function pacingHtml(run: ExamRun, score: ExamScore): string {
+  const t = run.saved.t;
+  const mine = averageTime(score.used, score.total);
+  const long = t.map((secs, i) => ({ secs, i })).filter((e) => e.secs > LONG_SECS);
+  const verdict = mine > PACE + 5 ? 'أبطأ من وتيرة الاختبار' : mine < PACE - 15 ? 'أسرع من وتيرة الاختبار بكثير' : 'قريب من وتيرة الاختبار';
+  return `<section class="card ex-pace"><h2>الوتيرة</h2>`
+    + `<div class="ex-facts" role="list">`
+    + `<div role="listitem"><span>وقتك للسؤال</span><b>${clockText(mine)}</b></div>`
+    + `<div role="listitem"><span>وتيرة الاختبار</span><b>${clockText(Math.round(PACE))}</b></div>`
+    + `</div><p class="ex-pace-say">${verdict}: ٢٥ دقيقة لـ ٢٤ سؤالًا، نحو دقيقة للسؤال.</p>`
+    + (long.length
+      ? `<h3>أسئلة تجاوزت دقيقتين</h3><ol class="ex-slow">` + long.map(({ secs, i }) => `<li><button type="button" class="ex-slow-btn" ${act('toggleExamItem', i, true)}>`
+        + `<span>السؤال ${toAr(i + 1)}</span><b>${clockText(secs)}</b></button></li>`).join('') + `</ol>`
+      : `<p class="ex-pace-say">لم يتجاوز أي سؤال دقيقتين.</p>`)
+    + `</section>`;
+}
+
+/** How often and how long the clock was paused, when it was. */
+const pausedFact = (run: ExamRun): string => (run.saved.pn
+  ? `<div role="listitem"><span>الإيقاف المؤقت</span><b>${timesText(run.saved.pn)}، ${clockText(run.saved.pt)}</b></div>` : '');
+
 const UNSAVED_TEXT = 'تعذّر حفظ هذه النتيجة على هذا الجهاز، فلن تبقى بعد إغلاق الصفحة.';
 
 /** The report; `saved` false when the result could not be written to storage. */
 function reportHtml(run: ExamRun, score: ExamScore, saved = true): string {
   const pct = percent(score.right, score.total || 1);
   const slow = slowest(run.saved.t);
+  // Out of time, the report says so first.
   return `<main class="screen page ex-report">`
+    + (run.saved.left <= 0 ? `<p class="ex-timeup" role="note">انتهى الوقت، فسُلِّم الاختبار كما كان.</p>` : '')
     + `<h1>نتيجة الاختبار التجريبي</h1>`
     + (saved ? '' : `<p class="ex-warn" role="note">${UNSAVED_TEXT}</p>`)
     + goneNote(goneOf(run))
@@ -83,8 +112,10 @@ function reportHtml(run: ExamRun, score: ExamScore, saved = true): string {
     + `<div class="ex-facts" role="list">`
     + `<div role="listitem"><span>الوقت المستخدم</span><b>${clockText(score.used)}</b></div>`
     + `<div role="listitem"><span>متوسط الوقت للسؤال</span><b>${clockText(averageTime(score.used, score.total))}</b></div>`
+    + pausedFact(run)
     + `<div role="listitem"><span>نقاط الخبرة</span><b>+${toAr(EXAM_POINTS * score.right)}</b></div>`
     + `</div></section>`
+    + pacingHtml(run, score)
     + `<section class="card"><h2>حسب المجال</h2><div role="list">`
     + score.byDomain.map((d) => domainBar(d.title, d.right, d.total, d.color)).join('')
     + `</div></section>`
