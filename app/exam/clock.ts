@@ -46,22 +46,24 @@ const MAX_STEP = 2;
  */
 export function startClock(run: ExamRun, onZero: () => void): void {
   stopClock(run);
-  const s = run.saved;
-  if (s.pa) return;
-  if (!s.from) s.from = Date.now();
-  settle(s, Date.now());
-  if (s.left <= 0) {
+  const first = run.saved;
+  if (first.pa) return;
+  if (!first.from) first.from = Date.now();
+  settle(first, Date.now());
+  if (first.left <= 0) {
     onZero();
     return;
   }
   const mine = () => now.exam === run && run.timer === c;
-  const c = startCountdown(s.left, {
+  const c = startCountdown(first.left, {
     tick(left) {
       // A clock that is no longer the test's own (stopped, replaced, test ended) never acts.
       if (!mine()) {
         stopCountdown(c);
         return;
       }
+      // The record a save merged in is the test's now: read it afresh at each tick.
+      const s = run.saved;
       const before = s.left;
       settle(s, Date.now());
       s.left = Math.min(s.left, left);
@@ -85,7 +87,7 @@ export function startClock(run: ExamRun, onZero: () => void): void {
     resumed() {
       if (mine() && !saveExam(run)) stopClock(run);
     },
-  }, s.from + s.left * 1000);
+  }, first.from + first.left * 1000);
   run.timer = c;
 }
 
