@@ -10,6 +10,8 @@ export const MAX_EXAM_SECS = 6 * 3600;
 export const MAX_EXAM_SIZE = 100;
 /** Where the shown copy of the test's questions is stored. */
 export const SHOWN_KEY = 'zarfalShown';
+/** Where the last finished tests are kept whole, so that their reports open again. */
+export const KEPT_KEY = 'zarfalTests';
 
 /** A question of the test by the bank id of its source and the seed of its variant. */
 export interface ExamRef { id: string; seed: number }
@@ -139,6 +141,11 @@ export function readShown(text: string | null): ShownCopy | null {
   } catch {
     return null;
   }
+  return shownOf(x);
+}
+
+/** A shown copy read from what was stored, each question kept as read (null where it is no record); null when it is none. */
+export function shownOf(x: unknown): ShownCopy | null {
   if (!isObj(x) || !Array.isArray(x.q) || !Array.isArray(x.shown) || x.q.length > MAX_EXAM_SIZE) return null;
   const d = Array.isArray(x.d) ? x.d : [];
   return {

@@ -3,7 +3,7 @@
 // and which tab holds it.
 import { now } from '../core/state';
 import type { Question } from '../bank/types';
-import { S, STORE_KEY, adoptStored, lastWriteOk, readKey, update } from '../core/store';
+import { S, STORE_KEY, adoptStored, lastWriteOk, readKey, update, type ExamResult } from '../core/store';
 import { leftAt, mergeExam } from '../core/saved';
 import { enterScreen } from '../core/history';
 import { announce } from '../core/live';
@@ -17,6 +17,7 @@ import { claimTest, releaseTest, takeTest } from './tabs';
 import { pauseClock, startClock, stopClock, unpauseClock } from './clock';
 import { ELSEWHERE_TEXT, drawElsewhere, drawExam, showAnswer, showFlag } from './screen';
 import { drawReport } from './report';
+import { keepTest } from './kept';
 import { pressChoice } from '../session/flow';
 
 import { afterGenerators } from '../fresh/load';
@@ -262,16 +263,22 @@ function handIn(run: ExamRun): void {
   setEXAM(null);
   const score = examScore(run);
   // Credited only while the record still holds this test: handed in by another tab, it counted there.
-  const credited = update(() => sameTest(S.exam, run.saved) && !!creditExam(run, score));
+  let result: ExamResult | null = null;
+  const credited = update(() => sameTest(S.exam, run.saved) && !!(result = creditExam(run, score)));
   const written = lastWriteOk();
   releaseTest();
-  if (!credited) {
+  if (!credited || !result) {
     go('path');
     return;
   }
-  // The shown copy goes with its test, once the hand-in is stored: unstored, the test comes back.
-  if (written) dropCopy();
-  drawReport(run, score, written);
+  const k = (result as ExamResult).k!;
+  // Kept whole for its report to open again; the shown copy then goes with its test, once the
+  // hand-in is stored: unstored, the test comes back.
+  if (written) {
+    keepTest(k, run);
+    dropCopy();
+  }
+  drawReport(run, score, { saved: written, k, past: false });
 }
 
 const LEAVE_PROMPT = 'يبقى محفوظًا وتكمله متى شئت، لكن وقته يمضي كما في الاختبار الحقيقي، إلا إن أوقفته مؤقتًا.';

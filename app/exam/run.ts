@@ -145,7 +145,8 @@ export function creditExam(run: ExamRun, score: ExamScore): ExamResult {
   bumpStreak();
   const dom: Record<string, [number, number]> = {};
   for (const d of score.byDomain) dom[d.key] = [d.right, d.total];
-  const result: ExamResult = { d: todayKey(), s: score.right, n: score.total, dom, t: score.used };
+  // The hand-in's moment names the test among those kept whole.
+  const result: ExamResult = { d: todayKey(), s: score.right, n: score.total, dom, t: score.used, k: Date.now(), na: answeredCount(run.saved) };
   if (run.saved.p !== undefined) result.p = run.saved.p;
   S.exams = [...S.exams, result].slice(-EXAM_HISTORY);
   S.exam = null;

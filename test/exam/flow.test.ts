@@ -6,6 +6,9 @@ import { setRoot, setViews } from '../../app/core/router';
 import { setEXAM } from '../../app/exam/run';
 import { examActions, examElsewhere, examGo, examPick, finishExam, handInAsk, leaveExam, reopenExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
 import { dialogActions } from '../../app/core/dialog';
+import { pastActions } from '../../app/exam/past';
+import { KEPT_TESTS, readKept } from '../../app/exam/kept';
+import { KEPT_KEY } from '../../app/core/saved';
 import { bindActions, register, type Actions } from '../../app/core/actions';
 import { bindCountdowns, stopCountdown } from '../../app/core/countdown';
 import { RESUME_TEXT, examCard } from '../../app/exam/card';
@@ -41,7 +44,7 @@ function reload() {
 
 // The dialogs' buttons and the test's controls reach the program through the action table, as in the app.
 let unbind = () => {};
-beforeAll(() => { register({ ...dialogActions, ...examActions } as unknown as Actions); unbind = bindActions(document); });
+beforeAll(() => { register({ ...dialogActions, ...examActions, ...pastActions, go: () => {} } as unknown as Actions); unbind = bindActions(document); });
 afterAll(() => unbind());
 
 /** Says yes (`mOk`) or no to the dialog on screen; false when none asks. */
@@ -434,4 +437,71 @@ describe('handing a test in', () => {
     expect([now.exam!.saved.at, $('.ex-count')!.textContent]).toEqual([5, 'السؤال ٦ من ٢٤']);
   });
 
+});
+
+describe('the history of tests kept whole', () => {
+  it('keeps each test handed in whole, so that its report opens again as it was; the last twenty only', () => {
+    startExam();
+    const run = now.exam!;
+    examPick(run.questions[0]!.answer);
+    examGo(3);
+    examPick((run.questions[3]!.answer + 1) % 4);
+    vi.advanceTimersByTime(7000);
+    handInNow();
+    const first = $('.ex-items')!.innerHTML;
+    const k = saved().exams[0].k;
+    expect(saved().exams[0]).toMatchObject({ s: 1, na: 2, k: Date.now() });
+    expect(readKept().map((e) => e.k)).toEqual([k]);
+    // Nothing of the test is left in the record itself, and the shown copy went with it.
+    expect(saved().exam).toBeNull();
+    $('.ex-report')!.remove();
+    pastActions.openReport(k);
+    expect($('.ex-when')!.textContent).toMatch(/^تقرير محفوظ، سُلِّم في /);
+    expect($('.ex-items')!.innerHTML).toBe(first);
+    expect($('.ex-big')!.textContent).toBe('١ من ٢٤');
+    expect($('.ex-actions .btn-blue')!.textContent).toBe('العودة للإحصائيات');
+
+    for (let n = 0; n < KEPT_TESTS; n++) {
+      vi.advanceTimersByTime(1000);
+      startExam();
+      handInNow();
+    }
+    expect(readKept()).toHaveLength(KEPT_TESTS);
+    expect(readKept()[0].k).not.toBe(k);
+    expect(saved().exams).toHaveLength(KEPT_TESTS + 1);
+    pastActions.openReport(k);
+    expect($('.modal-veil h2')!.textContent).toBe('تعذّر فتح التقرير');
+  });
+
+  it('reads the kept tests entry by entry: a malformed one drops only itself', () => {
+    startExam();
+    handInNow();
+    const good = JSON.parse(store.data[KEPT_KEY])[0];
+    store.data[KEPT_KEY] = JSON.stringify([{ k: 'x' }, { ...good, s: { q: 'x' } }, 7, good, { ...good, k: 5, c: { ...good.c, q: [] } }]);
+    expect(readKept().map((e) => e.k)).toEqual([good.k]);
+    store.data[KEPT_KEY] = '{not json';
+    expect(readKept()).toEqual([]);
+  });
+
+  it('removes a test handed in with fewer than six answers, after the app\'s own question; one of six stays', () => {
+    startExam();
+    for (let i = 0; i < 5; i++) { examGo(i); examPick(0); }
+    handInNow();
+    const xp = saved().xp;
+    $('.ex-actions .btn-ghost')!.click();
+    expect($('.modal-veil h2')!.textContent).toBe('حذف الاختبار من السجل؟');
+    answer(false);
+    expect(saved().exams).toHaveLength(1);
+    $('.ex-actions .btn-ghost')!.click();
+    answer(true);
+    expect([saved().exams, readKept(), saved().xp]).toEqual([[], [], xp]);
+
+    vi.advanceTimersByTime(1000);
+    startExam();
+    for (let i = 0; i < 6; i++) { examGo(i); examPick(0); }
+    handInNow();
+    expect($('.ex-actions .btn-ghost')).toBeNull();
+    pastActions.removeTest(saved().exams[0].k);
+    expect([$('.modal-veil'), saved().exams]).toEqual([null, [expect.objectContaining({ na: 6 })]]);
+  });
 });
