@@ -102,7 +102,7 @@ function pastList(list: ExamResult[]): string {
     + places.map((i) => {
       const r = list[i];
       const few = (r.na ?? r.n) < REMOVABLE_BELOW;
-      return `<li><span class="ex-past-what"><b>${dayMonth(r.d)}</b> ${toAr(r.s)} من ${toAr(r.n)}${few ? ` <small>(أجبت عن ${toAr(r.na ?? 0)})</small>` : ''}</span>`
+      return `<li><span class="ex-past-what"><b>${dayMonth(r.d)}</b>، ${toAr(r.s)} من ${toAr(r.n)}${few ? ` <small>(أجبت عن ${toAr(r.na ?? 0)})</small>` : ''}</span>`
         + `<button type="button" class="ex-past-btn" aria-label="افتح التقرير: اختبار ${dayMonth(r.d)}، ${toAr(r.s)} من ${toAr(r.n)}" ${act('openReport', r.k!)}>افتح التقرير</button>`
         + (few ? `<button type="button" class="ex-past-btn ex-past-del" aria-label="${REMOVE_TEXT}: اختبار ${dayMonth(r.d)}" ${act('removeTest', r.k!)}>حذف</button>` : '')
         + `</li>`;

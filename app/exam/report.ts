@@ -80,13 +80,15 @@ const LONG_SECS = 120;
 /** Time per question against the section's pace, and the questions that took over two minutes. */
 function pacingHtml(run: ExamRun, score: ExamScore): string {
   const t = run.saved.t;
-  const mine = averageTime(score.used, score.total);
+  // Per question answered: a test handed in after a few answers is paced by those it worked on.
+  const answered = answeredCount(run.saved);
+  const mine = averageTime(score.used, answered || score.total);
   const long = t.map((secs, i) => ({ secs, i })).filter((e) => e.secs > LONG_SECS);
   const verdict = mine > PACE + 5 ? 'أبطأ من وتيرة الاختبار' : mine < PACE - 15 ? 'أسرع من وتيرة الاختبار بكثير' : 'قريب من وتيرة الاختبار';
   return `<section class="card ex-pace"><h2>الوتيرة</h2>`
     + `<div class="ex-facts" role="list">`
     + `<div role="listitem"><span>وقتك للسؤال</span><b>${clockText(mine)}</b></div>`
-    + `<div role="listitem"><span>وتيرة الاختبار</span><b>${clockText(Math.round(PACE))}</b></div>`
+    + `<div role="listitem"><span>وتيرة الاختبار</span><b>${clockText(Math.floor(PACE))}</b></div>`
     + `</div><p class="ex-pace-say">${verdict}: ٢٥ دقيقة لـ ٢٤ سؤالًا، نحو دقيقة للسؤال.</p>`
     + (long.length
       ? `<h3>أسئلة تجاوزت دقيقتين</h3><ol class="ex-slow">` + long.map(({ secs, i }) => `<li><button type="button" class="ex-slow-btn" ${act('toggleExamItem', i, true)}>`

@@ -404,6 +404,21 @@ describe('handing a test in', () => {
     expect(saved().xp).toBe(35);
   });
 
+  it('paces the report: time per question answered against the section\'s 62 seconds, and the questions over two minutes', () => {
+    startExam();
+    examGo(2);
+    vi.advanceTimersByTime(125_000);
+    examPick(0);
+    examGo(4);
+    vi.advanceTimersByTime(35_000);
+    examPick(0);
+    handInNow();
+    const facts = $$('.ex-pace [role=listitem]').map((e) => e.textContent);
+    expect(facts).toEqual(['وقتك للسؤال١:٢٠', 'وتيرة الاختبار١:٠٢']);
+    expect($('.ex-pace-say')!.textContent).toMatch(/^أبطأ من وتيرة الاختبار/);
+    expect($$('.ex-pace .ex-slow-btn').map((b) => [b.textContent, b.dataset.args])).toEqual([['السؤال ٣٢:٠٥', '[2,true]']]);
+  });
+
   it('reviews every question first, filtered, the clock running; asks in the app\'s dialog, and declined, the test goes on', () => {
     startExam();
     examPick(1);
