@@ -10,6 +10,7 @@ import { boot, gateScreen, shellActions } from './screens/shell';
 import { openPath, pathActions, pathScreen } from './screens/path';
 import { statsScreen } from './screens/stats';
 import { topicActions, topicScreen } from './screens/topic';
+import { learnActions } from './learn/layer';
 import { settingsActions, settingsScreen } from './screens/settings';
 import { backPressed } from './screens/back';
 import { startActions } from './session/session';
@@ -45,7 +46,7 @@ if (root) {
   register({
     ...routerActions, ...dialogActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
     ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions, ...recapActions, ...topicActions,
-    ...examActions, ...reportActions, ...pastActions, ...cardActions, ...noticeActions,
+    ...examActions, ...reportActions, ...pastActions, ...cardActions, ...noticeActions, ...learnActions,
   });
   bindActions(document);
   listenForTaps(document);

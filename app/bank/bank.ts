@@ -51,4 +51,15 @@ export function findLesson(domKey: string, lesKey: string): { domain: Domain; le
   return domain && lesson ? { domain, lesson } : null;
 }
 
+/** The lesson a question (or a variant of one) belongs to, by its source id; its test pool counts as the lesson's. */
+export function lessonOfQuestion(id: string): { domain: Domain; lesson: Lesson } | null {
+  const src = id.split('~')[0];
+  for (const domain of domains()) {
+    for (const lesson of domain.lessons) {
+      if ([...lesson.questions, ...(lesson.exam ?? [])].some((q) => q.id === src)) return { domain, lesson };
+    }
+  }
+  return null;
+}
+
 export const isComparison = (q: Question): boolean => q.format === 'comparison';

@@ -10,8 +10,11 @@ const LOAD = Math.random().toString(36).slice(2);
 /** How deep the page stands: 0 on the path's entry, 1 on a screen over it, 2 on a screen over that. */
 function depth(): number {
   const v = (history.state as Record<string, unknown> | null)?.[MARK];
-  return v === true ? 1 : v === 2 ? 2 : 0;
+  return v === true ? 1 : typeof v === 'number' && Number.isInteger(v) && v > 0 && v < 10 ? v : 0;
 }
+
+/** The depth the page stands at now. */
+export const standing = (): number => depth();
 
 /**
  * While the app's own step back is under way (its popstate is not the learner's): the depth to

@@ -25,8 +25,10 @@ interface Screens {
   popup: Layer | null;
   /** the look back at the run that ended, over its end screen */
   lookBack: Layer | null;
+  /** a lesson's page of key ideas, over the screen that opened it, and the depth that screen stands at */
+  learn: (Layer & { depth: number }) | null;
 }
 
 export type Now = Screens & Partial<Runs>;
 
-export const now: Now = { screen: 'view', view: 'path', topic: '', popup: null, lookBack: null };
+export const now: Now = { screen: 'view', view: 'path', topic: '', popup: null, lookBack: null, learn: null };

@@ -5,6 +5,7 @@ import { REVIEW_TITLE, dueToday } from '../session/run';
 import { act } from '../core/actions';
 import { generatorsLoaded } from '../fresh/fresh';
 import { go } from '../core/router';
+import { now } from '../core/state';
 import { dueText, ico, starsWord, toAr } from '../core/text';
 import { bottomnav, statbar } from './chrome';
 import { openPopup, tapped } from '../core/popup';
@@ -113,6 +114,12 @@ export function openPath(): void {
   document.querySelector('.path-row.bob')?.scrollIntoView({ block: 'center' });
 }
 
+/** An end screen's way out: back to the domain's lessons its run was started from, else the path at the current lesson. */
+export function leaveEnd(): void {
+  if (now.view === 'topic') go('topic');
+  else openPath();
+}
+
 /** Opens the lesson popup at the tapped node. */
 export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: number): void {
   const found = findLesson(domKey, lesKey);
@@ -123,6 +130,7 @@ export function nodeTap(ev: Event, domKey: string, lesKey: string, localIdx: num
       { label: 'ابدأ', cls: 'btn-white', act: act('startLesson', domKey, lesKey) },
       // A lesson with stars offers fresh questions of it beside its own run, once they can be dealt.
       ...(lessonProg(lessonKey(domKey, lesKey)).stars > 0 && generatorsLoaded(domKey) ? [{ label: 'تدرب أكثر', cls: 'btn-more', act: act('startFresh', domKey, lesKey) }] : []),
+      { label: 'تعلّم', cls: 'btn-more btn-learn', act: act('openLearn', domKey, lesKey) },
     ]);
 }
 
@@ -136,7 +144,7 @@ function reviewTap(ev: Event): void {
 }
 
 /** The actions of this module's controls. */
-export const pathActions = { nodeTap, reviewTap, openPath };
+export const pathActions = { nodeTap, reviewTap, openPath, leaveEnd };
 type PathActions = typeof pathActions;
 declare module '../core/actions' {
   interface Actions extends PathActions {}

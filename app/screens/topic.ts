@@ -22,7 +22,8 @@ function topicHtml(d: Domain): string {
     const pct = r + w > 0 ? percent(r, r + w) : 0;
     return `<li class="tp-row"><div class="tp-text"><h2>${l.title}</h2><p>${masteryText(r, w)}</p>`
       + `<span class="rb-track" aria-hidden="true">${pct ? `<span class="rb-fill" style="width:${pct}%;background:${col}"></span>` : ''}</span></div>`
-      + `<button type="button" class="btn btn-blue tp-go" aria-label="تدرّب: ${l.title}" ${act('startFresh', d.key, l.key)}>تدرّب</button></li>`;
+      + `<div class="tp-btns"><button type="button" class="btn btn-ghost tp-learn" aria-label="تعلّم: ${l.title}" ${act('openLearn', d.key, l.key)}>تعلّم</button>`
+      + `<button type="button" class="btn btn-blue tp-go" aria-label="تدرّب: ${l.title}" ${act('startFresh', d.key, l.key)}>تدرّب</button></div></li>`;
   }).join('');
   return `${statbar()}<main class="screen page topic">`
     + `<div class="tp-top"><button type="button" class="tp-back" aria-label="رجوع إلى الإحصائيات" ${act('go', 'stats')}><span aria-hidden="true">→</span></button>`

@@ -72,7 +72,7 @@ function completeHtml(r: RunResult, mode: LessonSession['mode']): string {
     + card('rc-green', 'الدقة', `${ico('target', 22)} ${spoken('<span id="cv-acc">٠</span>', `${toAr(r.accuracy)}٪`)}`)
     + card('rc-blue', 'السلسلة', `${ico('streak', 20)} <span>${toAr(S.streak.count)}</span>`)
     + `</div>`
-    + `<div class="action-bar win-action"><button type="button" class="btn btn-blue" data-focus ${act('openPath')}>استلم النقاط</button></div>`
+    + `<div class="action-bar win-action"><button type="button" class="btn btn-blue" data-focus ${act('leaveEnd')}>استلم النقاط</button></div>`
     + recapLink()
     + `</div></main>`;
 }

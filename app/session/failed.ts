@@ -33,7 +33,7 @@ export function failedScreen(): string {
     + `</div>`
     + `<div class="fail-actions">`
     + `<button type="button" class="btn" data-focus ${retry}>إعادة المستوى</button>`
-    + `<button type="button" class="btn btn-ghost" ${act('openPath')}>العودة للمسار</button>`
+    + `<button type="button" class="btn btn-ghost" ${act('leaveEnd')}>${now.view === 'topic' ? 'العودة إلى الدروس' : 'العودة للمسار'}</button>`
     + `</div>${recapLink()}</div></main>`;
 }
 

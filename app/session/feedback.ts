@@ -1,6 +1,6 @@
 // The feedback sheet after a judged answer: the verdict, the right answer and the solution.
 import type { Question } from '../bank/types';
-import { CMP_CHOICES, LETTERS, isComparison } from '../bank/bank';
+import { CMP_CHOICES, LETTERS, isComparison, lessonOfQuestion } from '../bank/bank';
 import { act } from '../core/actions';
 import { byId } from '../core/router';
 import { focusSoon } from '../core/focus';
@@ -47,6 +47,12 @@ function chosenHtml(q: Question, pick: number | null): string {
   return `<p class="fb-why fb-chosen">اخترت «${typeset(text)}».</p>`;
 }
 
+/** "راجع فكرة الدرس": the page of the lesson a missed question belongs to, over the sheet. */
+function learnLink(q: Question): string {
+  const found = lessonOfQuestion(q.id);
+  return found ? `<button type="button" class="fb-learn" ${act('openLearn', found.domain.key, found.lesson.key)}>راجع فكرة الدرس</button>` : '';
+}
+
 /** The sheet's markup; `pick` is the chosen choice, whose mistake a wrong verdict names. */
 export function feedbackHtml(q: Question, v: Verdict, pick: number | null = null): string {
   const head = v === 'good' ? `${ico('check', 30)} أحسنت!`
@@ -55,7 +61,9 @@ export function feedbackHtml(q: Question, v: Verdict, pick: number | null = null
   return `<div class="fb-body"><h2 class="fb-head">${head}</h2>`
     + (v === 'wrong' ? mistakeHtml(q, pick, 'fb-why') || chosenHtml(q, pick) : '')
     + (v === 'good' ? '' : `<div class="fb-correct">الإجابة الصحيحة: ${correctText(q)}</div>`)
-    + `<button type="button" class="fb-solution-toggle" aria-expanded="false" aria-controls="sol" ${act('toggleSol')}>${SHOW_SOL[v === 'good' ? 'good' : 'bad']}</button>`
+    // the lesson's idea first, so that the solution's toggle stays the stop before "متابعة"
+    + `<div class="fb-links">${v === 'good' ? '' : learnLink(q)}`
+    + `<button type="button" class="fb-solution-toggle" aria-expanded="false" aria-controls="sol" ${act('toggleSol')}>${SHOW_SOL[v === 'good' ? 'good' : 'bad']}</button></div>`
     + `<div class="fb-solution" id="sol" hidden>${solutionHtml(q)}</div></div>`
     + `<div class="fb-foot"><button type="button" class="${v === 'good' ? 'btn' : 'btn btn-red'}" ${act('next')}>متابعة</button></div>`;
 }

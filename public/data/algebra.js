@@ -157,6 +157,45 @@ window.QBANK.algebra = {
           solution: "ص موجب فلا يكون صفرًا، إذن ٧س < ٤٩ وقيمة س من ١ إلى ٦ (س = ٧ تعطي ص = ٠ فتُرفض)\n٢ص = ٤٩ − ٧س عدد زوجي، فقيمة س فردية: س = ١ أو ٣ أو ٥\nعند س = ١: ص = ٢١، وعند س = ٣: ص = ١٤، وعند س = ٥: ص = ٧، وفي كل الحالات ص > س\nالقيمة الثانية أكبر",
           figure: null
         }
+      ],
+      exam: [
+        {
+          id: "al-eq-x1",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "إذا كان ٥س − ٦ = ٢س + ٩، فما قيمة س؟",
+          choices: ["١٥", "٥", "١", "٤٥"],
+          answer: 1,
+          why: ["noDivide", null, "signNotFlipped", "mulInsteadOfDiv"],
+          solution: "نجمع حدود س في طرف والأعداد في الآخر: ٥س − ٢س = ٩ + ٦\n٣س = ١٥\nس = ١٥ ÷ ٣ = ٥",
+          figure: null
+        },
+        {
+          id: "al-eq-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "إذا كان ٣(س − ٢) = س + ٨",
+          value1: "س",
+          value2: "٧",
+          answer: 2,
+          why: [null, "partialDistribute", null, null],
+          solution: "نوزع الضرب: ٣س − ٦ = س + ٨\n٢س = ١٤، إذن س = ٧\nالقيمتان متساويتان",
+          figure: null
+        },
+        {
+          id: "al-eq-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "عمر خالد الآن ضعف عمر أخيه، وقبل ٦ سنوات كان عمر خالد خمسة أمثال عمر أخيه، فكم عمر خالد الآن؟",
+          choices: ["٨", "١٦", "١٠", "٢٠"],
+          answer: 1,
+          why: ["wrongQuantity", null, "otherQuantity", "droppedPart"],
+          solution: "نفرض عمر الأخ الآن س، فعمر خالد ٢س، وقبل ٦ سنوات كان عمراهما س − ٦ و٢س − ٦\n٢س − ٦ = ٥(س − ٦)، أي ٢س − ٦ = ٥س − ٣٠\n٢٤ = ٣س، إذن س = ٨\nعمر خالد الآن ٢ × ٨ = ١٦ سنة",
+          figure: null
+        }
       ]
     },
     {
@@ -257,7 +296,7 @@ window.QBANK.algebra = {
           stem: "في المتتالية ٧، ١٢، ١٧، ٢٢، ...، ما رتبة أول حد تزيد قيمته على ١٠٠؟",
           choices: ["١٩", "١٠٢", "٢٠", "٢١"],
           answer: 2,
-          why: ["stepShort", "wrongQuantity", null, "droppedFirstTerm"],
+          why: ["stepShort", "wrongQuantity", null, "boundOverDiff"],
           solution: "الفرق الثابت ٥، والحد الذي رتبته ن يساوي ٧ + (ن − ١) × ٥\n٧ + (ن − ١) × ٥ > ١٠٠ تعني ن − ١ > ٩٣ ÷ ٥ = ١٨٫٦، فأصغر عدد صحيح ن − ١ = ١٩\nن = ٢٠: الحد العشرون ١٠٢، أما التاسع عشر فهو ٩٧ ولا يزيد على ١٠٠",
           figure: null
         },
@@ -312,6 +351,45 @@ window.QBANK.algebra = {
           solution: "المقامات ١ × ٢، ٢ × ٣، ٣ × ٤، ...، ٩ × ١٠، وكل حد فرق بين كسرين: ١/٢ = ١ − ١/٢، ١/٦ = ١/٢ − ١/٣، وهكذا\nفالقيمة الأولى = ١ − ١/٢ + ١/٢ − ١/٣ + ... + ١/٩ − ١/١٠ = ١ − ١/١٠ = ٩/١٠\nالقيمة الثانية = ٨/١٦ + ٤/١٦ + ٢/١٦ + ١/١٦ = ١٥/١٦ = ١ − ١/١٦، وبما أن ١/١٦ < ١/١٠ فإن ٩/١٠ < ١٥/١٦\nالقيمة الثانية أكبر",
           figure: null
         }
+      ],
+      exam: [
+        {
+          id: "al-seq-x1",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "ما الحد الذي رتبته ٨٢ في النمط المتكرر: ٣، ٥، ٤، ٨، ٣، ٥، ٤، ٨، ...؟",
+          choices: ["٣", "٤", "٥", "٨"],
+          answer: 2,
+          why: ["stepShort", "stepTooFar", null, "cycleRemainder"],
+          solution: "النمط يتكرر كل ٤ حدود\n٨٢ = ٤ × ٢٠ + ٢، فبعد ٢٠ دورة كاملة نصل إلى الحد رقم ٢ من الدورة\nالحد رقم ٢ من الدورة هو ٥",
+          figure: null
+        },
+        {
+          id: "al-seq-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "",
+          value1: "الحد الثامن من ٢، ٥، ٨، ...",
+          value2: "الحد الرابع من ٣، ٦، ١٢، ...",
+          answer: 1,
+          why: ["stepTooFar", null, "positionTimesDiff", null],
+          solution: "الأولى حسابية فرقها ٣: الحد الثامن = ٢ + ٧ × ٣ = ٢٣\nالثانية هندسية أساسها ٢: الحد الرابع = ٣ × ٢³ = ٢٤\nالقيمة الثانية أكبر",
+          figure: null
+        },
+        {
+          id: "al-seq-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "ما مجموع مضاعفات العدد ٨ المحصورة بين ٢١ و٨٥؟",
+          choices: ["٨٣٢", "٤١٦", "٣٦٤", "٤٤٠"],
+          answer: 1,
+          why: ["noDivide", null, "droppedFirstTerm", "ignoredCondition"],
+          solution: "أول مضاعف للعدد ٨ بعد ٢١ هو ٢٤، وآخر مضاعف قبل ٨٥ هو ٨٠\nعدد الحدود = (٨٠ − ٢٤) ÷ ٨ + ١ = ٨\nالمجموع = ٨ × (٢٤ + ٨٠) ÷ ٢ = ٤١٦",
+          figure: null
+        }
       ]
     },
     {
@@ -351,7 +429,7 @@ window.QBANK.algebra = {
           stem: "ما ناتج ٢³ × ٢⁴ في صورة قوة؟",
           choices: ["٢¹²", "٢⁷", "٤⁷", "٤¹²"],
           answer: 1,
-          why: ["expRuleSwap", null, "changedCommon", "changedCommon"],
+          why: ["expRuleSwap", null, "changedCommon", "multipliedAll"],
           solution: "عند ضرب قوتين لأساس واحد نجمع الأسين\n٢³ × ٢⁴ = ٢^(٣ + ٤)\n= ٢⁷",
           figure: null
         },
@@ -465,6 +543,45 @@ window.QBANK.algebra = {
           answer: 3,
           why: [null, "oneCase", null, null],
           solution: "س³ > س تتحقق عند س > ١ وعند −١ < س < ٠\nعند س = ٢: س² = ٤، س⁴ = ١٦، فالثانية أكبر\nعند س = −١/٢: س² = ١/٤، س⁴ = ١/١٦، فالأولى أكبر\nالمعطيات غير كافية",
+          figure: null
+        }
+      ],
+      exam: [
+        {
+          id: "al-exp-x1",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "إذا كان ٢^(٢س + ١) = ١٢٨، فما قيمة س؟",
+          choices: ["٣", "٧", "٤", "٦"],
+          answer: 0,
+          why: [null, "stepShort", "signNotFlipped", "noDivide"],
+          solution: "١٢٨ = ٢⁷، فالأساسان متساويان\nنساوي الأسين: ٢س + ١ = ٧\n٢س = ٦، إذن س = ٣",
+          figure: null
+        },
+        {
+          id: "al-exp-x2",
+          format: "comparison",
+          difficulty: 3,
+          track: "both",
+          stem: "",
+          value1: "٢¹⁶",
+          value2: "٥⁸",
+          answer: 1,
+          why: ["comparedParts", null, null, null],
+          solution: "نكتب القوتين بالأس ٤: ٢¹⁶ = (٢⁴)⁴ = ١٦⁴، و٥⁸ = (٥²)⁴ = ٢٥⁴\n١٦ < ٢٥، والأس واحد، فالترتيب نفسه بين القوتين\nالقيمة الثانية أكبر",
+          figure: null
+        },
+        {
+          id: "al-exp-x3",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "ما قيمة ١٦^(−٣/٢)؟",
+          choices: ["−٢٤", "١/٦٤", "١/٤", "١/٤٠٩٦"],
+          answer: 1,
+          why: ["baseTimesExp", null, "stepShort", "noRoot"],
+          solution: "١٦ = ٤²\n١٦^(−٣/٢) = (٤²)^(−٣/٢) = ٤^(−٣)\n= ١/٦٤",
           figure: null
         }
       ]
@@ -620,6 +737,45 @@ window.QBANK.algebra = {
           answer: 3,
           why: [null, "lostRoot", null, null],
           solution: "نأخذ عاملًا مشتركًا: س²(س − ٥) = ٩(س − ٥)، أي (س − ٥)(س² − ٩) = ٠\n(س − ٥)(س − ٣)(س + ٣) = ٠، إذن س = ٥ أو ٣ أو −٣\nعند س = ٥ تكون القيمة الأولى أكبر، وعند س = ٣ أو س = −٣ تكون القيمة الثانية أكبر\nالمعطيات غير كافية",
+          figure: null
+        }
+      ],
+      exam: [
+        {
+          id: "al-fa-x1",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "إذا كان س − ص = ٤ وكان س² − ص² = ٣٢، فما قيمة س + ص؟",
+          choices: ["٢٨", "٨", "١٢٨", "٦"],
+          answer: 1,
+          why: ["wrongOperation", null, "mulInsteadOfDiv", "wrongQuantity"],
+          solution: "س² − ص² = (س − ص)(س + ص)\n٣٢ = ٤ × (س + ص)\nس + ص = ٣٢ ÷ ٤ = ٨",
+          figure: null
+        },
+        {
+          id: "al-fa-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "إذا كان س² = ١٢س",
+          value1: "س",
+          value2: "٨",
+          answer: 3,
+          why: ["lostRoot", "flippedSign", null, null],
+          solution: "س² − ١٢س = ٠، أي س(س − ١٢) = ٠، إذن س = ٠ أو س = ١٢\nعند س = ٠ القيمة الثانية أكبر، وعند س = ١٢ القيمة الأولى أكبر\nالمعطيات غير كافية",
+          figure: null
+        },
+        {
+          id: "al-fa-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "إذا كان (س + ص)² = ١٤٤ وكان (س − ص)² = ١٦، فما قيمة س × ص؟",
+          choices: ["٣٢", "١٢٨", "٦٤", "٨٠"],
+          answer: 0,
+          why: [null, "noDivide", "middleOnce", "wrongQuantity"],
+          solution: "(س + ص)² = س² + ٢سص + ص²، و(س − ص)² = س² − ٢سص + ص²\nبطرح الثانية من الأولى: ٤سص = ١٤٤ − ١٦ = ١٢٨\nس × ص = ١٢٨ ÷ ٤ = ٣٢",
           figure: null
         }
       ]

@@ -157,6 +157,45 @@ window.QBANK.statistics = {
           solution: "المجموع في العام الأول ٤٠ + ٢٥ + ١٥ = ٨٠، وزيادته ٢٥٪ منه، أي ٢٠ مشتركًا.\nزيادة الرسم ٢٠٪ × ٤٠ = ٨، وزيادة السباحة ٢٤٪ × ٢٥ = ٦، فزيادة القراءة ٢٠ − ٨ − ٦ = ٦ مشتركين.\nنسبة زيادة القراءة = ٦/١٥ = ٤٠٪.\nتنبيه: ٣١٪ ناتج عن جعل ٢٥٪ متوسط النسب الثلاث، و٣٠٪ نصيب القراءة من الزيادة الكلية لا نسبة زيادتها، والنسبة تحسب من عدد المشتركين في القراءة في العام الأول.",
           figure: "<table class='q-table'><tr><th>النشاط</th><td>الرسم</td><td>السباحة</td><td>القراءة</td></tr><tr><th>العام الأول</th><td>٤٠</td><td>٢٥</td><td>١٥</td></tr><tr><th>نسبة الزيادة</th><td>٢٠٪</td><td>٢٤٪</td><td>؟</td></tr></table>"
         }
+      ],
+      exam: [
+        {
+          id: "st-cha-x1",
+          format: "mcq",
+          difficulty: 1,
+          track: "both",
+          stem: "يبين القطاع الدائري توزيع ميزانية نادٍ مدرسي على أربعة بنود. ما قياس الزاوية المركزية لقطاع الكتب؟",
+          choices: ["٢٠°", "٧٢°", "٢٨٨°", "١٦٢°"],
+          answer: 1,
+          why: ["percentAsDegrees", null, "complement", "wrongValue"],
+          solution: "قطاع الكتب ٢٠٪ من الدائرة، والدائرة كلها ٣٦٠°.\nقياس الزاوية المركزية = ٠٫٢ × ٣٦٠° = ٧٢°.\nإذن قياس زاوية قطاع الكتب ٧٢°.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><path d='M100 100 L100 35 A65 65 0 0 1 161.82 79.91 Z' fill='#58CC02' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L161.82 79.91 A65 65 0 0 1 138.21 152.59 Z' fill='#1CB0F6' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L138.21 152.59 A65 65 0 0 1 47.41 61.79 Z' fill='#FFC800' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><path d='M100 100 L47.41 61.79 A65 65 0 0 1 100 35 Z' fill='#FF4B4B' stroke='#FFFFFF' stroke-width='2' stroke-linejoin='round'/><text x='123.51' y='72.64' font-size='14' font-weight='700' text-anchor='middle' fill='#4B4B4B'>٢٠٪</text><text x='138.04' y='117.36' font-size='14' font-weight='700' text-anchor='middle' fill='#4B4B4B'>٢٠٪</text><text x='71.72' y='133.28' font-size='14' font-weight='700' text-anchor='middle' fill='#4B4B4B'>٤٥٪</text><text x='78.66' y='63.12' font-size='14' font-weight='700' text-anchor='middle' fill='#FFFFFF'>١٥٪</text><rect x='276' y='49' width='12' height='12' rx='2' fill='#58CC02'/><text x='268' y='60' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>الضيافة</text><rect x='276' y='79' width='12' height='12' rx='2' fill='#1CB0F6'/><text x='268' y='90' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>الكتب</text><rect x='276' y='109' width='12' height='12' rx='2' fill='#FFC800'/><text x='268' y='120' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>المسابقات</text><rect x='276' y='139' width='12' height='12' rx='2' fill='#FF4B4B'/><text x='268' y='150' font-size='14' text-anchor='end' direction='ltr' fill='#4B4B4B'>الأجهزة</text></svg>"
+        },
+        {
+          id: "st-cha-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "يبين الرسم البياني عدد زوار معرض في أربعة أيام",
+          value1: "نسبة الزيادة في عدد الزوار من السبت إلى الأحد",
+          value2: "نسبة الزيادة في عدد الزوار من الاثنين إلى الثلاثاء",
+          answer: 0,
+          why: [null, null, "riseNotRate", null],
+          solution: "نسبة الزيادة من السبت إلى الأحد = (٢٥ − ٢٠) ÷ ٢٠ = ٥/٢٠ = ٢٥٪.\nنسبة الزيادة من الاثنين إلى الثلاثاء = (٣٠ − ٢٥) ÷ ٢٥ = ٥/٢٥ = ٢٠٪.\n٢٥٪ > ٢٠٪، إذن القيمة الأولى أكبر.",
+          figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='40' y1='170' x2='285' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><line x1='40' y1='20' x2='40' y2='170' stroke='#AFAFAF' stroke-width='2' stroke-linecap='round'/><rect x='225' y='90' width='40' height='80' rx='4' fill='#1CB0F6'/><text x='245' y='83' font-size='14' text-anchor='middle' fill='#4B4B4B'>٢٠</text><text x='245' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>السبت</text><rect x='170' y='70' width='40' height='100' rx='4' fill='#1CB0F6'/><text x='190' y='63' font-size='14' text-anchor='middle' fill='#4B4B4B'>٢٥</text><text x='190' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الأحد</text><rect x='115' y='70' width='40' height='100' rx='4' fill='#1CB0F6'/><text x='135' y='63' font-size='14' text-anchor='middle' fill='#4B4B4B'>٢٥</text><text x='135' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الاثنين</text><rect x='60' y='50' width='40' height='120' rx='4' fill='#1CB0F6'/><text x='80' y='43' font-size='14' text-anchor='middle' fill='#4B4B4B'>٣٠</text><text x='80' y='189' font-size='14' text-anchor='middle' fill='#4B4B4B'>الثلاثاء</text></svg>"
+        },
+        {
+          id: "st-cha-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "يبين الجدول عدد الطلاب في ثلاثة فصول ونسبة النجاح في كل منها. ما نسبة النجاح في الفصول الثلاثة معًا؟",
+          choices: ["٥٥٪", "٦٠٪", "٤٥٪", "٢٢٪"],
+          answer: 0,
+          why: [null, "averagedRates", "complement", "countVsRate"],
+          solution: "عدد الناجحين في الفصول: ٢٠ × ٤٠٪ = ٨، و١٠ × ٩٠٪ = ٩، و١٠ × ٥٠٪ = ٥.\nمجموع الناجحين = ٨ + ٩ + ٥ = ٢٢، ومجموع الطلاب = ٢٠ + ١٠ + ١٠ = ٤٠.\nنسبة النجاح = ٢٢/٤٠ = ٥٥٪.\nتنبيه: ٦٠٪ متوسط النسب الثلاث، وهو لا يراعي أن عدد الطلاب يختلف من فصل إلى آخر.",
+          figure: "<table class='q-table'><tr><th>الفصل</th><th>عدد الطلاب</th><th>نسبة النجاح</th></tr><tr><td>الأول</td><td>٢٠</td><td>٤٠٪</td></tr><tr><td>الثاني</td><td>١٠</td><td>٩٠٪</td></tr><tr><td>الثالث</td><td>١٠</td><td>٥٠٪</td></tr></table>"
+        }
       ]
     },
     {
@@ -312,6 +351,45 @@ window.QBANK.statistics = {
           solution: "مجموع البيانات ٣٦ + س، وتساوي الوسط والوسيط يعني أن ٣٦ + س = ٥ × الوسيط، والوسيط هو القيمة الثالثة بعد الترتيب.\nإذا كان س ≤ ٨ فالوسيط ٨، و٣٦ + س = ٤٠، أي س = ٤؛ وإذا كان س ≥ ١٠ فالوسيط ١٠، و٣٦ + س = ٥٠، أي س = ١٤.\nإذا كان س بين ٨ و١٠ فالوسيط س نفسه، و٣٦ + س = ٥س، أي س = ٩.\nإذن مجموع قيم س الممكنة = ٤ + ٩ + ١٤ = ٢٧.",
           figure: null
         }
+      ],
+      exam: [
+        {
+          id: "st-avg-x1",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "متوسط درجات ١٢ طالبًا في اختبار ٩٢، ومتوسط درجات ٤ طلاب آخرين في الاختبار نفسه ٦٨. ما متوسط درجات الطلاب جميعًا؟",
+          choices: ["٨٠", "٨٦", "٧٤", "٩٢"],
+          answer: 1,
+          why: ["averagedRates", null, "swappedWeights", "leftOut"],
+          solution: "مجموع درجات المجموعة الأولى = ١٢ × ٩٢ = ١١٠٤، ومجموع درجات الثانية = ٤ × ٦٨ = ٢٧٢.\nمجموع الدرجات كلها = ١١٠٤ + ٢٧٢ = ١٣٧٦، وعدد الطلاب = ١٢ + ٤ = ١٦.\nالمتوسط = ١٣٧٦ ÷ ١٦ = ٨٦.\nتنبيه: ٨٠ متوسط المتوسطين، ولا يصح لأن عدد الطلاب في المجموعتين مختلف.",
+          figure: null
+        },
+        {
+          id: "st-avg-x2",
+          format: "comparison",
+          difficulty: 2,
+          track: "both",
+          stem: "أربعة أعداد وسطها الحسابي ٢٩، طُرح ٨ من كل منها",
+          value1: "وسيط الأعداد الجديدة",
+          value2: "٢١",
+          answer: 3,
+          why: [null, null, "wrongMeasure", null],
+          solution: "طرح ٨ من كل عدد ينقص المجموع ٤ × ٨ = ٣٢، فينقص الوسط الحسابي ٨ ويصبح ٢٩ − ٨ = ٢١، أما الوسيط فلا يحدده الوسط الحسابي وحده.\nإذا كانت الأعداد ٢٦، ٢٨، ٣٠، ٣٢ فالوسيط الجديد ٢١، وإذا كانت ٢٦، ٣٠، ٣٠، ٣٠ فالوسيط الجديد ٢٢.\nإذن المعطيات غير كافية.",
+          figure: null
+        },
+        {
+          id: "st-avg-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "في مسابقة فريقان، متوسط نقاط أعضاء الفريق الأول ١٥ ومتوسط نقاط أعضاء الفريق الثاني ٢١، ومتوسط نقاط أعضاء الفريقين معًا ١٧. إذا كان عدد أعضاء الفريق الأول ١٢، فكم عدد أعضاء الفريق الثاني؟",
+          choices: ["٦", "١٢", "٢٤", "١٨"],
+          answer: 0,
+          why: [null, "averagedRates", "swappedWeights", "otherQuantity"],
+          solution: "ليكن عدد أعضاء الفريق الثاني س، فمجموع النقاط ١٢ × ١٥ + ٢١س = (١٢ + س) × ١٧.\n١٨٠ + ٢١س = ٢٠٤ + ١٧س، ومنها ٤س = ٢٤.\nس = ٢٤ ÷ ٤ = ٦.\nتنبيه: ١٢ ناتج عن جعل الفريقين متساويين في العدد، ولو تساويا لكان المتوسط ١٨.",
+          figure: null
+        }
       ]
     },
     {
@@ -465,6 +543,45 @@ window.QBANK.statistics = {
           answer: 1,
           why: ["orderIgnored", null, "wrongBase", "ignoredCondition"],
           solution: "النتائج التي مجموعها ٨: (٢، ٦)، (٣، ٥)، (٤، ٤)، (٥، ٣)، (٦، ٢).\nعددها ٥، وكلها متساوية الاحتمال، والمعلوم أن إحداها وقعت.\nمنها نتيجتان فيهما العدد ٦: (٢، ٦) و(٦، ٢).\nالاحتمال = ٢/٥.\nتنبيه: ١/٣ ناتج عن عد (٢، ٦) و(٦، ٢) نتيجة واحدة، وهما نتيجتان مختلفتان.",
+          figure: null
+        }
+      ],
+      exam: [
+        {
+          id: "st-pro-x1",
+          format: "mcq",
+          difficulty: 2,
+          track: "both",
+          stem: "في كيس كرات زرقاء وحمراء فقط، واحتمال أن تكون كرة مسحوبة منه عشوائيًا زرقاء ١/٥. إذا كان في الكيس ٤٠ كرة حمراء، فكم كرة في الكيس؟",
+          choices: ["٢٠٠", "٥٠", "١٠", "٤٨"],
+          answer: 1,
+          why: ["complement", null, "otherQuantity", "wrongBase"],
+          solution: "احتمال أن تكون الكرة حمراء = ١ − ١/٥ = ٤/٥.\nإذن الكرات الحمراء ٤/٥ الكرات كلها، فعدد الكرات = ٤٠ ÷ ٤/٥ = ٤٠ × ٥/٤ = ٥٠.\nإذن في الكيس ٥٠ كرة.",
+          figure: null
+        },
+        {
+          id: "st-pro-x2",
+          format: "comparison",
+          difficulty: 1,
+          track: "both",
+          stem: "يبين الجدول عدد الكرات في كيسين، وتسحب كرة واحدة عشوائيًا من أحد الكيسين",
+          value1: "احتمال سحب كرة صفراء من الكيس الأول",
+          value2: "احتمال سحب كرة صفراء من الكيس الثاني",
+          answer: 2,
+          why: [null, "countVsRate", null, null],
+          solution: "احتمال سحب كرة صفراء من الكيس الأول = ٤/١٢، ومن الكيس الثاني = ٦/١٨.\nنضرب ضربًا تبادليًا: ٤ × ١٨ = ٧٢، و٦ × ١٢ = ٧٢.\nإذن القيمتان متساويتان.",
+          figure: "<table class='q-table'><tr><th>الكيس</th><th>الكرات الصفراء</th><th>الكرات السوداء</th></tr><tr><td>الأول</td><td>٤</td><td>٨</td></tr><tr><td>الثاني</td><td>٦</td><td>١٢</td></tr></table>"
+        },
+        {
+          id: "st-pro-x3",
+          format: "mcq",
+          difficulty: 3,
+          track: "both",
+          stem: "بكم طريقة يمكن أن يقف ٦ طلاب منهم ماجد وخالد في صف واحد، بحيث يكون ماجد وخالد متجاورين؟",
+          choices: ["٤٨٠", "١٢٠", "٢٤٠", "٧٢٠"],
+          answer: 2,
+          why: ["complement", "orderIgnored", null, "ignoredCondition"],
+          solution: "ماجد وخالد متجاوران إذا عُدّا وحدة واحدة، فنرتب ٥ وحدات: ٥ × ٤ × ٣ × ٢ × ١ = ١٢٠ طريقة.\nيتبادل ماجد وخالد مكانيهما داخل الوحدة، فعدد الطرق التي يتجاوران فيها = ١٢٠ × ٢ = ٢٤٠.\nإذن عدد الطرق ٢٤٠.",
           figure: null
         }
       ]

@@ -34,7 +34,8 @@ describe('the evaluator reads the bank notation', () => {
 });
 
 const domain = loadDomain('algebra');
-const questions = domain.lessons.flatMap((l) => l.questions);
+// the practice test's own pool is checked as the lessons' questions are
+const questions = domain.lessons.flatMap((l) => [...l.questions, ...(l.exam ?? [])]);
 const mcqs = questions.filter((q) => q.format !== 'comparison').map((q) => [q.id, q] as const);
 
 describe('the number reader', () => {

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { loadDomain } from './util';
 import { CMP, MCQ, answerProblems, choiceValue, evaluable, evaluate, nums } from './checks-arithmetic';
 
-const questions = loadDomain('arithmetic').lessons.flatMap((l) => l.questions);
+// the lessons' questions and the practice test's own
+const questions = loadDomain('arithmetic').lessons.flatMap((l) => [...l.questions, ...(l.exam ?? [])]);
 
 describe('arithmetic answer keys', () => {
   it('the table covers every question, and nothing else', () => {

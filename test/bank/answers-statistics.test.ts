@@ -5,7 +5,7 @@ import { CASES, checkStatistics } from './checks-statistics';
 import { INK, barChartProblems, chartKind, contrast, pieContrastProblems, readingOrderProblems } from './rules';
 
 const dom = loadDomain('statistics');
-const questions = dom.lessons.flatMap((l) => l.questions);
+const questions = dom.lessons.flatMap((l) => [...l.questions, ...(l.exam ?? [])]);
 
 describe('statistics answer key', () => {
   it('has a computed case for every question and for no other', () => {

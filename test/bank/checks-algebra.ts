@@ -277,6 +277,44 @@ const termByTerm = (text: string): string => text.replace(/\(س ([+−]) ([٠-٩
 const rootsOf = (text: string): number[] =>
   GRID.filter((x) => close(evaluate(part(text, 'كان ', ' = '), { س: x }), evaluate(text.slice(text.indexOf(' = ') + 3), { س: x })));
 
+/** The two sides of the stem's equation "كان … = …" (up to "،" when a question follows), as functions of س. */
+function sidesOf(stem: string): [(x: number) => number, (x: number) => number] {
+  const rhs = stem.slice(stem.indexOf(' = ') + 3).split('،')[0];
+  return [(x) => evaluate(part(stem, 'كان ', ' = '), { س: x }), (x) => evaluate(rhs, { س: x })];
+}
+/** A product a(س ± b) multiplied out on its first term alone, the common slip: "٣(س − ٢)" → "٣س − ٢". */
+const firstTermOnly = (text: string): string => text.replace(/([٠-٩]+)\(س ([+−]) ([٠-٩]+)\)/g, '$1س $2 $3');
+/** The multiple of a clause's "ضعف" or "ثلاثة أمثال". */
+const multipleIn = (clause: string): number => (clause.includes('ضعف') ? 2 : cardinal(clause));
+/** The term of a given ordinal of the sequence written after it ("الحد الثامن من ٢، ٥، ٨، ..."), `extra` steps further. */
+function termOf(text: string, extra = 0): number {
+  const [a, b, c] = nums(text);
+  const steps = ordinals(text)[0] - 1 + extra;
+  if (close(b - a, c - b)) return a + steps * (b - a);
+  expect(close(b / a, c / b), `«${text}» is neither arithmetic nor geometric`).toBe(true);
+  return a * (b / a) ** steps;
+}
+/** The repeating block of "النمط المتكرر: …" (written out twice), after the rank. */
+function blockOf(stem: string): number[] {
+  const shown = nums(stem).slice(1);
+  const block = shown.slice(0, shown.length / 2);
+  expect(shown.slice(block.length)).toEqual(block);
+  return block;
+}
+/** The multiples of k strictly between two bounds. */
+const multiplesBetween = ([k, lo, hi]: Nums): number[] => INTS.concat(span(101, 400)).filter((m) => m > lo && m < hi && m % k === 0);
+/** س and ص from "س ± ص = g" and "س² − ص² = P". */
+function fromDifferenceOfSquares(stem: string): [number, number] {
+  const g = nums(part(stem, 'كان ', ' وكان'))[0];
+  const P = nums(part(stem, 'ص² = ', '،'))[0];
+  const [plus, minus] = part(stem, 'كان ', ' =').includes('−') ? [P / g, g] : [g, P / g];
+  return [(plus + minus) / 2, (plus - minus) / 2];
+}
+/** س and ص from "(س + ص)² = S" and "(س − ص)² = D", both sums taken positive. */
+function fromSquares([, S, , D]: Nums): [number, number] {
+  return [(Math.sqrt(S) + Math.sqrt(D)) / 2, (Math.sqrt(S) - Math.sqrt(D)) / 2];
+}
+
 type Nums = number[];
 /**
  * A multiple-choice question: the value of the right choice worked out from the stem's numbers,
@@ -630,6 +668,100 @@ const MCQ: Record<string, McqCase> = {
       'gave the middle terms the wrong sign': ([, s], stem) => s ** 3 + signOf(stem) * 3 * s,
     },
   },
+
+  // the practice test's own questions
+  'al-eq-x1': {
+    // aس − b = cس + d
+    num: (_, stem) => { const [l, r] = sidesOf(stem); return solveLinear((x) => l(x) - r(x)); },
+    errors: {
+      'stopped at the multiple of س': (_, stem) => { const [l, r] = sidesOf(stem); return r(0) - l(0); },
+      'moved the number across without changing its sign': (_, stem) => {
+        const [l, r] = sidesOf(stem);
+        return (r(0) + l(0)) / (l(1) - l(0) - (r(1) - r(0)));
+      },
+      'multiplied by the coefficient instead of dividing': (_, stem) => {
+        const [l, r] = sidesOf(stem);
+        return (r(0) - l(0)) * (l(1) - l(0) - (r(1) - r(0)));
+      },
+    },
+  },
+  'al-eq-x3': {
+    // now the elder is m times the younger; t years ago n times
+    num: ([t], stem) => {
+      const [m, n] = stem.split('، ').slice(0, 2).map(multipleIn);
+      return m * solveLinear((y) => m * y - t - n * (y - t));
+    },
+    errors: {
+      "gave the younger brother's age": ([t], stem) => {
+        const [m, n] = stem.split('، ').slice(0, 2).map(multipleIn);
+        return solveLinear((y) => m * y - t - n * (y - t));
+      },
+      "gave the elder's age back then": ([t], stem) => {
+        const [m, n] = stem.split('، ').slice(0, 2).map(multipleIn);
+        return m * solveLinear((y) => m * y - t - n * (y - t)) - t;
+      },
+      "took the years from the younger's age alone": ([t], stem) => {
+        const [m, n] = stem.split('، ').slice(0, 2).map(multipleIn);
+        return m * solveLinear((y) => m * y - n * (y - t));
+      },
+    },
+  },
+  'al-seq-x1': {
+    num: ([n], stem) => { const b = blockOf(stem); return b[(n - 1) % b.length]; },
+    errors: {
+      'took the term before in the block': ([n], stem) => { const b = blockOf(stem); return b[(n - 2) % b.length]; },
+      'took the term after in the block': ([n], stem) => { const b = blockOf(stem); return b[n % b.length]; },
+      "took the block's last, as if the rank ended a block": (_, stem) => blockOf(stem).at(-1)!,
+    },
+  },
+  'al-seq-x3': {
+    num: (n) => sum(multiplesBetween(n)),
+    errors: {
+      'did not halve the count times the ends': (n) => { const m = multiplesBetween(n); return m.length * (m[0] + m.at(-1)!); },
+      'counted the terms one short': (n) => { const m = multiplesBetween(n); return ((m.length - 1) * (m[0] + m.at(-1)!)) / 2; },
+      'added the multiples below the lower bound too': ([k, , hi]) => sum(span(k, hi - 1, k)),
+    },
+  },
+  'al-exp-x1': {
+    // b^(aس ± c) = b^e
+    num: ([b], stem) => {
+      const e = logOf(b, nums(part(stem, ' = ', '،'))[0]);
+      return solveLinear((x) => evaluate(part(stem, '^(', ') = '), { س: x }) - e);
+    },
+    errors: {
+      'gave the exponent': ([b], stem) => logOf(b, nums(part(stem, ' = ', '،'))[0]),
+      "moved the exponent's number without changing its sign": ([b], stem) => {
+        const f = (x: number) => evaluate(part(stem, '^(', ') = '), { س: x });
+        return (logOf(b, nums(part(stem, ' = ', '،'))[0]) + f(0)) / (f(1) - f(0));
+      },
+      'stopped at the multiple of س in the exponent': ([b], stem) => logOf(b, nums(part(stem, ' = ', '،'))[0]) - evaluate(part(stem, '^(', ') = '), { س: 0 }),
+    },
+  },
+  'al-exp-x3': {
+    // B^(±p/q)
+    num: (_, stem) => evaluate(part(stem, 'قيمة ', '؟')),
+    errors: {
+      'multiplied the base by the exponent': ([B, p, q]) => (B * p) / q,
+      'took the root and not the power': ([B, p, q]) => B ** (Math.sign(p) / q),
+      'took the power and not the root': ([B, p]) => B ** p,
+    },
+  },
+  'al-fa-x1': {
+    num: (_, stem) => { const [x, y] = fromDifferenceOfSquares(stem); return evaluate(part(stem, 'قيمة ', '؟'), { س: x, ص: y }); },
+    errors: {
+      'took the given factor away from the product': (_, stem) => nums(part(stem, 'ص² = ', '،'))[0] - nums(part(stem, 'كان ', ' وكان'))[0],
+      'multiplied the product by the given factor': (_, stem) => nums(part(stem, 'ص² = ', '،'))[0] * nums(part(stem, 'كان ', ' وكان'))[0],
+      'gave س': (_, stem) => fromDifferenceOfSquares(stem)[0],
+    },
+  },
+  'al-fa-x3': {
+    num: (n, stem) => { const [x, y] = fromSquares(n); return evaluate(part(stem, 'قيمة ', '؟'), { س: x, ص: y }); },
+    errors: {
+      'took the difference of the squares for س × ص': ([, S, , D]) => S - D,
+      'took the difference of the squares for ٢سص': ([, S, , D]) => (S - D) / 2,
+      'gave س² + ص²': ([, S, , D]) => (S + D) / 2,
+    },
+  },
 };
 
 /** The error table's key of each named error above: the sentence the learner reads for that choice. */
@@ -678,7 +810,7 @@ const KEYS = {
   'kept the difference of the term before': 'constantDiff',
   'counted the differences: one less than the rank': 'stepShort',
   'gave the term itself instead of its rank': 'wrongQuantity',
-  'divided the bound by the difference without taking the first term away, then added ١': 'droppedFirstTerm',
+  'divided the bound by the difference without taking the first term away, then added ١': 'boundOverDiff',
   'took the ratio below ١, a decreasing sequence': 'ignoredCondition',
   'gave the third term': 'stepShort',
   'went one term too far: the fifth': 'stepTooFar',
@@ -690,7 +822,7 @@ const KEYS = {
   'added the numbers and took no root': 'noRoot',
   'multiplied the exponents': 'expRuleSwap',
   'multiplied the bases too': 'changedCommon',
-  'multiplied both bases and exponents': 'changedCommon',
+  'multiplied both bases and exponents': 'multipliedAll',
   'wrote (٢³)² as ٢⁵, adding the exponents instead of multiplying': 'expRuleSwap',
   'gave the exponent instead of the power': 'wrongQuantity',
   'took the exponents away the wrong way round': 'flippedSign',
@@ -729,6 +861,30 @@ const KEYS = {
   'cubed both sides and forgot the middle terms': 'noMiddleTerm',
   'used ٣ in place of ٣ × (س ± ١/س)': 'middleCoefOnly',
   'gave the middle terms the wrong sign': 'flippedSign',
+  'stopped at the multiple of س': 'noDivide',
+  'moved the number across without changing its sign': 'signNotFlipped',
+  'multiplied by the coefficient instead of dividing': 'mulInsteadOfDiv',
+  "gave the younger brother's age": 'wrongQuantity',
+  "gave the elder's age back then": 'otherQuantity',
+  "took the years from the younger's age alone": 'droppedPart',
+  'took the term before in the block': 'stepShort',
+  'took the term after in the block': 'stepTooFar',
+  "took the block's last, as if the rank ended a block": 'cycleRemainder',
+  'did not halve the count times the ends': 'noDivide',
+  'counted the terms one short': 'droppedFirstTerm',
+  'added the multiples below the lower bound too': 'ignoredCondition',
+  'gave the exponent': 'stepShort',
+  "moved the exponent's number without changing its sign": 'signNotFlipped',
+  'stopped at the multiple of س in the exponent': 'noDivide',
+  'multiplied the base by the exponent': 'baseTimesExp',
+  'took the root and not the power': 'stepShort',
+  'took the power and not the root': 'noRoot',
+  'took the given factor away from the product': 'wrongOperation',
+  'multiplied the product by the given factor': 'mulInsteadOfDiv',
+  'gave س': 'wrongQuantity',
+  'took the difference of the squares for س × ص': 'noDivide',
+  'took the difference of the squares for ٢سص': 'middleOnce',
+  'gave س² + ص²': 'wrongQuantity',
 } as const satisfies Record<string, ErrorKey>;
 
 const CMP: Record<string, CmpCase> = {
@@ -878,6 +1034,42 @@ const CMP: Record<string, CmpCase> = {
     traps: {
       // both sides divided by the common factor: its root is lost
       'divided both sides by the common factor': ['lostRoot', ({ text, v2 }) => oneRelation(rootsOf(text).filter((x) => !close(evaluate(part(text, 'كان ', ' = '), { س: x }), 0)).map((x) => [x, v2[0]]))],
+    },
+  },
+
+  // the practice test's own questions
+  'al-eq-x2': {
+    // a(س ± b) = س + c
+    values: ({ text, v2 }) => { const [l, r] = sidesOf(text); return [solveLinear((x) => l(x) - r(x)), v2[0]]; },
+    traps: {
+      'multiplied the first term of the brackets alone': ['partialDistribute', ({ text, v2 }) => {
+        const [l, r] = sidesOf(firstTermOnly(text));
+        return relation(solveLinear((x) => l(x) - r(x)), v2[0]);
+      }],
+    },
+  },
+  'al-seq-x2': {
+    // a term of an arithmetic sequence (first) against a term of a geometric one
+    values: (_, q) => [termOf(q.value1!), termOf(q.value2!)],
+    traps: {
+      'one difference too many in the first': ['stepTooFar', (_, q) => relation(termOf(q.value1!, 1), termOf(q.value2!))],
+      'one ratio too many in the second': ['stepTooFar', (_, q) => relation(termOf(q.value1!), termOf(q.value2!, 1))],
+      'the rank times the difference': ['positionTimesDiff', ({ v1: [a, b] }, q) => relation(ordinals(q.value1!)[0] * (b - a), termOf(q.value2!))],
+    },
+  },
+  'al-exp-x2': {
+    values: ({ v1: [a, e], v2: [b, f] }) => [a ** e, b ** f],
+    traps: {
+      'compared the exponents alone': ['comparedParts', ({ v1: [, e], v2: [, f] }) => relation(e, f)],
+      'compared the bases alone': ['comparedParts', ({ v1: [a], v2: [b] }) => relation(a, b)],
+    },
+  },
+  'al-fa-x2': {
+    // س² = kس: both roots
+    cases: ({ text, v2 }) => rootsOf(text).map((x) => [x, v2[0]]),
+    traps: {
+      'divided both sides by س': ['lostRoot', ({ text, v2 }) => oneRelation(rootsOf(text).filter((x) => !close(x, 0)).map((x) => [x, v2[0]]))],
+      'took the root with the wrong sign': ['flippedSign', ({ text, v2 }) => oneRelation(rootsOf(text).filter((x) => !close(x, 0)).map((x) => [-x, v2[0]]))],
     },
   },
 };

@@ -184,7 +184,7 @@ export const MCQ: Record<string, McqCase> = {
   },
   'ar-perc-02': {
     value: ([a, b]) => (a / b) * 100,
-    wrong: ([a, b]) => [[(b / a) * 100, 'upsideDown'], [a, 'percentVsNumber'], [b - a, 'percentVsNumber']],
+    wrong: ([a, b]) => [[(b / a) * 100, 'upsideDown'], [a, 'percentVsNumber'], [b - a, 'wrongOperation']],
   },
   'ar-perc-03': {
     value: ([p, r]) => p * (1 - r / 100),
@@ -356,6 +356,58 @@ export const MCQ: Record<string, McqCase> = {
     value: ([v, m]) => 1 / (2 / m - 1 / v),
     wrong: ([v, m]) => [[2 * m - v, 'averagedRates'], [1 / (1 / m - 1 / v), 'leftOut'], [m / 2, 'wrongOperation']],
   },
+
+  // ---------- the practice test's own questions ----------
+  // x litres poured into cups of c litre each
+  'ar-frac-x1': {
+    value: ([x, c]) => x / c,
+    wrong: ([x, c], stem) => [[x * c, 'mulInsteadOfDiv'], [c / x, 'wrongDivisor'], [x * fracs(stem)[0][1], 'leftOut']],
+  },
+  // b of the books are Arabic; p of those and q of the others are bound
+  'ar-frac-x3': {
+    value: ([b, p, q]) => b * p + (1 - b) * q,
+    wrong: ([b, p, q]) => [[(p + q) / 2, 'averagedRates'], [b * p, 'leftOut'], [b * p + q, 'wrongBase']],
+  },
+  // a price from o to n: the change over the price before it
+  'ar-perc-x1': {
+    value: ([o, n]) => (Math.abs(n - o) / o) * 100,
+    wrong: ([o, n]) => [[(Math.abs(n - o) / n) * 100, 'wrongBase'], [(n / o) * 100, 'otherQuantity'], [Math.abs(n - o), 'percentVsNumber']],
+  },
+  // sold at s for a gain of p٪ of the cost; the price for q٪
+  'ar-perc-x3': {
+    value: ([s, p, q]) => (s / (1 + p / 100)) * (1 + q / 100),
+    wrong: ([s, p, q]) => [[s * (1 + (q - p) / 100), 'wrongBase'], [s + q - p, 'percentVsNumber'], [s / (1 + p / 100), 'stoppedEarly']],
+  },
+  // shares a : b whose difference is d; the larger share
+  'ar-ratio-x1': {
+    value: ([a, b, d]) => (d / (b - a)) * b,
+    wrong: ([a, b, d]) => [[(d / (b - a)) * a, 'otherQuantity'], [(d * b) / (a + b), 'wrongDivisor'], [d * b, 'leftOut']],
+  },
+  // a : b, then g handed from the first to the second makes it c : d, the sum unchanged
+  'ar-ratio-x3': {
+    value: ([a, b, g, c, d]) => (a * g) / (a - (c * (a + b)) / (c + d)),
+    wrong: ([a, b, g, c, d]) => [[(g / (a - c)) * a, 'unmatchedTerm'], [(b * g) / (a - (c * (a + b)) / (c + d)), 'otherQuantity'], [g * a, 'leftOut']],
+  },
+  // the least whole number that added to n makes it divisible by m (٩)
+  'ar-prime-x1': {
+    value: ([n, m]) => m - (digitSum(n) % m),
+    wrong: ([n, m]) => [[3 - (digitSum(n) % 3) || 3, 'divisibilityRule'], [digitSum(n) % m, 'otherQuantity'], [2 * m - (digitSum(n) % m), 'notLeast']],
+  },
+  // the zeros that end 1 × 2 × … × n: its factors ٥
+  'ar-prime-x3': {
+    value: ([, n]) => Math.floor(n / 5) + Math.floor(n / 25) + Math.floor(n / 125),
+    wrong: ([, n]) => [[Math.floor(n / 5), 'leftOut'], [Math.floor(n / 10), 'wrongDivisor'], [range(1, 10).reduce((t, k) => t + Math.floor(n / 2 ** k), 0), 'otherQuantity']],
+  },
+  // d km apart, towards each other at a and b
+  'ar-rate-x1': {
+    value: ([d, a, b]) => d / (a + b),
+    wrong: ([d, a, b]) => [[d / (a - b), 'wrongOperation'], [d / ((a + b) / 2), 'averagedRates'], [d / a, 'leftOut']],
+  },
+  // one alone in a days, the other in b; the first works d days alone, then both
+  'ar-rate-x3': {
+    value: ([a, b, d]) => d + ((a - d) * b) / (a + b),
+    wrong: ([a, b, d]) => [[(a * b) / (a + b), 'otherQuantity'], [((a - d) * b) / (a + b), 'stoppedEarly'], [d + (a * b) / (a + b), 'leftOut']],
+  },
 };
 
 export const CMP: Record<string, CmpCase> = {
@@ -426,6 +478,24 @@ export const CMP: Record<string, CmpCase> = {
   // n different whole numbers ("مختلفة") average m: the least their largest can be, M + (M − 1) + … + (M − n + 1) ≥ n × m
   // numbers all equal to their mean, the difference forgotten
   'ar-rate-12': { values: ({ s: [n, m], b }) => [Math.ceil(m + (n - 1) / 2 - 1e-9), b[0]], errs: ({ s: [, m], b }) => [['ignoredCondition', m, b[0]]] },
+
+  // ---------- the practice test's own questions ----------
+  // f of a number is x; g of it, against y; g taken of x instead
+  'ar-frac-x2': { values: ({ s: [f, x], a: [g], b: [y] }) => [(x / f) * g, y], errs: ({ s: [, x], a: [g], b: [y] }) => [['wrongFraction', x * g, y]] },
+  // a rate of passes from a٪ to b٪ of the same number: the rise of the count; the points read as the per cent
+  'ar-perc-x2': { values: ({ s: [a, b], b: [y] }) => [((b - a) / a) * 100, y], errs: ({ s: [a, b], b: [y] }) => [['percentVsNumber', b - a, y]] },
+  // blue : red a : b, fewer than n in all: the blue ones are a k with (a + b)k below n; the bound ignored
+  'ar-ratio-x2': {
+    cases: ({ s: [a, b, n], b: [v] }) => range(1, Math.floor((n - 1) / (a + b))).map((k) => [a * k, v]),
+    errs: ({ s: [a], b: [v] }) => [['ignoredCondition', a * 1000, v]],
+  },
+  // a × b = gcd × lcm; the product taken for the lcm
+  'ar-prime-x2': { values: ({ s: [g, l], a: [n] }) => [n, g * l], errs: ({ s: [, l], a: [n] }) => [['productForLcm', n, l]] },
+  // d1 km in t1 hours against more or less than B km in t2 hours; the bound taken for the distance
+  'ar-rate-x2': {
+    cases: ({ s: [d1, t1, b, t2], t }) => (t.includes('أكثر من') ? [b + 1, 2 * b, 10 * b] : [b - 1, b / 2, 1]).map((d) => [d1 / t1, d / t2]),
+    errs: ({ s: [d1, t1, b, t2] }) => [['ignoredCondition', d1 / t1, b / t2]],
+  },
 };
 
 /** Words that stand for numbers the table assumes, by question. */

@@ -509,6 +509,96 @@ export const CASES: Record<string, (q: Question) => Expect> = {
       [share(given.filter(hit).length, 36), 'the joint chance over all ٣٦, the condition ignored', 'wrongBase'],
       [share(pairs(DIE, DIE).filter(hit).length, 36), 'a ٦ on either die, the sum ignored', 'ignoredCondition']);
   },
+
+  // the practice test's own questions
+  'st-cha-x1': (q) => {
+    const p = pie(q.figure);
+    const asked = get(p, named(p, q.stem.split('المركزية لقطاع')[1]));
+    return v(asked * 3.6,
+      [asked, 'the per cent taken for the degrees', 'percentAsDegrees'],
+      [360 - asked * 3.6, 'the rest of the turn', 'complement'],
+      [Math.max(...p.values()) * 3.6, 'the largest sector\'s angle', 'wrongValue']);
+  },
+  // trap: the larger rise in visitors taken for the larger rate
+  'st-cha-x2': (q) => {
+    const b = bars(q.figure);
+    const span = (value: string) => value.split(' من ')[1].split(' إلى ').map((d) => get(b, d));
+    const [[a0, a1], [a2, a3]] = [span(q.value1!), span(q.value2!)];
+    return cmp((a1 - a0) / a0, (a3 - a2) / a2, [[a1 - a0, a3 - a2], 'riseNotRate']);
+  },
+  'st-cha-x3': (q) => {
+    const n = column(q.figure, 'عدد الطلاب');
+    const [head, ...body] = rows(q.figure);
+    const at = head.indexOf('نسبة النجاح');
+    const rate = new Map(body.map((r) => [r[0], cellNum(r[at].replace('٪', ''))]));
+    const passed = [...n.keys()].map((c) => (get(n, c) * get(rate, c)) / 100);
+    const right = (sum(passed) / sum([...n.values()])) * 100;
+    return v(right,
+      [mean([...rate.values()]), 'the mean of the three rates, each class weighed alike', 'averagedRates'],
+      [100 - right, 'the share that failed', 'complement'],
+      [sum(passed), 'the number of passes read as a per cent', 'countVsRate']);
+  },
+  'st-avg-x1': (q) => {
+    const [n1, m1, n2, m2] = nums(q.stem);
+    return v((n1 * m1 + n2 * m2) / (n1 + n2),
+      [(m1 + m2) / 2, 'the two means averaged as if the groups were alike in size', 'averagedRates'],
+      [(n2 * m1 + n1 * m2) / (n1 + n2), 'each mean weighed by the other group\'s size', 'swappedWeights'],
+      [m1, 'the larger group\'s mean alone', 'leftOut']);
+  },
+  // traps: the number added to the sum once; the median taken to move as the mean does
+  'st-avg-x2': (q) => {
+    const n = COUNT_WORDS.findIndex((w) => w !== '' && q.stem.startsWith(`${w} أعداد`));
+    const [m, c] = nums(q.stem);
+    const s = q.stem.includes('أضيف') ? 1 : -1;
+    const value = arNum(q.value2!)!;
+    if (q.value1!.startsWith('وسيط')) {
+      // n numbers of that mean evenly spread, whose median is the mean, and n − 1 equal ones above a low one
+      const cases = [range(0, n - 1).map((i) => m + 2 * i - (n - 1)), [m - (n - 1), ...Array<number>(n - 1).fill(m + 1)]];
+      for (const x of cases) expect(mean(x)).toBe(m);
+      return { unknown: cases.map((x) => [median(x) + s * c, value] as [number, number]), traps: [[[m + s * c, value], 'wrongMeasure']] };
+    }
+    return cmp(m + s * c, value, [[m + (s * c) / n, value], 'shiftOnce']);
+  },
+  'st-avg-x3': (q) => {
+    const [ma, mb, m, a] = nums(q.stem);
+    // a × ma + b × mb = (a + b) × m
+    const b = (a * (m - ma)) / (mb - m);
+    return v(b,
+      [a, 'the two teams taken as equal in size', 'averagedRates'],
+      [(a * (mb - m)) / (m - ma), 'the distances to the mean given to the other team', 'swappedWeights'],
+      [a + b, 'the members of both teams', 'otherQuantity']);
+  },
+  'st-pro-x1': (q) => {
+    const [a, d, other] = nums(q.stem);
+    const p = a / d;
+    const all = other / (1 - p);
+    return v(all,
+      [other / p, 'the given chance taken for the other colour\'s', 'complement'],
+      [all - other, 'the balls of the first colour, not all', 'otherQuantity'],
+      [other + other * p, 'the chance taken of the other colour\'s balls, not of all', 'wrongBase']);
+  },
+  // trap: the bag with more balls of the colour taken for the likelier
+  'st-pro-x2': (q) => {
+    const [head] = rows(q.figure);
+    const colour = head.slice(1).find((h) => q.value1!.includes(` ${h.replace(/^الكرات ال/, '')} `))!;
+    const other = head.slice(1).find((h) => h !== colour)!;
+    const hits = column(q.figure, colour);
+    const rest = column(q.figure, other);
+    const bag = (value: string) => named(hits, value.split('من الكيس')[1]);
+    const p = (value: string) => get(hits, bag(value)) / (get(hits, bag(value)) + get(rest, bag(value)));
+    return cmp(p(q.value1!), p(q.value2!), [[get(hits, bag(q.value1!)), get(hits, bag(q.value2!))], 'countVsRate']);
+  },
+  'st-pro-x3': (q) => {
+    const n = nums(q.stem)[0];
+    // every order of the n students, the two named ones numbered 0 and 1
+    const orders = (xs: number[]): number[][] => (xs.length <= 1 ? [xs] : xs.flatMap((x) => orders(xs.filter((y) => y !== x)).map((o) => [x, ...o])));
+    const all = orders(range(0, n - 1));
+    const side = all.filter((o) => Math.abs(o.indexOf(0) - o.indexOf(1)) === 1).length;
+    const apart = q.stem.includes('غير متجاورين');
+    return apart
+      ? v(all.length - side, [side, 'side by side counted instead', 'complement'], [all.length - side / 2, 'the pair counted in one order only', 'orderIgnored'], [all.length, 'every order, the condition ignored', 'ignoredCondition'])
+      : v(side, [all.length - side, 'the orders where they stand apart', 'complement'], [side / 2, 'the pair counted in one order only', 'orderIgnored'], [all.length, 'every order, the condition ignored', 'ignoredCondition']);
+  },
 };
 
 // ---------- checking the key ----------
@@ -538,7 +628,7 @@ function check(q: Question, e: Expect): void {
     expect(q.why, `${q.id}: the mistakes behind the wrong relations`).toEqual(cmpWhy(q.answer, e.traps));
   } else {
     // "١٢٥٠ ريالًا": the unit's tanween is no part of the number
-    const is = (c: string, x: number | string) => (typeof x === 'string' ? c === x : close(arNum(c.replace(/[\u064B-\u0652]/g, '')) ?? NaN, x));
+    const is = (c: string, x: number | string) => (typeof x === 'string' ? c === x : close(arNum(c.replace(/[\u064B-\u0652°]/g, '')) ?? NaN, x));
     const right = 'text' in e ? e.text : e.value;
     const hits = q.choices!.flatMap((c, i) => (is(c, right) ? [i] : []));
     expect(hits, `${q.id}: choices ${q.choices!.join(' | ')} for ${right}`).toEqual([q.answer]);

@@ -270,4 +270,37 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     await app.close();
     expect(found).toEqual([]);
   }, 120000);
+
+  it('finds nothing on a named mistake in the sheet, a lesson\'s page of key ideas, the common mistakes card, and a question and its sheet held sideways', async () => {
+    const found: Found[] = [];
+    const lessons = Object.fromEntries(['arithmetic.fractions', 'arithmetic.percentages', 'arithmetic.ratio', 'arithmetic.primes', 'arithmetic.rates'].map((k) => [k, { stars: 1, plays: 1 }]));
+    const errs = { notCoefficient: { n: 3, d: '2027-1-3' }, oneCase: { n: 1, d: '2026-12-20' } };
+    const app = await openApp({ bank: 'real', state: accepted({ lessons, errs }) });
+    const { page } = app;
+    await page.waitForSelector('.node');
+    await page.waitForFunction(() => !!window.QERR);
+    await startAt(page, 5);
+    await answer(page, false);
+    await audit(page, 'a named mistake', found);
+    await page.click('#fb .fb-learn');
+    await page.waitForSelector('.learn-layer');
+    await audit(page, 'a page of key ideas', found);
+    await page.keyboard.press('Escape');
+    await page.click('#fb .btn');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForSelector('#qtWrap');
+    await audit(page, 'a question held sideways', found);
+    await page.locator('.choice').first().click();
+    await page.click('#checkBtn');
+    await page.waitForSelector('#fb.show');
+    await audit(page, 'its sheet held sideways', found);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(app.url);
+    await page.waitForSelector('.node');
+    await page.locator('.navbtn').nth(1).click();
+    await page.waitForSelector('.mistakes-card .mk-item');
+    await audit(page, 'the common mistakes card', found);
+    await app.close();
+    expect(found).toEqual([]);
+  }, 120000);
 });

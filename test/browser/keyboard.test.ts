@@ -73,8 +73,12 @@ describe.skipIf(noBrowser)('the keyboard and the screen reader', () => {
         await page.keyboard.press('Space');
         expect(await page.locator('#sol').isVisible()).toBe(true);
         await shot(page, 'focus-solution-toggle');
+        // the lesson's idea beside it, then the way out of the run
+        await page.keyboard.press('Shift+Tab');
+        await expect.poll(() => name(page)).toBe('راجع فكرة الدرس');
         await page.keyboard.press('Shift+Tab');
         await expect.poll(() => name(page)).toBe('إنهاء الدرس');
+        await page.keyboard.press('Tab');
         await page.keyboard.press('Tab');
         await page.keyboard.press('Tab');
         await expect.poll(() => name(page)).toBe('متابعة');

@@ -45,7 +45,11 @@ describe.skipIf(noBrowser)('practice by topic', () => {
     expect(rec.xp).toBe(10 + 3 * 10 + 20);
     expect(rec.streak.count).toBe(1);
     expect(Object.keys(rec.qstats).sort()).toEqual(['fx-one-01', 'fx-two-01', 'fx-two-02', 'fx-two-03']);
+    // The run ends back on the domain's lessons it was started from; the path still has the lesson locked.
     await page.click('.win-action .btn');
+    await page.waitForSelector('.tp-list');
+    expect(await page.locator('.topic h1').textContent()).toBe('الحساب');
+    await page.click('.navbtn >> nth=0');
     await page.waitForSelector('.node');
     expect(await page.locator('.node').nth(1).isDisabled()).toBe(true);
     expect(await page.locator('.node-stars').count()).toBe(0);

@@ -247,7 +247,7 @@ describe('a test saved and resumed', () => {
       const n = r.int(2, 90);
       return { stem: `ما ${n}؟`, right: `${n}`, wrong: [`${n + 1}`, `${n + 2}`, `${n + 3}`], solution: 'سطر\nسطر', figure: null };
     };
-    window.QGEN = { arithmetic: Object.fromEntries(bank.arithmetic.lessons.flatMap((l) => l.questions).map((q) => [q.id, gen])) };
+    window.QGEN = { arithmetic: Object.fromEntries(bank.arithmetic.lessons.flatMap((l) => [...l.questions, ...(l.exam ?? [])]).map((q) => [q.id, gen])) };
     startExam();
     const i = now.exam!.doms.indexOf('arithmetic');
     const q = now.exam!.questions[i]!;

@@ -22,6 +22,8 @@ const FEWER: Record<string, number> = {
   'al-fa-01': 15,
   // s up to ١٠ for س + ١/س and س − ١/س, as s³ beyond it runs into the thousands
   'al-fa-11': 17,
+  // the roots and powers of seven bases whose every slip stays a tidy number, each with the exponent's sign either way
+  'al-exp-x3': 14,
 };
 
 /** The bank's writing rules for one variant, and the make-up it keeps from its source. */

@@ -88,14 +88,14 @@ describe('pathScreen', () => {
     const tap = (i: number) => nodeTap({ target: nodes[i].firstElementChild } as unknown as Event, 'arithmetic', 'ab'[i], i);
     const starts = () => [...document.querySelectorAll('.lesson-pop .btn')].map((b) => b.textContent);
     // A lesson with stars offers fresh questions beside its own run once its domain's generators
-    // have loaded (an empty table too); one without stars, its run alone.
+    // have loaded (an empty table too); one without stars, its run alone; each its page of ideas.
     tap(0);
-    expect(starts()).toEqual(['ابدأ']);
+    expect(starts()).toEqual(['ابدأ', 'تعلّم']);
     window.QGEN = { arithmetic: {} };
     tap(0);
-    expect(starts()).toEqual(['ابدأ', 'تدرب أكثر']);
+    expect(starts()).toEqual(['ابدأ', 'تدرب أكثر', 'تعلّم']);
     tap(1);
-    expect(starts()).toEqual(['ابدأ']);
+    expect(starts()).toEqual(['ابدأ', 'تعلّم']);
     expect([...document.querySelectorAll('.lesson-pop h2')].map((h) => h.textContent)).toEqual(['b']);
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(document.querySelectorAll('.lesson-pop-veil')).toHaveLength(0);

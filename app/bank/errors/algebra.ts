@@ -19,13 +19,16 @@ export const ALGEBRA_ERRORS = {
   seqRule: 'أخطأتَ قاعدة المتتالية.',
   constantDiff: 'عددتَ الفرق ثابتًا، وهو يزيد.',
   droppedFirstTerm: 'أهملتَ الحد الأول.',
+  boundOverDiff: 'قسمتَ الحد الأخير على الفرق دون أن تطرح منه الحد الأول.',
   positionTimesDiff: 'ضربتَ رتبة الحد في الفرق، ونسيتَ الحد الأول.',
   moreTermsBigger: 'ظننتَ أن الحدود الأكثر مجموعها أكبر.',
+  cycleRemainder: 'أهملتَ باقي القسمة على طول الدورة، فأخذتَ آخرها.',
 
   // exponents and roots
   baseTimesExp: 'ضربتَ الأساس في الأس.',
   expRuleSwap: 'خلطتَ بين جمع الأسين وضربهما.',
   changedCommon: 'غيّرتَ الجزء المشترك، وهو يبقى كما هو.',
+  multipliedAll: 'ضربتَ الأساسين وضربتَ الأسّين، والأساس يبقى والأسّان يُجمعان.',
   addInsteadOfMul: 'جمعتَ بدل أن تضرب.',
   mulInsteadOfAdd: 'ضربتَ بدل أن تجمع.',
   comparedParts: 'قارنتَ الأساسين أو الأسين قبل توحيد الأساس.',

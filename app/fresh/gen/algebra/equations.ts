@@ -1,7 +1,7 @@
 // Generators of the equations lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar, frac, gcd } from '../write';
-import { TIMES, cmp, counted, mcq, par, poly, relation, sign } from './kit';
+import { TIMES, cmp, co, counted, mcq, par, poly, relation, sign } from './kit';
 
 const YEARS = { one: 'سنة واحدة', two: 'سنتان', few: 'سنوات', many: 'سنة' };
 
@@ -179,5 +179,60 @@ export const GEN: GeneratorTable = {
     ], [['decidedAnyway', 3]]);
   },
 
+  // the practice test's own questions
 
+  'al-eq-x1': (r) => {
+    // aس − b = cس + d; b a multiple of a − c, so that moving b unchanged still gives a tidy number
+    const k = r.int(2, 4);
+    const c = r.int(1, 4);
+    const a = c + k;
+    const x = r.int(2, 12);
+    const b = k * r.int(1, 3);
+    const d = k * x - b;
+    if (d < 1) return null;
+    return mcq(`إذا كان ${ar(a)}س − ${ar(b)} = ${co(c)}س + ${ar(d)}، فما قيمة س؟`, x, [d + b, (d - b) / k, (d + b) * k], [
+      `نجمع حدود س في طرف والأعداد في الآخر: ${ar(a)}س − ${co(c)}س = ${ar(d)} + ${ar(b)}`,
+      `${ar(k)}س = ${ar(d + b)}`,
+      `س = ${ar(d + b)} ÷ ${ar(k)} = ${ar(x)}`,
+    ], ['noDivide', 'signNotFlipped', 'mulInsteadOfDiv']);
+  },
+
+  'al-eq-x2': (r) => {
+    // a(س ± b) = س + c: multiplying b by a is what the slip forgets, which moves the root by b
+    const [a, b, x] = [r.int(2, 4), r.int(2, 5), r.int(3, 12)];
+    const plus = r.chance(0.5);
+    const c = a * (plus ? x + b : x - b) - x;
+    if (c < 1) return null;
+    const slip = plus ? x + b : x - b;
+    // the number compared lies between the root and the slip's root, or is the root itself
+    const v = r.chance(0.35) ? x : plus ? x + r.int(1, b - 1) : x - r.int(1, b - 1);
+    const inner = `س ${plus ? '+' : '−'} ${ar(b)}`;
+    return cmp(`إذا كان ${ar(a)}(${inner}) = س + ${ar(c)}`, 'س', ar(v), relation(x, v), [
+      `نوزع الضرب: ${ar(a)}س ${plus ? '+' : '−'} ${ar(a * b)} = س + ${ar(c)}`,
+      `${co(a - 1)}س = ${ar(plus ? c - a * b : c + a * b)}، إذن س = ${ar(x)}`,
+    ], [['partialDistribute', relation(slip, v)]]);
+  },
+
+  'al-eq-x3': (r) => {
+    // now the elder is m times the younger; t years ago n times: m·y − t = n(y − t)
+    const [m, n] = r.pick([[2, 3], [2, 4], [2, 5], [3, 4], [3, 5]]);
+    // t a multiple of n − m keeps the slip that forgets to take t from the elder whole too
+    const t = (n - m) * r.int(1, Math.floor(12 / (n - m)));
+    const y = (t * (n - 1)) / (n - m);
+    if (t < 3 || m * y > 80) return null;
+    const now = m === 2 ? 'ضعف' : `${TIMES[m]} أمثال`;
+    const ago = counted(t, YEARS);
+    return mcq(
+      `عمر خالد الآن ${now} عمر أخيه، وقبل ${ago} كان عمر خالد ${TIMES[n]} أمثال عمر أخيه، فكم عمر خالد الآن؟`,
+      m * y,
+      [y, m * y - t, (m * n * t) / (n - m)],
+      [
+        `نفرض عمر الأخ الآن س، فعمر خالد ${co(m)}س، وقبل ${ago} كان عمراهما س − ${ar(t)} و${co(m)}س − ${ar(t)}`,
+        `${co(m)}س − ${ar(t)} = ${ar(n)}(س − ${ar(t)})، أي ${co(m)}س − ${ar(t)} = ${ar(n)}س − ${ar(n * t)}`,
+        `${ar(n * t - t)} = ${co(n - m)}س، إذن س = ${ar(y)}`,
+        `عمر خالد الآن ${ar(m)} × ${ar(y)} = ${counted(m * y, YEARS)}`,
+      ],
+      ['wrongQuantity', 'otherQuantity', 'droppedPart'],
+    );
+  },
 };

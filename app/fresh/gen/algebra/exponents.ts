@@ -1,7 +1,7 @@
 // Generators of the exponents lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar, frac } from '../write';
-import { cmp, mcq, pow, relation, rootOut, sign, sup, surd } from './kit';
+import { cmp, mcq, poly, pow, relation, rootOut, sign, sup, surd } from './kit';
 
 /** "٣ × ٣ × ٣" */
 const spelled = (b: number, e: number): string => Array(e).fill(ar(b)).join(' × ');
@@ -42,7 +42,7 @@ export const GEN: GeneratorTable = {
       'عند ضرب قوتين لأساس واحد نجمع الأسين',
       `${pow(a, e)} × ${pow(a, f)} = ${ar(a)}^(${ar(e)} + ${ar(f)})`,
       `= ${pow(a, e + f)}`,
-    ], ['expRuleSwap', 'changedCommon', 'changedCommon']);
+    ], ['expRuleSwap', 'changedCommon', 'multipliedAll']);
   },
 
   'al-exp-04': (r) => {
@@ -208,5 +208,62 @@ export const GEN: GeneratorTable = {
       line(s1),
       line(s2),
     ], [['oneCase', order(more ? s1 : s2)]]);
+  },
+
+  // the practice test's own questions
+
+  'al-exp-x1': (r) => {
+    // b^(aس ± c) = b^e: the exponents are equal, then a linear equation
+    const b = r.pick([2, 3, 5]);
+    const e = r.int(2, b === 2 ? 7 : b === 3 ? 4 : 3);
+    const a = r.int(2, 3);
+    const c = r.pick([-1, 1]) * r.int(1, 5);
+    const x = (e - c) / a;
+    if (!Number.isInteger(x) || x < 1) return null;
+    const inner = poly([[a, 'س'], [c, '']]);
+    return mcq(`إذا كان ${ar(b)}^(${inner}) = ${ar(b ** e)}، فما قيمة س؟`, x, [e, (e + c) / a, e - c], [
+      `${ar(b ** e)} = ${pow(b, e)}، فالأساسان متساويان`,
+      `نساوي الأسين: ${inner} = ${ar(e)}`,
+      `${ar(a)}س = ${ar(e - c)}، إذن س = ${ar(x)}`,
+    ], ['stepShort', 'signNotFlipped', 'noDivide']);
+  },
+
+  'al-exp-x2': (r) => {
+    // a^(pg) against b^(qg), a < b and p > q: the common power g leaves a^p against b^q
+    const [a, p, b, q] = r.pick([
+      [2, 3, 3, 2], [2, 5, 5, 2], [2, 3, 7, 1], [3, 3, 5, 2], [2, 4, 3, 2], [3, 2, 8, 1], [2, 7, 5, 3],
+      [2, 3, 8, 1], [2, 4, 4, 2], [3, 2, 9, 1], [4, 3, 8, 2], [2, 6, 4, 3], [2, 6, 8, 2],
+      [2, 3, 9, 1], [2, 5, 6, 2], [3, 2, 5, 1], [2, 4, 5, 2], [3, 3, 6, 2], [2, 2, 5, 1],
+    ]);
+    const g = r.pick([2, 3, 4, 5, 6, 10].filter((k) => a ** (p * k) < 2 ** 53 && b ** (q * k) < 2 ** 53));
+    const [e, f] = [p * g, q * g];
+    const flip = r.chance(0.5);
+    const [v1, v2] = flip ? [pow(b, f), pow(a, e)] : [pow(a, e), pow(b, f)];
+    const rel = flip ? relation(b ** q, a ** p) : relation(a ** p, b ** q);
+    const [l, rr] = flip ? [[b, q], [a, p]] : [[a, p], [b, q]];
+    // a base already to the common power is written once
+    const common = ([x, k]: number[], v: string): string => (k === 1 ? v : `${v} = (${pow(x, k)})${sup(g)} = ${ar(x ** k)}${sup(g)}`);
+    return cmp('', v1, v2, rel, [
+      `نكتب القوتين بالأس ${ar(g)}: ${common(l, v1)}، و${common(rr, v2)}`,
+      `${ar(l[0] ** l[1])} ${sign(l[0] ** l[1], rr[0] ** rr[1])} ${ar(rr[0] ** rr[1])}، والأس واحد، فالترتيب نفسه بين القوتين`,
+    ], [
+      ['comparedParts', flip ? relation(f, e) : relation(e, f)],
+      ['comparedParts', flip ? relation(b, a) : relation(a, b)],
+    ]);
+  },
+
+  'al-exp-x3': (r) => {
+    // B^(p/q) with B = c^q: the q-th root first, then the power; only these keep every slip a tidy number of four digits at most
+    const [c, q, p] = r.pick([[3, 3, 2], [2, 2, 3], [3, 2, 3], [4, 2, 3], [2, 4, 3], [2, 2, 5], [2, 5, 2]]);
+    const B = c ** q;
+    // a negative exponent turns every value into its reciprocal, the base times the exponent excepted
+    const neg = r.chance(0.5);
+    const [m, e] = [neg ? '−' : '', `${neg ? '−' : ''}${ar(p)}/${ar(q)}`];
+    const inv = (v: number): string => (neg ? frac(1, v) : ar(v));
+    return mcq(`ما قيمة ${ar(B)}^(${e})؟`, inv(c ** p), [(neg ? -1 : 1) * (B * p) / q, inv(c), inv(B ** p)], [
+      `${ar(B)} = ${pow(c, q)}`,
+      `${ar(B)}^(${e}) = (${pow(c, q)})^(${e}) = ${ar(c)}^(${m}${ar(p)})`,
+      `= ${inv(c ** p)}`,
+    ], ['baseTimesExp', 'stepShort', 'noRoot']);
   },
 };

@@ -1,7 +1,7 @@
 // Generators of the factoring lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar } from '../write';
-import { cmp, co, lin, mcq, par, poly, pow, relation } from './kit';
+import { RELATIONS, cmp, co, lin, mcq, par, poly, pow, relation } from './kit';
 
 /** "س² + ١٠س + ٢٥": a س² + b س + c in the letter s. */
 const quad = (a: number, b: number, c: number, s = 'س'): string => poly([[a, `${s}²`], [b, s], [c, '']]);
@@ -173,5 +173,49 @@ export const GEN: GeneratorTable = {
       `(${f})(${lin(-p)})(${lin(p)}) = ٠، إذن س = ${ar(q)} أو ${ar(p)} أو ${ar(-p)}`,
       `عند س = ${ar(q)} ${side(q)}، وعند س = ${ar(p)} أو س = ${ar(-p)} ${side(p)}`,
     ], [['lostRoot', q > 0 ? 1 : 0]]);
+  },
+
+  // the practice test's own questions
+
+  'al-fa-x1': (r) => {
+    // س² − ص² = (س − ص)(س + ص): the product over the given factor gives the other
+    const [s, d] = [r.int(5, 20), r.int(1, 8)];
+    if ((s + d) % 2 !== 0 || d >= s) return null;
+    const [minus, plus] = r.chance(0.5) ? [d, s] : [s, d]; // the given factor's value, and the asked one's
+    const [given, asked] = minus === d ? ['س − ص', 'س + ص'] : ['س + ص', 'س − ص'];
+    const prod = s * d;
+    const x = (s + d) / 2;
+    return mcq(`إذا كان ${given} = ${ar(minus)} وكان س² − ص² = ${ar(prod)}، فما قيمة ${asked}؟`, plus, [prod - minus, prod * minus, x], [
+      `س² − ص² = (س − ص)(س + ص)`,
+      `${ar(prod)} = ${ar(minus)} × (${asked})`,
+      `${asked} = ${ar(prod)} ÷ ${ar(minus)} = ${ar(plus)}`,
+    ], ['wrongOperation', 'mulInsteadOfDiv', 'wrongQuantity']);
+  },
+
+  'al-fa-x2': (r) => {
+    // س² = kس has two roots, ٠ and k: dividing by س loses ٠
+    const k = r.int(2, 12);
+    const neg = r.chance(0.25);
+    const v = neg ? -r.int(1, k - 1) : r.int(0, k);
+    const rel0 = relation(0, v);
+    const relk = relation(k, v);
+    const answer = rel0 === relk ? rel0 : 3;
+    const at = (x: number): string => RELATIONS[relation(x, v)];
+    return cmp(`إذا كان س² = ${ar(k)}س`, 'س', ar(v), answer, [
+      `س² − ${ar(k)}س = ٠، أي س(س − ${ar(k)}) = ٠، إذن س = ٠ أو س = ${ar(k)}`,
+      `عند س = ٠ ${at(0)}، وعند س = ${ar(k)} ${at(k)}`,
+    ], [['lostRoot', relk], ['flippedSign', relation(-k, v)]]);
+  },
+
+  'al-fa-x3': (r) => {
+    // (س + ص)² − (س − ص)² = ٤سص
+    const [s, d] = [r.int(3, 15), r.int(1, 9)];
+    if ((s - d) % 2 !== 0 || d >= s) return null;
+    const [S, D] = [s * s, d * d];
+    return mcq(`إذا كان (س + ص)² = ${ar(S)} وكان (س − ص)² = ${ar(D)}، فما قيمة س × ص؟`, (S - D) / 4, [S - D, (S - D) / 2, (S + D) / 2], [
+      `(س + ص)² = س² + ٢سص + ص²، و(س − ص)² = س² − ٢سص + ص²`,
+      `بطرح الثانية من الأولى: ٤سص = ${ar(S)} − ${ar(D)} = ${ar(S - D)}`,
+      `س × ص = ${ar(S - D)} ÷ ٤ = ${ar((S - D) / 4)}`,
+    ], ['noDivide', 'middleOnce', 'wrongQuantity']);
   },
 };

@@ -4,7 +4,7 @@ import type { DealtCmp, DealtMcq } from '../../types';
 import { ar } from '../write';
 
 /** The words of the four comparison answers by index (the bank's module would bring the store into this bundle). */
-const RELATIONS = ['القيمة الأولى أكبر', 'القيمة الثانية أكبر', 'القيمتان متساويتان', 'المعطيات غير كافية'];
+export const RELATIONS = ['القيمة الأولى أكبر', 'القيمة الثانية أكبر', 'القيمتان متساويتان', 'المعطيات غير كافية'];
 
 /** Index of the relation between two values. */
 export const relation = (a: number, b: number): number => (Math.abs(a - b) < 1e-9 ? 2 : a > b ? 0 : 1);

@@ -1,4 +1,5 @@
 // Generators of the sequences lesson, by source question id.
+import type { ErrorKey } from '../../../bank/errors';
 import type { GeneratorTable } from '../../types';
 import { ar, frac } from '../write';
 import { TIMES, cmp, co, counted, mcq, ordinal, par, pow, relation, sign } from './kit';
@@ -8,6 +9,7 @@ const terms = (a: number, d: number, n: number): number[] => Array.from({ length
 const list = (ts: number[]): string => ts.map(ar).join('، ');
 const DIFFS = { one: 'فرق واحد', two: 'فرقان', few: 'فروق', many: 'فرقًا' };
 const TERMS = { one: 'حد واحد', two: 'حدان', few: 'حدود', many: 'حدًا' };
+const CYCLES = { one: 'دورة واحدة', two: 'دورتين', few: 'دورات كاملة', many: 'دورة كاملة' };
 
 /** The square's rank and the power's rank (from ٥ and ٤) whose comparison a term off by one reverses. */
 const CLOSE_CALLS: [number, number][] = [];
@@ -111,7 +113,7 @@ export const GEN: GeneratorTable = {
       `الفرق الثابت ${ar(d)}، والحد الذي رتبته ن يساوي ${ar(a)} + (ن − ١) × ${ar(d)}`,
       `${ar(a)} + (ن − ١) × ${ar(d)} > ${ar(bound)} تعني (ن − ١) × ${ar(d)} > ${ar(bound - a)}، فأصغر عدد صحيح ن − ١ = ${ar(n - 1)}`,
       `ن = ${ar(n)}: قيمة الحد ${ar(term)}، أما الحد الذي قبله فقيمته ${ar(term - d)} ولا تزيد على ${ar(bound)}`,
-    ], ['stepShort', 'wrongQuantity', 'droppedFirstTerm']);
+    ], ['stepShort', 'wrongQuantity', 'boundOverDiff']);
   },
 
   'al-seq-09': (r) => {
@@ -180,5 +182,62 @@ export const GEN: GeneratorTable = {
       `فالقيمة الأولى = ١ − ١/٢ + ١/٢ − ١/٣ + ... + ١/${ar(n)} − ١/${ar(n + 1)} = ١ − ١/${ar(n + 1)} = ${frac(n, n + 1)}`,
       `القيمة الثانية = ${halves.map((_, i) => `${ar(top / 2 ** (i + 1))}/${ar(top)}`).join(' + ')} = ${frac(top - 1, top)} = ١ − ١/${ar(top)}، ${why}`,
     ], [['moreTermsBigger', relation(n, g)]]);
+  },
+
+  // the practice test's own questions
+
+  'al-seq-x1': (r) => {
+    // a repeating block of L numbers; the rank leaves a remainder whose neighbours and the block's last all differ
+    const L = r.pick([4, 5]);
+    const rem = r.int(2, L - 2);
+    const block = r.shuffle([1, 2, 3, 4, 5, 6, 7, 8, 9]).slice(0, L);
+    const q = r.int(Math.ceil(30 / L), Math.floor(99 / L));
+    const n = L * q + rem;
+    const shown = [...block, ...block];
+    return mcq(`ما الحد الذي رتبته ${ar(n)} في النمط المتكرر: ${list(shown)}، ...؟`, block[rem - 1], [block[rem - 2], block[rem], block[L - 1]], [
+      `النمط يتكرر كل ${counted(L, TERMS)}`,
+      `${ar(n)} = ${ar(L)} × ${ar(q)} + ${ar(rem)}، فبعد ${counted(q, CYCLES)} نصل إلى الحد رقم ${ar(rem)} من الدورة`,
+      `الحد رقم ${ar(rem)} من الدورة هو ${ar(block[rem - 1])}`,
+    ], ['stepShort', 'stepTooFar', 'cycleRemainder']);
+  },
+
+  'al-seq-x2': (r) => {
+    // a term of an arithmetic sequence against a term of a geometric one, near enough that a slip of one step reverses it
+    const [b, q] = r.pick([[1, 2], [2, 2], [3, 2], [1, 3], [2, 3], [5, 2]]);
+    const m = r.int(4, q === 2 ? 7 : 5);
+    const g = b * q ** (m - 1);
+    if (g > 200 || g < 20) return null;
+    const d = r.int(3, 9);
+    const t = g + r.pick([-1, 0, 1]) * r.int(1, d - 1);
+    // as many differences as keep the first term small and positive
+    const n = Math.floor((t - 1) / d) + 1 - r.int(0, 1);
+    const a = t - (n - 1) * d;
+    if (n < 6 || n > 20) return null;
+    const traps: [ErrorKey, number][] = [['stepTooFar', relation(t + d, g)], ['stepTooFar', relation(t, g * q)], ['positionTimesDiff', relation(n * d, g)]];
+    if (!traps.some(([, rel]) => rel !== relation(t, g))) return null;
+    return cmp('', `الحد ${ordinal(n)} من ${list([a, a + d, a + 2 * d])}، ...`, `الحد ${ordinal(m)} من ${list([b, b * q, b * q * q])}، ...`, relation(t, g), [
+      `الأولى حسابية فرقها ${ar(d)}: الحد ${ordinal(n)} = ${ar(a)} + ${ar(n - 1)} × ${ar(d)} = ${ar(t)}`,
+      `الثانية هندسية أساسها ${ar(q)}: الحد ${ordinal(m)} = ${ar(b)} × ${pow(q, m - 1)} = ${ar(g)}`,
+    ], traps);
+  },
+
+  'al-seq-x3': (r) => {
+    // the multiples of k strictly between two bounds that are no multiples themselves
+    const k = r.pick([3, 4, 6, 7, 8, 9]);
+    const lo = r.int(5, 30);
+    const hi = r.int(70, 150);
+    if (lo % k === 0 || hi % k === 0) return null;
+    const first = (Math.floor(lo / k) + 1) * k;
+    const last = Math.floor(hi / k) * k;
+    const count = (last - first) / k + 1;
+    const total = (count * (first + last)) / 2;
+    const below = (k * (first / k - 1) * (first / k)) / 2;
+    // the count one short keeps a whole sum too, else the slip is a choice no one would weigh
+    if (total > 9999 || below === 0 || ((count - 1) * (first + last)) % 2 !== 0) return null;
+    return mcq(`ما مجموع مضاعفات العدد ${ar(k)} المحصورة بين ${ar(lo)} و${ar(hi)}؟`, total, [count * (first + last), ((count - 1) * (first + last)) / 2, total + below], [
+      `أول مضاعف للعدد ${ar(k)} بعد ${ar(lo)} هو ${ar(first)}، وآخر مضاعف قبل ${ar(hi)} هو ${ar(last)}`,
+      `عدد الحدود = (${ar(last)} − ${ar(first)}) ÷ ${ar(k)} + ١ = ${ar(count)}`,
+      `المجموع = ${ar(count)} × (${ar(first)} + ${ar(last)}) ÷ ٢ = ${ar(total)}`,
+    ], ['noDivide', 'droppedFirstTerm', 'ignoredCondition']);
   },
 };

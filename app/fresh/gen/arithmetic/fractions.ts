@@ -202,6 +202,52 @@ export const GEN: GeneratorTable = {
       `${say(k)}، و${say(-k)}.`,
     ], cmpWhy(3, oneCase([rel((x - y) * k, (y - x) * k), rel((y - x) * k, (x - y) * k)])));
   },
+
+  // the practice test's own questions
+  'ar-frac-x1': (r) => {
+    const c = proper(r, 3, 9);
+    const k = r.int(2, 8);
+    const l = c[0] * k;
+    if (c[0] < 2 || l < 3 || l > 20) return null;
+    return mcq(`في إبريق ${litre(l)} من العصير، يُصب في أكواب سعة كل منها ${raw(c)} لتر. كم كوبًا يُملأ؟`, [k * c[1], l * val(c), val(c) / l, l * c[1]], show, [
+      'القسمة على كسر ضرب في مقلوبه.',
+      `عدد الأكواب: ${ar(l)} ÷ ${raw(c)} = ${ar(l)} × ${raw([c[1], c[0]])} = ${raw([l * c[1], c[0]])} = ${ar(k * c[1])}.`,
+    ], ['mulInsteadOfDiv', 'wrongDivisor', 'leftOut']);
+  },
+  'ar-frac-x2': (r) => {
+    const f = proper(r, 2, 6);
+    const g = proper(r, 2, 8);
+    const n = f[1] * r.int(3, 12);
+    const x = n * val(f);
+    const v = n * val(g);
+    const e = x * val(g);
+    if (val(f) === val(g) || x < 6 || n > 60 || !isInt(e * 100) || !isInt(v * 10) || v - e < 1) return null;
+    // the value itself, or a whole number between it and what g of the given x makes
+    const between = [...Array(Math.ceil(v) - Math.floor(e) - 1).keys()].map((i) => Math.floor(e) + 1 + i).filter((y) => y < v);
+    const y = r.chance(0.5) || !between.length ? v : r.pick(between);
+    return cmp(`${raw(f)} عدد يساوي ${ar(x)}`, `${raw(g)} العدد`, ar(y), rel(v, y), [
+      `العدد: ${ar(x)} ÷ ${raw(f)} = ${ar(x)} × ${f[0] === 1 ? ar(f[1]) : raw([f[1], f[0]])} = ${ar(n)}.`,
+      `${raw(g)} العدد: ${raw(g)} × ${ar(n)} = ${ar(v)}.`,
+    ], cmpWhy(rel(v, y), [['wrongFraction', rel(e, y)]]));
+  },
+  'ar-frac-x3': (r) => {
+    const b = proper(r, 3, 5);
+    const p = proper(r, 2, 6);
+    const q = proper(r, 2, 6);
+    const ours = val(b) * val(p);
+    const rest = (1 - val(b)) * val(q);
+    const all = ours + rest;
+    if (val(p) === val(q) || frac2d(all) > 60 || all >= 1) return null;
+    const l = lcm(frac2d(ours), frac2d(rest));
+    const sum = l === frac2d(all) ? '' : `${raw([Math.round(ours * l), l])} + ${raw([Math.round(rest * l), l])} = `;
+    return mcq(`في مكتبة ${raw(b)} كتبها عربية، و${raw(p)} الكتب العربية مجلدة، و${raw(q)} الكتب الأخرى مجلدة. ما الكسر الذي تمثله الكتب المجلدة من كتب المكتبة؟`,
+      [all, (val(p) + val(q)) / 2, ours, ours + val(q)], show, [
+        `المجلد من العربية: ${raw(p)} × ${raw(b)} = ${show(ours)} من كتب المكتبة.`,
+        `الكتب الأخرى ١ − ${raw(b)} = ${show(1 - val(b))}، والمجلد منها: ${raw(q)} × ${show(1 - val(b))} = ${show(rest)}.`,
+        `المجلدة كلها: ${show(ours)} + ${show(rest)} = ${sum}${show(all)}.`,
+        `انتبه: ${show((val(p) + val(q)) / 2)} متوسط الكسرين، ولا يصح لأن الكتب العربية والأخرى ليست بالعدد نفسه.`,
+      ], ['averagedRates', 'leftOut', 'wrongBase']);
+  },
 };
 
 /** the denominator of a fraction's value in lowest terms */

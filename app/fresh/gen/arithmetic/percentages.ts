@@ -1,7 +1,7 @@
 // Generators of the percentages lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar, frac } from '../write';
-import { cmp, cmpWhy, isInt, mcq, pct, rel, riyal } from './common';
+import { cmp, cmpWhy, isInt, mcq, pct, printable, rel, riyal } from './common';
 
 const short = (v: number): boolean => isInt(v * 100);
 const allShort = (xs: number[]): boolean => xs.every(short);
@@ -33,7 +33,7 @@ export const GEN: GeneratorTable = {
       `${ar(a)} ÷ ${ar(b)} = ${frac(a, b)}.`,
       `${frac(a, b)} = ${pct(p)}.`,
       `انتبه: ${pct((b / a) * 100)} ناتج قسمة ${ar(b)} على ${ar(a)}، أي القسمة بالعكس.`,
-    ], ['upsideDown', 'percentVsNumber', 'percentVsNumber']);
+    ], ['upsideDown', 'percentVsNumber', 'wrongOperation']);
   },
   'ar-perc-03': (r) => {
     const item = r.pick(['قميص', 'حذاء', 'كتاب', 'معطف', 'جهاز']);
@@ -192,5 +192,49 @@ export const GEN: GeneratorTable = {
         `ثمن شراء الأولى: ${ar(p)} ÷ ${factor(g)} = ${riyal(c1, true)}، وثمن شراء الثانية: ${ar(p)} ÷ ${factor(-l)} = ${riyal(c2, true)}.`,
         `القيمة الأولى: ${ar(c1)} + ${ar(c2)} = ${riyal(c1 + c2, true)}، والقيمة الثانية: ٢ × ${ar(p)} = ${riyal(2 * p, true)}.`,
       ], cmpWhy(rel(c1 + c2, 2 * p), [['cancelPercents', 2]], false));
+  },
+
+  // the practice test's own questions
+  'ar-perc-x1': (r) => {
+    const p = r.pick([10, 15, 20, 25, 30, 40, 50, 60, 75]);
+    const up = r.chance(0.5);
+    const o = r.int(2, 40) * 10;
+    const c = (o * p) / 100;
+    const n = up ? o + c : o - c;
+    const item = r.pick(['كيلو التمر', 'تذكرة القطار', 'الكتاب', 'علبة القهوة', 'الحقيبة']);
+    // a fall of three quarters or more would make the error over the new price run past 300٪
+    if (!isInt(c) || o === 100 || !printable((c / n) * 100) || o > 400 || c > 90 || (!up && p > 50)) return null;
+    return mcq(`${up ? 'ارتفع' : 'انخفض'} سعر ${item} من ${riyal(o)} إلى ${riyal(n)}. ما النسبة المئوية ${up ? 'للزيادة' : 'للانخفاض'}؟`,
+      [p, (c / n) * 100, (n / o) * 100, c], pct, [
+        `مقدار ${up ? 'الزيادة' : 'الانخفاض'}: ${ar(Math.max(o, n))} − ${ar(Math.min(o, n))} = ${riyal(c)}.`,
+        `النسبة: ${ar(c)} ÷ ${ar(o)} × ١٠٠ = ${pct(p)}.`,
+        'انتبه: نقسم التغير على السعر قبل التغير، لا على السعر بعده.',
+      ], ['wrongBase', 'otherQuantity', 'percentVsNumber']);
+  },
+  'ar-perc-x2': (r) => {
+    const a = r.pick([20, 25, 30, 40, 50, 60]);
+    const b = a + r.int(1, 8) * 5;
+    const rise = ((b - a) / a) * 100;
+    if (b > 95 || !isInt(rise)) return null;
+    const between = [...Array(20).keys()].map((i) => (i + 1) * 5).filter((y) => y > b - a && y < rise);
+    const k = r.int(0, 3);
+    const y = k < 2 ? rise : k === 2 || !between.length ? b - a : r.pick(between);
+    return cmp(`ارتفعت نسبة الناجحين في اختبار من ${pct(a)} إلى ${pct(b)}، وعدد المختبرين لم يتغير`, 'النسبة المئوية لزيادة عدد الناجحين', pct(y), rel(rise, y), [
+      'عدد المختبرين ثابت، فعدد الناجحين يزيد بنسبة زيادة نسبتهم.',
+      `الزيادة: (${ar(b)} − ${ar(a)}) ÷ ${ar(a)} × ١٠٠ = ${pct(rise)}.`,
+    ], cmpWhy(rel(rise, y), [['percentVsNumber', rel(b - a, y)]]));
+  },
+  'ar-perc-x3': (r) => {
+    const [p, q] = [r.pick([5, 10, 15, 20, 25, 30, 40]), r.pick([10, 15, 20, 25, 30, 40, 50])];
+    const c = r.int(10, 100) * 20;
+    const s = c * (1 + p / 100);
+    const t = c * (1 + q / 100);
+    const e = s * (1 + (q - p) / 100);
+    if (q <= p || !isInt(s) || !isInt(t) || !printable(e) || s > 3000) return null;
+    return mcq(`باع تاجر جهازًا بـ ${riyal(s)} فربح ${pct(p)} من تكلفته. بكم ريال يجب أن يبيعه ليربح ${pct(q)} من تكلفته؟`, [t, e, s + q - p, c], ar, [
+      `التكلفة: ${ar(s)} ÷ ${ar(1 + p / 100)} = ${riyal(c)}.`,
+      `ليربح ${pct(q)}: ${ar(c)} × ${ar(1 + q / 100)} = ${riyal(t)}.`,
+      'انتبه: الربح نسبة من التكلفة، لا من سعر البيع.',
+    ], ['wrongBase', 'percentVsNumber', 'stoppedEarly']);
   },
 };

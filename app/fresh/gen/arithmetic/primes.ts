@@ -222,4 +222,43 @@ export const GEN: GeneratorTable = {
       say(ps[ps.length - 1]),
     ], cmpWhy(3, oneCase(sums.map((s) => rel(s, v)))));
   },
+
+  // the practice test's own questions
+  'ar-prime-x1': (r) => {
+    const n = r.int(1000, 9999);
+    const s = [...String(n)].reduce((t, k) => t + Number(k), 0);
+    const rest = s % 9;
+    if (![1, 2, 4, 5].includes(rest)) return null;
+    const add = 9 - rest;
+    const three = (3 - (s % 3)) % 3 || 3;
+    return mcq(`ما أصغر عدد صحيح موجب إذا أُضيف إلى ${ar(n)} صار الناتج يقبل القسمة على ٩؟`, [add, three, rest, add + 9], ar, [
+      `باقي قسمة ${ar(n)} على ٩ هو باقي قسمة مجموع أرقامه ${[...String(n)].map((k) => ar(Number(k))).join(' + ')} = ${ar(s)} على ٩، أي ${ar(rest)}.`,
+      `نضيف ٩ − ${ar(rest)} = ${ar(add)}، فيصير الناتج ${ar(n + add)}، ومجموع أرقامه يقبل القسمة على ٩.`,
+    ], ['divisibilityRule', 'otherQuantity', 'notLeast']);
+  },
+  'ar-prime-x2': (r) => {
+    const g = r.int(2, 12);
+    const t = r.pick([6, 10, 12, 14, 15, 18, 20, 21, 22, 24, 28, 30]);
+    const l = g * t;
+    const p = g * l;
+    if (p > 3000) return null;
+    const n = r.chance(0.5) ? p : r.pick([...Array(9).keys()].map((i) => Math.round((l + ((i + 1) * (p - l)) / 10) / 10) * 10).filter((x) => x > l && x < p));
+    return cmp(`أ و ب عددان صحيحان موجبان، القاسم المشترك الأكبر لهما ${ar(g)}، والمضاعف المشترك الأصغر لهما ${ar(l)}`, ar(n), 'أ × ب', rel(n, p), [
+      'لأي عددين صحيحين موجبين: حاصل ضربهما = القاسم المشترك الأكبر × المضاعف المشترك الأصغر.',
+      `أ × ب = ${ar(g)} × ${ar(l)} = ${ar(p)}.`,
+    ], cmpWhy(rel(n, p), [['productForLcm', rel(n, l)]]));
+  },
+  'ar-prime-x3': (r) => {
+    const n = r.int(25, 124);
+    const fives = Math.floor(n / 5);
+    const more = Math.floor(n / 25);
+    let twos = 0;
+    for (let k = 2; k <= n; k *= 2) twos += Math.floor(n / k);
+    return mcq(`كم صفرًا في آخر ناتج ضرب الأعداد الصحيحة من ١ إلى ${ar(n)}؟`, [fives + more, fives, Math.floor(n / 10), twos], ar, [
+      'كل صفر في آخر الناتج من عامل ١٠ = ٢ × ٥، وعوامل ٢ أكثر من عوامل ٥، فنعدّ عوامل ٥.',
+      `مضاعفات ٥ من ١ إلى ${ar(n)} عددها ${ar(fives)}، في كلٍّ منها عامل ٥.`,
+      `ومضاعفات ٢٥ منها عددها ${ar(more)}، في كلٍّ منها عامل ٥ آخر.`,
+      `عدد الأصفار: ${ar(fives)} + ${ar(more)} = ${ar(fives + more)}.`,
+    ], ['leftOut', 'wrongDivisor', 'otherQuantity']);
+  },
 };

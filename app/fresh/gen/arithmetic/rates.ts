@@ -1,7 +1,7 @@
 // Generators of the rates and averages lesson, by source question id.
 import type { GeneratorTable } from '../../types';
 import { ar, frac, gcd, lcm } from '../write';
-import { cmp, cmpWhy, count, isInt, litre, mcq, printable, rel, riyal } from './common';
+import { cmp, cmpWhy, count, isInt, litre, mcq, oneCase, printable, rel, riyal } from './common';
 
 const short = (v: number): boolean => isInt(v * 100);
 const kmh = (v: number): string => `${ar(v)} كم/ساعة`;
@@ -205,5 +205,62 @@ export const GEN: GeneratorTable = {
       `لو كان أكبرها ${ar(big - 1)} لكان مجموعها ${below.map(ar).join(' + ')} = ${ar(below.reduce((a, b) => a + b, 0))} على الأكثر، وهو أقل من ${ar(sum)}.`,
       `والأعداد ${least.map(ar).join(' و')} مختلفة ومجموعها ${ar(sum)}، فأصغر قيمة لأكبرها ${ar(big)}.`,
     ], cmpWhy(rel(big, v), [['ignoredCondition', rel(m, v)]]));
+  },
+
+  // the practice test's own questions
+  'ar-rate-x1': (r) => {
+    const a = r.int(8, 24) * 5;
+    const b = r.int(6, a / 5 - 1) * 5;
+    const t = r.pick([1.5, 2, 2.5, 3, 4, 5]);
+    const d = (a + b) * t;
+    if (!isInt(d) || d > 900 || !printable(d / (a - b)) || !printable(d / a)) return null;
+    return mcq(`انطلقت سيارتان في اللحظة نفسها من مدينتين بينهما ${ar(d)} كم، وسارت كل منهما نحو الأخرى، إحداهما بسرعة ${kmh(a)} والأخرى بسرعة ${kmh(b)}. بعد كم ساعة تلتقيان؟`,
+      [t, d / (a - b), (2 * d) / (a + b), d / a], ar, [
+        `تقترب السيارتان في كل ساعة ${ar(a)} + ${ar(b)} = ${ar(a + b)} كم.`,
+        `زمن اللقاء: ${ar(d)} ÷ ${ar(a + b)} = ${hoursSaid(t)}.`,
+      ], ['wrongOperation', 'averagedRates', 'leftOut']);
+  },
+  'ar-rate-x2': (r) => {
+    const [t1, t2] = [r.int(3, 6), r.int(3, 6)];
+    const v = r.int(8, 20) * 5;
+    const d1 = v * t1;
+    const more = r.chance(0.5);
+    // the bound at Ali's speed decides; away from it the distance leaves the speed open
+    const fixed = r.chance(0.4);
+    const bound = fixed ? v * t2 : more ? r.int(Math.ceil((v * t2) / 2 / 10), Math.floor((v * t2 - 1) / 10)) * 10 : r.int(Math.ceil((v * t2 + 1) / 10), Math.floor((v * t2 * 2) / 10)) * 10;
+    if (t1 === t2 || bound <= 0 || (!fixed && (more ? bound >= v * t2 : bound <= v * t2))) return null;
+    const stem = `قطع علي ${ar(d1)} كم في ${hours(t1)}، وقطع سعد ${more ? 'أكثر' : 'أقل'} من ${ar(bound)} كم في ${hours(t2)}`;
+    const first = `متوسط سرعة علي: ${ar(d1)} ÷ ${ar(t1)} = ${kmh(v)}.`;
+    if (fixed) {
+      const answer = more ? 1 : 0;
+      return cmp(stem, 'متوسط سرعة علي', 'متوسط سرعة سعد', answer, [first, `متوسط سرعة سعد ${more ? 'أكبر' : 'أصغر'} من ${ar(bound)} ÷ ${ar(t2)} = ${kmh(v)}.`],
+        cmpWhy(answer, [['ignoredCondition', 2]], false));
+    }
+    // two distances Saad may have gone, one each side of Ali's speed
+    const slow = more ? bound + 10 : Math.min(bound - 10, v * t2 - 10);
+    const fast = more ? Math.max(bound + 20, v * t2 + 10) : bound - 10;
+    if (slow <= 0 || fast / t2 <= v || slow / t2 >= v || !printable(slow / t2) || !printable(fast / t2)) return null;
+    const cases = (more ? [bound + 1, 2 * bound, 10 * bound] : [bound - 1, bound / 2, 1]).map((x) => rel(v, x / t2));
+    return cmp(stem, 'متوسط سرعة علي', 'متوسط سرعة سعد', 3, [first,
+      `إذا قطع سعد ${ar(slow)} كم فمتوسط سرعته ${kmh(slow / t2)}، وإذا قطع ${ar(fast)} كم فمتوسط سرعته ${kmh(fast / t2)}.`,
+    ], cmpWhy(3, oneCase(cases)));
+  },
+  'ar-rate-x3': (r) => {
+    const a = r.int(6, 30);
+    const b = r.int(3, 30);
+    // days alone that leave the two a whole or half number of days
+    const alone = [...Array(Math.max(0, Math.floor(a / 2) - 2)).keys()].map((i) => i + 3).filter((n) => isInt((2 * (a - n) * b) / (a + b)));
+    if (a === b || !alone.length) return null;
+    const d = r.pick(alone);
+    const t = ((a - d) * b) / (a + b);
+    const both = (a * b) / (a + b);
+    if (!printable(both) || d + t > 40) return null;
+    const days = (n: number) => count(n, 'يوم', 'أيام', true);
+    return mcq(`يُنهي أحمد عملًا وحده في ${days(a)}، ويُنهيه خالد وحده في ${days(b)}. عمل أحمد وحده ${days(d)} ثم انضم إليه خالد حتى انتهى العمل. كم يومًا استغرق العمل كله؟`,
+      [d + t, both, t, d + both], ar, [
+        `أنجز أحمد وحده ${frac(d, a)} العمل، فبقي ${frac(a - d, a)} منه.`,
+        `ينجزان معًا في اليوم ١/${ar(a)} + ١/${ar(b)} = ${frac(a + b, a * b)} من العمل.`,
+        `الباقي يحتاج ${frac(a - d, a)} ÷ ${frac(a + b, a * b)} = ${ar(t)}، والعمل كله ${ar(d)} + ${ar(t)} = ${ar(d + t)}.`,
+      ], ['otherQuantity', 'stoppedEarly', 'leftOut']);
   },
 };

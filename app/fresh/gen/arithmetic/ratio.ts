@@ -2,7 +2,7 @@
 import type { Rng } from '../../rng';
 import type { GeneratorTable } from '../../types';
 import { ar, frac, gcd, lcm } from '../write';
-import { cmp, cmpWhy, count, isInt, litre, mcq, oneCase, ratio, rel, riyal } from './common';
+import { cmp, cmpWhy, count, isInt, litre, mcq, oneCase, printable, ratio, rel, riyal } from './common';
 
 /** a ratio's value as its terms in lowest terms: 0.4 → "٢ : ٥" */
 function asRatio(v: number): string {
@@ -198,5 +198,61 @@ export const GEN: GeneratorTable = {
       `الفرق بين القيمتين: (${ar(p)}ع + ${ar(x)})/(${ar(q)}ع + ${ar(y)}) − ${frac(p, q)} = (${ar(p * q)}ع + ${ar(q * x)} − ${ar(p * q)}ع − ${ar(p * y)})/(${ar(q * q)}ع + ${ar(q * y)}) = ${top < 0 ? `−${ar(-top)}` : ar(top)}/(${ar(q * q)}ع + ${ar(q * y)}).`,
       `ع ≥ −${ar(m)} تجعل ${ar(q * q)}ع + ${ar(q * y)} ≥ ${ar(least)}، فالفرق ${top > 0 ? 'موجب' : 'سالب'} لكل قيمة ممكنة لـ ع، ولو جاز أن يكون ع كسرًا أكبر من −${ar(m + 1)} وأصغر من ${frac(-y, q)} لانعكست المقارنة.`,
     ], cmpWhy(rel(top, 0), [['ignoredCondition', top > 0 ? 1 : 0]], false));
+  },
+
+  // the practice test's own questions
+  'ar-ratio-x1': (r) => {
+    const [x, y] = r.pick([['سعد', 'فهد'], ['نورة', 'سارة'], ['خالد', 'ماجد'], ['هند', 'ريم']]);
+    const b = r.int(3, 9);
+    const a = r.int(1, b - 2);
+    const u = r.int(2, 30) * 5;
+    const d = u * (b - a);
+    if (gcd(a, b) !== 1 || !printable((d * b) / (a + b)) || d > 400) return null;
+    return mcq(`قُسم مبلغ بين ${x} و${y} بنسبة ${ratio(a, b)}، فزاد نصيب ${y} على نصيب ${x} بمقدار ${riyal(d)}. كم ريالًا نصيب ${y}؟`,
+      [u * b, u * a, (d * b) / (a + b), d * b], ar, [
+        `الفرق ${ar(d)} يقابل فرق جزأي النسبة: ${ar(b)} − ${ar(a)} = ${ar(b - a)}.`,
+        `الجزء الواحد: ${ar(d)} ÷ ${ar(b - a)} = ${ar(u)}، ونصيب ${y}: ${ar(b)} × ${ar(u)} = ${riyal(u * b)}.`,
+        `انتبه: ${ar(u * a)} نصيب ${x}، والمطلوب نصيب ${y}.`,
+      ], ['otherQuantity', 'wrongDivisor', 'leftOut']);
+  },
+  'ar-ratio-x2': (r) => {
+    const b = r.int(2, 7);
+    const a = r.int(1, 6);
+    const cap = r.int(3, 6) * (a + b) + r.int(1, a + b);
+    const top = Math.floor((cap - 1) / (a + b));
+    const blue = [...Array(top).keys()].map((i) => a * (i + 1));
+    if (gcd(a, b) !== 1 || a === b || top < 2 || cap > 60) return null;
+    const open = r.chance(0.5);
+    const v = open ? r.int(a + 1, a * top - 1) : r.int(a * top + 1, a * top + a);
+    if (open && blue.includes(v)) return null;
+    const lead = `عدد الأقلام مضاعف لـ ${ar(a)} + ${ar(b)} = ${ar(a + b)} وأقل من ${ar(cap)}، فعدد الزرقاء ${blue.map(ar).join(' أو ')}.`;
+    const stem = `في علبة أقلام زرقاء وحمراء فقط، النسبة بين عدديهما ${ratio(a, b)}، وفيها أقل من ${count(cap, 'قلم', 'أقلام', true)}`;
+    if (open) {
+      return cmp(stem, 'عدد الأقلام الزرقاء', ar(v), 3, [lead, `إذا كان ${ar(a)} فالقيمة الثانية أكبر، وإذا كان ${ar(a * top)} فالقيمة الأولى أكبر.`],
+        cmpWhy(3, oneCase(blue.map((n) => rel(n, v)))));
+    }
+    return cmp(stem, 'عدد الأقلام الزرقاء', ar(v), 1, [lead, `أكبر عدد للزرقاء ${ar(a * top)}، وهو أقل من ${ar(v)}.`], cmpWhy(1, [['ignoredCondition', 0]], false));
+  },
+  'ar-ratio-x3': (r) => {
+    // the one given to, with the accusative ending it takes
+    const [x, y, yAcc] = r.pick([['سعد', 'فهد', 'فهدًا'], ['ماجد', 'خالد', 'خالدًا'], ['سلمان', 'فيصل', 'فيصلًا']]);
+    const [a, b] = r.pick([[5, 3], [7, 5], [3, 2], [4, 3], [5, 4], [7, 3], [3, 1], [5, 2]]);
+    const [c, d] = r.pick([[1, 1], [2, 3], [3, 5], [1, 2], [3, 4], [2, 1], [4, 5]]);
+    const l = lcm(a + b, c + d);
+    const t = l * r.int(1, 8);
+    const first = (a * t) / (a + b);
+    const g = first - (c * t) / (c + d);
+    const [m1, m2] = [l / (a + b), l / (c + d)];
+    const parts = a * m1 - c * m2;
+    const e = (g / (a - c)) * a;
+    if (a <= c || g <= 0 || t > 600 || g < 5 || !printable(e) || !Number.isInteger(t / l)) return null;
+    const terms = (p: number, q: number, m: number) => (m === 1 ? ratio(p, q) : `${ratio(p, q)} = ${ratio(p * m, q * m)}`);
+    return mcq(`النسبة بين ما مع ${x} وما مع ${y} ${ratio(a, b)}، فلما أعطى ${x} ${yAcc} ${riyal(g)} صارت النسبة بين ما معهما ${ratio(c, d)}. كم ريالًا كان مع ${x} أولًا؟`,
+      [first, e, (b * t) / (a + b), g * a], ar, [
+        `مجموع ما معهما لا يتغير، فنكتب النسبتين بمجموع ${ar(l)} جزءًا: ${terms(a, b, m1)} و${terms(c, d, m2)}.`,
+        `نقص ما مع ${x} ${ar(a * m1)} − ${ar(c * m2)} = ${ar(parts)} من الأجزاء، وهي ${riyal(g)}، فالجزء ${ar(t / l)}.`,
+        `كان مع ${x}: ${ar(a * m1)} × ${ar(t / l)} = ${riyal(first)}.`,
+        `انتبه: طرح ${ar(c)} من ${ar(a)} مباشرة لا يصح؛ لأن مجموع جزأي النسبتين مختلف قبل التوحيد.`,
+      ], ['unmatchedTerm', 'otherQuantity', 'leftOut']);
   },
 };

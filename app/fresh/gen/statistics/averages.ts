@@ -253,4 +253,112 @@ export const GEN: GeneratorTable = {
       figure: null,
     };
   }),
+
+  // the practice test's own questions
+
+  'st-avg-x1': (r) => tries(200, () => {
+    // two groups of different sizes: the mean of all weighs each group's mean by its size
+    const [n1, n2] = [r.int(11, 30), r.int(4, 10)];
+    const [m1, m2] = [r.int(55, 95), r.int(55, 95)];
+    const [s1, s2] = [n1 * m1, n2 * m2];
+    const t = n1 + n2;
+    const right = (s1 + s2) / t;
+    const wrong = [(m1 + m2) / 2, (n2 * m1 + n1 * m2) / t, m1];
+    if (m1 === m2 || !Number.isInteger(right) || !wrong.every((w) => nice(w, 1)) || !distinct([right, ...wrong])) return null;
+    return {
+      stem: `متوسط درجات ${counted(n1, 'طلاب', 'طالبًا')} في اختبار ${ar(m1)}، ومتوسط درجات ${ar(n2)} طلاب آخرين في الاختبار نفسه ${ar(m2)}. ما متوسط درجات الطلاب جميعًا؟`,
+      right: ar(right),
+      wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      why: mistakes('averagedRates', 'swappedWeights', 'leftOut'),
+      solution: [
+        `مجموع درجات المجموعة الأولى = ${ar(n1)} × ${ar(m1)} = ${ar(s1)}، ومجموع درجات الثانية = ${ar(n2)} × ${ar(m2)} = ${ar(s2)}.`,
+        `مجموع الدرجات كلها = ${ar(s1)} + ${ar(s2)} = ${ar(s1 + s2)}، وعدد الطلاب = ${ar(n1)} + ${ar(n2)} = ${ar(t)}.`,
+        `المتوسط = ${ar(s1 + s2)} ÷ ${ar(t)} = ${ar(right)}.`,
+        `تنبيه: ${ar(wrong[0])} متوسط المتوسطين، ولا يصح لأن عدد الطلاب في المجموعتين مختلف.`,
+      ].join('\n'),
+      figure: null,
+    };
+  }),
+
+  'st-avg-x2': (r) => {
+    // a number added to (or taken from) every value moves the mean by that number; the median is
+    // not fixed by the mean at all
+    const want = r.pick([0, 1, 2, 3, 3]);
+    return tries(60, () => {
+      const n = r.int(4, 7);
+      const m = r.int(8, 30);
+      const c = r.int(2, 9);
+      const up = r.chance(0.5);
+      const s = up ? 1 : -1;
+      const moved = m + s * c;
+      const once = m + (s * c) / n;
+      const lo = Math.min(moved, once);
+      const hi = Math.max(moved, once);
+      // on the side asked, a value between the true mean and the sum changed once where it can be
+      const between = Array.from({ length: Math.ceil(hi) - Math.floor(lo) + 1 }, (_, i) => Math.floor(lo) + i).filter((x) => x > lo && x < hi && relation(moved, x) === want);
+      const v = want >= 2 ? moved : between.length ? r.pick(between) : moved + (want === 0 ? -1 : 1) * r.int(1, 3);
+      if (v <= 0 || relation(moved, v) !== (want === 3 ? 2 : want)) return null;
+      const op = up ? `أضيف ${ar(c)} إلى كل منها` : `طُرح ${ar(c)} من كل منها`;
+      const shift = up
+        ? `إضافة ${ar(c)} إلى كل عدد تزيد المجموع ${ar(n)} × ${ar(c)} = ${ar(n * c)}، فيزيد الوسط الحسابي ${ar(c)} ويصبح ${ar(m)} + ${ar(c)} = ${ar(moved)}`
+        : `طرح ${ar(c)} من كل عدد ينقص المجموع ${ar(n)} × ${ar(c)} = ${ar(n * c)}، فينقص الوسط الحسابي ${ar(c)} ويصبح ${ar(m)} − ${ar(c)} = ${ar(moved)}`;
+      const stem = `${COUNT_X[n]} أعداد وسطها الحسابي ${ar(m)}، ${op}`;
+      if (want === 3) {
+        const [even, skew] = medianCases(n, m);
+        return {
+          stem,
+          value1: 'وسيط الأعداد الجديدة',
+          value2: ar(v),
+          answer: 3,
+          why: cmpWhy(3, [[moved, v], 'wrongMeasure']),
+          solution: `${shift}، أما الوسيط فلا يحدده الوسط الحسابي وحده.\nإذا كانت الأعداد ${list(even)} فالوسيط الجديد ${ar(median(even) + s * c)}، وإذا كانت ${list(skew)} فالوسيط الجديد ${ar(median(skew) + s * c)}.\nإذن المعطيات غير كافية.`,
+          figure: null,
+        };
+      }
+      return {
+        stem,
+        value1: 'الوسط الحسابي للأعداد الجديدة',
+        value2: ar(v),
+        answer: want,
+        why: cmpWhy(want, [[once, v], 'shiftOnce']),
+        solution: `${shift}.\nالوسط الحسابي الجديد ${ar(moved)}، والقيمة الثانية ${ar(v)}.\n${verdict(moved, v)}`,
+        figure: null,
+      };
+    });
+  },
+
+  'st-avg-x3': (r) => tries(400, () => {
+    // the mean of both teams lies between theirs, nearer the larger team
+    const a = r.int(6, 20);
+    const [ma, mb] = r.shuffle([r.int(10, 40), r.int(10, 40)]);
+    const m = r.int(Math.min(ma, mb) + 1, Math.max(ma, mb) - 1);
+    if (Math.abs(ma - mb) < 4 || 2 * m === ma + mb) return null;
+    const b = (a * (m - ma)) / (mb - m);
+    const swapped = (a * (mb - m)) / (m - ma);
+    if (!Number.isInteger(b) || !Number.isInteger(swapped) || b < 3 || b > 40 || !distinct([b, a, swapped, a + b])) return null;
+    const [k, rhs] = mb > m ? [mb - m, a * (m - ma)] : [m - mb, a * (ma - m)];
+    const x = (n: number) => (n === 1 ? 'س' : `${ar(n)}س`);
+    return {
+      stem: `في مسابقة فريقان، متوسط نقاط أعضاء الفريق الأول ${ar(ma)} ومتوسط نقاط أعضاء الفريق الثاني ${ar(mb)}، ومتوسط نقاط أعضاء الفريقين معًا ${ar(m)}. إذا كان عدد أعضاء الفريق الأول ${ar(a)}، فكم عدد أعضاء الفريق الثاني؟`,
+      right: ar(b),
+      wrong: [ar(a), ar(swapped), ar(a + b)],
+      why: mistakes('averagedRates', 'swappedWeights', 'otherQuantity'),
+      solution: [
+        `ليكن عدد أعضاء الفريق الثاني س، فمجموع النقاط ${ar(a)} × ${ar(ma)} + ${ar(mb)}س = (${ar(a)} + س) × ${ar(m)}.`,
+        `${ar(a * ma)} + ${x(mb)} = ${ar(a * m)} + ${x(m)}، ومنها ${x(k)} = ${ar(rhs)}.`,
+        `س = ${ar(rhs)} ÷ ${ar(k)} = ${ar(b)}.`,
+        `تنبيه: ${ar(a)} ناتج عن جعل الفريقين متساويين في العدد، ولو تساويا لكان المتوسط ${ar((ma + mb) / 2)}.`,
+      ].join('\n'),
+      figure: null,
+    };
+  }),
 };
+
+const COUNT_X: Record<number, string> = { 4: 'أربعة', 5: 'خمسة', 6: 'ستة', 7: 'سبعة' };
+
+/** `n` numbers of mean `m` whose median is `m`, and `n` of the same mean whose median is `m` + 1. */
+function medianCases(n: number, m: number): [number[], number[]] {
+  const even = Array.from({ length: n }, (_, i) => m + 2 * i - (n - 1));
+  const skew = [m - (n - 1), ...Array<number>(n - 1).fill(m + 1)];
+  return [even, skew];
+}

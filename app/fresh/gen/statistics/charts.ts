@@ -320,6 +320,83 @@ export const GEN: GeneratorTable = {
     };
   }),
 
+
+  // the practice test's own questions
+
+  'st-cha-x1': (r) => tries(40, () => {
+    // a sector's central angle: its share of the whole turn of 360°, not of 100
+    const names = r.shuffle(BUDGET).slice(0, 4);
+    const p = shares(r, 4, 100);
+    if (!p) return null;
+    const top = Math.max(...p);
+    const others = p.flatMap((x, i) => (x === top ? [] : [i]));
+    if (p.filter((x) => x === top).length > 1 || !others.length) return null;
+    const at = r.pick(others);
+    const deg = p[at] * 3.6;
+    const wrong = [p[at], 360 - deg, top * 3.6];
+    if (!distinct([deg, ...wrong])) return null;
+    return {
+      stem: `يبين القطاع الدائري توزيع ميزانية نادٍ مدرسي على أربعة بنود. ما قياس الزاوية المركزية لقطاع ${names[at]}؟`,
+      right: `${ar(deg)}°`,
+      wrong: [`${ar(wrong[0])}°`, `${ar(wrong[1])}°`, `${ar(wrong[2])}°`],
+      why: mistakes('percentAsDegrees', 'complement', 'wrongValue'),
+      solution: `قطاع ${names[at]} ${ar(p[at])}٪ من الدائرة، والدائرة كلها ٣٦٠°.\nقياس الزاوية المركزية = ${ar(p[at] / 100)} × ٣٦٠° = ${ar(deg)}°.\nإذن قياس زاوية قطاع ${names[at]} ${ar(deg)}°.`,
+      figure: pieChart(names, p),
+    };
+  }),
+
+  'st-cha-x2': (r) => {
+    // the larger rise in visitors may be the smaller rate: each rise is taken of its own first day
+    const want = r.pick([0, 0, 1, 2]);
+    return tries(200, () => {
+      const start = r.int(0, 3);
+      const days = DAYS.slice(start, start + 4);
+      const [a0, a2] = [5 * r.int(2, 8), 5 * r.int(2, 8)];
+      const [p1, p2] = [r.pick(RISES), r.pick(RISES)];
+      const [a1, a3] = [a0 * (1 + p1 / 100), a2 * (1 + p2 / 100)];
+      if (a0 === a2 || !Number.isInteger(a1) || !Number.isInteger(a3) || Math.max(a1, a3) > 80) return null;
+      const k = relation(p1, p2);
+      // comparing the two rises themselves must lead elsewhere
+      if (k !== want || relation(a1 - a0, a3 - a2) === k) return null;
+      const rate = (x: number, y: number, from: string, to: string, pc: number) =>
+        `نسبة الزيادة من ${from} إلى ${to} = (${ar(y)} − ${ar(x)}) ÷ ${ar(x)} = ${ar(y - x)}/${ar(x)} = ${ar(pc)}٪`;
+      return {
+        stem: 'يبين الرسم البياني عدد زوار معرض في أربعة أيام',
+        value1: `نسبة الزيادة في عدد الزوار من ${days[0]} إلى ${days[1]}`,
+        value2: `نسبة الزيادة في عدد الزوار من ${days[2]} إلى ${days[3]}`,
+        answer: k,
+        why: cmpWhy(k, [[a1 - a0, a3 - a2], 'riseNotRate']),
+        solution: `${rate(a0, a1, days[0], days[1], p1)}.\n${rate(a2, a3, days[2], days[3], p2)}.\n${verdict(p1, p2, `${ar(p1)}٪`, `${ar(p2)}٪`)}`,
+        figure: barChart(days, [a0, a1, a2, a3], '#1CB0F6'),
+      };
+    });
+  },
+
+  'st-cha-x3': (r) => tries(400, () => {
+    // the pass rate of three classes together: passes over students, not the mean of the three rates
+    const rates = r.shuffle(PASS).slice(0, 3);
+    const n = rates.map((x) => RATE_STEP_X[x] * r.int(Math.ceil(10 / RATE_STEP_X[x]), Math.floor(40 / RATE_STEP_X[x])));
+    const passed = n.map((t, i) => (t * rates[i]) / 100);
+    const [p, t] = [sum(passed), sum(n)];
+    const right = (p * 100) / t;
+    const avg = sum(rates) / 3;
+    const wrong = [avg, 100 - right, p];
+    if (!Number.isInteger(right) || !nice(avg, 1) || p >= 100 || !distinct([right, ...wrong]) || Math.abs(avg - right) < 2) return null;
+    const cls = ORDINALS.slice(0, 3);
+    return {
+      stem: 'يبين الجدول عدد الطلاب في ثلاثة فصول ونسبة النجاح في كل منها. ما نسبة النجاح في الفصول الثلاثة معًا؟',
+      right: `${ar(right)}٪`,
+      wrong: [`${ar(avg)}٪`, `${ar(100 - right)}٪`, `${ar(p)}٪`],
+      why: mistakes('averagedRates', 'complement', 'countVsRate'),
+      solution: [
+        `عدد الناجحين في الفصول: ${n.map((x, i) => `${ar(x)} × ${ar(rates[i])}٪ = ${ar(passed[i])}`).join('، و')}.`,
+        `مجموع الناجحين = ${plus(passed)} = ${ar(p)}، ومجموع الطلاب = ${plus(n)} = ${ar(t)}.`,
+        `نسبة النجاح = ${ar(p)}/${ar(t)} = ${ar(right)}٪.`,
+        `تنبيه: ${ar(avg)}٪ متوسط النسب الثلاث، وهو لا يراعي أن عدد الطلاب يختلف من فصل إلى آخر.`,
+      ].join('\n'),
+      figure: columnTable(['الفصل', 'عدد الطلاب', 'نسبة النجاح'], cls.map((c, i) => [c, ar(n[i]), `${ar(rates[i])}٪`])),
+    };
+  }),
 };
 
 /** The ways to school, as the legend names them and as a stem says how one comes ("مشيًا"). */
@@ -341,3 +418,13 @@ const ITEMS: Item[] = [
 /** Pass rates in per cent, and the class size each needs for a whole number of passes. */
 const RATE_STEP: Record<number, number> = { 60: 5, 62.5: 8, 70: 10, 75: 4, 80: 5, 85: 20, 87.5: 8, 90: 10, 95: 20 };
 
+
+/** The items of a club's budget, as the legend names them. */
+const BUDGET = ['الرحلات', 'الكتب', 'الأجهزة', 'الجوائز', 'المسابقات', 'الضيافة'];
+
+/** Rises in per cent that keep a day's visitors whole from a multiple of five. */
+const RISES = [20, 25, 40, 50, 60, 75, 80, 100];
+
+/** Pass rates of the pooled classes, and the class size each needs for a whole number of passes. */
+const PASS = [40, 50, 60, 70, 75, 80, 90];
+const RATE_STEP_X: Record<number, number> = { 40: 5, 50: 2, 60: 5, 70: 10, 75: 4, 80: 5, 90: 10 };

@@ -274,4 +274,79 @@ export const GEN: GeneratorTable = {
       figure: null,
     };
   }),
+
+  // the practice test's own questions
+
+  'st-pro-x1': (r) => tries(40, () => {
+    // the other colour's chance is what is left of 1, and its count is that share of all the balls
+    const [a, d, lcm] = r.pick(SHARES_X);
+    const k = r.int(1, Math.floor(70 / lcm));
+    const other = k * lcm;
+    const all = (other * d) / (d - a);
+    const wrong = [(other * d) / a, all - other, other + (other * a) / d];
+    if (!distinct([all, ...wrong])) return null;
+    const [one, two] = r.shuffle(COLOURS).slice(0, 2).map((c) => FEMININE[c]);
+    const balls = (x: number) => counted(x, 'كرات', 'كرة');
+    return {
+      stem: `في كيس كرات ${one} و${two} فقط، واحتمال أن تكون كرة مسحوبة منه عشوائيًا ${one} ${frac(a, d)}. إذا كان في الكيس ${balls(other)} ${two}، فكم كرة في الكيس؟`,
+      right: ar(all),
+      wrong: [ar(wrong[0]), ar(wrong[1]), ar(wrong[2])],
+      why: mistakes('complement', 'otherQuantity', 'wrongBase'),
+      solution: `احتمال أن تكون الكرة ${two} = ١ − ${frac(a, d)} = ${frac(d - a, d)}.\nإذن الكرات ال${two} ${frac(d - a, d)} الكرات كلها، فعدد الكرات = ${ar(other)} ÷ ${frac(d - a, d)} = ${ar(other)} × ${frac(d, d - a)} = ${ar(all)}.\nإذن في الكيس ${balls(all)}.`,
+      figure: null,
+    };
+  }),
+
+  'st-pro-x2': (r) => {
+    // more balls of a colour in a bag is not a greater chance: the chance is of the bag's own total
+    const want = r.pick([0, 0, 1, 2]);
+    return tries(200, () => {
+      const [x, y] = r.shuffle(BAG_COLOURS).slice(0, 2);
+      const [r1, w1, r2, w2] = [r.int(2, 12), r.int(2, 12), r.int(2, 12), r.int(2, 12)];
+      const [t1, t2] = [r1 + w1, r2 + w2];
+      const k = relation(r1 / t1, r2 / t2);
+      if (k !== want || relation(r1, r2) === k || (r1 === r2 && w1 === w2)) return null;
+      const col = (c: string) => `الكرات ال${c}`;
+      const value = (bag: string) => `احتمال سحب كرة ${x} من الكيس ${bag}`;
+      return {
+        stem: 'يبين الجدول عدد الكرات في كيسين، وتسحب كرة واحدة عشوائيًا من أحد الكيسين',
+        value1: value('الأول'),
+        value2: value('الثاني'),
+        answer: k,
+        why: cmpWhy(k, [[r1, r2], 'countVsRate']),
+        solution: `احتمال سحب كرة ${x} من الكيس الأول = ${ar(r1)}/${ar(t1)}، ومن الكيس الثاني = ${ar(r2)}/${ar(t2)}.\nنضرب ضربًا تبادليًا: ${ar(r1)} × ${ar(t2)} = ${ar(r1 * t2)}، و${ar(r2)} × ${ar(t1)} = ${ar(r2 * t1)}.\n${verdict(r1 / t1, r2 / t2, `${ar(r1)}/${ar(t1)}`, `${ar(r2)}/${ar(t2)}`)}`,
+        figure: columnTable(['الكيس', col(x), col(y)], [['الأول', ar(r1), ar(w1)], ['الثاني', ar(r2), ar(w2)]]),
+      };
+    });
+  },
+
+  'st-pro-x3': (r) => {
+    // two named people side by side: one block of n − 1, and the two inside it in either order
+    const n = r.int(5, 7);
+    const [a, b] = r.shuffle(NAMES).slice(0, 2);
+    const apart = r.chance(0.5);
+    const f = (k: number): number => (k <= 1 ? 1 : k * f(k - 1));
+    const chain = (k: number) => Array.from({ length: k }, (_, i) => ar(k - i)).join(' × ');
+    const block = f(n - 1);
+    const next = 2 * block;
+    const ways = (x: number) => counted(x, 'طرق', 'طريقة');
+    const first = `${a} و${b} متجاوران إذا عُدّا وحدة واحدة، فنرتب ${counted(n - 1, 'وحدات', 'وحدة')}: ${chain(n - 1)} = ${ways(block)}.`;
+    const second = `يتبادل ${a} و${b} مكانيهما داخل الوحدة، فعدد الطرق التي يتجاوران فيها = ${ar(block)} × ٢ = ${ar(next)}.`;
+    return {
+      stem: `بكم طريقة يمكن أن يقف ${counted(n, 'طلاب', 'طالبًا')} منهم ${a} و${b} في صف واحد، بحيث يكون ${a} و${b} ${apart ? 'غير متجاورين' : 'متجاورين'}؟`,
+      right: ar(apart ? f(n) - next : next),
+      wrong: apart ? [ar(next), ar(f(n) - block), ar(f(n))] : [ar(f(n) - next), ar(block), ar(f(n))],
+      why: mistakes('complement', 'orderIgnored', 'ignoredCondition'),
+      solution: apart
+        ? `${first}\n${second}\nعدد الترتيبات كلها = ${chain(n)} = ${ar(f(n))}، فعدد الطرق التي لا يتجاوران فيها = ${ar(f(n))} − ${ar(next)} = ${ar(f(n) - next)}.`
+        : `${first}\n${second}\nإذن عدد الطرق ${ar(next)}.`,
+      figure: null,
+    };
+  },
 };
+
+/** A reduced chance of one colour, and the least count of the other colour that keeps every wrong choice whole. */
+const SHARES_X: [number, number, number][] = [[1, 3, 6], [1, 4, 12], [1, 5, 20], [2, 5, 30], [3, 5, 30], [1, 6, 30], [2, 3, 6], [3, 4, 12]];
+
+/** Colours of the two bags' balls, in the feminine a ball takes. */
+const BAG_COLOURS = ['حمراء', 'زرقاء', 'خضراء', 'صفراء', 'بيضاء', 'سوداء'];
