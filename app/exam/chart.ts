@@ -5,7 +5,7 @@ import { S, type ExamResult } from '../core/store';
 import { own } from '../core/own';
 import { act } from '../core/actions';
 import { testsText, toAr } from '../core/text';
-import { REMOVE_TEXT, dayMonth, domainBar, predictedText } from './report';
+import { dayMonth, domainBar, predictedText } from './report';
 import { KEPT_TESTS, REMOVABLE_BELOW } from './kept';
 
 const CHART_TITLE = 'نتائج الاختبارات التجريبية';
@@ -103,8 +103,9 @@ function pastList(list: ExamResult[]): string {
       const r = list[i];
       const few = (r.na ?? r.n) < REMOVABLE_BELOW;
       return `<li><span class="ex-past-what"><b>${dayMonth(r.d)}</b>، ${toAr(r.s)} من ${toAr(r.n)}${few ? ` <small>(أجبت عن ${toAr(r.na ?? 0)})</small>` : ''}</span>`
-        + `<button type="button" class="ex-past-btn" aria-label="افتح التقرير: اختبار ${dayMonth(r.d)}، ${toAr(r.s)} من ${toAr(r.n)}" ${act('openReport', r.k!)}>افتح التقرير</button>`
-        + (few ? `<button type="button" class="ex-past-btn ex-past-del" aria-label="${REMOVE_TEXT}: اختبار ${dayMonth(r.d)}" ${act('removeTest', r.k!)}>حذف</button>` : '')
+        // The visible word first, then which test, for a screen reader.
+        + `<button type="button" class="ex-past-btn" ${act('openReport', r.k!)}>افتح التقرير<span class="sr-only"> لاختبار ${dayMonth(r.d)}</span></button>`
+        + (few ? `<button type="button" class="ex-past-btn ex-past-del" ${act('removeTest', r.k!)}>حذف<span class="sr-only"> اختبار ${dayMonth(r.d)} من السجل</span></button>` : '')
         + `</li>`;
     }).join('')
     + `</ol>`;

@@ -7,6 +7,7 @@ import { S, STORE_KEY, adoptStored, lastWriteOk, readKey, update, type ExamResul
 import { leftAt, mergeExam } from '../core/saved';
 import { enterScreen } from '../core/history';
 import { announce } from '../core/live';
+import { focusScreen, focusSoon } from '../core/focus';
 import { questionsText, toAr } from '../core/text';
 import { askModal, showModal } from '../core/dialog';
 import { go } from '../core/router';
@@ -204,6 +205,7 @@ export function finishExam(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
   run.review = 'all';
   drawExam(run);
+  focusSoon(() => focusScreen());
   announce(`مراجعة قبل التسليم: ${finishPrompt(run.saved.q.length - answeredCount(run.saved), flaggedCount(run.saved))}`);
 }
 
@@ -213,6 +215,8 @@ function reviewShow(filter: ReviewFilter): void {
   if (!run || !run.review || !['all', 'none', 'flag'].includes(filter)) return;
   run.review = filter;
   drawExam(run);
+  // The filter pressed keeps the focus across the redraw.
+  focusSoon(() => document.querySelector<HTMLElement>('.ex-filter.on')?.focus({ preventScroll: true }));
 }
 
 /** Back from the review to the question the learner was on. */
@@ -235,6 +239,7 @@ function pauseExam(): void {
   pauseClock(run);
   if (!kept(run)) return;
   drawExam(run);
+  focusSoon(() => focusScreen());
   announce('الاختبار متوقف مؤقتًا، والوقت لا يُحسب حتى تتابع.');
 }
 

@@ -119,7 +119,7 @@ function reportEnd(run: ExamRun, of: ReportOf): string {
     + `</div>`;
 }
 
-export const REMOVE_TEXT = 'احذفه من السجل';
+const REMOVE_TEXT = 'احذفه من السجل';
 
 /** The report; `of.saved` false when the result could not be written to storage. */
 function reportHtml(run: ExamRun, score: ExamScore, of: ReportOf): string {

@@ -67,7 +67,7 @@ function topBar(s: SavedExam, finish: boolean): string {
 }
 
 const PAUSE_TEXT = 'إيقاف مؤقت';
-export const PAUSED_TEXT = 'الاختبار متوقف مؤقتًا';
+const PAUSED_TEXT = 'الاختبار متوقف مؤقتًا';
 
 /** The paused test: its questions hidden, the clock standing, one way on. */
 function pausedHtml(run: ExamRun): string {
@@ -95,7 +95,7 @@ function reviewHtml(run: ExamRun, filter: ReviewFilter): string {
   return `<main class="screen screen-full session exam ex-review">`
     + `<h1 class="sr-only">${EXAM_TITLE}</h1>`
     + topBar(s, false)
-    + `<h2 class="ex-rv-title">مراجعة قبل التسليم</h2>`
+    + `<h2 class="ex-rv-title" tabindex="-1" data-focus>مراجعة قبل التسليم</h2>`
     + `<p class="ex-rv-sum">أجبت عن ${toAr(answeredCount(s))} من ${toAr(s.q.length)}، وعلّمت ${toAr(count.flag)} للمراجعة.</p>`
     + `<div class="ex-filters" role="group" aria-label="عرض الأسئلة">`
     + FILTERS.map(([k, label]) => `<button type="button" class="ex-filter${k === filter ? ' on' : ''}" aria-pressed="${k === filter}" ${act('reviewShow', k)}>`

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, shot, startAt, tapEntered, handInTest } from './harness';
+import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, shot, startAt, tapEntered } from './harness';
 
 afterAll(closeBrowser);
 
@@ -255,7 +255,9 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     await page.waitForSelector('.modal-veil .m-no');
     await audit(page, 'hand-in asked', found);
     await page.click('.modal-veil .m-no');
-    await handInTest(page);
+    await page.click('.ex-review ~ .ex-bar .btn-blue');
+    await page.click('.modal-veil #mOk');
+    await page.waitForSelector('.ex-report');
     await page.click('#exItem0 .ex-item-head');
     expect(await page.locator('.ex-pred').count()).toBe(1);
     await audit(page, 'test report', found);

@@ -87,7 +87,7 @@ describe('the dates and the kept tests', () => {
     const rows = [...el.querySelectorAll('.ex-past li')];
     expect(rows).toHaveLength(20);
     expect([...rows[0].querySelectorAll('button')].map((b) => [b.textContent, b.dataset.act, b.dataset.args]))
-      .toEqual([['افتح التقرير', 'openReport', '[1021]'], ['حذف', 'removeTest', '[1021]']]);
+      .toEqual([['افتح التقرير لاختبار ٢٣/٣', 'openReport', '[1021]'], ['حذف اختبار ٢٣/٣ من السجل', 'removeTest', '[1021]']]);
     expect(rows[0].textContent).toContain('(أجبت عن ٤)');
     expect(rows[1].querySelectorAll('button')).toHaveLength(1);
   });
