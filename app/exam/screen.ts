@@ -61,12 +61,14 @@ function topBar(s: SavedExam, finish: boolean): string {
     + `<button type="button" class="x-btn" aria-label="الخروج من الاختبار" ${act('leaveExam')}>${X_SVG}</button>`
     + `<div class="ex-clock${m.low ? ' low' : ''}${m.crit ? ' crit' : ''}${s.pa ? ' paused' : ''}" id="exClock" role="timer" aria-label="${clockLabel(s.left)}">`
     + `${TIMER_SVG}<span id="exTime" aria-hidden="true">${clockText(s.left)}</span></div>`
-    + (s.pa ? '' : `<button type="button" class="ex-pause" ${act('pauseExam')}>${PAUSE_TEXT}</button>`)
+    + (s.pa ? '' : `<button type="button" class="ex-pause" ${act('pauseExam')}>${PAUSE_SVG}<span class="ex-pause-t">${PAUSE_TEXT}</span></button>`)
     + (finish && !s.pa ? `<button type="button" class="ex-finish" ${act('finishExam')}>إنهاء الاختبار</button>` : '')
     + `</div>`;
 }
 
 const PAUSE_TEXT = 'إيقاف مؤقت';
+/** Two bars: on a narrow phone the button shows them alone, its words kept for screen readers. */
+const PAUSE_SVG = '<svg class="ex-pause-i" viewBox="0 0 16 16" width="16" height="16" aria-hidden="true" focusable="false"><rect x="3" y="2" width="3.5" height="12" rx="1"/><rect x="9.5" y="2" width="3.5" height="12" rx="1"/></svg>';
 const PAUSED_TEXT = 'الاختبار متوقف مؤقتًا';
 
 /** The paused test: its questions hidden, the clock standing, one way on. */
