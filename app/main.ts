@@ -29,6 +29,7 @@ import { registerWorker } from './core/device';
 import { examActions, examElsewhere, examKeys, reopenExam } from './exam/flow';
 import { examScreen, elsewhereScreen } from './exam/screen';
 import { reportActions, reportScreen } from './exam/report';
+import { pastActions } from './exam/past';
 import { completeScreen } from './session/complete';
 import { failedScreen } from './session/failed';
 import { cardActions } from './exam/card';
@@ -45,7 +46,7 @@ if (root) {
   register({
     ...routerActions, ...dialogActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
     ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions, ...recapActions, ...topicActions,
-    ...examActions, ...reportActions, ...cardActions, ...noticeActions, ...learnActions,
+    ...examActions, ...reportActions, ...pastActions, ...cardActions, ...noticeActions, ...learnActions,
   });
   bindActions(document);
   listenForTaps(document);
