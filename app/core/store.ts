@@ -1,7 +1,7 @@
 // The progress record: everything the app remembers between starts.
 // One copy lives in memory as `S`; `save` writes it whole to device storage.
 import { hasOwn, own } from './own';
-import { MAX_EXAM_SECS, MAX_EXAM_SIZE, SHOWN_KEY, checkedExam, isBankId, type SavedExam } from './saved';
+import { KEPT_KEY, MAX_EXAM_SECS, MAX_EXAM_SIZE, SHOWN_KEY, checkedExam, isBankId, type SavedExam } from './saved';
 import { checkedMistakes, type MistakeCounts } from './mistakes';
 
 export type { SavedExam } from './saved';
@@ -45,6 +45,10 @@ export interface ExamResult {
   t: number;
   /** the score predicted at its start, when there was one */
   p?: number;
+  /** the moment it was handed in (ms since 1970), which names it among the tests kept whole */
+  k?: number;
+  /** the questions answered */
+  na?: number;
 }
 
 /**
@@ -174,6 +178,9 @@ function checkedResult(e: unknown): ExamResult | null {
   }
   const out: ExamResult = { d: e.d, s: e.s, n: e.n, dom, t: e.t };
   if (e.p !== undefined) out.p = e.p as number;
+  // A result written before tests were kept whole has neither; a bad one is left out, the score kept.
+  if (isCount(e.k) && e.k <= 8.64e15) out.k = e.k;
+  if (isCount(e.na) && e.na <= e.n) out.na = e.na;
   return out;
 }
 
@@ -320,6 +327,7 @@ function eraseState(store: KeyValueStore | null): void {
   try {
     store?.removeItem(STORE_KEY);
     store?.removeItem(SHOWN_KEY);
+    store?.removeItem(KEPT_KEY);
   } catch {
     // storage gone: nothing stored to erase
   }

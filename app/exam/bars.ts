@@ -13,3 +13,9 @@ export function domainBar(title: string, right: number, total: number, color: st
 
 /** "توقّعنا ١٧ وحصلت على ١٨": the estimate made at the test's start beside its result. */
 export const predictedText = (predicted: number, got: number): string => `توقّعنا ${toAr(predicted)} وحصلت على ${toAr(got)}`;
+
+/** The dates of a date key ("2026-4-1"): "١/٤". */
+export function dayMonth(key: string): string {
+  const [, m, d] = key.split('-');
+  return `${toAr(Number(d))}/${toAr(Number(m))}`;
+}

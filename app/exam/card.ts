@@ -1,5 +1,6 @@
 // The practice test's card, on the path above the first unit and on the statistics screen, and its popup.
 import { S } from '../core/store';
+import { leftAt } from '../core/saved';
 import { act } from '../core/actions';
 import { clockText, durationText, ico, questionsText, toAr } from '../core/text';
 import { openPopup, tapped } from '../core/popup';
@@ -31,7 +32,7 @@ function examTap(ev: Event): void {
   // A test none of whose questions can be shown is not promised: its tap starts a new one.
   const saved = S.exam && examResumable(S.exam) ? S.exam : null;
   const sub = saved
-    ? `بقي من وقته ${clockText(saved.left)}، و${answeredCount(saved) ? `أجبت عن ${questionsText(answeredCount(saved))} من ${toAr(saved.q.length)}` : 'لم تُجب عن أي سؤال بعد'}.`
+    ? `بقي من وقته ${clockText(leftAt(saved, Date.now()))}${saved.pa ? ' (موقوف مؤقتًا)' : ''}، و${answeredCount(saved) ? `أجبت عن ${questionsText(answeredCount(saved))} من ${toAr(saved.q.length)}` : 'لم تُجب عن أي سؤال بعد'}.`
     : `${EXAM_SUB} من كل المجالات كما في القسم الكمي، بلا قلوب ولا تصحيح حتى النهاية.`;
   openPopup(tapped(ev, '.exam-card'), EXAM_TITLE, sub, EXAM_COLORS,
     [{ label: saved ? RESUME_TEXT : 'ابدأ الاختبار', cls: 'btn-white', act: act('startExam') }]);

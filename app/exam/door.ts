@@ -14,7 +14,9 @@ interface ExamCode {
   startExam(): void;
   reopenExam(): void;
   examElsewhere(): void;
-  leaveExam(): boolean;
+  leaveExam(): void;
+  openReport(k: number): void;
+  removeTest(k: number): void;
 }
 
 declare global {
@@ -46,8 +48,8 @@ export function reopenExam(): void {
 /** Another tab wrote the record: only a test on screen here cares, and its code has run. */
 export const examElsewhere = (): void => window.QEXAM?.examElsewhere();
 
-/** Back on a test: asks, then leaves it saved; false when no test is on screen or the learner stays. */
-export const leaveExam = (): boolean => window.QEXAM?.leaveExam() ?? false;
+/** Back on a test: asks in the app's dialog, then leaves it saved; only a test on screen, whose code has run. */
+export const leaveExam = (): void => window.QEXAM?.leaveExam();
 
 /**
  * The question on screen, for looking into a run from outside: the running lesson's, or the
@@ -58,11 +60,15 @@ function debugCurrent(): Question | undefined {
   return now.exam?.questions[now.exam.saved.at] ?? undefined;
 }
 
+/** A kept test's report opened again, or a test of few answers removed, from statistics: the test's code does it. */
+const openReport = (k: number): void => { void examCode().then((c) => c?.openReport(k)); };
+const removeTest = (k: number): void => { void examCode().then((c) => c?.removeTest(k)); };
+
 /** The actions that answer before the test's code has loaded. */
-export const doorActions = { debugCurrent, startExam };
+export const doorActions = { debugCurrent, startExam, openReport, removeTest };
 type DoorActions = typeof doorActions;
 /** The test's own actions, which its script puts into the table (entry.ts). */
-type TestActions = typeof import('./flow').examActions & typeof import('./report').reportActions;
+type TestActions = typeof import('./flow').examActions & typeof import('./report').reportActions & typeof import('./past').pastActions;
 declare module '../core/actions' {
   interface Actions extends DoorActions {}
   interface LateActions extends TestActions {}

@@ -6,8 +6,9 @@ import { setScreens } from '../core/router';
 import { examActions, examElsewhere, examKeys, leaveExam, reopenExam, startExam } from './flow';
 import { elsewhereScreen, examScreen } from './screen';
 import { reportActions, reportScreen } from './report';
+import { pastActions } from './past';
 
-registerLate({ ...examActions, ...reportActions });
+registerLate({ ...examActions, ...reportActions, ...pastActions });
 setScreens({ exam: examScreen, elsewhere: elsewhereScreen, report: reportScreen });
 document.addEventListener('keydown', examKeys);
-window.QEXAM = { startExam, reopenExam, examElsewhere, leaveExam };
+window.QEXAM = { startExam, reopenExam, examElsewhere, leaveExam, ...pastActions };

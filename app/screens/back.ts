@@ -19,7 +19,9 @@ export function backPressed(landed: number): void {
   if (now.learn) closeLearn();
   else if (recapShown()) closeRecap();
   else if (now.exam) {
-    if (!leaveExam()) enterScreen();
+    // The test stays on its entry while the dialog asks; leaving it steps back to the path.
+    enterScreen();
+    leaveExam();
   } else if (now.SES) {
     if (!quitSession()) enterScreen();
   } else if (currentView() === 'topic' && landed > 0) go('stats');

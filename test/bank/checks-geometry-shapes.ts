@@ -431,11 +431,11 @@ const MCQ: Record<string, Mcq> = {
     },
     unit: '°',
     errors: (q) => {
-      const k = multipleOf(q.stem), [d] = nums(q.stem), swapped = (180 + d) / (k + 1), quarter = (90 - d) / (k + 1);
+      const k = multipleOf(q.stem), [d] = nums(q.stem), swapped = (180 + d) / (k + 1);
       return {
         'answers the smaller measure': ['wrongAngle', (180 - d) / (k + 1)],
         'takes the one less than k times the other by d': ['addSubMix', Math.max(swapped, 180 - swapped)],
-        'takes the two to be complementary': ['wrongTotal', 90 - quarter],
+        'leaves out the d: x + kx = 180': ['ignoredCondition', (180 * k) / (k + 1)],
       };
     },
   },

@@ -150,8 +150,9 @@ export const GEN: GeneratorTable = {
   // the practice test's pool
 
   'ge-ang-x1': (r) => {
-    const ks = r.pick([[1, 2, 3], [1, 1, 2], [1, 2, 2], [2, 3, 4], [1, 3, 4], [1, 1, 3], [2, 3, 3]]), k = ks[0] + ks[1] + ks[2];
-    const g = 10 * r.int(6, 15), x = (360 - g) / k;
+    // a sum of 7 never divides both 360 − g and 180 − g to two decimals, so none is dealt
+    const ks = r.pick([[1, 2, 3], [1, 1, 2], [1, 2, 2], [2, 3, 4], [1, 3, 4], [1, 1, 3], [2, 3, 3], [1, 1, 4], [1, 2, 5], [2, 3, 5], [1, 4, 5]]), k = ks[0] + ks[1] + ks[2];
+    const g = 5 * r.int(12, 30), x = (360 - g) / k;
     if (!Number.isInteger(x) || !Number.isInteger((180 - g) / k * 100) || x * ks[0] < 30 || g === 90) return null;
     const O: P = [150, 100], start = r.int(0, 359), spans = [g, ...r.shuffle(ks).map((c) => c * x)];
     const ends = spans.map((_, i) => start + spans.slice(0, i + 1).reduce((a, b) => a + b, 0));
@@ -182,11 +183,12 @@ export const GEN: GeneratorTable = {
   'ge-ang-x3': (r) => {
     // the eight angles have two measures, x and 180 − x, so two angles of different measures are supplementary
     const k = r.pick([2, 3, 4]), d = 5 * r.int(2, 16), x = (180 - d) / (k + 1), y = k * x + d;
-    const swapped = (180 + d) / (k + 1), quarter = (90 - d) / (k + 1);
+    // leaving out the d gives kx + x = 180, whole for every k here as k + 1 divides 180
+    const swapped = (180 + d) / (k + 1), bare = (180 * k) / (k + 1);
     const fine = (v: number): boolean => Math.abs(Math.round(v * 100) - v * 100) < 1e-6;
-    if (!Number.isInteger(x) || y <= x || !fine(swapped) || !fine(quarter) || quarter <= 0) return null;
+    if (!Number.isInteger(x) || y <= x || !fine(swapped)) return null;
     return mcq(`مستقيمان متوازيان يقطعهما مستقيم ثالث، وقياس إحدى الزوايا الثماني الناتجة يزيد على ${MULTIPLE[k]} قياس زاوية أخرى منها بمقدار ${deg(d)}. ما قياس أكبر الزوايا الثماني؟`,
-      y, [[x, 'wrongAngle'], [Math.max(swapped, 180 - swapped), 'addSubMix'], [90 - quarter, 'wrongTotal']],
+      y, [[x, 'wrongAngle'], [Math.max(swapped, 180 - swapped), 'addSubMix'], [bare, 'ignoredCondition']],
       `للزوايا الثماني قياسان فقط، وكل زاويتين مختلفتين في القياس منها متكاملتان.\nالزاوية الأولى تزيد على الأخرى، فهما مختلفتان: إذا كانت الأخرى س° فالأولى (${times(k)} + ${ar(d)})°، ومجموعهما ١٨٠°.\n`
         + `س + ${times(k)} + ${ar(d)} = ١٨٠، ومنها ${times(k + 1)} = ${ar(180 - d)} وس = ${ar(x)}.\nأكبر الزوايا = ${ar(k)} × ${ar(x)} + ${ar(d)} = ${deg(y)}.\nانتبه: ${deg(x)} قياس الزوايا الصغرى، والمطلوب أكبرها.`, null, deg);
   },

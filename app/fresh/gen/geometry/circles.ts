@@ -9,6 +9,9 @@ const PURPLE = '#CE82FF';
 const pi = (unit: string) => (k: number): string => `${k === 1 ? '' : ar(k)}ط ${unit}`;
 
 const TRIPLES = [[3, 4, 5], [6, 8, 10], [9, 12, 15], [12, 16, 20], [5, 12, 13], [8, 15, 17], [7, 24, 25], [20, 21, 29], [15, 20, 25], [10, 24, 26], [9, 40, 41], [12, 35, 37], [18, 24, 30], [16, 30, 34], [21, 28, 35]];
+/** Radius, tangent and distance to the centre for the tangent question: a circle drawn smaller than these ratios would cross its own radius's label. */
+const SCALED = ([[5, 12, 13, 6], [8, 15, 17, 5], [12, 35, 37, 3]] as const).flatMap(([p, q, s, most]) =>
+  Array.from({ length: most }, (_, i) => [(i + 1) * p, (i + 1) * q, (i + 1) * s]));
 
 export const GEN: GeneratorTable = {
   'ge-cir-01': (r) => {
@@ -183,9 +186,8 @@ export const GEN: GeneratorTable = {
 
   'ge-cir-x3': (r) => {
     // the radius to the point of contact is perpendicular to the tangent; the nearest point of the circle lies on م ب
-    // a circle drawn smaller than these ratios would cross its own radius's label
-    const [p, q, s] = r.pick([[5, 12, 13], [5, 12, 13], [8, 15, 17], [8, 15, 17], [12, 35, 37]]), k = r.int(1, p === 5 ? 5 : p === 8 ? 4 : 2);
-    const [n, t, d] = [k * p, k * q, k * s];
+    // each triple and multiple alike, so that no one triangle comes often
+    const [n, t, d] = r.pick(SCALED);
     const D = 257 / (1 + n / d), R = (D * n) / d, O: P = [25 + R, 108], B: P = [25 + R + D, 108], A = at(O, (Math.acos(n / d) * 180) / Math.PI, R);
     const drawn = svg(circle(O, R, TINTS[0]) + line(O, A) + line(A, B) + rightMark(A, dir(A, O), dir(A, B)) + dot(O) + dot(B)
       + sideLabel(O, A, B, cm(n)) + sideLabel(A, B, O, cm(t)) + label([O[0], O[1] + 16], 'م') + label([A[0], A[1] - 14], 'أ') + label([B[0], B[1] + 17], 'ب'));

@@ -214,10 +214,10 @@ export const GEN: GeneratorTable = {
   },
 
   'ge-tri-x2': (r) => {
-    // the height of an equilateral triangle of side 2a is a√3, between a and a√5 (the squares added)
-    const a = r.int(2, 12), h = a * Math.sqrt(3), wide = a * Math.sqrt(5), kind = r.int(0, 4);
-    const c = kind < 2 ? h : kind < 4 ? r.int(Math.ceil(h), Math.ceil(wide) - 1) : r.int(a + 1, Math.floor(h));
-    if (Math.abs(c - h) > 1e-9 && (c <= a || c >= wide)) return null;
+    // the height of an equilateral triangle of side 2a is a√3; a length within 1.5 of it and shorter
+    // than the side, so that only working it out tells (a length past the side needs none)
+    const a = r.int(4, 12), h = a * Math.sqrt(3), kind = r.int(0, 4), wide = a * Math.sqrt(5);
+    const c = kind < 2 ? h : kind < 4 ? r.int(Math.ceil(h), Math.min(Math.floor(h + 1.5), 2 * a - 1)) : r.int(Math.ceil(h - 1.5), Math.floor(h));
     const [rel, words] = relation(h, c), exact = rel === 2;
     return {
       stem: `مثلث متطابق الأضلاع طول ضلعه ${cm(2 * a)}`, value1: 'ارتفاع المثلث', value2: exact ? `${ar(a)}√٣ سم` : cm(c), answer: rel, figure: null,
