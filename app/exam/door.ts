@@ -40,9 +40,12 @@ function startExam(): void {
   void examCode().then((c) => c?.startExam());
 }
 
-/** At start-up: a test that was on screen when the page went opens again, its code loaded first. */
+/**
+ * At start-up, with a test saved: its code loads and decides (a test that was on screen when the
+ * page went opens again; one whose time ran out while away is handed in).
+ */
 export function reopenExam(): void {
-  if (S.exam?.on) void examCode().then((c) => c?.reopenExam());
+  if (S.exam) void examCode().then((c) => c?.reopenExam());
 }
 
 /** Another tab wrote the record: only a test on screen here cares, and its code has run. */
