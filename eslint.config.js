@@ -16,7 +16,7 @@ function layerZones() {
 }
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'public/app.js', 'public/lookback.js', 'public/memory.js', 'public/copy.js', 'public/data/*.gen.js', 'public/data/*.learn.js', 'public/data/errors.js', 'public/style.css', 'public/fonts/**', 'test-results/**', '.scratch-tmp/**', 'tmp/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'public/app.js', 'public/lookback.js', 'public/exam.js', 'public/memory.js', 'public/copy.js', 'public/data/*.gen.js', 'public/data/*.learn.js', 'public/data/errors.js', 'public/style.css', 'public/fonts/**', 'test-results/**', '.scratch-tmp/**', 'tmp/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,7 +1,7 @@
 // Start-up: load the record, fill the render table and the action table from the modules' lists,
 // bind the one listener for every control's tap, boot.
 import { A, bindActions, register } from './core/actions';
-import { S, deviceStore, initStore, watchWrites } from './core/store';
+import { S, deviceStore, hasProgress, initStore, watchWrites } from './core/store';
 import { noticeActions, noticeWrite } from './core/notice';
 import { routerActions, setRoot, setScreens, setViews } from './core/router';
 import { now } from './core/state';
@@ -26,9 +26,7 @@ import { listenForTaps } from './media/sound';
 import { backupActions, listenForImports } from './core/backup';
 import { listenForOtherTabs, whenOtherTabWrote } from './core/sync';
 import { registerWorker } from './core/device';
-import { examActions, examElsewhere, examKeys, reopenExam } from './exam/flow';
-import { examScreen, elsewhereScreen } from './exam/screen';
-import { reportActions, reportScreen } from './exam/report';
+import { doorActions, examElsewhere, reopenExam } from './exam/door';
 import { completeScreen } from './session/complete';
 import { failedScreen } from './session/failed';
 import { cardActions } from './exam/card';
@@ -41,11 +39,11 @@ if (root) {
   setRoot(root);
   initStore(deviceStore());
   setViews({ path: pathScreen, stats: statsScreen, settings: settingsScreen, topic: topicScreen });
-  setScreens({ gate: gateScreen, lesson: lessonScreen, complete: completeScreen, failed: failedScreen, exam: examScreen, elsewhere: elsewhereScreen, report: reportScreen });
+  setScreens({ gate: gateScreen, lesson: lessonScreen, complete: completeScreen, failed: failedScreen });
   register({
     ...routerActions, ...dialogActions, ...shellActions, ...backupActions, ...pathActions, ...settingsActions,
     ...startActions, ...screenActions, ...feedbackActions, ...flowActions, ...freshActions, ...recapActions, ...topicActions,
-    ...examActions, ...reportActions, ...cardActions, ...noticeActions, ...learnActions,
+    ...doorActions, ...cardActions, ...noticeActions, ...learnActions,
   });
   bindActions(document);
   listenForTaps(document);
@@ -56,14 +54,14 @@ if (root) {
   whenOtherTabWrote(examElsewhere);
   watchWrites(noticeWrite);
   document.addEventListener('keydown', questionKeys);
-  document.addEventListener('keydown', examKeys);
   watchInputMode(document);
   // The live region is on the page before anything is said into it, or the first message is lost.
   liveRegion();
   Object.assign(window, { A, S });
   Object.defineProperty(window, 'SES', { get: () => now.SES });
-  // The generator files load after the page; a practice test left on screen reopens once they have.
-  loadGenerators();
+  // The generator files load after the page (a first start's at its first run); a practice test
+  // left on screen reopens once they have.
+  if (hasProgress(S)) loadGenerators();
   loadScheduler();
   boot(() => {
     openPath();

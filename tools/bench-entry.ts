@@ -7,6 +7,10 @@ import { renderSession } from '../app/session/flow';
 import { S, save } from '../app/core/store';
 import { dueToday, pickLessonQuestions } from '../app/session/run';
 import { dealRun } from '../app/fresh/fresh';
+import { keepTest } from '../app/exam/kept';
+
+/** Keeps the test on screen whole in the history, as a hand-in does (its write of every kept test). */
+const keepWhole = (k: number): boolean => !!now.exam && keepTest(k, now.exam);
 
 /** A main view drawn through the one render entry: its builder and installing its markup. */
 const drawView = (view: ViewKey) => (): void => {
@@ -24,5 +28,5 @@ const renderExam = (): void => {
 
 Object.assign(window, { __bench: {
   renderPath: drawView('path'), renderStats: drawView('stats'), renderTopic: drawView('topic'), renderSettings: drawView('settings'),
-  renderSession, renderExam, save, S, pickLessonQuestions, dealRun, dueToday,
+  renderSession, renderExam, save, S, pickLessonQuestions, dealRun, dueToday, keepWhole,
 } });

@@ -142,7 +142,8 @@ const row = (figure, xs, unit, budget, limit) => {
  * the page clock's grain).
  */
 async function dealingRow() {
-  const { context, page } = await newPage();
+  // A learner with some progress, whose page asks for the generator files at its start.
+  const { context, page } = await newPage({ state: { ...ACCEPTED, xp: 10 } });
   await page.goto(url);
   await page.waitForSelector('.path-screen');
   await page.waitForFunction(() => window.QGEN && Object.keys(window.QGEN).length === Object.keys(window.QBANK).length);
@@ -213,8 +214,8 @@ async function memoryRow() {
   await context.close();
   // Sizes of the app as shipped: the real app.js, not the bench build.
   const total = [...files].reduce((s, f) => s + wireBytes(f, DIST), 0);
-  rows.push(['bytes of the first start (gzip)', `${(total / 1024).toFixed(1)} KB`, `${files.size} files`, '≤ 250 KB', '']);
-  rows.push(['the app script (gzip)', `${(wireBytes('app.js', DIST) / 1024).toFixed(1)} KB`, '', '≤ 34 KB', '']);
+  rows.push(['bytes of the first start (gzip)', `${(total / 1024).toFixed(1)} KB`, `${files.size} files`, '≤ 200 KB', '']);
+  rows.push(['the app script (gzip)', `${(wireBytes('app.js', DIST) / 1024).toFixed(1)} KB`, '', '≤ 32 KB', '']);
 }
 
 lap('bytes');
@@ -306,13 +307,13 @@ lap('later start');
   const f = median(floor);
   row('drawing: renderSession', xs, 'ms', '≤ 4 ms, ≤ 1.5 × floor', `floor ${f.toFixed(2)} ms, ${(m / f).toFixed(2)} ×`);
   // The practice test's screen, at a question part of the way along with some answered and flagged.
+  // The test's code loads with its first start (exam.js), so its moves wait for its screen.
+  await page.evaluate(() => { window.A.quitSession(); window.A.startExam(); });
+  await page.waitForSelector('#exClock');
   await page.evaluate(() => {
-    window.A.quitSession();
-    window.A.startExam();
     [0, 1, 2, 3, 4].forEach((i) => { window.A.examGo(i); window.A.examPick(i % 4); });
     window.A.toggleFlag();
   });
-  await page.waitForSelector('#exClock');
   {
     const { xs, floor } = await timeBuilder('renderExam');
     const m = median(xs);
@@ -367,7 +368,8 @@ lap('memory');
 }
 
 lap('taps and frames');
-// 6. save with a full record (every lesson and question, a practice test in progress).
+// 6. save with a full record (every lesson and question, a practice test in progress, the hundred
+// results the chart keeps); and the history's own write at a hand-in, twenty tests kept whole.
 {
   const { context, page } = await newPage();
   await page.goto(url);
@@ -383,13 +385,20 @@ lap('taps and frames');
     }
     for (let i = 0; i < 24; i++) { window.A.examGo(i); window.A.examPick(i % 4); }
     if (b.S.exam?.a.filter((a) => a !== null).length !== 24) throw new Error('the test in progress was not answered');
+    const dom = { arithmetic: [7, 10], algebra: [3, 5], geometry: [4, 6], statistics: [2, 3] };
+    b.S.exams = Array.from({ length: 100 }, (_, i) => ({ d: '2026-3-5', s: 16, n: 24, dom, t: 1400, p: 15, k: 1.7e12 + i * 1e6, na: 24 }));
     const xs = [];
     // In batches of 20: the page's clock is coarser than one save.
     for (let i = 0; i < 30; i++) { const t0 = performance.now(); for (let j = 0; j < 20; j++) b.save(); xs.push((performance.now() - t0) / 20); }
-    return xs.slice(5);
+    const ys = [];
+    for (let i = 0; i < 20; i++) b.keepWhole(1.7e12 + i * 1e6);
+    for (let i = 0; i < 12; i++) { const t0 = performance.now(); b.keepWhole(1.8e12 + i * 1e6); ys.push(performance.now() - t0); }
+    const kept = localStorage.getItem('zarfalTests')?.length ?? 0;
+    return { xs: xs.slice(5), ys: ys.slice(2), kept, record: localStorage.getItem('zarfalState')?.length ?? 0 };
   });
   await context.close();
-  row('save with a full record', xs, 'ms', '≤ 0.5 ms');
+  row('save with a full record', xs.xs, 'ms', '≤ 0.5 ms');
+  row(`keeping a test whole at hand-in (20 kept, ${Math.round(xs.kept / 1024)} KB; the record ${Math.round(xs.record / 1024)} KB)`, xs.ys, 'ms', 'once a hand-in');
 }
 
 lap('save');

@@ -8,7 +8,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { ROOT, ensureDeps } from './deps.mjs';
 // Every domain's generators get a file of their own: app/fresh/gen/<domain>.ts → public/data/<domain>.gen.js.
-import { COPY_FILE, DOMAIN_ORDER, ERRORS_FILE, MEMORY_FILE, genFile, learnFile } from '../app/bank/files.mjs';
+import { COPY_FILE, DOMAIN_ORDER, ERRORS_FILE, EXAM_FILE, MEMORY_FILE, genFile, learnFile } from '../app/bank/files.mjs';
 
 export const DIST = join(ROOT, 'dist');
 /** The language of the app and its worker (tsconfig's target and lib): matchAll is ES2020. */
@@ -18,31 +18,87 @@ const COPIES = /\.(gz|br)$/;
 
 const FONT_DIR = 'node_modules/@fontsource-variable/baloo-bhaijaan-2/files/';
 // Arabic and Latin cover every character the app shows; the browser fetches only what a page uses.
-export const FONT_FILES = ['baloo-bhaijaan-2-arabic-wght-normal.woff2', 'baloo-bhaijaan-2-latin-wght-normal.woff2'];
+// Of the Latin file only the punctuation and signs are kept (`MARKS_FILE`): the app shows no Latin
+// letter or digit, and the whole file was a seventh of the first start (34.9 KB against 6.7 KB).
+export const FONT_FILES = ['baloo-bhaijaan-2-arabic-wght-normal.woff2', 'baloo-bhaijaan-2-marks-wght-normal.woff2'];
+const LATIN_FILE = 'baloo-bhaijaan-2-latin-wght-normal.woff2';
+const MARKS_FILE = FONT_FILES[1];
+
+/** The characters of a `unicode-range` list (`U+0020-0040, U+00AB`). */
+export const rangeChars = (range) => range.split(',').map((r) => r.trim().replace(/^U\+/i, '').split('-').map((h) => parseInt(h, 16)))
+  .flatMap(([a, b = a]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i))).join('');
+
+/** The Latin file cut to the characters its face in the style sheet claims, so that the two never disagree. */
+async function writeMarksFont(out) {
+  const css = readFileSync(join(ROOT, 'app/styles/base.css'), 'utf8');
+  const face = css.split('@font-face').find((f) => f.includes(MARKS_FILE));
+  const range = face && /unicode-range:\s*([^;]+);/.exec(face);
+  if (!range) throw new Error(`no unicode-range for ${MARKS_FILE} in base.css`);
+  const { default: subsetFont } = await import('subset-font');
+  // The weight axis stays whole: the app draws from 400 to 800.
+  writeFileSync(out, await subsetFont(readFileSync(join(ROOT, FONT_DIR, LATIN_FILE)), rangeChars(range[1]), { targetFormat: 'woff2' }));
+}
 
 
-/** Code loaded when first needed, each a classic script beside app.js: the look back at a run (app/session/recap.ts). */
+/**
+ * Code loaded when first needed, each a classic script beside app.js, built from its entry with the
+ * modules it owns: the look back at a run (app/session/recap.ts loads it), and the practice test
+ * (app/exam/door.ts loads it), which owns every module of its folder that the app script does not
+ * import itself, so that a new module of the test rides along.
+ */
 const LAZY = [
-  { out: 'lookback.js', own: ['app/session/lookback.ts'] },
-].map((l) => ({ ...l, own: l.own.map((f) => join(ROOT, f)) }));
+  { out: 'lookback.js', entry: 'app/session/lookback.ts', folder: null },
+  { out: EXAM_FILE, entry: 'app/exam/entry.ts', folder: 'app/exam/' },
+].map((l) => ({ ...l, entry: join(ROOT, l.entry), folder: l.folder && join(ROOT, l.folder) }));
+
+/** The app's own modules the app script bundles from its start-up module, as absolute paths. */
+async function appModules(esbuild, main, defines) {
+  const r = await esbuild({
+    entryPoints: [main], bundle: true, write: false, metafile: true, format: 'iife', target: TARGET, define: defines, logLevel: 'silent',
+  });
+  return new Set(Object.keys(r.metafile.inputs).map((f) => resolve(ROOT, f)));
+}
+
+/**
+ * The names a module imports from a path, its types left out; '*' when it takes the whole module.
+ * The app's imports are one form only (`import { a, type B } from '…'`, the lint's), so a pattern reads them.
+ */
+export function namesImported(source, spec) {
+  const names = new Set();
+  const quoted = spec.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  for (const m of source.matchAll(new RegExp(`(?:import|export)\\s+(type\\s+)?([^;]*?)\\s+from\\s+'${quoted}'`, 'g'))) {
+    if (m[1]) continue;
+    const list = /^\{([^}]*)\}$/.exec(m[2].trim());
+    if (!list) return new Set(['*']);
+    for (const part of list[1].split(',')) {
+      const name = part.trim().split(/\s+as\s+/)[0];
+      if (name && !name.startsWith('type ')) names.add(name);
+    }
+  }
+  return names;
+}
 
 /**
  * Builds the scripts loaded when first needed into a folder. Every module of the app one of them
  * imports, beyond its own, is the app's (one state, one record), read from `window.ZARFAL` at run
- * time; returns their keys for `appEntry`.
+ * time; returns them, each with the names taken from it, for `appEntry`.
  */
 export async function buildLazy(esbuild, dir, defines) {
-  const shared = new Set();
-  for (const { out, own } of LAZY) {
+  const shared = new Map();
+  const inApp = await appModules(esbuild, join(ROOT, 'app/main.ts'), defines);
+  for (const { out, entry, folder } of LAZY) {
+    const owns = (file) => file === entry || (!!folder && file.startsWith(folder) && !inApp.has(file));
     const appShared = {
       name: 'app-shared',
       setup(b) {
         b.onResolve({ filter: /^\.\.?\// }, (args) => {
           const base = resolve(dirname(args.importer), args.path);
           const file = base.endsWith('.mjs') ? base : `${base}.ts`;
-          if (own.includes(file)) return undefined;
+          if (owns(file)) return undefined;
           const key = relative(join(ROOT, 'app'), file).replace(/\.(ts|mjs)$/, '');
-          shared.add(key);
+          const names = shared.get(key) ?? new Set();
+          for (const n of namesImported(readFileSync(args.importer, 'utf8'), args.path)) names.add(n);
+          shared.set(key, names);
           return { path: key, namespace: 'app-shared' };
         });
         // Read as a CommonJS module, each use is a look-up on the app's module: its live value.
@@ -50,18 +106,26 @@ export async function buildLazy(esbuild, dir, defines) {
       },
     };
     await esbuild({
-      entryPoints: [own[0]], outfile: join(dir, out), bundle: true, format: 'iife', target: TARGET, minify: true, define: defines,
+      entryPoints: [entry], outfile: join(dir, out), bundle: true, format: 'iife', target: TARGET, minify: true, define: defines,
       charset: 'utf8', logLevel: 'warning', plugins: [appShared],
     });
   }
-  return [...shared].sort();
+  return [...shared].sort(([a], [b]) => (a < b ? -1 : 1)).map(([key, names]) => ({ key, names: [...names].sort() }));
 }
 
-/** The app script's entry: a start-up module (from the root), and the modules the scripts loaded later share on `window.ZARFAL`. */
+/**
+ * The app script's entry: a start-up module (from the root), and what the scripts loaded later take
+ * from the app's modules, on `window.ZARFAL`: only the names they import, each a getter of its live
+ * value (the record `S` is replaced at start-up), so that the app script still drops what nobody uses.
+ */
 export const appEntry = (main, shared) => [
   `import '${main}';`,
-  ...shared.map((k, i) => `import * as m${i} from './app/${k}';`),
-  `window.ZARFAL = { ${shared.map((k, i) => `${JSON.stringify(k)}: m${i}`).join(', ')} };`,
+  ...shared.map(({ key, names }, i) => (names.includes('*')
+    ? `import * as m${i} from './app/${key}';`
+    : `import { ${names.map((n, k) => `${n} as m${i}_${k}`).join(', ')} } from './app/${key}';`)),
+  `window.ZARFAL = { ${shared.map(({ key, names }, i) => `${JSON.stringify(key)}: ${names.includes('*')
+    ? `m${i}`
+    : `{ ${names.map((n, k) => `get ${n}() { return m${i}_${k}; }`).join(', ')} }`}`).join(', ')} };`,
 ].join('\n');
 
 
@@ -166,8 +230,11 @@ export async function build() {
     charset: 'utf8',
     logLevel: 'warning',
   });
+  // Fonts of an earlier build (another cut) must not ride along into the worker's list.
+  rmSync(`${ROOT}public/fonts`, { recursive: true, force: true });
   mkdirSync(`${ROOT}public/fonts`, { recursive: true });
-  for (const f of FONT_FILES) copyFileSync(`${ROOT}${FONT_DIR}${f}`, `${ROOT}public/fonts/${f}`);
+  copyFileSync(`${ROOT}${FONT_DIR}${FONT_FILES[0]}`, `${ROOT}public/fonts/${FONT_FILES[0]}`);
+  await writeMarksFont(`${ROOT}public/fonts/${MARKS_FILE}`);
   await writeSite();
 }
 

@@ -131,7 +131,7 @@ function simulateOne(seed: number, errors: Errors[]): void {
   const test = () => {
     const q = examMakeup(r.int(0, 0x7fffffff));
     const zeros = () => Array(q.length).fill(0);
-    const run = runOf({ q, a: [], f: [], t: [], ta: zeros(), tf: zeros(), left: 0, at: 0, on: false }, shownTest(q, null, null));
+    const run = runOf({ q, a: [], f: [], t: [], ta: zeros(), tf: zeros(), left: 0, from: 0, pa: 0, pn: 0, pt: 0, at: 0, on: false }, shownTest(q, null, null));
     if (!run.questions.length) return;
     const n = run.questions.length;
     const f = examForecast(S, today());

@@ -4,3 +4,4 @@ export function learnFile(domKey: string): string;
 export const ERRORS_FILE: string;
 export const MEMORY_FILE: string;
 export const COPY_FILE: string;
+export const EXAM_FILE: string;

@@ -14,6 +14,9 @@ export const ERRORS_FILE = 'data/errors.js';
 /** The check and sanitizer that show a saved test from its stored copy, beside app.js. */
 export const COPY_FILE = 'copy.js';
 
+/** The practice test's code, beside app.js: loaded when a test is first opened. */
+export const EXAM_FILE = 'exam.js';
+
 /** The memory model's scheduler, beside app.js. */
 export const MEMORY_FILE = 'memory.js';
 

@@ -17,8 +17,17 @@ type Literals<N extends ActionName> = Args<N> extends [Event, ...infer Rest] ? R
 
 export const A: Partial<Actions> = {};
 
-/** Fills the table with the modules' own lists; the type asks for every declared action. */
-export function register(actions: Actions): void {
+/** The actions of code loaded when first needed, which its script puts into the table once it has run. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LateActions {}
+
+/** Fills the table with the modules' own lists; the type asks for every declared action but the late ones. */
+export function register(actions: Omit<Actions, keyof LateActions>): void {
+  Object.assign(A, actions);
+}
+
+/** Adds the late actions, from the script that holds them. */
+export function registerLate(actions: LateActions): void {
   Object.assign(A, actions);
 }
 

@@ -13,7 +13,8 @@ export function registerWorker(nav: Navigator = navigator): void {
   else window.addEventListener('load', start, { once: true });
 }
 
-let asked = false;
+/** Whether the page has asked already. */
+const persist = { asked: false };
 
 /**
  * Asks once in the page's life, after a completed lesson, that the browser keep the
@@ -21,8 +22,8 @@ let asked = false;
  * refusal is never asked again; nothing waits for it.
  */
 export function askPersist(nav: Navigator = navigator): void {
-  if (asked) return;
-  asked = true;
+  if (persist.asked) return;
+  persist.asked = true;
   const storage = nav.storage;
   if (!storage?.persist || !storage.persisted) return;
   storage.persisted().then((yes) => (yes ? true : storage.persist())).catch(() => undefined);

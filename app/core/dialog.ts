@@ -4,8 +4,8 @@ import { act } from './actions';
 import { focusScreen, trapFocus } from './focus';
 import { uniqueId } from './ids';
 
-/** What closing an open dialog does, by its backdrop: each dialog's own step. */
-const closers = new WeakMap<HTMLElement, () => void>();
+/** What closing an open dialog does, by its backdrop: each dialog's own step, told whether its `mOk` closed it. */
+const closers = new WeakMap<HTMLElement, (ok: boolean) => void>();
 
 /**
  * Puts a dialog over everything. Dialogs stack; each button (`mOk`, once per open dialog) closes
@@ -13,6 +13,18 @@ const closers = new WeakMap<HTMLElement, () => void>();
  * on-close step (the disclaimer must be accepted); Escape closes one without.
  */
 export function showModal(emoji: string, title: string, body: string, button: string, onClose?: () => void): void {
+  openModal(emoji, title, body, button, null, onClose);
+}
+
+/**
+ * A question in the app's own dialog: `mOk` says yes and runs `onYes`; the second button, or
+ * Escape, says no and changes nothing.
+ */
+export function askModal(emoji: string, title: string, body: string, yes: string, no: string, onYes: () => void): void {
+  openModal(emoji, title, body, yes, no, onYes);
+}
+
+function openModal(emoji: string, title: string, body: string, button: string, no: string | null, onClose?: () => void): void {
   const id = uniqueId('mTitle');
   const veil = document.createElement('div');
   veil.className = 'modal-veil';
@@ -21,21 +33,23 @@ export function showModal(emoji: string, title: string, body: string, button: st
     + `<h2 id="${id}">${title}</h2>`
     + `<p>${body}</p>`
     + `<button type="button" class="btn m-ok" id="mOk" ${act('closeModal')} data-ev>${button}</button>`
+    + (no === null ? '' : `<button type="button" class="btn btn-ghost m-no" data-no ${act('closeModal')} data-ev>${no}</button>`)
     + `</div>`;
   const returnTo = document.activeElement as HTMLElement | null;
   document.body.appendChild(veil);
   const untrap = trapFocus(veil);
   // The dialog's own button, found within its own backdrop: the identifier is in every open dialog.
   const ok = veil.querySelector<HTMLButtonElement>('#mOk')!;
-  closers.set(veil, () => {
+  closers.set(veil, (yes) => {
     untrap();
     veil.remove();
     if (returnTo && returnTo.isConnected && returnTo !== document.body) returnTo.focus();
-    onClose?.();
+    if (yes) onClose?.();
     // The control that opened it may be gone (a lesson popup): the screen's first stop takes the focus.
     if (document.activeElement === document.body) focusScreen();
   });
-  if (!onClose) veil.addEventListener('keydown', (e) => { if (e.key === 'Escape') ok.click(); });
+  const noBtn = veil.querySelector<HTMLButtonElement>('.m-no');
+  if (noBtn || !onClose) veil.addEventListener('keydown', (e) => { if (e.key === 'Escape') (noBtn ?? ok).click(); });
   ok.focus();
 }
 
@@ -45,7 +59,7 @@ function closeModal(ev: Event): void {
   const close = veil ? closers.get(veil) : undefined;
   if (!veil || !close) return;
   closers.delete(veil);
-  close();
+  close(!(ev.target as Element).closest('[data-no]'));
 }
 
 /** The actions of this module's controls. */

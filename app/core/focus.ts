@@ -21,7 +21,8 @@ export function focusScreen(root: ParentNode = document): void {
   el.focus({ preventScroll: true });
 }
 
-let pending = 0;
+/** The latest move asked for: an earlier one that finds another after it gives way. */
+const moves = { asked: 0 };
 
 /**
  * Moves the focus in the next frame, once the step that drew has made all its changes. Moving the
@@ -30,12 +31,12 @@ let pending = 0;
  * move, or a focus the learner placed meanwhile, wins.
  */
 export function focusSoon(place: () => void): void {
-  const mine = ++pending;
+  const mine = ++moves.asked;
   const from = document.activeElement;
   requestAnimationFrame(() => {
     const now = document.activeElement;
     // The focus left for the page (its control removed or disabled) does not count as placed.
-    if (mine !== pending || (now !== from && now !== document.body && now !== null)) return;
+    if (mine !== moves.asked || (now !== from && now !== document.body && now !== null)) return;
     place();
   });
 }

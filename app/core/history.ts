@@ -16,28 +16,31 @@ function depth(): number {
 /** The depth the page stands at now. */
 export const standing = (): number => depth();
 
-/**
- * While the app's own step back is under way (its popstate is not the learner's): the depth to
- * stand at once that step has landed; null when none is.
- */
-let wanted: number | null = null;
-/** Where the page stood before the last step the learner took. */
-let at = 0;
+/** The page's steps through its entries. */
+const steps: {
+  /**
+   * While the app's own step back is under way (its popstate is not the learner's): the depth to
+   * stand at once that step has landed; null when none is.
+   */
+  wanted: number | null;
+  /** Where the page stood before the last step the learner took. */
+  at: number;
+} = { wanted: null, at: 0 };
 
 /** Stands on the entry of a depth: pushes the entries up to it, or steps back down to it. */
 export function standAt(n: number): void {
-  if (wanted !== null) {
-    wanted = n;
+  if (steps.wanted !== null) {
+    steps.wanted = n;
     return;
   }
   const d = depth();
   if (d > n) {
-    wanted = n;
+    steps.wanted = n;
     history.go(n - d);
     return;
   }
   for (let k = d + 1; k <= n; k++) history.pushState({ [MARK]: k === 1 ? true : k, load: LOAD }, '');
-  at = Math.max(d, n);
+  steps.at = Math.max(d, n);
 }
 
 /** Gives the screen being entered an entry over the path's (from a deeper screen: steps back to it). */
@@ -51,7 +54,7 @@ export const enterScreen = (): void => standAt(1);
 export function bindBack(onBack: (landed: number) => void): () => void {
   if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
   history.replaceState({ [MARK]: 0, load: LOAD }, '');
-  at = 0;
+  steps.at = 0;
   const onPop = () => {
     // An entry an earlier load of the page left (the screens it stood on before a reload) is
     // passed over, so that back from the path leaves the app as it does on a first start.
@@ -60,16 +63,16 @@ export function bindBack(onBack: (landed: number) => void): () => void {
       history.back();
       return;
     }
-    if (wanted !== null) {
-      at = depth();
-      const w = wanted;
-      wanted = null;
+    if (steps.wanted !== null) {
+      steps.at = depth();
+      const w = steps.wanted;
+      steps.wanted = null;
       standAt(w);
       return;
     }
     const d = depth();
-    const was = at;
-    at = d;
+    const was = steps.at;
+    steps.at = d;
     if (d < was || d === 0) onBack(d);
   };
   window.addEventListener('popstate', onPop);

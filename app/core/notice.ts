@@ -13,9 +13,11 @@ const SAVE_FAILED_TEXT = 'تعذّر الحفظ على هذا الجهاز، غ�
 export const SAVE_BACK_TITLE = 'عاد الحفظ';
 const SAVE_BACK_TEXT = 'يُحفظ تقدمك على هذا الجهاز من جديد.';
 
-/** What the page has told so far: nothing, the failure, or the failure and the return. */
-let told: 'none' | 'failed' | 'back' = 'none';
-let failing = false;
+/**
+ * What the page has told so far (nothing, the failure, or the failure and the return), and
+ * whether the last write failed: flags of the page's life.
+ */
+const saving: { told: 'none' | 'failed' | 'back'; failing: boolean } = { told: 'none', failing: false };
 /** How long a notice stays: read at leisure, then out of the way of the screen under it. */
 const NOTE_MS = 15000;
 let hideLater: ReturnType<typeof setTimeout> | null = null;
@@ -37,16 +39,16 @@ function showNote(title: string, text: string, kind: 'failed' | 'back'): void {
 
 /** Told the outcome of each write to storage. */
 export function noticeWrite(ok: boolean): void {
-  if (!ok && !failing) {
-    failing = true;
-    if (told === 'none') {
-      told = 'failed';
+  if (!ok && !saving.failing) {
+    saving.failing = true;
+    if (saving.told === 'none') {
+      saving.told = 'failed';
       showNote(SAVE_FAILED_TITLE, SAVE_FAILED_TEXT, 'failed');
     }
-  } else if (ok && failing) {
-    failing = false;
-    if (told === 'failed') {
-      told = 'back';
+  } else if (ok && saving.failing) {
+    saving.failing = false;
+    if (saving.told === 'failed') {
+      saving.told = 'back';
       showNote(SAVE_BACK_TITLE, SAVE_BACK_TEXT, 'back');
     }
   }

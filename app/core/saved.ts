@@ -5,11 +5,15 @@
 
 /** The test's length in seconds. */
 export const EXAM_SECS = 25 * 60;
+/** Questions in a test: the section's twenty-four. */
+export const EXAM_SIZE = 24;
 /** Far above any test's length, so a stored number cannot make one that never ends. */
 export const MAX_EXAM_SECS = 6 * 3600;
 export const MAX_EXAM_SIZE = 100;
 /** Where the shown copy of the test's questions is stored. */
 export const SHOWN_KEY = 'zarfalShown';
+/** Where the last finished tests are kept whole, so that their reports open again. */
+export const KEPT_KEY = 'zarfalTests';
 
 /** A question of the test by the bank id of its source and the seed of its variant. */
 export interface ExamRef { id: string; seed: number }
@@ -28,8 +32,19 @@ export interface SavedExam {
   ta: number[];
   /** when each flag was last set or cleared */
   tf: number[];
-  /** seconds left on the clock */
+  /** seconds left on the clock at the moment `from` */
   left: number;
+  /**
+   * the wall-clock moment (ms since 1970) `left` was counted at, while the clock runs, away or
+   * not; 0 while paused, or before it first ran (it then starts from the moment it opens)
+   */
+  from: number;
+  /** when the pause going on began (ms since 1970); 0 when none */
+  pa: number;
+  /** how often the learner paused the clock */
+  pn: number;
+  /** seconds it stood paused, the pause going on not yet counted */
+  pt: number;
   /** the question on screen */
   at: number;
   /** on screen when last saved (a reload or a killed page opens it again); false once the learner left it */
@@ -91,7 +106,8 @@ export function checkedExam(x: unknown, faults: Faults = { n: 0 }): SavedExam | 
   const goodAt = isCount(x.at) && x.at < n;
   // A predicted score is absent, or a count no greater than the test's questions.
   const goodP = x.p === undefined || (isCount(x.p) && x.p <= n);
-  faults.n += (goodLeft ? 0 : 1) + (goodAt ? 0 : 1) + (typeof x.on === 'boolean' ? 0 : 1) + (goodP ? 0 : 1);
+  faults.n += (goodLeft ? 0 : 1) + (goodAt ? 0 : 1) + (typeof x.on === 'boolean' ? 0 : 1) + (goodP ? 0 : 1)
+    + (['from', 'pa', 'pn', 'pt'] as const).filter((k) => x[k] !== undefined && !isTime(x[k])).length;
   const out: SavedExam = {
     q, a, t,
     f: mended(x.f, n, (e): e is boolean => typeof e === 'boolean', false, faults),
@@ -100,6 +116,11 @@ export function checkedExam(x: unknown, faults: Faults = { n: 0 }): SavedExam | 
     tf: mended(x.tf, n, isTime, 0, x.tf === undefined ? { n: 0 } : faults),
     // A clock that cannot be read gives the time the questions have not used.
     left: goodLeft ? x.left as number : Math.max(0, EXAM_SECS - used),
+    // Saved before the clock ran from the wall clock, a test has no moment: it runs from its opening.
+    from: isTime(x.from) ? x.from : 0,
+    pa: isTime(x.pa) ? x.pa : 0,
+    pn: isCount(x.pn) && x.pn <= MAX_EXAM_SECS ? x.pn : 0,
+    pt: isCount(x.pt) && x.pt <= MAX_EXAM_SECS * 100 ? x.pt : 0,
     at: goodAt ? x.at as number : 0,
     on: x.on === true,
   };
@@ -122,6 +143,11 @@ export function readShown(text: string | null): ShownCopy | null {
   } catch {
     return null;
   }
+  return shownOf(x);
+}
+
+/** A shown copy read from what was stored, each question kept as read (null where it is no record); null when it is none. */
+export function shownOf(x: unknown): ShownCopy | null {
   if (!isObj(x) || !Array.isArray(x.q) || !Array.isArray(x.shown) || x.q.length > MAX_EXAM_SIZE) return null;
   const d = Array.isArray(x.d) ? x.d : [];
   return {
@@ -139,6 +165,20 @@ export function copyFits(copy: ShownCopy, refs: ExamRef[]): boolean {
   return copy.q.length === refs.length && refs.every((r, i) => !r.id || !copy.q[i].id || (r.id === copy.q[i].id && r.seed === copy.q[i].seed));
 }
 
+/** The seconds a saved test has left at a moment (ms since 1970): its clock runs while the learner is away. */
+export function leftAt(s: SavedExam, ms: number): number {
+  if (!s.from || s.pa) return s.left;
+  return Math.max(0, s.left - Math.max(0, Math.floor((ms - s.from) / 1000)));
+}
+
+/** Counts the whole seconds gone since `from` off `left`, moving `from` on by as many, so that the two stay exact. */
+export function settle(s: SavedExam, ms: number): void {
+  if (!s.from || s.pa) return;
+  const gone = Math.min(s.left, Math.max(0, Math.floor((ms - s.from) / 1000)));
+  s.left -= gone;
+  s.from += gone * 1000;
+}
+
 /**
  * Two copies of the same test written by two tabs, as one: each answer and each flag the one
  * given last, the seconds spent the larger, the clock the lower; where the learner is, `mine`.
@@ -154,12 +194,18 @@ export function mergeExam(theirs: SavedExam, mine: SavedExam): SavedExam {
     f: mine.f.map((f, i) => (later(i, 'tf') ? theirs.f[i] : f)),
     tf: mine.tf.map((t, i) => Math.max(t, theirs.tf[i])),
     t: mine.t.map((t, i) => Math.max(t, theirs.t[i])),
-    left: Math.min(mine.left, theirs.left),
+    // The clock of the copy that has less time left now, with its pauses.
+    ...clockOf(leftAt(theirs, Date.now()) < leftAt(mine, Date.now()) ? theirs : mine),
     at: mine.at,
     on: mine.on,
   };
 }
 
+const clockOf = ({ left, from, pa, pn, pt }: SavedExam) => ({ left, from, pa, pn, pt });
+
 /** A copy of a saved test that shares no list with it. */
+/** The questions of a saved test given an answer. */
+export const answeredCount = (s: SavedExam): number => s.a.filter((a) => a !== null).length;
+
 export const copyExam = (s: SavedExam): SavedExam =>
   ({ ...s, q: s.q.map((r) => ({ ...r })), a: [...s.a], f: [...s.f], t: [...s.t], ta: [...s.ta], tf: [...s.tf] });

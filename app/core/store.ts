@@ -1,7 +1,7 @@
 // The progress record: everything the app remembers between starts.
 // One copy lives in memory as `S`; `save` writes it whole to device storage.
 import { hasOwn, own } from './own';
-import { MAX_EXAM_SECS, MAX_EXAM_SIZE, SHOWN_KEY, checkedExam, isBankId, type SavedExam } from './saved';
+import { KEPT_KEY, MAX_EXAM_SECS, MAX_EXAM_SIZE, SHOWN_KEY, checkedExam, isBankId, type SavedExam } from './saved';
 import { checkedMistakes, type MistakeCounts } from './mistakes';
 
 export type { SavedExam } from './saved';
@@ -45,6 +45,10 @@ export interface ExamResult {
   t: number;
   /** the score predicted at its start, when there was one */
   p?: number;
+  /** the moment it was handed in (ms since 1970), which names it among the tests kept whole */
+  k?: number;
+  /** the questions answered */
+  na?: number;
 }
 
 /**
@@ -108,6 +112,10 @@ export function defaultState(): ProgressState {
   };
 }
 
+/** Whether a record holds any progress: a first start's holds none. */
+export const hasProgress = (rec: ProgressState): boolean => rec.xp > 0 || !!rec.exam || rec.exams.length > 0
+  || [rec.lessons, rec.qstats, rec.errs, rec.mem.c].some((m) => Object.keys(m).length > 0) || rec.mem.p.length > 0;
+
 /** Key-value storage seam: the device's storage in the page, a map in tests. */
 export interface KeyValueStore {
   getItem(key: string): string | null;
@@ -170,6 +178,9 @@ function checkedResult(e: unknown): ExamResult | null {
   }
   const out: ExamResult = { d: e.d, s: e.s, n: e.n, dom, t: e.t };
   if (e.p !== undefined) out.p = e.p as number;
+  // A result written before tests were kept whole has neither; a bad one is left out, the score kept.
+  if (isCount(e.k) && e.k <= 8.64e15) out.k = e.k;
+  if (isCount(e.na) && e.na <= e.n) out.na = e.na;
   return out;
 }
 
@@ -316,6 +327,7 @@ function eraseState(store: KeyValueStore | null): void {
   try {
     store?.removeItem(STORE_KEY);
     store?.removeItem(SHOWN_KEY);
+    store?.removeItem(KEPT_KEY);
   } catch {
     // storage gone: nothing stored to erase
   }
@@ -326,8 +338,13 @@ function eraseState(store: KeyValueStore | null): void {
 /** The progress record of this page. */
 export let S: ProgressState = defaultState();
 let storage: KeyValueStore | null = null;
-/** The stored text this page last read or wrote: another text under the key means another tab wrote. */
-let seen: string | null = null;
+/**
+ * The writes of this page: the stored text it last read or wrote (another text under the key
+ * means another tab wrote), whether the last write succeeded, and who is told of each.
+ */
+const writes: { seen: string | null; lastOk: boolean; onWrite: (ok: boolean) => void } = {
+  seen: null, lastOk: true, onWrite: () => undefined,
+};
 
 const storedText = (): string | null => {
   try {
@@ -340,32 +357,29 @@ const storedText = (): string | null => {
 /** Loads `S` from the given storage (the device's in the page). */
 export function initStore(store: KeyValueStore | null): ProgressState {
   storage = store;
-  seen = storedText();
+  writes.seen = storedText();
   S = loadState(store);
   return S;
 }
 
 /** Told the outcome of every write: the page says when storage starts refusing and when it works again. */
-let onWrite: (ok: boolean) => void = () => undefined;
-let lastOk = true;
-
 export function watchWrites(fn: (ok: boolean) => void): void {
-  onWrite = fn;
+  writes.onWrite = fn;
 }
 
 /** Whether the last write to storage succeeded. */
-export const lastWriteOk = (): boolean => lastOk;
+export const lastWriteOk = (): boolean => writes.lastOk;
 
 function wrote(ok: boolean): boolean {
-  lastOk = ok;
-  onWrite(ok);
+  writes.lastOk = ok;
+  writes.onWrite(ok);
   return ok;
 }
 
 /** Writes `S` whole; false when the storage refused it. */
 export function save(): boolean {
   const text = writeState(storage, S);
-  if (text !== null) seen = text;
+  if (text !== null) writes.seen = text;
   return wrote(text !== null);
 }
 
@@ -401,10 +415,10 @@ export function replaceState(rec: ProgressState): void {
  * text changes nothing (the next save replaces it). True when `S` changed.
  */
 export function adoptStored(text: string | null): boolean {
-  if (text === null || text === seen) return false;
+  if (text === null || text === writes.seen) return false;
   const read = readRecord(text);
   if (!read) return false;
-  seen = text;
+  writes.seen = text;
   replaceState(read.rec);
   return true;
 }

@@ -4,10 +4,10 @@ import { STORE_KEY, adoptStored, deviceStore } from './store';
 import { render, showsView } from './router';
 
 /** Told after this page took a record another tab wrote (the practice test checks its own copy). */
-let afterAdopt: () => void = () => undefined;
+const told: { afterAdopt: () => void } = { afterAdopt: () => undefined };
 
 export function whenOtherTabWrote(fn: () => void): void {
-  afterAdopt = fn;
+  told.afterAdopt = fn;
 }
 
 /** Listens for the record written by other tabs; returns the removal. */
@@ -21,7 +21,7 @@ export function listenForOtherTabs(win: Window = window): () => void {
       return;
     }
     if (!adoptStored(ev.newValue)) return;
-    afterAdopt();
+    told.afterAdopt();
     if (showsView()) render();
   };
   win.addEventListener('storage', onStorage);

@@ -3,8 +3,10 @@
 import { domains } from '../bank/bank';
 import { S, type ExamResult } from '../core/store';
 import { own } from '../core/own';
+import { act } from '../core/actions';
 import { testsText, toAr } from '../core/text';
-import { domainBar, predictedText } from './report';
+import { dayMonth, domainBar, predictedText } from './bars';
+import { KEPT_TESTS, REMOVABLE_BELOW } from './kept';
 
 const CHART_TITLE = 'نتائج الاختبارات التجريبية';
 
@@ -26,6 +28,20 @@ const yOf = (r: ExamResult) => yAt(r.s, r.n);
 /** Time reads as the page does, from right to left: the first test at the right, the latest at the left. */
 const xOf = (i: number, k: number) => (k > 1 ? RIGHT - (i * (RIGHT - LEFT)) / (k - 1) : RIGHT);
 const num = (x: number) => Math.round(x * 10) / 10;
+/** Dates under the axis at most: the first, the last, and evenly between. */
+const MAX_DATES = 4;
+
+/** The results whose tests are kept whole (the last `KEPT_TESTS` handed in since tests were kept), by their place. */
+function keptPlaces(list: ExamResult[]): Set<number> {
+  const places = list.flatMap((r, i) => (r.k ? [i] : [])).slice(-KEPT_TESTS);
+  return new Set(places);
+}
+
+/** Where the dates stand: indices spread over the tests, the first and the last among them. */
+function datePlaces(k: number): number[] {
+  const n = Math.min(k, MAX_DATES);
+  return [...new Set(Array.from({ length: n }, (_, j) => Math.round((j * (k - 1)) / Math.max(1, n - 1))))];
+}
 
 /** The index of the best score, the latest of equals. */
 function bestIndex(list: ExamResult[]): number {
@@ -64,8 +80,9 @@ function chartSvg(list: ExamResult[]): string {
     + `<polygon points="${area}" class="ch-area"/><polyline points="${line}" class="ch-line"/>${preds}${dots}`
     + `<circle cx="${bx}" cy="${by}" r="7" class="ch-best"/>`
     + `<text x="${labelX}" y="${num(Math.max(14, by - 13))}" class="ch-best-t">الأفضل ${toAr(list[b].s)}</text>`
-    + `<text x="${RIGHT}" y="${H - 8}" class="ch-axis">${toAr(1)}</text>`
-    + `<text x="${LEFT}" y="${H - 8}" class="ch-axis">${toAr(k)}</text>`
+    + datePlaces(k).map((i) => `<text x="${num(Math.min(RIGHT - 4, Math.max(LEFT + 14, pts[i][0])))}" y="${H - 8}" class="ch-axis ch-date">${dayMonth(list[i].d)}</text>`).join('')
+    // A kept test's point opens its report; the list under the chart says the same to the keyboard and screen readers.
+    + [...keptPlaces(list)].map((i) => `<circle cx="${pts[i][0]}" cy="${pts[i][1]}" r="14" class="ch-hit" ${act('openReport', list[i].k!)}/>`).join('')
     + `</svg>`;
 }
 
@@ -77,6 +94,23 @@ function latestByDomain(last: ExamResult): string {
   }).join('');
 }
 
+/** The kept tests, newest first: each report opens again, and a test of few answers can be removed. */
+function pastList(list: ExamResult[]): string {
+  const places = [...keptPlaces(list)].reverse();
+  if (!places.length) return '';
+  return `<h3>تقارير الاختبارات</h3><ol class="ex-past">`
+    + places.map((i) => {
+      const r = list[i];
+      const few = (r.na ?? r.n) < REMOVABLE_BELOW;
+      return `<li><span class="ex-past-what"><b>${dayMonth(r.d)}</b>، ${toAr(r.s)} من ${toAr(r.n)}${few ? ` <small>(أجبت عن ${toAr(r.na ?? 0)})</small>` : ''}</span>`
+        // The visible word first, then which test, for a screen reader.
+        + `<button type="button" class="ex-past-btn" ${act('openReport', r.k!)}>افتح التقرير<span class="sr-only"> لاختبار ${dayMonth(r.d)}</span></button>`
+        + (few ? `<button type="button" class="ex-past-btn ex-past-del" ${act('removeTest', r.k!)}>حذف<span class="sr-only"> اختبار ${dayMonth(r.d)} من السجل</span></button>` : '')
+        + `</li>`;
+    }).join('')
+    + `</ol>`;
+}
+
 /** The chart's card: the drawing from the second test on; before that, words. */
 export function examChart(): string {
   const list = S.exams;
@@ -85,6 +119,7 @@ export function examChart(): string {
     : `${list.length === 1
       ? `<p class="ch-words">أجريت اختبارًا واحدًا: ${toAr(last.s)} من ${toAr(last.n)}${last.p === undefined ? '' : ` (${predictedText(last.p, last.s)})`}. يظهر تطور نتائجك هنا بعد اختبارك الثاني.</p>`
       : chartSvg(list) + (list.some((r) => r.p !== undefined) ? `<p class="ch-key"><span class="ch-key-mark" aria-hidden="true"></span>توقّعنا قبل كل اختبار</p>` : '')}`
-      + `<h3>آخر اختبار حسب المجال</h3><div role="list">${latestByDomain(last)}</div>`;
+      + `<h3>آخر اختبار حسب المجال</h3><div role="list">${latestByDomain(last)}</div>`
+      + pastList(list);
   return `<section class="card ex-chart-card"><h2>${CHART_TITLE}</h2>${body}</section>`;
 }

@@ -2,21 +2,22 @@
 // flagging, moving between questions, leaving it saved, and handing it in (or the clock doing it);
 // and which tab holds it.
 import { now } from '../core/state';
-import type { Question } from '../bank/types';
-import { S, STORE_KEY, adoptStored, lastWriteOk, readKey, update } from '../core/store';
-import { mergeExam } from '../core/saved';
+import { S, STORE_KEY, adoptStored, lastWriteOk, readKey, update, type ExamResult } from '../core/store';
+import { leftAt, mergeExam } from '../core/saved';
 import { enterScreen } from '../core/history';
 import { announce } from '../core/live';
+import { focusScreen, focusSoon } from '../core/focus';
 import { questionsText, toAr } from '../core/text';
-import { showModal } from '../core/dialog';
+import { askModal, showModal } from '../core/dialog';
 import { go } from '../core/router';
-import { answeredCount, creditExam, examScore, flaggedCount, goneOf, newExam, runOf, sameTest, saveExam, setEXAM, type ExamRun } from './run';
+import { answeredCount, creditExam, examScore, flaggedCount, goneOf, newExam, runOf, sameTest, saveExam, setEXAM, type ExamRun, type ReviewFilter } from './run';
 import { dropCopy, examResumable, loadCopyCheck, shownTest, storedCopy } from './saved';
 import type { FromStored } from './copy';
 import { claimTest, releaseTest, takeTest } from './tabs';
-import { startClock, stopClock } from './clock';
+import { pauseClock, startClock, stopClock, unpauseClock } from './clock';
 import { ELSEWHERE_TEXT, drawElsewhere, drawExam, showAnswer, showFlag } from './screen';
 import { drawReport } from './report';
+import { keepTest } from './kept';
 import { pressChoice } from '../session/flow';
 
 import { afterGenerators } from '../fresh/load';
@@ -34,9 +35,11 @@ function open(run: ExamRun): void {
   enterScreen();
   run.saved.on = true;
   setEXAM(run);
+  // Out of time while the learner was away, it is handed in before anything is drawn.
+  startClock(run, timeOver);
+  if (now.exam !== run) return;
   saveExam(run);
   drawExam(run);
-  startClock(run, timeOver);
 }
 
 /**
@@ -59,9 +62,15 @@ export function startExam(): void {
   });
 }
 
-/** At start-up: a test that was on screen when the page went (a reload, a killed page) opens again where it was. */
+/** A saved test whose time ran out while the learner was away. */
+const timeIsUp = (): boolean => !!S.exam && leftAt(S.exam, Date.now()) <= 0;
+
+/**
+ * At start-up: a test that was on screen when the page went (a reload, a killed page) opens again
+ * where it was; one whose time ran out meanwhile is handed in, and its report shown.
+ */
 export function reopenExam(): void {
-  if (S.exam?.on) afterGenerators(() => { if (!now.exam && !now.SES && S.exam?.on) resumeExam(); });
+  if (S.exam?.on || timeIsUp()) afterGenerators(() => { if (!now.exam && !now.SES && (S.exam?.on || timeIsUp())) resumeExam(); });
 }
 
 /**
@@ -147,8 +156,9 @@ function kept(run: ExamRun): boolean {
 /** Opens a question of the test, saving the move. */
 export function examGo(i: number): void {
   const run = now.exam;
-  if (!run || !Number.isInteger(i) || i < 0 || i >= run.questions.length) return;
+  if (!run || run.saved.pa || !Number.isInteger(i) || i < 0 || i >= run.questions.length) return;
   run.saved.at = i;
+  run.review = null;
   if (!kept(run)) return;
   // As after a lesson's question: the focus starts on the new question's first choice, whose
   // group says the question; the number is said besides.
@@ -163,7 +173,7 @@ const examNext = (): void => { if (now.exam) examGo(now.exam.saved.at + 1); };
 /** Gives the question on screen an answer, or another one: no verdict until the end. */
 export function examPick(i: number): void {
   const run = now.exam;
-  if (!run || !Number.isInteger(i) || i < 0 || i > 3) return;
+  if (!run || run.review || run.saved.pa || !Number.isInteger(i) || i < 0 || i > 3) return;
   run.saved.a[run.saved.at] = i;
   run.saved.ta[run.saved.at] = Date.now();
   if (kept(run)) showAnswer(run.saved);
@@ -171,7 +181,7 @@ export function examPick(i: number): void {
 
 export function toggleFlag(): void {
   const run = now.exam;
-  if (!run) return;
+  if (!run || run.review || run.saved.pa) return;
   const s = run.saved;
   s.f[s.at] = !s.f[s.at];
   s.tf[s.at] = Date.now();
@@ -180,21 +190,68 @@ export function toggleFlag(): void {
 
 /** What the learner is asked before handing in: how many questions wait unanswered or flagged. */
 function finishPrompt(unanswered: number, flagged: number): string {
-  const lines = ['هل تريد إنهاء الاختبار وتسليمه؟'];
+  const lines: string[] = [];
   if (unanswered) lines.push(`بلا إجابة: ${questionsText(unanswered)}.`);
   if (flagged) lines.push(`معلَّمة للمراجعة: ${questionsText(flagged)}.`);
   if (!unanswered && !flagged) lines.push('أجبت عن الأسئلة كلها.');
-  return lines.join('\n');
+  return lines.join(' ');
 }
 
-/** Asks, then hands the test in; true when it was. */
-export function finishExam(): boolean {
+/** "إنهاء الاختبار" on a question: the review of every question comes first, the clock running. */
+export function finishExam(): void {
   const run = now.exam;
-  if (!run) return false;
+  if (!run || run.saved.pa) return;
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  run.review = 'all';
+  drawExam(run);
+  focusSoon(() => focusScreen());
+  announce(`مراجعة قبل التسليم: ${finishPrompt(run.saved.q.length - answeredCount(run.saved), flaggedCount(run.saved))}`);
+}
+
+/** The review's filter. */
+function reviewShow(filter: ReviewFilter): void {
+  const run = now.exam;
+  if (!run || !run.review || !['all', 'none', 'flag'].includes(filter)) return;
+  run.review = filter;
+  drawExam(run);
+  // The filter pressed keeps the focus across the redraw.
+  focusSoon(() => document.querySelector<HTMLElement>('.ex-filter.on')?.focus({ preventScroll: true }));
+}
+
+/** Back from the review to the question the learner was on. */
+const reviewBack = (): void => { if (now.exam) examGo(now.exam.saved.at); };
+
+/** "إنهاء الاختبار" in the review: asked in the app's own dialog, then handed in. */
+export function handInAsk(): void {
+  const run = now.exam;
+  if (!run) return;
   const s = run.saved;
-  if (!window.confirm(finishPrompt(s.q.length - answeredCount(s), flaggedCount(s)))) return false;
-  handIn(run);
-  return true;
+  askModal('📝', 'هل تريد إنهاء الاختبار وتسليمه؟', finishPrompt(s.q.length - answeredCount(s), flaggedCount(s)), 'سلّم الاختبار', 'ليس بعد', () => {
+    if (now.exam === run) handIn(run);
+  });
+}
+
+/** "إيقاف مؤقت": the clock stands, and the questions are hidden until the test goes on. */
+function pauseExam(): void {
+  const run = now.exam;
+  if (!run || run.saved.pa) return;
+  pauseClock(run);
+  if (!kept(run)) return;
+  drawExam(run);
+  focusSoon(() => focusScreen());
+  announce('الاختبار متوقف مؤقتًا، والوقت لا يُحسب حتى تتابع.');
+}
+
+/** Goes on after a pause, from the time the clock had. */
+function unpauseExam(): void {
+  const run = now.exam;
+  if (!run || !run.saved.pa) return;
+  unpauseClock(run);
+  if (!kept(run)) return;
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  drawExam(run);
+  startClock(run, timeOver);
+  announce(`تابعنا الاختبار: السؤال ${toAr(run.saved.at + 1)} من ${toAr(run.questions.length)}`);
 }
 
 function timeOver(): void {
@@ -210,32 +267,40 @@ function handIn(run: ExamRun): void {
   setEXAM(null);
   const score = examScore(run);
   // Credited only while the record still holds this test: handed in by another tab, it counted there.
-  const credited = update(() => sameTest(S.exam, run.saved) && !!creditExam(run, score));
+  let result: ExamResult | null = null;
+  const credited = update(() => sameTest(S.exam, run.saved) && !!(result = creditExam(run, score)));
   const written = lastWriteOk();
   releaseTest();
-  if (!credited) {
+  if (!credited || !result) {
     go('path');
     return;
   }
-  // The shown copy goes with its test, once the hand-in is stored: unstored, the test comes back.
-  if (written) dropCopy();
-  drawReport(run, score, written);
+  const k = (result as ExamResult).k!;
+  // Kept whole for its report to open again; the shown copy then goes with its test, once the
+  // hand-in is stored: unstored, the test comes back.
+  if (written) {
+    keepTest(k, run);
+    dropCopy();
+  }
+  drawReport(run, score, { saved: written, k, past: false });
 }
 
-const LEAVE_PROMPT = 'هل تريد الخروج من الاختبار؟ سيبقى محفوظًا بوقته، وتكمله متى شئت.';
+const LEAVE_PROMPT = 'يبقى محفوظًا وتكمله متى شئت، لكن وقته يمضي كما في الاختبار الحقيقي، إلا إن أوقفته مؤقتًا.';
 
-/** Asks, then leaves the test saved for later; true when it was left. */
-export function leaveExam(): boolean {
+/** Asks in the app's own dialog, then leaves the test saved for later; its clock goes on. */
+export function leaveExam(): void {
   const run = now.exam;
-  if (!run || !window.confirm(LEAVE_PROMPT)) return false;
-  stopClock(run);
-  run.saved.on = false;
-  if (kept(run)) {
-    setEXAM(null);
-    releaseTest();
-    go('path');
-  }
-  return true;
+  if (!run) return;
+  askModal('⏱️', 'هل تريد الخروج من الاختبار؟', LEAVE_PROMPT, 'اخرج', 'تابع الاختبار', () => {
+    if (now.exam !== run) return;
+    stopClock(run);
+    run.saved.on = false;
+    if (kept(run)) {
+      setEXAM(null);
+      releaseTest();
+      go('path');
+    }
+  });
 }
 
 /**
@@ -244,7 +309,7 @@ export function leaveExam(): boolean {
  */
 export function examKeys(e: KeyboardEvent): void {
   const run = now.exam;
-  if (!run || e.altKey || e.ctrlKey || e.metaKey || document.querySelector('.modal-veil')) return;
+  if (!run || run.review || run.saved.pa || e.altKey || e.ctrlKey || e.metaKey || document.querySelector('.modal-veil')) return;
   if (pressChoice(e, document.querySelectorAll<HTMLButtonElement>('.exam .choice'))) return;
   const at = document.activeElement;
   if (e.key !== 'Enter' || run.saved.a[run.saved.at] === null || run.saved.at >= run.questions.length - 1) return;
@@ -254,17 +319,11 @@ export function examKeys(e: KeyboardEvent): void {
   }
 }
 
-/**
- * The question on screen, for looking into a run from outside: the running lesson's, or the
- * question of the practice test on screen; none when neither runs. Changes nothing.
- */
-function debugCurrent(): Question | undefined {
-  if (now.SES) return now.SES.queue[now.SES.idx];
-  return now.exam?.questions[now.exam.saved.at] ?? undefined;
-}
-
 /** The actions of this module's controls. */
-export const examActions = { debugCurrent, startExam, examGo, examPrev, examNext, examPick, toggleFlag, finishExam, leaveExam, examHere };
+export const examActions = {
+  startExam, examGo, examPrev, examNext, examPick, toggleFlag, finishExam, reviewShow, reviewBack, handInAsk,
+  pauseExam, unpauseExam, leaveExam, examHere,
+};
 type ExamActions = typeof examActions;
 declare module '../core/actions' {
   interface Actions extends ExamActions {}

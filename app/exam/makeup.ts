@@ -9,7 +9,6 @@ import { own } from '../core/own';
 export const EXAM_DOMAINS: readonly (readonly [key: string, count: number])[] = [
   ['arithmetic', 10], ['algebra', 5], ['geometry', 6], ['statistics', 3],
 ];
-export const EXAM_SIZE = 24;
 /** Comparisons among them. */
 const EXAM_CMP = 8;
 /** Easy, medium and hard questions. */
@@ -19,10 +18,11 @@ export const EXAM_LEVELS: readonly [number, number, number] = [6, 12, 6];
  * run deals), so that a test meets at least a third of its questions unseen.
  */
 export const EXAM_POOL: Readonly<Record<string, number>> = { arithmetic: 4, algebra: 2, geometry: 2, statistics: 1 };
-// Seconds on the clock (the section's twenty-five minutes) and a question by source and seed: the stored record's own.
-import { EXAM_SECS, type ExamRef } from '../core/saved';
+// Seconds on the clock (the section's twenty-five minutes), the questions' count and a question by
+// source and seed: the stored record's own.
+import { EXAM_SECS, EXAM_SIZE, type ExamRef } from '../core/saved';
 
-export { EXAM_SECS, type ExamRef };
+export { EXAM_SECS, EXAM_SIZE, type ExamRef };
 
 /** The six kinds a domain's questions fall into: format (multiple choice, comparison) by level. */
 const KINDS = 6;

@@ -3,37 +3,31 @@
 import { act } from '../core/actions';
 import { show } from '../core/router';
 import { now } from '../core/state';
-import { clockText, percent, toAr } from '../core/text';
+import { dateKey } from '../core/store';
+import { clockText, percent, timesText, toAr } from '../core/text';
 import { choiceText, choicesReview, correctText, solutionHtml } from '../session/feedback';
 import { mistakeHtml } from '../bank/mistake';
 import { averageTime } from '../session/rules';
 import { questionFace } from '../session/question';
-import { unitColors } from '../bank/colors';
-import { EXAM_POINTS, goneOf, slowest, type ExamRun, type ExamScore } from './run';
+import { EXAM_POINTS, answeredCount, goneOf, slowest, type ExamRun, type ExamScore } from './run';
+import { REMOVABLE_BELOW } from './kept';
 import { GONE_TEXT } from './screen';
-
-/** A line of a domain's result: its title and figure over a bar in its colour. */
-export function domainBar(title: string, right: number, total: number, color: string): string {
-  const pct = total ? percent(right, total) : 0;
-  return `<div class="ds-row" role="listitem"><div class="ds-head"><span>${title}</span>`
-    + `<span>${toAr(right)} من ${toAr(total)}</span></div>`
-    + `<div class="rb-track" aria-hidden="true">${pct ? `<div class="rb-fill" style="width:${pct}%;background:${unitColors(color).c}"></div>` : ''}</div></div>`;
-}
-
-/** "توقّعنا ١٧ وحصلت على ١٨": the estimate made at the test's start beside its result. */
-export const predictedText = (predicted: number, got: number): string => `توقّعنا ${toAr(predicted)} وحصلت على ${toAr(got)}`;
+import { dayMonth, domainBar, predictedText } from './bars';
 
 /** Each mark in words; its sign is the style sheet's. */
 const MARK_TEXT = { right: 'صحيحة', wrong: 'خطأ', none: 'بلا إجابة', gone: 'لم يُحسب' };
 
 declare module '../core/state' {
   interface Runs {
-    /** the report of the test handed in last, whether its result was saved: its items open one by one from it */
-    report: { run: ExamRun; score: ExamScore; saved: boolean } | null;
+    /** the report on screen: the test handed in last, or one of the history opened again; its items open one by one from it */
+    report: ({ run: ExamRun; score: ExamScore } & ReportOf) | null;
   }
 }
 
 now.report = null;
+
+/** Whose report: whether its result was stored, the hand-in's moment that names it, opened again from the history. */
+export interface ReportOf { saved: boolean; k: number | null; past: boolean }
 
 function item(run: ExamRun, score: ExamScore, i: number): string {
   const mark = score.marks[i];
@@ -67,14 +61,59 @@ function goneNote(gone: number[]): string {
     + ` كما ظهر${gone.length === 1 ? '' : 'ت'} لك.</p>`;
 }
 
+/** The section's pace: 25 minutes for 24 questions, about 62 seconds each. */
+const PACE = 1500 / 24;
+/** A question over this many seconds is named in the pacing. */
+const LONG_SECS = 120;
+
+/** Time per question against the section's pace, and the questions that took over two minutes. */
+function pacingHtml(run: ExamRun, score: ExamScore): string {
+  const t = run.saved.t;
+  // Per question answered: a test handed in after a few answers is paced by those it worked on.
+  const answered = answeredCount(run.saved);
+  const mine = averageTime(score.used, answered || score.total);
+  const long = t.map((secs, i) => ({ secs, i })).filter((e) => e.secs > LONG_SECS);
+  const verdict = mine > PACE + 5 ? 'أبطأ من وتيرة الاختبار' : mine < PACE - 15 ? 'أسرع من وتيرة الاختبار بكثير' : 'قريب من وتيرة الاختبار';
+  return `<section class="card ex-pace"><h2>الوتيرة</h2>`
+    + `<div class="ex-facts" role="list">`
+    + `<div role="listitem"><span>وقتك للسؤال</span><b>${clockText(mine)}</b></div>`
+    + `<div role="listitem"><span>وتيرة الاختبار</span><b>${clockText(Math.floor(PACE))}</b></div>`
+    + `</div><p class="ex-pace-say">${verdict}: ٢٥ دقيقة لـ ٢٤ سؤالًا، نحو دقيقة للسؤال.</p>`
+    + (long.length
+      ? `<h3>أسئلة تجاوزت دقيقتين</h3><ol class="ex-slow">` + long.map(({ secs, i }) => `<li><button type="button" class="ex-slow-btn" ${act('toggleExamItem', i, true)}>`
+        + `<span>السؤال ${toAr(i + 1)}</span><b>${clockText(secs)}</b></button></li>`).join('') + `</ol>`
+      : `<p class="ex-pace-say">لم يتجاوز أي سؤال دقيقتين.</p>`)
+    + `</section>`;
+}
+
+/** How often and how long the clock was paused, when it was. */
+const pausedFact = (run: ExamRun): string => (run.saved.pn
+  ? `<div role="listitem"><span>الإيقاف المؤقت</span><b>${timesText(run.saved.pn)}، ${clockText(run.saved.pt)}</b></div>` : '');
+
 const UNSAVED_TEXT = 'تعذّر حفظ هذه النتيجة على هذا الجهاز، فلن تبقى بعد إغلاق الصفحة.';
 
-/** The report; `saved` false when the result could not be written to storage. */
-function reportHtml(run: ExamRun, score: ExamScore, saved = true): string {
+/** The report's ways on: back where it was opened from, and removing a test of few answers. */
+function reportEnd(run: ExamRun, of: ReportOf): string {
+  const few = of.k !== null && answeredCount(run.saved) < REMOVABLE_BELOW;
+  return `<div class="ex-actions">`
+    + (of.past ? `<button type="button" class="btn btn-blue" ${act('go', 'stats')}>العودة للإحصائيات</button>`
+      : `<button type="button" class="btn btn-blue" ${act('openPath')}>العودة للمسار</button>`)
+    + (few ? `<button type="button" class="btn btn-ghost" ${act('removeTest', of.k!)}>${REMOVE_TEXT}</button>` : '')
+    + `</div>`;
+}
+
+const REMOVE_TEXT = 'احذفه من السجل';
+
+/** The report; `of.saved` false when the result could not be written to storage. */
+function reportHtml(run: ExamRun, score: ExamScore, of: ReportOf): string {
+  const saved = of.saved;
   const pct = percent(score.right, score.total || 1);
   const slow = slowest(run.saved.t);
+  // Out of time, the report says so first.
   return `<main class="screen page ex-report">`
+    + (run.saved.left <= 0 ? `<p class="ex-timeup" role="note">انتهى الوقت، فسُلِّم الاختبار كما كان.</p>` : '')
     + `<h1>نتيجة الاختبار التجريبي</h1>`
+    + (of.k === null ? '' : `<p class="ex-when">${of.past ? 'تقرير محفوظ، ' : ''}سُلِّم في ${dayMonth(dateKey(new Date(of.k)))}</p>`)
     + (saved ? '' : `<p class="ex-warn" role="note">${UNSAVED_TEXT}</p>`)
     + goneNote(goneOf(run))
     + `<section class="card ex-score">`
@@ -83,8 +122,10 @@ function reportHtml(run: ExamRun, score: ExamScore, saved = true): string {
     + `<div class="ex-facts" role="list">`
     + `<div role="listitem"><span>الوقت المستخدم</span><b>${clockText(score.used)}</b></div>`
     + `<div role="listitem"><span>متوسط الوقت للسؤال</span><b>${clockText(averageTime(score.used, score.total))}</b></div>`
+    + pausedFact(run)
     + `<div role="listitem"><span>نقاط الخبرة</span><b>+${toAr(EXAM_POINTS * score.right)}</b></div>`
     + `</div></section>`
+    + pacingHtml(run, score)
     + `<section class="card"><h2>حسب المجال</h2><div role="list">`
     + score.byDomain.map((d) => domainBar(d.title, d.right, d.total, d.color)).join('')
     + `</div></section>`
@@ -95,15 +136,15 @@ function reportHtml(run: ExamRun, score: ExamScore, saved = true): string {
     + `<section class="card"><h2>إجاباتك</h2><ol class="ex-items">`
     + run.questions.map((_, i) => item(run, score, i)).join('')
     + `</ol></section>`
-    + `<div class="ex-actions"><button type="button" class="btn btn-blue" ${act('openPath')}>العودة للمسار</button></div>`
+    + reportEnd(run, of)
     + `</main>`;
 }
 
 /** The report of the test handed in last. */
-export const reportScreen = (): string => (now.report ? reportHtml(now.report.run, now.report.score, now.report.saved) : '');
+export const reportScreen = (): string => (now.report ? reportHtml(now.report.run, now.report.score, now.report) : '');
 
-export function drawReport(run: ExamRun, score: ExamScore, saved = true): void {
-  now.report = { run, score, saved };
+export function drawReport(run: ExamRun, score: ExamScore, of: ReportOf): void {
+  now.report = { run, score, ...of };
   show('report');
   window.scrollTo(0, 0);
 }

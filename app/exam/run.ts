@@ -3,7 +3,7 @@
 import type { Question } from '../bank/types';
 import { domains } from '../bank/bank';
 import { S, bumpStreak, todayKey, update, EXAM_HISTORY, type ExamResult, type SavedExam } from '../core/store';
-import { copyExam, mergeExam } from '../core/saved';
+import { answeredCount, copyExam, mergeExam, settle } from '../core/saved';
 import { now } from '../core/state';
 import type { Countdown } from '../core/countdown';
 import { noteMistake, statOf } from '../session/rules';
@@ -25,7 +25,12 @@ export interface ExamRun {
   timer: Countdown | null;
   /** saved by this page at least once: from then on the record must still hold this test */
   kept: boolean;
+  /** the review before hand-in on screen, with its filter; null on a question */
+  review: ReviewFilter | null;
 }
+
+/** The review's filters: every question, the unanswered ones, the flagged ones. */
+export type ReviewFilter = 'all' | 'none' | 'flag';
 
 declare module '../core/state' {
   interface Runs {
@@ -42,7 +47,7 @@ export function setEXAM(run: ExamRun | null): void {
 
 /** The run of a saved test, with its questions as shown (`shownTest`). */
 export function runOf(saved: SavedExam, shown: ShownTest): ExamRun {
-  return { saved: copyExam(saved), questions: shown.questions, doms: shown.doms, timer: null, kept: false };
+  return { saved: copyExam(saved), questions: shown.questions, doms: shown.doms, timer: null, kept: false, review: null };
 }
 
 /**
@@ -56,7 +61,7 @@ export function newExam(seed: number): ExamRun | null {
   const zeros = (): number[] => Array(n).fill(0);
   const shown = shownTest(q, null, null);
   keepCopy(q, shown);
-  return runOf({ q, a: Array(n).fill(null), f: Array(n).fill(false), t: zeros(), ta: zeros(), tf: zeros(), left: EXAM_SECS, at: 0, on: true }, shown);
+  return runOf({ q, a: Array(n).fill(null), f: Array(n).fill(false), t: zeros(), ta: zeros(), tf: zeros(), left: EXAM_SECS, from: 0, pa: 0, pn: 0, pt: 0, at: 0, on: true }, shown);
 }
 
 /** The same test: the same questions, by source and seed. */
@@ -69,6 +74,7 @@ export const sameTest = (a: SavedExam | null, b: SavedExam): boolean =>
  */
 export function saveExam(run: ExamRun): boolean {
   const s = run.saved;
+  settle(s, Date.now());
   return update((rec) => {
     const same = sameTest(rec.exam, s);
     if (run.kept && !same) return false;
@@ -80,7 +86,7 @@ export function saveExam(run: ExamRun): boolean {
   });
 }
 
-export const answeredCount = (s: SavedExam): number => s.a.filter((a) => a !== null).length;
+export { answeredCount };
 export const flaggedCount = (s: SavedExam): number => s.f.filter(Boolean).length;
 
 interface DomainScore { key: string; title: string; color: string; right: number; total: number }
@@ -139,7 +145,8 @@ export function creditExam(run: ExamRun, score: ExamScore): ExamResult {
   bumpStreak();
   const dom: Record<string, [number, number]> = {};
   for (const d of score.byDomain) dom[d.key] = [d.right, d.total];
-  const result: ExamResult = { d: todayKey(), s: score.right, n: score.total, dom, t: score.used };
+  // The hand-in's moment names the test among those kept whole.
+  const result: ExamResult = { d: todayKey(), s: score.right, n: score.total, dom, t: score.used, k: Date.now(), na: answeredCount(run.saved) };
   if (run.saved.p !== undefined) result.p = run.saved.p;
   S.exams = [...S.exams, result].slice(-EXAM_HISTORY);
   S.exam = null;

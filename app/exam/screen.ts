@@ -8,10 +8,10 @@ import { clockText, toAr } from '../core/text';
 import { questionBody } from '../session/question';
 import { MORE_CUE, TIMER_SVG, X_SVG, showSelected, watchLastChoice } from '../session/screen';
 import { clockLabel, clockMarks } from './clock';
-import type { ExamRun } from './run';
+import { answeredCount, flaggedCount, type ExamRun, type ReviewFilter } from './run';
 import type { SavedExam } from '../core/store';
+import { EXAM_TITLE } from './card';
 
-export const EXAM_TITLE = 'اختبار تجريبي';
 const FLAG_TEXT = 'علّم للمراجعة';
 
 /** What stands in place of a question that can be shown from nothing any more. */
@@ -54,20 +54,77 @@ function strip(s: SavedExam): string {
     + `</ol></nav>`;
 }
 
+/** The bar over every view of the test: leaving, the clock (and its pause), and the way to hand in. */
+function topBar(s: SavedExam, finish: boolean): string {
+  const m = clockMarks(s.left);
+  return `<div class="session-top">`
+    + `<button type="button" class="x-btn" aria-label="الخروج من الاختبار" ${act('leaveExam')}>${X_SVG}</button>`
+    + `<div class="ex-clock${m.low ? ' low' : ''}${m.crit ? ' crit' : ''}${s.pa ? ' paused' : ''}" id="exClock" role="timer" aria-label="${clockLabel(s.left)}">`
+    + `${TIMER_SVG}<span id="exTime" aria-hidden="true">${clockText(s.left)}</span></div>`
+    + (s.pa ? '' : `<button type="button" class="ex-pause" ${act('pauseExam')}>${PAUSE_SVG}<span class="ex-pause-t">${PAUSE_TEXT}</span></button>`)
+    + (finish && !s.pa ? `<button type="button" class="ex-finish" ${act('finishExam')}>إنهاء الاختبار</button>` : '')
+    + `</div>`;
+}
+
+const PAUSE_TEXT = 'إيقاف مؤقت';
+/** Two bars: on a narrow phone the button shows them alone, its words kept for screen readers. */
+const PAUSE_SVG = '<svg class="ex-pause-i" viewBox="0 0 16 16" width="16" height="16" aria-hidden="true" focusable="false"><rect x="3" y="2" width="3.5" height="12" rx="1"/><rect x="9.5" y="2" width="3.5" height="12" rx="1"/></svg>';
+const PAUSED_TEXT = 'الاختبار متوقف مؤقتًا';
+
+/** The paused test: its questions hidden, the clock standing, one way on. */
+function pausedHtml(run: ExamRun): string {
+  const s = run.saved;
+  return `<main class="screen screen-full session exam ex-paused">`
+    + `<h1 class="sr-only">${EXAM_TITLE}</h1>`
+    + topBar(s, false)
+    + `<section class="card ex-note"><h2 class="ex-note-title">${PAUSED_TEXT}</h2>`
+    + `<p>الوقت لا يمضي ما دام الاختبار متوقفًا، والأسئلة مخفية حتى تتابع. أجبت عن ${toAr(answeredCount(s))} من ${toAr(s.q.length)}.</p>`
+    + `<div class="ex-actions"><button type="button" class="btn btn-blue" data-focus ${act('unpauseExam')}>متابعة الاختبار</button></div></section>`
+    + `</main>`;
+}
+
+const FILTERS: [ReviewFilter, string][] = [['all', 'الكل'], ['none', 'بلا إجابة'], ['flag', 'المعلَّمة']];
+
+/** A question's state in the review, in words. */
+const stateText = (s: SavedExam, i: number): string =>
+  `${s.a[i] === null ? 'بلا إجابة' : 'أُجيب عنه'}${s.f[i] ? '، معلَّم للمراجعة' : ''}`;
+
+/** The review before hand-in: every question's state, filtered; any opens from it, the clock running. */
+function reviewHtml(run: ExamRun, filter: ReviewFilter): string {
+  const s = run.saved;
+  const count = { all: s.q.length, none: s.q.length - answeredCount(s), flag: flaggedCount(s) };
+  const shown = s.q.map((_, i) => i).filter((i) => filter === 'all' || (filter === 'none' ? s.a[i] === null : s.f[i]));
+  return `<main class="screen screen-full session exam ex-review">`
+    + `<h1 class="sr-only">${EXAM_TITLE}</h1>`
+    + topBar(s, false)
+    + `<h2 class="ex-rv-title" tabindex="-1" data-focus>مراجعة قبل التسليم</h2>`
+    + `<p class="ex-rv-sum">أجبت عن ${toAr(answeredCount(s))} من ${toAr(s.q.length)}، وعلّمت ${toAr(count.flag)} للمراجعة.</p>`
+    + `<div class="ex-filters" role="group" aria-label="عرض الأسئلة">`
+    + FILTERS.map(([k, label]) => `<button type="button" class="ex-filter${k === filter ? ' on' : ''}" aria-pressed="${k === filter}" ${act('reviewShow', k)}>`
+      + `${label} <b>${toAr(count[k])}</b></button>`).join('')
+    + `</div>`
+    + (shown.length
+      ? `<ol class="ex-rv-list">` + shown.map((i) => `<li><button type="button" class="ex-rv-q${s.a[i] === null ? '' : ' ans'}${s.f[i] ? ' flag' : ''}" ${act('examGo', i)}>`
+        + `<span class="ex-rv-no">${toAr(i + 1)}</span><span class="ex-rv-state">${stateText(s, i)}</span></button></li>`).join('') + `</ol>`
+      : `<p class="ex-rv-empty">${filter === 'none' ? 'أجبت عن الأسئلة كلها.' : 'لا أسئلة معلَّمة للمراجعة.'}</p>`)
+    + `<div class="q-end" id="qEnd"></div>`
+    + `</main>`
+    + `<section class="action-bar ex-bar" aria-label="إنهاء الاختبار">`
+    + `<button type="button" class="btn btn-ghost" ${act('reviewBack')}>العودة للأسئلة</button>`
+    + `<button type="button" class="btn btn-blue" ${act('handInAsk')}>إنهاء الاختبار</button>`
+    + `</section>`;
+}
+
 function examHtml(run: ExamRun): string {
   const s = run.saved;
+  if (s.pa) return pausedHtml(run);
+  if (run.review) return reviewHtml(run, run.review);
   const at = s.at;
   const last = at === s.q.length - 1;
-  const m = clockMarks(s.left);
   const question = run.questions[at];
   return `<main class="screen screen-full session exam">`
     + `<h1 class="sr-only">${EXAM_TITLE}</h1>`
-    + `<div class="session-top">`
-    + `<button type="button" class="x-btn" aria-label="الخروج من الاختبار" ${act('leaveExam')}>${X_SVG}</button>`
-    + `<div class="ex-clock${m.low ? ' low' : ''}${m.crit ? ' crit' : ''}" id="exClock" role="timer" aria-label="${clockLabel(s.left)}">`
-    + `${TIMER_SVG}<span id="exTime" aria-hidden="true">${clockText(s.left)}</span></div>`
-    + `<button type="button" class="ex-finish" ${act('finishExam')}>إنهاء الاختبار</button>`
-    + `</div>`
+    + topBar(s, true)
     + strip(s)
     + `<div class="ex-head"><h2 class="ex-count">السؤال ${toAr(at + 1)} من ${toAr(s.q.length)}</h2>`
     + `<button type="button" class="ex-flag${s.f[at] ? ' on' : ''}" id="exFlag" aria-pressed="${s.f[at]}" ${act('toggleFlag')}>`
@@ -94,7 +151,7 @@ export function drawExam(run: ExamRun): void {
   window.scrollTo(0, 0);
   // In the next frame, whose layout it needs anyway: in the drawing step it would lay the page out twice.
   const at = run.saved.at;
-  requestAnimationFrame(() => showCurrent(at));
+  if (!run.review && !run.saved.pa) requestAnimationFrame(() => showCurrent(at));
   watchLastChoice();
 }
 

@@ -7,8 +7,8 @@ const LOCK = 'zarfal-exam';
 
 /** Lets this page's lock go; null while the page holds none. */
 let release: (() => void) | null = null;
-/** A request of this page not answered yet: a second tap meanwhile asks nothing more. */
-let asking = false;
+/** Whether a request of this page is not answered yet: a second tap meanwhile asks nothing more. */
+const pending = { request: false };
 
 const locks = (): LockManager | null =>
   (typeof navigator !== 'undefined' && 'locks' in navigator && navigator.locks) || null;
@@ -23,11 +23,11 @@ function request(options: LockOptions, done: (held: boolean) => void, lost: () =
     done(true);
     return;
   }
-  if (asking) return;
-  asking = true;
+  if (pending.request) return;
+  pending.request = true;
   let mine: (() => void) | null = null;
   lm.request(LOCK, options, (lock) => {
-    asking = false;
+    pending.request = false;
     if (!lock) {
       done(false);
       return undefined;
@@ -41,7 +41,7 @@ function request(options: LockOptions, done: (held: boolean) => void, lost: () =
       done(true);
     });
   }).catch(() => {
-    asking = false;
+    pending.request = false;
     // Taken over by another tab: its request stole this page's lock.
     if (mine && release === mine) {
       release = null;

@@ -1,14 +1,20 @@
-// Loading the generator files: after the first screen, so that they never delay it.
+// Loading the generator files: after the first screen, so that they never delay it, and only once
+// the learner has any progress (a first start needs none of them: nothing is due, no lesson has the
+// stars that offer fresh practice) or a run or a test starts.
 import { DOMAIN_ORDER, ERRORS_FILE, genFile } from '../bank/files.mjs';
 
 /** The generator files being loaded, until every one has loaded or failed. */
 let loading: Promise<void> | null = null;
+/** Whether the page has asked for them: once in its life. */
+const files = { asked: false };
 
 /**
- * Adds one classic script per domain once the page has loaded. A file that is missing or fails
- * leaves its domain without generators: its questions are then used as they are.
+ * Adds one classic script per domain once the page has loaded, the first time it is asked. A file
+ * that is missing or fails leaves its domain without generators: its questions are then used as they are.
  */
 export function loadGenerators(doc: Document = document): void {
+  if (files.asked) return;
+  files.asked = true;
   loading = new Promise<void>((settled) => {
     const add = () => {
       // the table of mistakes' sentences comes along: the generators' deals name its keys

@@ -5,7 +5,7 @@ import { enterScreen } from '../core/history';
 import { quitSession } from '../session/flow';
 import { closeRecap, recapShown } from '../session/recap';
 import { leaveEnd, openPath } from './path';
-import { leaveExam } from '../exam/flow';
+import { leaveExam } from '../exam/door';
 import { closeLearn } from '../learn/layer';
 
 /**
@@ -19,7 +19,9 @@ export function backPressed(landed: number): void {
   if (now.learn) closeLearn();
   else if (recapShown()) closeRecap();
   else if (now.exam) {
-    if (!leaveExam()) enterScreen();
+    // The test stays on its entry while the dialog asks; leaving it steps back to the path.
+    enterScreen();
+    leaveExam();
   } else if (now.SES) {
     if (!quitSession()) enterScreen();
   } else if (currentView() === 'topic' && landed > 0) go('stats');

@@ -8,7 +8,7 @@ import { nextReviewText, toAr } from '../core/text';
 import { daysToNext } from '../memory/due';
 import { MIN_ANSWERS, answerCount } from '../memory/predict';
 import { examForecast, ofTrack } from '../exam/forecast';
-import { domainBar } from '../exam/report';
+import { domainBar } from '../exam/bars';
 
 /** "المراجعة القادمة بعد ٣ أيام": when the next question of the record's track falls due; null when none is scheduled. */
 export function nextReviewLine(rec: ProgressState, day: number): string | null {

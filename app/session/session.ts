@@ -9,6 +9,7 @@ import { dueText } from '../core/text';
 import { newReviewSession, newSession, pickLessonQuestions, pickMistakeQuestions, pickReviewQuestions, setSES, type LessonMode, type LessonSession } from './run';
 import { renderSession } from './flow';
 import { dealRun, newSeed, variantOf } from '../fresh/fresh';
+import { loadGenerators } from '../fresh/load';
 
 const noQuestions = (text: string) => showModal('⭐', 'لا توجد أسئلة', text, 'حسناً');
 
@@ -19,6 +20,8 @@ function begin(s: LessonSession): void {
   enterScreen();
   setSES(s);
   renderSession();
+  // A first run of a first start asks for the generators: its lesson's fresh practice comes next.
+  loadGenerators();
 }
 
 /** Starts a run of a lesson with the questions `choose` gives it (the lesson's own, or fresh ones). */

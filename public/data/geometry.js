@@ -41,7 +41,7 @@ window.QBANK.geometry = {
           stem: "في الشكل، مستقيمان متقاطعان. ما قيمة س؟",
           choices: ["٦٥", "٥٠", "٢٥", "١٣٠"],
           answer: 2,
-          why: ["assumedSum", "angleForX", null, "assumedSum"],
+          why: ["assumedSum", "angleForX", null, "supplementNotDivided"],
           solution: "الزاويتان المتقابلتان بالرأس متساويتان.\n٢س = ٥٠، ومنها س = ٢٥.\nانتبه: ٥٠ قياس الزاوية كلها، أما س فنصفه.",
           figure: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 300 200'><line x1='27.6' y1='157.1' x2='272.4' y2='42.9' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><line x1='27.6' y1='42.9' x2='272.4' y2='157.1' stroke='#4B4B4B' stroke-width='2.5' stroke-linecap='round'/><path d='M 180.8 114.4 A 34 34 0 0 0 180.8 85.6' fill='none' stroke='#4B4B4B' stroke-width='2' stroke-linecap='round'/><path d='M 119.2 85.6 A 34 34 0 0 0 119.2 114.4' fill='none' stroke='#1CB0F6' stroke-width='2.5' stroke-linecap='round'/><text x='222' y='105.6' font-size='16' fill='#4B4B4B' text-anchor='middle'>٥٠°</text><text x='78' y='105.6' font-size='16' fill='#1899D6' text-anchor='middle'>٢س°</text></svg>"
         },

@@ -101,7 +101,7 @@ const MCQ: Record<string, Mcq> = {
     value: (q) => figNums(q)[0] / coef(q),
     errors: (q) => ({
       'stops at kx': ['angleForX', figNums(q)[0]],
-      'takes the angles as supplementary': ['assumedSum', 180 - figNums(q)[0]],
+      'takes the angles as supplementary': ['supplementNotDivided', 180 - figNums(q)[0]],
       'takes them as supplementary, then divides': ['assumedSum', (180 - figNums(q)[0]) / coef(q)],
     }),
   },

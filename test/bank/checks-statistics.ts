@@ -530,13 +530,16 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     const n = column(q.figure, 'عدد الطلاب');
     const [head, ...body] = rows(q.figure);
     const at = head.indexOf('نسبة النجاح');
-    const rate = new Map(body.map((r) => [r[0], cellNum(r[at].replace('٪', ''))]));
-    const passed = [...n.keys()].map((c) => (get(n, c) * get(rate, c)) / 100);
-    const right = (sum(passed) / sum([...n.values()])) * 100;
+    const asked = body.find((r) => r[at] === '؟')![0];
+    expect(q.stem.endsWith(`في الفصل ${asked}؟`), `${q.id}: the class asked is the one without its rate`).toBe(true);
+    const rate = new Map(body.filter((r) => r[0] !== asked).map((r) => [r[0], cellNum(r[at].replace('٪', ''))]));
+    const all = nums(q.stem)[0];
+    const passes = (all * sum([...n.values()])) / 100 - sum([...rate].map(([c, x]) => (get(n, c) * x) / 100));
+    const right = (passes / get(n, asked)) * 100;
     return v(right,
-      [mean([...rate.values()]), 'the mean of the three rates, each class weighed alike', 'averagedRates'],
+      [3 * all - sum([...rate.values()]), 'the pooled rate taken for the mean of the three rates', 'averagedRates'],
       [100 - right, 'the share that failed', 'complement'],
-      [sum(passed), 'the number of passes read as a per cent', 'countVsRate']);
+      [passes, 'the class\'s passes read as a per cent', 'countVsRate']);
   },
   'st-avg-x1': (q) => {
     const [n1, m1, n2, m2] = nums(q.stem);
@@ -560,13 +563,14 @@ export const CASES: Record<string, (q: Question) => Expect> = {
     return cmp(m + s * c, value, [[m + (s * c) / n, value], 'shiftOnce']);
   },
   'st-avg-x3': (q) => {
-    const [ma, mb, m, a] = nums(q.stem);
+    const [a, ma, mb, d] = nums(q.stem);
+    const m = q.stem.includes('انخفض') ? ma - d : ma + d;
     // a × ma + b × mb = (a + b) × m
     const b = (a * (m - ma)) / (mb - m);
     return v(b,
-      [a, 'the two teams taken as equal in size', 'averagedRates'],
-      [(a * (mb - m)) / (m - ma), 'the distances to the mean given to the other team', 'swappedWeights'],
-      [a + b, 'the members of both teams', 'otherQuantity']);
+      [(a * (mb - m)) / (m - ma), 'the distances to the mean given to the other group', 'swappedWeights'],
+      [(a * (m - ma)) / (mb - ma), 'the newcomers\' distance taken from the old mean', 'wrongBase'],
+      [a + b, 'all the students, not the newcomers', 'otherQuantity']);
   },
   'st-pro-x1': (q) => {
     const [a, d, other] = nums(q.stem);
@@ -590,12 +594,36 @@ export const CASES: Record<string, (q: Question) => Expect> = {
   },
   'st-pro-x3': (q) => {
     const n = nums(q.stem)[0];
-    // every order of the n students, the two named ones numbered 0 and 1
+    const names = q.stem.split('منهم ')[1].split(' في صف')[0].split(' و');
+    const rule = q.stem.split('بحيث ')[1];
+    const who = (x: string) => names.indexOf(x);
+    // the named students are 0, 1, …; a rule holds or fails on one order of the n
+    type Rule = (o: number[]) => boolean;
+    const next = (x: number, y: number): Rule => (o) => Math.abs(o.indexOf(x) - o.indexOf(y)) === 1;
+    const pairs = [...rule.matchAll(/(لا )?يتجاور (\S+) و([^\s؟،]+)/g)].map((m) => ({ not: !!m[1], rule: next(who(m[2]), who(m[3])) }));
+    const end = rule.match(/لا يقف (\S+) في أي من طرفي الصف/);
+    const off = end ? who(end[1]) : -1;
+    expect(names.length >= 2 && pairs.length > 0 && !names.includes(''), `${q.id}: the students and rules read`).toBe(true);
     const orders = (xs: number[]): number[][] => (xs.length <= 1 ? [xs] : xs.flatMap((x) => orders(xs.filter((y) => y !== x)).map((o) => [x, ...o])));
     const all = orders(range(0, n - 1));
-    const side = all.filter((o) => Math.abs(o.indexOf(0) - o.indexOf(1)) === 1).length;
-    const apart = q.stem.includes('غير متجاورين');
-    return apart
+    const count = (...rules: Rule[]) => all.filter((o) => rules.every((p) => p(o))).length;
+    const pair = (k: number): Rule => (o) => pairs[k].rule(o) !== pairs[k].not;
+    if (end) {
+      const right = count(pair(0), (o) => o[0] !== off && o[n - 1] !== off);
+      return v(right,
+        [count(pair(0)), 'the end rule ignored', 'ignoredCondition'],
+        [right / 2, 'the pair counted in one order only', 'orderIgnored'],
+        [count(pair(0), (o) => o[0] !== off), 'only one end of the row kept from him', 'leftOut']);
+    }
+    if (pairs.length === 2) {
+      const right = count(pair(0), pair(1));
+      return v(right,
+        [right / 2, 'one pair counted in one order only', 'orderIgnored'],
+        [count(pair(0)), 'the second pair left free', 'leftOut'],
+        [all.length, 'every order, the rules ignored', 'ignoredCondition']);
+    }
+    const side = count(pairs[0].rule);
+    return pairs[0].not
       ? v(all.length - side, [side, 'side by side counted instead', 'complement'], [all.length - side / 2, 'the pair counted in one order only', 'orderIgnored'], [all.length, 'every order, the condition ignored', 'ignoredCondition'])
       : v(side, [all.length - side, 'the orders where they stand apart', 'complement'], [side / 2, 'the pair counted in one order only', 'orderIgnored'], [all.length, 'every order, the condition ignored', 'ignoredCondition']);
   },

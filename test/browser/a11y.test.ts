@@ -230,6 +230,9 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     await page.click('.sn-close');
     // Another tab holding the test: left here, its lock taken by another holder, opened again.
     await page.click('.x-btn');
+    await page.waitForSelector('.modal-veil .m-no');
+    await audit(page, 'leaving the test asked', found);
+    await page.click('.modal-veil #mOk');
     await page.waitForSelector('.exam-card');
     await page.evaluate(() => { void navigator.locks.request('zarfal-exam', () => new Promise(() => undefined)); });
     await settle(page);
@@ -239,7 +242,21 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     await audit(page, 'test open in another tab', found);
     await page.click('.ex-elsewhere .btn-blue');
     await page.waitForSelector('#exClock');
+    await page.click('.ex-pause');
+    await page.waitForSelector('.ex-paused');
+    await audit(page, 'test paused', found);
+    await page.click('.ex-paused .btn-blue');
     await page.click('.ex-finish');
+    await page.waitForSelector('.ex-review');
+    await audit(page, 'review before hand-in', found);
+    await page.click('.ex-filter:nth-child(2)');
+    await audit(page, 'review, unanswered', found);
+    await page.click('.ex-review ~ .ex-bar .btn-blue');
+    await page.waitForSelector('.modal-veil .m-no');
+    await audit(page, 'hand-in asked', found);
+    await page.click('.modal-veil .m-no');
+    await page.click('.ex-review ~ .ex-bar .btn-blue');
+    await page.click('.modal-veil #mOk');
     await page.waitForSelector('.ex-report');
     await page.click('#exItem0 .ex-item-head');
     expect(await page.locator('.ex-pred').count()).toBe(1);
@@ -249,6 +266,9 @@ describe.skipIf(noBrowser)('accessibility audits', () => {
     await page.waitForSelector('.ex-chart');
     expect([await page.locator('.rd-big').count(), await page.locator('.ch-pred').count()]).toEqual([1, 4]);
     await audit(page, 'statistics with the chart', found);
+    await page.click('.ex-past-btn');
+    await page.waitForSelector('.ex-when');
+    await audit(page, 'a report opened again', found);
     await app.close();
     expect(found).toEqual([]);
   }, 120000);

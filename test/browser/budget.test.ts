@@ -8,7 +8,7 @@ import { closeBrowser, noBrowser, openApp } from './harness';
 afterAll(closeBrowser);
 
 describe.skipIf(noBrowser)('payload', () => {
-  it('keeps the first start under 250 KB and the app script under 34 KB', async () => {
+  it('keeps the first start under 200 KB and the app script under 32 KB', async () => {
     const app = await openApp({ bank: 'real' });
     const paths = new Set<string>();
     app.page.on('response', (r) => { if (r.ok()) paths.add(new URL(r.url()).pathname.slice(1)); });
@@ -22,7 +22,7 @@ describe.skipIf(noBrowser)('payload', () => {
     const files = [...paths].map((p) => (p === '' ? 'index.html' : p)).filter((p) => !p.startsWith('data:'));
     expect(files).toEqual(expect.arrayContaining(['index.html', 'app.js', 'style.css']));
     const total = files.reduce((sum, f) => sum + wire(f), 0);
-    expect(total).toBeLessThanOrEqual(250 * 1024);
-    expect(wire('app.js')).toBeLessThanOrEqual(34 * 1024);
+    expect(total).toBeLessThanOrEqual(200 * 1024);
+    expect(wire('app.js')).toBeLessThanOrEqual(32 * 1024);
   });
 });

@@ -3,7 +3,7 @@
 // reload, left by the back button and resumed, handed in; its report and the chart over three tests.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accepted, closeBrowser, noBrowser, openApp, settle, shot, stored } from './harness';
+import { accepted, closeBrowser, handInTest, noBrowser, openApp, settle, shot, stored } from './harness';
 
 afterAll(closeBrowser);
 
@@ -25,17 +25,6 @@ const run = (page: Page) => page.evaluate(() => {
   w.A.examGo(at);
   return { saved: JSON.parse(JSON.stringify(w.S.exam)) as Run['saved'], questions };
 });
-/** Answers the dialog that the next step opens, and gives its text. */
-async function dialog(page: Page, accept: boolean, step: () => Promise<unknown>): Promise<string> {
-  let text = '';
-  page.once('dialog', (d) => {
-    text = d.message();
-    void (accept ? d.accept() : d.dismiss());
-  });
-  await step();
-  await expect.poll(() => text).not.toBe('');
-  return text;
-}
 const choose = (page: Page, i: number) => page.locator('.choice').nth(i).click();
 const openNo = (page: Page, n: number) => page.click(`#exN${n}`);
 
@@ -104,29 +93,51 @@ describe.skipIf(noBrowser)('a practice test', () => {
     // One seed, one question: the same questions dealt again.
     expect(after.questions).toEqual(first.questions);
 
-    // Back asks; declined, the test goes on; accepted, it is kept and the card offers it again.
-    const asked = await dialog(page, false, () => page.goBack());
-    expect(asked).toBe('هل تريد الخروج من الاختبار؟ سيبقى محفوظًا بوقته، وتكمله متى شئت.');
+    // Back asks in the app's own dialog; declined, the test goes on; accepted, it is kept and the card offers it again.
+    await page.goBack();
+    await page.waitForSelector('.modal-veil .m-no');
+    expect(await page.locator('.modal-veil h2').textContent()).toBe('هل تريد الخروج من الاختبار؟');
+    await settle(page);
+    await shot(page, 'exam-leave-asked');
+    await page.click('.modal-veil .m-no');
     await page.waitForTimeout(300);
     expect(await page.locator('#exClock').count()).toBe(1);
-    await dialog(page, true, () => page.goBack());
+    await page.goBack();
+    await page.click('.modal-veil #mOk');
     await page.waitForSelector('.exam-card');
     expect(await page.locator('.exam-card .rv-sub').textContent()).toBe('أكمل الاختبار');
     const kept = JSON.parse((await stored(page))!).exam;
     expect([kept.on, kept.a]).toEqual([false, before.a]);
-    const leftAt = kept.left;
-    await page.waitForTimeout(1500);
-    // Left, the clock stands.
-    expect(JSON.parse((await stored(page))!).exam.left).toBe(leftAt);
+    const leftThen = kept.left;
+    await page.waitForTimeout(2100);
+    // Left, the clock runs on, as the real test's does.
     await page.click('.exam-card');
     expect(await page.locator('.lesson-pop .btn-white').textContent()).toBe('أكمل الاختبار');
     await page.click('.lesson-pop .btn-white');
     await page.waitForSelector('#exClock');
-    expect((await run(page))!.saved.at).toBe(5);
+    const back = (await run(page))!.saved;
+    expect(back.at).toBe(5);
+    expect(back.left).toBeLessThanOrEqual(leftThen - 2);
 
-    // Handing in asks with what is left; then the report.
-    const prompt = await dialog(page, true, () => page.click('.ex-finish'));
-    expect(prompt).toBe('هل تريد إنهاء الاختبار وتسليمه؟\nبلا إجابة: ٢١ سؤالًا.\nمعلَّمة للمراجعة: سؤال واحد.');
+    // "إنهاء الاختبار" opens the review: each question's state, filtered; a question opens from it.
+    await page.click('.ex-finish');
+    await page.waitForSelector('.ex-review');
+    expect(await page.locator('.ex-rv-q').count()).toBe(24);
+    expect(await page.locator('.ex-review #exClock').count()).toBe(1);
+    await page.click('.ex-filter:nth-child(3)');
+    expect(await page.locator('.ex-rv-q').allTextContents()).toEqual(['٢أُجيب عنه، معلَّم للمراجعة']);
+    await page.click('.ex-rv-q');
+    await page.waitForSelector('#exN1.cur');
+    await page.click('.ex-finish');
+    await page.click('.ex-filter:nth-child(2)');
+    expect(await page.locator('.ex-rv-q').count()).toBe(21);
+    await settle(page);
+    await shot(page, 'exam-review');
+    // Handing in asks in the app's own dialog with what is left; then the report.
+    await page.click('.ex-review ~ .ex-bar .btn-blue');
+    await page.waitForSelector('.modal-veil .m-no');
+    expect(await page.locator('.modal-veil p').textContent()).toBe('بلا إجابة: ٢١ سؤالًا. معلَّمة للمراجعة: سؤال واحد.');
+    await page.click('.modal-veil #mOk');
     await page.waitForSelector('.ex-report');
     expect(await page.locator('.ex-big').textContent()).toBe('٢ من ٢٤');
     expect(await page.locator('.ex-pct').textContent()).toBe('٨٪');
@@ -167,8 +178,7 @@ describe.skipIf(noBrowser)('a practice test', () => {
           await choose(page, r.questions[i].answer);
         }
       }
-      await dialog(page, true, () => page.click('.ex-finish'));
-      await page.waitForSelector('.ex-report');
+      await handInTest(page);
     }
     await page.click('.ex-actions .btn');
     await page.click('.navbtn:nth-child(2)');
@@ -179,6 +189,104 @@ describe.skipIf(noBrowser)('a practice test', () => {
     await page.locator('.ex-chart-card').scrollIntoViewIfNeeded();
     await settle(page);
     await shot(page, 'exam-chart');
+    await app.close();
+  }, 120000);
+
+  /** Answers the first `n` questions of the test on screen with its first choice, moving on by "التالي". */
+  async function answerFirst(page: Page, n: number): Promise<void> {
+    for (let i = 0; i < n; i++) {
+      await page.click(`#exN${i}`);
+      await choose(page, 0);
+    }
+  }
+
+  it.each([[390, 844], [360, 640]])('pauses, reviews, reopens a report from statistics and the chart, removes an abandoned test, and hands in one out of time at %i × %i', async (width, height) => {
+    const exams = [['2026-3-28', 11], ['2026-3-30', 14], ['2026-4-1', 13]].map(([d, s]) => ({ d, s, n: 24, dom: { arithmetic: [5, 10] }, t: 1300 }));
+    const app = await openApp({ bank: 'real', state: accepted({ exams }), width, height });
+    const { page } = app;
+    const size = `${width}x${height}`;
+    await page.waitForSelector('.exam-card');
+    await page.click('.exam-card');
+    await page.click('.lesson-pop .btn-white');
+    await page.waitForSelector('#exClock');
+    await answerFirst(page, 2);
+    await page.click('#exFlag');
+    // Paused on purpose, the clock stands and the questions are hidden.
+    await page.click('.ex-pause');
+    await page.waitForSelector('.ex-paused');
+    const pausedAt = await page.locator('#exTime').textContent();
+    await page.waitForTimeout(1200);
+    expect([await page.locator('#exTime').textContent(), await page.locator('.choice').count()]).toEqual([pausedAt, 0]);
+    await settle(page);
+    await shot(page, `exam-paused-${size}`);
+    await page.click('.ex-paused .btn-blue');
+    await page.waitForSelector('.choice');
+    await page.click('.ex-finish');
+    await page.waitForSelector('.ex-review');
+    await settle(page);
+    await shot(page, `exam-review-${size}`);
+    await page.click('.ex-review ~ .ex-bar .btn-blue');
+    await page.click('.modal-veil #mOk');
+    await page.waitForSelector('.ex-report');
+    // Two answers: the test may be removed, and the report counts the pause.
+    expect(await page.locator('.ex-facts').first().textContent()).toContain('الإيقاف المؤقتمرة واحدة');
+    expect(await page.locator('.ex-actions .btn-ghost').textContent()).toBe('احذفه من السجل');
+
+    await page.click('.ex-actions .btn-blue');
+    await page.click('.exam-card');
+    await page.click('.lesson-pop .btn-white');
+    await page.waitForSelector('#exClock');
+    await answerFirst(page, 6);
+    await handInTest(page);
+    expect(await page.locator('.ex-actions .btn-ghost').count()).toBe(0);
+    const sixth = await page.locator('.ex-items').innerHTML();
+
+    await page.click('.ex-actions .btn-blue');
+    await page.click('.navbtn:nth-child(2)');
+    await page.waitForSelector('.ex-chart');
+    // Five tests: four dates, the first, the second, and today's two (day/month).
+    const today = await page.evaluate(() => { const d = new Date(); return `${d.getDate()}/${d.getMonth() + 1}`.replace(/\d/g, (c) => '٠١٢٣٤٥٦٧٨٩'[+c]); });
+    expect(await page.locator('.ch-date').allTextContents()).toEqual(['٢٨/٣', '٣٠/٣', today, today]);
+    expect(await page.locator('.ex-past li').count()).toBe(2);
+    await page.locator('.ex-chart-card').scrollIntoViewIfNeeded();
+    await settle(page);
+    await shot(page, `exam-chart-dates-${size}`);
+    // The latest point opens its report again, as it was.
+    await page.locator('.ch-hit').last().click();
+    await page.waitForSelector('.ex-when');
+    expect(await page.locator('.ex-items').innerHTML()).toBe(sixth);
+    await settle(page);
+    await shot(page, `exam-report-again-${size}`);
+    await page.click('.ex-actions .btn-blue');
+    await page.waitForSelector('.ex-past');
+    // The abandoned one, from the list: removed after the app's own question, from the chart and the history.
+    await page.click('.ex-past li:nth-child(2) .ex-past-btn');
+    await page.waitForSelector('.ex-when');
+    await page.click('.ex-actions .btn-ghost');
+    await page.click('.modal-veil #mOk');
+    await page.waitForSelector('.ex-past');
+    expect(await page.locator('.ex-past li').count()).toBe(1);
+    const rec = JSON.parse((await stored(page))!);
+    expect(rec.exams.map((r: { s: number; na?: number }) => r.na ?? null)).toEqual([null, null, null, 6]);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('zarfalTests')))!)).toHaveLength(1);
+
+    // A test left and away for longer than its time is handed in when the app starts, its report saying so first.
+    await page.click('.navbtn:nth-child(1)');
+    await page.click('.exam-card');
+    await page.click('.lesson-pop .btn-white');
+    await page.waitForSelector('#exClock');
+    await answerFirst(page, 1);
+    await page.click('.x-btn');
+    await page.click('.modal-veil #mOk');
+    await page.waitForSelector('.exam-card');
+    await page.evaluate(() => {
+      const r = JSON.parse(localStorage.getItem('zarfalState')!);
+      r.exam.from -= 26 * 60 * 1000;
+      localStorage.setItem('zarfalState', JSON.stringify(r));
+    });
+    await page.reload();
+    await page.waitForSelector('.ex-report');
+    expect(await page.locator('.ex-report > :first-child').textContent()).toMatch(/^انتهى الوقت/);
     await app.close();
   }, 120000);
 });

@@ -155,3 +155,12 @@ export async function answer(page: Page, right: boolean): Promise<Shown> {
   await page.waitForSelector('#fb.show');
   return q;
 }
+
+/** Hands the practice test on screen in: "إنهاء الاختبار", the review's own, then yes in the app's dialog; waits for the report. */
+export async function handInTest(page: Page): Promise<void> {
+  await page.click('.ex-finish');
+  await page.waitForSelector('.ex-review');
+  await page.click('.ex-review ~ .ex-bar .btn-blue');
+  await page.click('.modal-veil #mOk');
+  await page.waitForSelector('.ex-report');
+}

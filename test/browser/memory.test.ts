@@ -3,7 +3,7 @@
 // due tomorrow), the statistics' review line and readiness estimate, and a practice test's report
 // and chart with the prediction made at its start.
 import { afterAll, describe, expect, it } from 'vitest';
-import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, shot, stored } from './harness';
+import { accepted, answer, closeBrowser, current, noBrowser, openApp, settle, shot, stored, handInTest } from './harness';
 
 afterAll(closeBrowser);
 
@@ -105,8 +105,7 @@ describe.skipIf(noBrowser)("the day's review and the readiness estimate", () => 
       await page.locator('.exam .choice').first().click();
       await page.click('[data-act="examNext"]');
     }
-    await page.click('.ex-finish');
-    await page.waitForSelector('.ex-report');
+    await handInTest(page);
     const rec = JSON.parse((await stored(page))!);
     const last = rec.exams[rec.exams.length - 1];
     expect(last.p).toBe(p);

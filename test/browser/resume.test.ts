@@ -5,7 +5,7 @@
 // drawn as text.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { accepted, closeBrowser, noBrowser, openApp, settle, shot, stored } from './harness';
+import { accepted, closeBrowser, noBrowser, openApp, settle, shot, stored, handInTest } from './harness';
 
 afterAll(closeBrowser);
 
@@ -95,9 +95,7 @@ describe.skipIf(noBrowser)('a saved practice test', () => {
       expect([copyScript.length, await page.evaluate(() => typeof window.ZCOPY)]).toEqual([1, 'function']);
     }
     expect(back.saved.a.slice(0, 3)).toEqual(first.questions.slice(0, 3).map((q) => q!.answer));
-    page.once('dialog', (d) => void d.accept());
-    await page.click('.ex-finish');
-    await page.waitForSelector('.ex-report');
+    await handInTest(page);
     expect(await page.locator('.ex-big').textContent()).toBe('٣ من ٢٤');
     expect(await page.locator('.ex-item.right').count()).toBe(3);
     await app.close();
@@ -131,10 +129,8 @@ describe.skipIf(noBrowser)('a saved practice test', () => {
     const a = (await record(p1)).exam.a;
     expect(a.slice(0, 7)).toEqual([...keys.slice(0, 3), ...[3, 4, 5, 6].map((n) => (keys[n] + 1) % 4)]);
     // Handed in from the tab that holds it; the other's "تابع هنا" finds no test to resume and counts nothing.
-    p1.once('dialog', (d) => void d.accept());
     await p1.bringToFront();
-    await p1.click('.ex-finish');
-    await p1.waitForSelector('.ex-report');
+    await handInTest(p1);
     await p2.bringToFront();
     await p2.click('.ex-elsewhere .btn-blue');
     await p2.waitForSelector('.path-screen');
@@ -181,9 +177,7 @@ describe.skipIf(noBrowser)('a saved practice test', () => {
     expect(await page.locator('.ex-gone').textContent()).toBe('تعذّر عرض هذا السؤال كما ظهر لك، فلن يُحسب في النتيجة.');
     await settle(page);
     await shot(page, 'exam-gone-question');
-    page.once('dialog', (d) => void d.accept());
-    await page.click('.ex-finish');
-    await page.waitForSelector('.ex-report');
+    await handInTest(page);
     expect(await page.locator('.ex-big').textContent()).toBe('٢ من ٢٣');
     expect(await page.locator('.ex-warn').textContent()).toBe('لم يُحسب في النتيجة السؤال ٧: تعذّر عرضه كما ظهر لك.');
     await settle(page);
@@ -207,9 +201,7 @@ describe.skipIf(noBrowser)('a saved practice test', () => {
     await shot(page, 'save-failed');
     await openNo(page, 4);
     expect(await page.locator('#saveNote').count()).toBe(1);
-    page.once('dialog', (d) => void d.accept());
-    await page.click('.ex-finish');
-    await page.waitForSelector('.ex-report');
+    await handInTest(page);
     expect(await page.locator('.ex-report .ex-warn').textContent()).toBe('تعذّر حفظ هذه النتيجة على هذا الجهاز، فلن تبقى بعد إغلاق الصفحة.');
     await settle(page);
     await shot(page, 'exam-report-unsaved');
@@ -253,8 +245,7 @@ describe.skipIf(noBrowser)('a saved practice test', () => {
     expect(await page.locator('.q-area img, .q-area script, .q-area b, .q-area foreignObject, .q-area [onload], .q-area a[href]').count()).toBe(0);
     expect(await page.locator('.q-figure circle').count()).toBe(1);
     expect(await page.locator('.q-stem').innerText()).toContain('<img src=x');
-    await page.click('.ex-finish');
-    await page.waitForSelector('.ex-report');
+    await handInTest(page);
     await page.click('#exItem0 .ex-item-head');
     expect(await page.locator('#exBody0 img').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { hit?: number }).hit)).toBeUndefined();

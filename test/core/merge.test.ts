@@ -97,7 +97,7 @@ describe('a backup file', () => {
 
 describe('a backup file and the practice tests', () => {
   const base = rec({ xp: 5 });
-  const withTests = { ...base, exam: { q: [{ id: 'a', seed: 1 }], a: [null], f: [true], t: [4], ta: [0], tf: [1700000000000], left: 900, at: 0, on: false }, exams: [{ d: '2026-3-5', s: 3, n: 4, dom: { algebra: [3, 4] as [number, number] }, t: 60 }] };
+  const withTests = { ...base, exam: { q: [{ id: 'a', seed: 1 }], a: [null], f: [true], t: [4], ta: [0], tf: [1700000000000], left: 900, from: 1700000060000, pa: 0, pn: 2, pt: 75, at: 0, on: false }, exams: [{ d: '2026-3-5', s: 3, n: 4, dom: { algebra: [3, 4] as [number, number] }, t: 60 }] };
 
   it('carries the test in progress and the finished ones', () => {
     expect(readBackup(serialize(withTests))).toEqual(withTests);

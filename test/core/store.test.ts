@@ -171,7 +171,7 @@ describe('the daily streak', () => {
 describe('the practice test in the record', () => {
   const exam = (over: object = {}) => ({
     q: [{ id: 'ar-frac-01', seed: 7 }, { id: 'ge-ang-12', seed: 4294967295 }],
-    a: [2, null], f: [false, true], t: [31, 0], ta: [1700000000000, 0], tf: [0, 1700000000500], left: 1200, at: 1, on: true, ...over,
+    a: [2, null], f: [false, true], t: [31, 0], ta: [1700000000000, 0], tf: [0, 1700000000500], left: 1200, from: 1700000090000, pa: 0, pn: 1, pt: 40, at: 1, on: true, ...over,
   });
   const result = (over: object = {}) => ({ d: '2026-3-5', s: 18, n: 24, dom: { arithmetic: [8, 10], algebra: [4, 5] }, t: 1320, ...over });
   const examOf = (value: unknown) => loadState(stored({ exam: value })).exam;
@@ -181,6 +181,8 @@ describe('the practice test in the record', () => {
     expect(examOf(null)).toBeNull();
     expect(loadState(memoryStore()).exam).toBeNull();
     expect(examOf({ ...exam(), ta: undefined, tf: undefined })).toEqual(exam({ ta: [0, 0], tf: [0, 0] }));
+    // Saved before the clock ran from the wall clock: it runs from its next opening, never paused.
+    expect(examOf({ ...exam(), from: undefined, pa: undefined, pn: undefined, pt: undefined })).toEqual(exam({ from: 0, pa: 0, pn: 0, pt: 0 }));
   });
 
   // Each malformed entry drops only itself: the rest of the test is read as written.
@@ -202,6 +204,7 @@ describe('the practice test in the record', () => {
     ['a clock of days', { left: 10 ** 9 }, { left: 1500 - 31 }],
     ['a clock that is a text', { left: '20:00' }, { left: 1500 - 31 }],
     ['a position past the end', { at: 2 }, { at: 0 }],
+    ['a clock moment that is a text', { from: 'now', pa: -3 }, { from: 0, pa: 0 }],
     ['no word on whether it was on screen', { on: undefined }, { on: false }],
   ])('mends a saved test with %s, and keeps the rest', (_name, bad, mended) => {
     const rec = loadState(stored({ xp: 30, exam: exam(bad) }));

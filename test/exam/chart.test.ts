@@ -60,9 +60,35 @@ describe('the chart of practice tests', () => {
     const best = el.querySelector('.ch-best')!;
     expect([+best.getAttribute('cx')!, +best.getAttribute('cy')!]).toEqual(dots[1]);
     expect(el.querySelector('.ch-best-t')!.textContent).toBe('الأفضل ٢٠');
-    expect([...el.querySelectorAll('.ch-axis')].map((t) => t.textContent)).toEqual(['٠', '١٢', '٢٤', '١', '٣']);
+    expect([...el.querySelectorAll('.ch-axis')].map((t) => t.textContent)).toEqual(['٠', '١٢', '٢٤', '٥/٣', '٥/٣', '٥/٣']);
     expect(el.querySelector('svg')!.getAttribute('aria-label')).toBe('٣ اختبارات: الأول ١٠ من ٢٤، والأخير ١٤ من ٢٤، والأفضل ٢٠ من ٢٤');
     // In the bank's order of domains, only those the latest test had.
     expect([...el.querySelectorAll('.ds-head')].map((h) => h.textContent)).toEqual(['الحساب٧ من ١٠', 'الجبر٣ من ٥']);
+  });
+});
+
+describe('the dates and the kept tests', () => {
+  const on = (d: string, s: number, k?: number, na = 24): ExamResult => ({ ...result(s), d, ...(k ? { k, na } : {}) });
+
+  it('dates the axis at most four times, the first and the latest among them, in Arabic-Indic digits', () => {
+    S.exams = Array.from({ length: 10 }, (_, i) => on(`2026-4-${i + 1}`, 10));
+    const dates = [...draw().querySelectorAll('.ch-date')];
+    expect(dates.map((t) => t.textContent)).toEqual(['١/٤', '٤/٤', '٧/٤', '١٠/٤']);
+    // The first at the right, the latest at the left, as time reads on the page.
+    expect(+dates[0].getAttribute('x')!).toBeGreaterThan(+dates[3].getAttribute('x')!);
+  });
+
+  it('opens the reports of the last twenty kept tests from their points and the list, newest first; a test of few answers may go', () => {
+    S.exams = [on('2026-3-1', 9), ...Array.from({ length: 22 }, (_, i) => on(`2026-3-${i + 2}`, 12, 1000 + i, i === 21 ? 4 : 24))];
+    const el = draw();
+    const hits = [...el.querySelectorAll('.ch-hit')].map((c) => c.getAttribute('data-args'));
+    expect(hits).toHaveLength(20);
+    expect(hits[0]).toBe('[1002]');
+    const rows = [...el.querySelectorAll('.ex-past li')];
+    expect(rows).toHaveLength(20);
+    expect([...rows[0].querySelectorAll('button')].map((b) => [b.textContent, b.dataset.act, b.dataset.args]))
+      .toEqual([['افتح التقرير لاختبار ٢٣/٣', 'openReport', '[1021]'], ['حذف اختبار ٢٣/٣ من السجل', 'removeTest', '[1021]']]);
+    expect(rows[0].textContent).toContain('(أجبت عن ٤)');
+    expect(rows[1].querySelectorAll('button')).toHaveLength(1);
   });
 });

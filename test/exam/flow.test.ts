@@ -1,10 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { now } from '../../app/core/state';
 import { DOMAIN_ORDER } from '../../app/bank/bank';
 import { S, STORE_KEY, adoptStored, initStore, memoryStore, type ExamResult } from '../../app/core/store';
 import { setRoot, setViews } from '../../app/core/router';
 import { setEXAM } from '../../app/exam/run';
-import { examElsewhere, examGo, examPick, finishExam, leaveExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
+import { examActions, examElsewhere, examGo, examPick, finishExam, handInAsk, leaveExam, reopenExam, resumeExam, startExam, toggleFlag } from '../../app/exam/flow';
+import { dialogActions } from '../../app/core/dialog';
+import { pastActions } from '../../app/exam/past';
+import { KEPT_TESTS, readKept } from '../../app/exam/kept';
+import { KEPT_KEY } from '../../app/core/saved';
+import { bindActions, register, type Actions } from '../../app/core/actions';
 import { bindCountdowns, stopCountdown } from '../../app/core/countdown';
 import { RESUME_TEXT, examCard } from '../../app/exam/card';
 import type { Generator } from '../../app/fresh/types';
@@ -37,7 +42,25 @@ function reload() {
   initStore(store);
 }
 
-beforeAll(() => { vi.stubGlobal('confirm', () => true); });
+// The dialogs' buttons and the test's controls reach the program through the action table, as in the app.
+let unbind = () => {};
+beforeAll(() => { register({ ...dialogActions, ...examActions, ...pastActions, go: () => {} } as unknown as Actions); unbind = bindActions(document); });
+afterAll(() => unbind());
+
+/** Says yes (`mOk`) or no to the dialog on screen; false when none asks. */
+function answer(yes: boolean): boolean {
+  const b = $(yes ? '.modal-veil #mOk' : '.modal-veil .m-no');
+  b?.click();
+  return !!b;
+}
+
+/** "إنهاء الاختبار", then the review's, then yes: true when a dialog asked. */
+function handInNow(): boolean {
+  finishExam();
+  if (!$('.ex-review')) return false;
+  handInAsk();
+  return answer(true);
+}
 beforeEach(() => { vi.useFakeTimers(); fresh(); });
 afterEach(() => { vi.clearAllTimers(); vi.useRealTimers(); setEXAM(null); delete window.QGEN; });
 
@@ -71,23 +94,86 @@ describe('the clock of a test', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('stands while the page is hidden, saved with the time it has, and goes on when it is shown', () => {
+  it('runs on while the page is hidden, from the wall clock, saved when hidden; the hidden seconds go to no question', () => {
     const unbind = bindCountdowns(document);
     let state: DocumentVisibilityState = 'visible';
     vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state);
-    startExam();
-    vi.advanceTimersByTime(15_000);
-    state = 'hidden';
-    document.dispatchEvent(new Event('visibilitychange'));
-    expect(saved().exam.left).toBe(1485);
-    vi.advanceTimersByTime(120_000);
-    expect(now.exam!.saved.left).toBe(1485);
-    state = 'visible';
-    document.dispatchEvent(new Event('visibilitychange'));
-    vi.advanceTimersByTime(1000);
-    expect(clock()).toBe('٢٤:٤٤');
-    unbind();
+    try {
+      startExam();
+      vi.advanceTimersByTime(15_000);
+      state = 'hidden';
+      document.dispatchEvent(new Event('visibilitychange'));
+      expect(saved().exam.left).toBe(1485);
+      vi.advanceTimersByTime(120_000);
+      state = 'visible';
+      document.dispatchEvent(new Event('visibilitychange'));
+      // Shown again, it has caught up at once, without waiting for a tick.
+      expect([clock(), saved().exam.left]).toEqual(['٢٢:٤٥', 1365]);
+      vi.advanceTimersByTime(1000);
+      expect([clock(), now.exam!.saved.t[0]]).toEqual(['٢٢:٤٤', 16]);
+    } finally {
+      state = 'visible';
+      unbind();
+    }
   });
+
+  it('runs on while the test is left, and after a page that was killed, losing nothing and gaining nothing', () => {
+    startExam();
+    vi.advanceTimersByTime(10_000);
+    leaveExam();
+    answer(true);
+    expect([now.exam, saved().exam.on]).toEqual([null, false]);
+    vi.advanceTimersByTime(300_000);
+    expect(examCard()).toContain(RESUME_TEXT);
+    startExam();
+    expect([clock(), now.exam!.saved.t[0]]).toEqual(['١٩:٥٠', 10]);
+    // A page killed without a word, four seconds after its last save at 19:50, loads again three minutes on:
+    // the unsaved seconds count all the same.
+    vi.advanceTimersByTime(4000);
+    reload();
+    vi.setSystemTime(Date.now() + 180_000);
+    resumeExam();
+    expect(clock()).toBe('١٦:٤٦');
+  });
+
+  it('stands only when paused on purpose, away or not, and the report says how often and how long', () => {
+    startExam();
+    vi.advanceTimersByTime(5000);
+    $('.ex-pause')!.click();
+    expect([$('.ex-paused h2')!.textContent, $$('.choice').length, saved().exam.pn]).toEqual(['الاختبار متوقف مؤقتًا', 0, 1]);
+    vi.advanceTimersByTime(60_000);
+    expect(clock()).toBe('٢٤:٥٥');
+    // Left paused and opened again after a reload, it still stands.
+    reload();
+    vi.advanceTimersByTime(60_000);
+    resumeExam();
+    expect([clock(), $$('.choice').length]).toEqual(['٢٤:٥٥', 0]);
+    $('.ex-paused .btn-blue')!.click();
+    vi.advanceTimersByTime(5000);
+    expect([clock(), saved().exam.pt]).toEqual(['٢٤:٥٠', 120]);
+    $('.ex-pause')!.click();
+    vi.advanceTimersByTime(30_000);
+    $('.ex-paused .btn-blue')!.click();
+    expect(handInNow()).toBe(true);
+    const facts = $$('.ex-facts [role=listitem]').map((e) => e.textContent);
+    expect(facts).toContain('الإيقاف المؤقتمرتان، ٢:٣٠');
+    expect($('.ex-timeup')).toBeNull();
+  });
+
+  it('hands in a test whose time ran out while the learner was away, when the app starts, its report first saying so', () => {
+    startExam();
+    examPick(now.exam!.questions[0]!.answer);
+    vi.advanceTimersByTime(3000);
+    leaveExam();
+    answer(true);
+    reload();
+    vi.setSystemTime(Date.now() + 1500_000);
+    reopenExam();
+    expect(now.exam).toBeNull();
+    expect($('.ex-report > :first-child')!.textContent).toMatch(/^انتهى الوقت/);
+    expect(saved()).toMatchObject({ exam: null, exams: [expect.objectContaining({ s: 1, t: 1500 })] });
+  });
+
 
   it('is saved every ten seconds while it runs, with no step taken', () => {
     startExam();
@@ -126,7 +212,8 @@ describe('a test saved and resumed', () => {
   it('is kept when left; a question the bank no longer holds and no copy shows is left out and named, a test of none is dropped', () => {
     startExam();
     examPick(0);
-    expect(leaveExam()).toBe(true);
+    leaveExam();
+    expect(answer(true)).toBe(true);
     expect(now.exam).toBeNull();
     expect(saved().exam).toMatchObject({ on: false, a: [0, ...Array(23).fill(null)] });
     startExam();
@@ -141,7 +228,7 @@ describe('a test saved and resumed', () => {
     examGo(5);
     expect($('.ex-gone')!.textContent).toBe('تعذّر عرض هذا السؤال كما ظهر لك، فلن يُحسب في النتيجة.');
     expect($$('.choice')).toHaveLength(0);
-    expect(finishExam()).toBe(true);
+    expect(handInNow()).toBe(true);
     expect($('.ex-big')!.textContent).toMatch(/^[٠١] من ٢٣$/);
     expect($('.ex-warn')!.textContent).toBe('لم يُحسب في النتيجة السؤال ٦: تعذّر عرضه كما ظهر لك.');
     expect(saved().exams[0]).toMatchObject({ n: 23 });
@@ -172,7 +259,7 @@ describe('a test saved and resumed', () => {
     reload();
     resumeExam();
     expect(now.exam!.questions[i]).toEqual(q);
-    finishExam();
+    handInNow();
     expect(saved().qstats[src]).toEqual({ r: 1, w: 0 });
   });
 });
@@ -197,7 +284,7 @@ describe('the prediction a test keeps', () => {
     resumeExam();
     expect(now.exam!.saved.p).toBe(p);
     const sources = now.exam!.saved.q.map((r) => r.id).sort();
-    finishExam();
+    handInNow();
     expect(saved().exams[0]).toMatchObject({ s: 5, p });
     expect($('.ex-pred')!.textContent).toBe(`توقّعنا ${toAr(p)} وحصلت على ${toAr(5)}`);
     // Every answer handed in is a review of its source's card.
@@ -214,7 +301,7 @@ describe('the prediction a test keeps', () => {
     expect(now.exam!.saved.p).toBeUndefined();
     examPick(1);
     const first = now.exam!.saved.q[0].id;
-    finishExam();
+    handInNow();
     expect(saved().exams[0].p).toBeUndefined();
     expect($('.ex-pred')).toBeNull();
     expect(loaded ? saved().mem.c[first] : saved().mem.p).toHaveLength(loaded ? 7 : 1);
@@ -287,7 +374,7 @@ describe('a test handed in by another tab', () => {
     startExam();
     examPick(1);
     store.data[STORE_KEY] = JSON.stringify({ ...saved(), exam: null, xp: 100 });
-    expect(finishExam()).toBe(true);
+    expect(handInNow()).toBe(true);
     expect(saved()).toMatchObject({ exam: null, xp: 100, exams: [] });
     expect($('.ex-report')).toBeNull();
   });
@@ -306,7 +393,7 @@ describe('handing a test in', () => {
       examPick(right ? run.questions[i]!.answer : (run.questions[i]!.answer + 1) % 4);
     }
     vi.advanceTimersByTime(61_000);
-    expect(finishExam()).toBe(true);
+    expect(handInNow()).toBe(true);
     const rec = saved();
     expect(rec.xp).toBe(5 + 3 * 10);
     expect(rec.streak.count).toBe(1);
@@ -321,13 +408,26 @@ describe('handing a test in', () => {
     expect($('.ex-pct')!.textContent).toBe('١٣٪');
     expect($$('.ex-item.right').map((e) => e.id)).toEqual(['exItem0', 'exItem2', 'exItem5']);
     // A second hand-in of the same test credits nothing.
-    expect(finishExam()).toBe(false);
+    expect(handInNow()).toBe(false);
     expect(saved().xp).toBe(35);
   });
 
-  it('asks first with how many wait unanswered and flagged; declined, the test goes on', () => {
-    const asked: string[] = [];
-    vi.stubGlobal('confirm', (t: string) => { asked.push(t); return false; });
+  it('paces the report: time per question answered against the section\'s 62 seconds, and the questions over two minutes', () => {
+    startExam();
+    examGo(2);
+    vi.advanceTimersByTime(125_000);
+    examPick(0);
+    examGo(4);
+    vi.advanceTimersByTime(35_000);
+    examPick(0);
+    handInNow();
+    const facts = $$('.ex-pace [role=listitem]').map((e) => e.textContent);
+    expect(facts).toEqual(['وقتك للسؤال١:٢٠', 'وتيرة الاختبار١:٠٢']);
+    expect($('.ex-pace-say')!.textContent).toMatch(/^أبطأ من وتيرة الاختبار/);
+    expect($$('.ex-pace .ex-slow-btn').map((b) => [b.textContent, b.dataset.args])).toEqual([['السؤال ٣٢:٠٥', '[2,true]']]);
+  });
+
+  it('reviews every question first, filtered, the clock running; asks in the app\'s dialog, and declined, the test goes on', () => {
     startExam();
     examPick(1);
     toggleFlag();
@@ -338,9 +438,93 @@ describe('handing a test in', () => {
     expect([$('.ex-bar .btn-blue')!.textContent, $('.ex-bar .btn-blue')!.dataset.act]).toEqual(['إنهاء الاختبار', 'finishExam']);
     examGo(0);
     expect(($('.ex-bar .btn-ghost') as HTMLButtonElement).disabled).toBe(true);
-    expect(finishExam()).toBe(false);
-    expect(asked).toEqual(['هل تريد إنهاء الاختبار وتسليمه؟\nبلا إجابة: ٢٣ سؤالًا.\nمعلَّمة للمراجعة: سؤالان.']);
-    expect(now.exam).not.toBeNull();
-    vi.stubGlobal('confirm', () => true);
+    finishExam();
+    const listed = () => $$('.ex-rv-q').map((b) => [b.textContent, b.dataset.args]);
+    expect(listed()).toHaveLength(24);
+    expect(listed().slice(0, 2)).toEqual([['١أُجيب عنه، معلَّم للمراجعة', '[0]'], ['٢بلا إجابة، معلَّم للمراجعة', '[1]']]);
+    $$('.ex-filter')[2].click();
+    expect(listed().map(([, a]) => a)).toEqual(['[0]', '[1]']);
+    $$('.ex-filter')[1].click();
+    expect(listed()).toHaveLength(23);
+    expect($$('.ex-filter').map((b) => [b.textContent, b.getAttribute('aria-pressed')]))
+      .toEqual([['الكل ٢٤', 'false'], ['بلا إجابة ٢٣', 'true'], ['المعلَّمة ٢', 'false']]);
+    // The clock runs and shows on the review.
+    vi.advanceTimersByTime(2000);
+    expect(clock()).toBe('٢٤:٥٨');
+    handInAsk();
+    expect($('.modal-veil p')!.textContent).toBe('بلا إجابة: ٢٣ سؤالًا. معلَّمة للمراجعة: سؤالان.');
+    expect(answer(false)).toBe(true);
+    expect([now.exam, $('.modal-veil')]).toEqual([expect.anything(), null]);
+    // Any question opens from it.
+    $$('.ex-rv-q')[4].click();
+    expect([now.exam!.saved.at, $('.ex-count')!.textContent]).toEqual([5, 'السؤال ٦ من ٢٤']);
+  });
+
+});
+
+describe('the history of tests kept whole', () => {
+  it('keeps each test handed in whole, so that its report opens again as it was; the last twenty only', () => {
+    startExam();
+    const run = now.exam!;
+    examPick(run.questions[0]!.answer);
+    examGo(3);
+    examPick((run.questions[3]!.answer + 1) % 4);
+    vi.advanceTimersByTime(7000);
+    handInNow();
+    const first = $('.ex-items')!.innerHTML;
+    const k = saved().exams[0].k;
+    expect(saved().exams[0]).toMatchObject({ s: 1, na: 2, k: Date.now() });
+    expect(readKept().map((e) => e.k)).toEqual([k]);
+    // Nothing of the test is left in the record itself, and the shown copy went with it.
+    expect(saved().exam).toBeNull();
+    $('.ex-report')!.remove();
+    pastActions.openReport(k);
+    expect($('.ex-when')!.textContent).toMatch(/^تقرير محفوظ، سُلِّم في /);
+    expect($('.ex-items')!.innerHTML).toBe(first);
+    expect($('.ex-big')!.textContent).toBe('١ من ٢٤');
+    expect($('.ex-actions .btn-blue')!.textContent).toBe('العودة للإحصائيات');
+
+    for (let n = 0; n < KEPT_TESTS; n++) {
+      vi.advanceTimersByTime(1000);
+      startExam();
+      handInNow();
+    }
+    expect(readKept()).toHaveLength(KEPT_TESTS);
+    expect(readKept()[0].k).not.toBe(k);
+    expect(saved().exams).toHaveLength(KEPT_TESTS + 1);
+    pastActions.openReport(k);
+    expect($('.modal-veil h2')!.textContent).toBe('تعذّر فتح التقرير');
+  });
+
+  it('reads the kept tests entry by entry: a malformed one drops only itself', () => {
+    startExam();
+    handInNow();
+    const good = JSON.parse(store.data[KEPT_KEY])[0];
+    store.data[KEPT_KEY] = JSON.stringify([{ k: 'x' }, { ...good, s: { q: 'x' } }, 7, good, { ...good, k: 5, c: { ...good.c, q: [] } }]);
+    expect(readKept().map((e) => e.k)).toEqual([good.k]);
+    store.data[KEPT_KEY] = '{not json';
+    expect(readKept()).toEqual([]);
+  });
+
+  it('removes a test handed in with fewer than six answers, after the app\'s own question; one of six stays', () => {
+    startExam();
+    for (let i = 0; i < 5; i++) { examGo(i); examPick(0); }
+    handInNow();
+    const xp = saved().xp;
+    $('.ex-actions .btn-ghost')!.click();
+    expect($('.modal-veil h2')!.textContent).toBe('حذف الاختبار من السجل؟');
+    answer(false);
+    expect(saved().exams).toHaveLength(1);
+    $('.ex-actions .btn-ghost')!.click();
+    answer(true);
+    expect([saved().exams, readKept(), saved().xp]).toEqual([[], [], xp]);
+
+    vi.advanceTimersByTime(1000);
+    startExam();
+    for (let i = 0; i < 6; i++) { examGo(i); examPick(0); }
+    handInNow();
+    expect($('.ex-actions .btn-ghost')).toBeNull();
+    pastActions.removeTest(saved().exams[0].k);
+    expect([$('.modal-veil'), saved().exams]).toEqual([null, [expect.objectContaining({ na: 6 })]]);
   });
 });

@@ -10,7 +10,7 @@ import { mcq, cmp } from '../session/fixture';
 
 const exam = (over: Partial<SavedExam> = {}): SavedExam => ({
   q: [{ id: 'a', seed: 1 }, { id: 'b', seed: 2 }, { id: 'c', seed: 3 }],
-  a: [null, null, null], f: [false, false, false], t: [0, 0, 0], ta: [0, 0, 0], tf: [0, 0, 0], left: 1500, at: 0, on: true, ...over,
+  a: [null, null, null], f: [false, false, false], t: [0, 0, 0], ta: [0, 0, 0], tf: [0, 0, 0], left: 1500, from: 0, pa: 0, pn: 0, pt: 0, at: 0, on: true, ...over,
 });
 
 describe('merging two tabs\u2019 copies of one test', () => {

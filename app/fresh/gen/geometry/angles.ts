@@ -45,7 +45,7 @@ export const GEN: GeneratorTable = {
     const C: P = [150, 100], h = A / 2, len = Math.min(125, 92 / sin(h));
     const fig = svg(line(flip(at(C, 180 + h, len), m), flip(at(C, h, len), m)) + line(flip(at(C, 180 - h, len), m), flip(at(C, -h, len), m))
       + ang(m, C, 34, -h, h, reach(A, 62), deg(A)) + ang(m, C, 34, 180 - h, 180 + h, reach(A, 62), `${times(k)}°`, true));
-    return mcq('في الشكل، مستقيمان متقاطعان. ما قيمة س؟', x, [[A, 'angleForX'], [180 - A, 'assumedSum'], [(180 - A) / k, 'assumedSum']],
+    return mcq('في الشكل، مستقيمان متقاطعان. ما قيمة س؟', x, [[A, 'angleForX'], [180 - A, 'supplementNotDivided'], [(180 - A) / k, 'assumedSum']],
       `الزاويتان المتقابلتان بالرأس متساويتان.\n${times(k)} = ${ar(A)}، ومنها س = ${ar(x)}.\nانتبه: ${ar(A)} قياس الزاوية كلها، أما س ف${PART[k]}.`, fig);
   },
 

@@ -328,26 +328,29 @@ export const GEN: GeneratorTable = {
   },
 
   'st-avg-x3': (r) => tries(400, () => {
-    // the mean of both teams lies between theirs, nearer the larger team
+    // the rise gives the new mean first; the newcomers balance the old group about it, not about the old mean
     const a = r.int(6, 20);
-    const [ma, mb] = r.shuffle([r.int(10, 40), r.int(10, 40)]);
-    const m = r.int(Math.min(ma, mb) + 1, Math.max(ma, mb) - 1);
-    if (Math.abs(ma - mb) < 4 || 2 * m === ma + mb) return null;
+    const [ma, mb] = [r.int(10, 40) * 2, r.int(10, 40) * 2];
+    const d = r.int(3, 12);
+    const m = mb > ma ? ma + d : ma - d;
+    if ((mb - m) * (m - ma) <= 0) return null;
     const b = (a * (m - ma)) / (mb - m);
     const swapped = (a * (mb - m)) / (m - ma);
-    if (!Number.isInteger(b) || !Number.isInteger(swapped) || b < 3 || b > 40 || !distinct([b, a, swapped, a + b])) return null;
-    const [k, rhs] = mb > m ? [mb - m, a * (m - ma)] : [m - mb, a * (ma - m)];
+    const old = (a * (m - ma)) / (mb - ma);
+    if (![b, swapped, old].every(Number.isInteger) || b < 2 || b > 40 || !distinct([b, swapped, old, a + b, a])) return null;
     const x = (n: number) => (n === 1 ? 'س' : `${ar(n)}س`);
+    const [up, k] = mb > ma ? ['ارتفع', mb - m] : ['انخفض', m - mb];
     return {
-      stem: `في مسابقة فريقان، متوسط نقاط أعضاء الفريق الأول ${ar(ma)} ومتوسط نقاط أعضاء الفريق الثاني ${ar(mb)}، ومتوسط نقاط أعضاء الفريقين معًا ${ar(m)}. إذا كان عدد أعضاء الفريق الأول ${ar(a)}، فكم عدد أعضاء الفريق الثاني؟`,
+      stem: `متوسط درجات ${counted(a, 'طلاب', 'طالبًا')} في اختبار ${ar(ma)}، وانضم إليهم طلاب آخرون متوسط درجاتهم في الاختبار نفسه ${ar(mb)}، ف${up} متوسط درجات الطلاب جميعًا ${counted(d, 'درجات', 'درجة')}. كم طالبًا انضم إليهم؟`,
       right: ar(b),
-      wrong: [ar(a), ar(swapped), ar(a + b)],
-      why: mistakes('averagedRates', 'swappedWeights', 'otherQuantity'),
+      wrong: [ar(swapped), ar(old), ar(a + b)],
+      why: mistakes('swappedWeights', 'wrongBase', 'otherQuantity'),
       solution: [
-        `ليكن عدد أعضاء الفريق الثاني س، فمجموع النقاط ${ar(a)} × ${ar(ma)} + ${ar(mb)}س = (${ar(a)} + س) × ${ar(m)}.`,
-        `${ar(a * ma)} + ${x(mb)} = ${ar(a * m)} + ${x(m)}، ومنها ${x(k)} = ${ar(rhs)}.`,
-        `س = ${ar(rhs)} ÷ ${ar(k)} = ${ar(b)}.`,
-        `تنبيه: ${ar(a)} ناتج عن جعل الفريقين متساويين في العدد، ولو تساويا لكان المتوسط ${ar((ma + mb) / 2)}.`,
+        `${up} المتوسط ${counted(d, 'درجات', 'درجة')}، فالمتوسط الجديد = ${ar(ma)} ${mb > ma ? '+' : '−'} ${ar(d)} = ${ar(m)}.`,
+        `ليكن عدد المنضمين س، فمجموع الدرجات ${ar(a)} × ${ar(ma)} + ${x(mb)} = (${ar(a)} + س) × ${ar(m)}.`,
+        `${ar(a * ma)} + ${x(mb)} = ${ar(a * m)} + ${x(m)}، ومنها ${x(k)} = ${ar(a * d)}.`,
+        `س = ${ar(a * d)} ÷ ${ar(k)} = ${ar(b)}.`,
+        `تنبيه: ${ar(old)} ناتج عن قياس بُعد المنضمين من المتوسط القديم ${ar(ma)}، والصحيح قياسه من المتوسط الجديد ${ar(m)}.`,
       ].join('\n'),
       figure: null,
     };

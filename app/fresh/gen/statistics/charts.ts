@@ -373,28 +373,31 @@ export const GEN: GeneratorTable = {
   },
 
   'st-cha-x3': (r) => tries(400, () => {
-    // the pass rate of three classes together: passes over students, not the mean of the three rates
+    // the missing class's passes are what the pooled rate leaves of all passes, not what the mean of rates leaves
     const rates = r.shuffle(PASS).slice(0, 3);
     const n = rates.map((x) => RATE_STEP_X[x] * r.int(Math.ceil(10 / RATE_STEP_X[x]), Math.floor(40 / RATE_STEP_X[x])));
     const passed = n.map((t, i) => (t * rates[i]) / 100);
     const [p, t] = [sum(passed), sum(n)];
-    const right = (p * 100) / t;
-    const avg = sum(rates) / 3;
-    const wrong = [avg, 100 - right, p];
-    if (!Number.isInteger(right) || !nice(avg, 1) || p >= 100 || !distinct([right, ...wrong]) || Math.abs(avg - right) < 2) return null;
+    const all = (p * 100) / t;
+    const at = r.int(0, 2);
+    const right = rates[at];
+    const known = [0, 1, 2].filter((i) => i !== at);
+    const avg = 3 * all - sum(known.map((i) => rates[i]));
+    const wrong = [avg, 100 - right, passed[at]];
+    if (!Number.isInteger(all) || avg <= 0 || avg >= 100 || !distinct([right, ...wrong]) || Math.abs(avg - right) < 5) return null;
     const cls = ORDINALS.slice(0, 3);
     return {
-      stem: 'يبين الجدول عدد الطلاب في ثلاثة فصول ونسبة النجاح في كل منها. ما نسبة النجاح في الفصول الثلاثة معًا؟',
+      stem: `يبين الجدول عدد الطلاب في ثلاثة فصول ونسبة النجاح في اثنين منها، ونسبة النجاح في الفصول الثلاثة معًا ${ar(all)}٪. ما نسبة النجاح في الفصل ${cls[at]}؟`,
       right: `${ar(right)}٪`,
-      wrong: [`${ar(avg)}٪`, `${ar(100 - right)}٪`, `${ar(p)}٪`],
+      wrong: [`${ar(avg)}٪`, `${ar(100 - right)}٪`, `${ar(passed[at])}٪`],
       why: mistakes('averagedRates', 'complement', 'countVsRate'),
       solution: [
-        `عدد الناجحين في الفصول: ${n.map((x, i) => `${ar(x)} × ${ar(rates[i])}٪ = ${ar(passed[i])}`).join('، و')}.`,
-        `مجموع الناجحين = ${plus(passed)} = ${ar(p)}، ومجموع الطلاب = ${plus(n)} = ${ar(t)}.`,
-        `نسبة النجاح = ${ar(p)}/${ar(t)} = ${ar(right)}٪.`,
-        `تنبيه: ${ar(avg)}٪ متوسط النسب الثلاث، وهو لا يراعي أن عدد الطلاب يختلف من فصل إلى آخر.`,
+        `مجموع الطلاب = ${plus(n)} = ${ar(t)}، فعدد الناجحين في الفصول معًا = ${ar(all)}٪ × ${ar(t)} = ${ar(p)}.`,
+        `الناجحون في ${known.map((i) => `الفصل ${cls[i]} ${ar(n[i])} × ${ar(rates[i])}٪ = ${ar(passed[i])}`).join('، وفي ')}، فالناجحون في الفصل ${cls[at]} = ${ar(p)} − ${ar(passed[known[0]])} − ${ar(passed[known[1]])} = ${ar(passed[at])}.`,
+        `نسبة النجاح في الفصل ${cls[at]} = ${ar(passed[at])}/${ar(n[at])} = ${ar(right)}٪.`,
+        `تنبيه: ${ar(avg)}٪ ناتج عن جعل ${ar(all)}٪ متوسط النسب الثلاث، وهو لا يراعي أن عدد الطلاب يختلف من فصل إلى آخر.`,
       ].join('\n'),
-      figure: columnTable(['الفصل', 'عدد الطلاب', 'نسبة النجاح'], cls.map((c, i) => [c, ar(n[i]), `${ar(rates[i])}٪`])),
+      figure: columnTable(['الفصل', 'عدد الطلاب', 'نسبة النجاح'], cls.map((c, i) => [c, ar(n[i]), i === at ? '؟' : `${ar(rates[i])}٪`])),
     };
   }),
 };

@@ -309,7 +309,7 @@ export const GEN: GeneratorTable = {
       const col = (c: string) => `الكرات ال${c}`;
       const value = (bag: string) => `احتمال سحب كرة ${x} من الكيس ${bag}`;
       return {
-        stem: 'يبين الجدول عدد الكرات في كيسين، وتسحب كرة واحدة عشوائيًا من أحد الكيسين',
+        stem: 'يبين الجدول عدد الكرات في كيسين، الأول والثاني، وتسحب كرة واحدة عشوائيًا من الكيس الذي تذكره كل قيمة',
         value1: value('الأول'),
         value2: value('الثاني'),
         answer: k,
@@ -321,25 +321,61 @@ export const GEN: GeneratorTable = {
   },
 
   'st-pro-x3': (r) => {
-    // two named people side by side: one block of n − 1, and the two inside it in either order
+    // a row with a restriction beyond the pair kept together: a third off the ends, a second pair, or the pair apart
     const n = r.int(5, 7);
-    const [a, b] = r.shuffle(NAMES).slice(0, 2);
-    const apart = r.chance(0.5);
+    const [a, b, c, d] = r.shuffle(NAMES).slice(0, 4);
+    const kind = r.pick(['notEnd', 'notEnd', 'pairs', 'apart'] as const);
     const f = (k: number): number => (k <= 1 ? 1 : k * f(k - 1));
     const chain = (k: number) => Array.from({ length: k }, (_, i) => ar(k - i)).join(' × ');
-    const block = f(n - 1);
-    const next = 2 * block;
     const ways = (x: number) => counted(x, 'طرق', 'طريقة');
-    const first = `${a} و${b} متجاوران إذا عُدّا وحدة واحدة، فنرتب ${counted(n - 1, 'وحدات', 'وحدة')}: ${chain(n - 1)} = ${ways(block)}.`;
-    const second = `يتبادل ${a} و${b} مكانيهما داخل الوحدة، فعدد الطرق التي يتجاوران فيها = ${ar(block)} × ٢ = ${ar(next)}.`;
+    const units = (k: number) => counted(k, 'وحدات', 'وحدة');
+    const who = (xs: string[]) => `${counted(n, 'طلاب', 'طالبًا')} منهم ${xs.join(' و')} في صف واحد`;
+    const side = 2 * f(n - 1);
+    const glued = `نعدّ ${a} و${b} وحدة واحدة، فنرتب ${units(n - 1)}: ${chain(n - 1)} = ${ar(f(n - 1))}، ويتبادلان مكانيهما داخل الوحدة، فالطرق التي يتجاوران فيها ${ar(f(n - 1))} × ٢ = ${ar(side)}.`;
+    if (kind === 'notEnd') {
+      const ends = 4 * f(n - 2);
+      const right = side - ends;
+      return {
+        stem: `بكم طريقة يمكن أن يقف ${who([a, b, c])}، بحيث يتجاور ${a} و${b} ولا يقف ${c} في أي من طرفي الصف؟`,
+        right: ar(right),
+        wrong: [ar(side), ar(right / 2), ar(side - ends / 2)],
+        why: mistakes('ignoredCondition', 'orderIgnored', 'leftOut'),
+        solution: [
+          glued,
+          `إذا وقف ${c} في أحد الطرفين (طريقتان) رتبنا ${units(n - 2)} باقية بـ ${ar(f(n - 2))} طريقة، وتبادل ${a} و${b}: ٢ × ${ar(f(n - 2))} × ٢ = ${ar(ends)}.`,
+          `إذن عدد الطرق = ${ar(side)} − ${ar(ends)} = ${ar(right)}.`,
+          `تنبيه: ${ar(side - ends / 2)} ناتج عن استبعاد طرف واحد من طرفي الصف.`,
+        ].join('\n'),
+        figure: null,
+      };
+    }
+    if (kind === 'pairs') {
+      const right = 4 * f(n - 2);
+      return {
+        stem: `بكم طريقة يمكن أن يقف ${who([a, b, c, d])}، بحيث يتجاور ${a} و${b} ويتجاور ${c} و${d}؟`,
+        right: ar(right),
+        wrong: [ar(right / 2), ar(side), ar(f(n))],
+        why: mistakes('orderIgnored', 'leftOut', 'ignoredCondition'),
+        solution: [
+          `نعدّ ${a} و${b} وحدة، و${c} و${d} وحدة أخرى، فنرتب ${units(n - 2)}: ${chain(n - 2)} = ${ways(f(n - 2))}.`,
+          `يتبادل ${a} و${b} مكانيهما داخل وحدتهما، وكذلك ${c} و${d}، فنضرب في ٢ × ٢ = ٤.`,
+          `إذن عدد الطرق = ${ar(f(n - 2))} × ٤ = ${ar(right)}.`,
+          `تنبيه: ${ar(right / 2)} ناتج عن تبادل زوج واحد فقط، ولكل زوج ترتيبان.`,
+        ].join('\n'),
+        figure: null,
+      };
+    }
     return {
-      stem: `بكم طريقة يمكن أن يقف ${counted(n, 'طلاب', 'طالبًا')} منهم ${a} و${b} في صف واحد، بحيث يكون ${a} و${b} ${apart ? 'غير متجاورين' : 'متجاورين'}؟`,
-      right: ar(apart ? f(n) - next : next),
-      wrong: apart ? [ar(next), ar(f(n) - block), ar(f(n))] : [ar(f(n) - next), ar(block), ar(f(n))],
+      stem: `بكم طريقة يمكن أن يقف ${who([a, b])}، بحيث لا يتجاور ${a} و${b}؟`,
+      right: ar(f(n) - side),
+      wrong: [ar(side), ar(f(n) - side / 2), ar(f(n))],
       why: mistakes('complement', 'orderIgnored', 'ignoredCondition'),
-      solution: apart
-        ? `${first}\n${second}\nعدد الترتيبات كلها = ${chain(n)} = ${ar(f(n))}، فعدد الطرق التي لا يتجاوران فيها = ${ar(f(n))} − ${ar(next)} = ${ar(f(n) - next)}.`
-        : `${first}\n${second}\nإذن عدد الطرق ${ar(next)}.`,
+      solution: [
+        glued,
+        `عدد الترتيبات كلها دون شرط = ${chain(n)} = ${ar(f(n))}.`,
+        `إذن عدد الطرق التي لا يتجاوران فيها = ${ar(f(n))} − ${ar(side)} = ${ar(f(n) - side)}.`,
+        `تنبيه: ${ar(side)} عدد الطرق التي يتجاوران فيها، والمطلوب ألا يتجاورا.`,
+      ].join('\n'),
       figure: null,
     };
   },
