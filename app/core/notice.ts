@@ -18,11 +18,14 @@ const SAVE_BACK_TEXT = 'يُحفظ تقدمك على هذا الجهاز من ج
  * whether the last write failed: flags of the page's life.
  */
 const saving: { told: 'none' | 'failed' | 'back'; failing: boolean } = { told: 'none', failing: false };
-/** How long a notice stays: read at leisure, then out of the way of the screen under it. */
+/** How long the notice that saving works again stays: read at leisure, then out of the way. */
 const NOTE_MS = 15000;
 let hideLater: ReturnType<typeof setTimeout> | null = null;
 
-/** Shows a notice in place of any earlier one; it stays until closed. */
+/**
+ * Shows a notice in place of any earlier one. That saving fails stays until closed or until a
+ * write succeeds again (it is true all that while); that it works again goes by itself.
+ */
 function showNote(title: string, text: string, kind: 'failed' | 'back'): void {
   closeSaveNote();
   const note = document.createElement('aside');
@@ -34,7 +37,7 @@ function showNote(title: string, text: string, kind: 'failed' | 'back'): void {
   // Outside the application container, as the live region: no redraw removes it.
   document.body.appendChild(note);
   announce(`${title}. ${text}`);
-  hideLater = setTimeout(closeSaveNote, NOTE_MS);
+  if (kind === 'back') hideLater = setTimeout(closeSaveNote, NOTE_MS);
 }
 
 /** Told the outcome of each write to storage. */
