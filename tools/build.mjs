@@ -130,6 +130,12 @@ export const appEntry = (main, shared) => [
 
 
 
+/** A classic script of the app's own code beside app.js, minified: from a module's text, or from an entry file. */
+function classicScript(esbuild, from, outfile, target = TARGET) {
+  const input = from.entry ? { entryPoints: [from.entry] } : { stdin: { contents: from.contents, resolveDir: ROOT, loader: 'ts' } };
+  return esbuild({ ...input, outfile, bundle: true, format: 'iife', target, minify: true, charset: 'utf8', logLevel: 'warning' });
+}
+
 export async function build() {
   ensureDeps();
   const { build: esbuild } = await import('esbuild');
@@ -147,69 +153,25 @@ export async function build() {
     logLevel: 'warning',
   });
   // The sentences of the table of mistakes: read only after a wrong answer or on statistics.
-  await esbuild({
-    stdin: { contents: `import { ERRORS } from './app/bank/errors';\nwindow.QERR = ERRORS;\n`, resolveDir: ROOT, loader: 'ts' },
-    outfile: `${ROOT}public/${ERRORS_FILE}`,
-    bundle: true,
-    format: 'iife',
-    target: 'es2019',
-    minify: true,
-    charset: 'utf8',
-    logLevel: 'warning',
-  });
+  await classicScript(esbuild, { contents: `import { ERRORS } from './app/bank/errors';\nwindow.QERR = ERRORS;\n` }, `${ROOT}public/${ERRORS_FILE}`, 'es2019');
   // Generators are code the first screen does not need: each domain's table is a classic
   // script of its own, registering into window.QGEN, apart from app.js and its budget.
   for (const d of DOMAIN_ORDER) {
-    await esbuild({
-      stdin: {
-        contents: `import { GENERATORS } from './app/fresh/gen/${d}';\n(window.QGEN = window.QGEN || {})[${JSON.stringify(d)}] = GENERATORS;\n`,
-        resolveDir: ROOT,
-        loader: 'ts',
-      },
-      outfile: `${ROOT}public/${genFile(d)}`,
-      bundle: true,
-      format: 'iife',
-      target: 'es2019',
-      minify: true,
-      charset: 'utf8',
-      logLevel: 'warning',
-    });
+    await classicScript(esbuild, { contents: `import { GENERATORS } from './app/fresh/gen/${d}';\n(window.QGEN = window.QGEN || {})[${JSON.stringify(d)}] = GENERATORS;\n` },
+      `${ROOT}public/${genFile(d)}`, 'es2019');
     // The lessons' pages of key ideas, loaded the first time one is opened; their drawings come
     // from the generators' drawing code, built in.
-    await esbuild({
-      stdin: {
-        contents: `import { PAGES } from './app/learn/pages/${d}';\n(window.QLEARN = window.QLEARN || {})[${JSON.stringify(d)}] = PAGES;\n`,
-        resolveDir: ROOT,
-        loader: 'ts',
-      },
-      outfile: `${ROOT}public/${learnFile(d)}`,
-      bundle: true,
-      format: 'iife',
-      target: 'es2019',
-      minify: true,
-      charset: 'utf8',
-      logLevel: 'warning',
-    });
+    await classicScript(esbuild, { contents: `import { PAGES } from './app/learn/pages/${d}';\n(window.QLEARN = window.QLEARN || {})[${JSON.stringify(d)}] = PAGES;\n` },
+      `${ROOT}public/${learnFile(d)}`, 'es2019');
   }
   // The memory model's scheduler (ts-fsrs), its readiness estimate and the card that shows it are a
   // classic script of their own for the same reason: it registers into window.QMEM, and reviews
   // wait in the record until it has run. Its modules are handed the record, never read their own copy.
-  await esbuild({
-    stdin: {
-      contents: `import { scheduleCard } from './app/memory/schedule';\nimport { examForecast } from './app/exam/forecast';\n`
-        + `import { nextReviewLine, readinessCard } from './app/screens/ready';\n`
-        + `window.QMEM = { schedule: scheduleCard, forecast: examForecast, readiness: readinessCard, nextReview: nextReviewLine };\n`,
-      resolveDir: ROOT,
-      loader: 'ts',
-    },
-    outfile: `${ROOT}public/${MEMORY_FILE}`,
-    bundle: true,
-    format: 'iife',
-    target: TARGET,
-    minify: true,
-    charset: 'utf8',
-    logLevel: 'warning',
-  });
+  await classicScript(esbuild, {
+    contents: `import { scheduleCard } from './app/memory/schedule';\nimport { examForecast } from './app/exam/forecast';\n`
+    + `import { nextReviewLine, readinessCard } from './app/screens/ready';\n`
+    + `window.QMEM = { schedule: scheduleCard, forecast: examForecast, readiness: readinessCard, nextReview: nextReviewLine };\n`,
+  }, `${ROOT}public/${MEMORY_FILE}`);
   await esbuild({
     entryPoints: [`${ROOT}app/styles/index.css`],
     outfile: `${ROOT}public/style.css`,
@@ -220,16 +182,7 @@ export async function build() {
   });
   // Showing a saved test from its stored copy (the checks and DOMPurify) is a script of its own,
   // loaded only when today's deal no longer gives what was shown: the first start never fetches it.
-  await esbuild({
-    entryPoints: [`${ROOT}app/exam/copy-entry.ts`],
-    outfile: `${ROOT}public/${COPY_FILE}`,
-    bundle: true,
-    format: 'iife',
-    target: TARGET,
-    minify: true,
-    charset: 'utf8',
-    logLevel: 'warning',
-  });
+  await classicScript(esbuild, { entry: `${ROOT}app/exam/copy-entry.ts` }, `${ROOT}public/${COPY_FILE}`);
   // Fonts of an earlier build (another cut) must not ride along into the worker's list.
   rmSync(`${ROOT}public/fonts`, { recursive: true, force: true });
   mkdirSync(`${ROOT}public/fonts`, { recursive: true });
